@@ -1,0 +1,23 @@
+import { useEffect } from "react";
+import { StyleSheet, View } from "react-native";
+import { Provider } from "react-redux";
+import { BuildConfig } from "./Config/BuildConfig";
+import { AppContainer } from "./Containers/AppContainer";
+import { platform } from "./Platform";
+import { appStore } from "./State/Store";
+
+/** The root component: starts the tracker and gives every screen the store. */
+export function App() {
+  useEffect(() => {
+    platform().talvoTracker.start(BuildConfig.TALVO_ENV);
+  }, []);
+  return (
+    <View style={styles.fill}>
+      <Provider store={appStore()}>
+        <AppContainer />
+      </Provider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,28 @@
+import { sampleTableCode, sampleTables } from "./sampleTables";
+import { TranslationsEn } from "./TranslationsEn";
+import { TranslationsZh } from "./TranslationsZh";
+import { createTranslator, type Translator } from "./Translator";
+
+/** Makes the translator with the English and Chinese tables, plus a starter table for the device's language. */
+export function setUpTranslator(deviceLocale: string): Translator {
+  const translator = createTranslator(deviceLocale);
+  translator.store("en", TranslationsEn);
+  translator.store("zh", TranslationsZh);
+  const code = sampleTableCode(deviceLocale);
+  const sample = code ? sampleTables[code] : undefined;
+  if (code && sample) translator.store(code, sample);
+  return translator;
+}
+
+let current: Translator | undefined;
+
+/** Installs the app's one translator; the entry does it once, tests afresh. */
+export function installTranslator(translator: Translator): Translator {
+  current = translator;
+  return translator;
+}
+
+export function translator(): Translator {
+  if (!current) throw new Error("The translator is not set up");
+  return current;
+}

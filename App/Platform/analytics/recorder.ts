@@ -1,0 +1,64 @@
+import type { Analytics, AnalyticsParams, CrashReports, TalvoTracker } from "./contract";
+
+export type AnalyticsRecord =
+  | { service: "analytics"; call: "screenView"; screen_class: string; screen_name: string }
+  | { service: "analytics"; call: "event"; name: string; params: AnalyticsParams }
+  | { service: "analytics"; call: "userProperty"; name: string; value: string | null }
+  | { service: "analytics"; call: "collection"; enabled: boolean }
+  | { service: "crashReports"; call: "log"; line: string }
+  | { service: "talvo"; call: "start"; environment: string }
+  | { service: "talvo"; call: "screenView"; screenName: string };
+
+type FailingCall = "talvo.start" | "talvo.screenView" | "analytics.screenView";
+
+/**
+ * The analytics SDKs have no counterpart off the phone, so both builds record every call; tests and
+ * the browser's device controls read the records.
+ */
+export function createAnalyticsRecorder() {
+  const records: AnalyticsRecord[] = [];
+  const failing = new Set<FailingCall>();
+  const fail = (call: FailingCall) => {
+    if (failing.has(call)) throw new Error(`${call} failed`);
+  };
+  const analytics = {
+    async logScreenView(view) {
+      fail("analytics.screenView");
+      records.push({ service: "analytics", call: "screenView", ...view });
+    },
+    async logEvent(name, params) {
+      records.push({ service: "analytics", call: "event", name, params });
+    },
+    async setUserProperty(name, value) {
+      records.push({ service: "analytics", call: "userProperty", name, value });
+    },
+    async setAnalyticsCollectionEnabled(enabled) {
+      records.push({ service: "analytics", call: "collection", enabled });
+    },
+  } satisfies Analytics;
+  const crashReports = {
+    log(line) {
+      records.push({ service: "crashReports", call: "log", line });
+    },
+  } satisfies CrashReports;
+  const talvoTracker = {
+    start(environment) {
+      fail("talvo.start");
+      records.push({ service: "talvo", call: "start", environment });
+    },
+    async trackScreenView(screenName) {
+      fail("talvo.screenView");
+      records.push({ service: "talvo", call: "screenView", screenName });
+    },
+  } satisfies TalvoTracker;
+  const controls = {
+    records: (): readonly AnalyticsRecord[] => records,
+    clear: () => {
+      records.length = 0;
+    },
+    /** Makes a call throw until `restore`. */
+    fail: (call: FailingCall) => failing.add(call),
+    restore: () => failing.clear(),
+  };
+  return { analytics, crashReports, talvoTracker, controls };
+}

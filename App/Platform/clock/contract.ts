@@ -1,0 +1,10 @@
+export type TimerId = number;
+
+/** Time and timers, so that tests can run on fake time. */
+export interface Clock {
+  now(): number;
+  setTimeout(callback: () => void, ms: number): TimerId;
+  clearTimeout(id: TimerId | undefined): void;
+  setInterval(callback: () => void, ms: number): TimerId;
+  clearInterval(id: TimerId | undefined): void;
+}

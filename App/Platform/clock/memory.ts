@@ -1,0 +1,50 @@
+import type { Clock, TimerId } from "./contract";
+
+interface Timer {
+  id: TimerId;
+  due: number;
+  every: number | null;
+  callback: () => void;
+}
+
+/** A clock that moves only when told to; timers fire in due order as time advances. */
+export function createMemoryClock(start = Date.UTC(2024, 0, 15, 2, 0, 0)) {
+  let now = start;
+  let nextId = 1;
+  const timers = new Map<TimerId, Timer>();
+  const add = (callback: () => void, ms: number, every: number | null): TimerId => {
+    const id = nextId++;
+    timers.set(id, { id, due: now + Math.max(0, ms), every, callback });
+    return id;
+  };
+  const remove = (id: TimerId | undefined) => {
+    if (id !== undefined) timers.delete(id);
+  };
+  const service = {
+    now: () => now,
+    setTimeout: (callback, ms) => add(callback, ms, null),
+    clearTimeout: remove,
+    setInterval: (callback, ms) => add(callback, ms, Math.max(1, ms)),
+    clearInterval: remove,
+  } satisfies Clock;
+  const controls = {
+    /** Moves time forward by `ms`, firing every timer that falls due on the way. */
+    advance(ms: number) {
+      const end = now + ms;
+      for (;;) {
+        const next = [...timers.values()].filter((t) => t.due <= end).sort((a, b) => a.due - b.due || a.id - b.id)[0];
+        if (!next) break;
+        now = next.due;
+        if (next.every === null) timers.delete(next.id);
+        else next.due += next.every;
+        next.callback();
+      }
+      now = end;
+    },
+    set(time: number) {
+      now = time;
+    },
+    pendingTimers: () => timers.size,
+  };
+  return { service, controls };
+}

@@ -1,0 +1,18 @@
+import type { DeviceStorage } from "./contract";
+
+const namespace = "zorvan:";
+
+/** Device storage on the browser's localStorage, every key under the app's namespace. */
+export function createWebDeviceStorage(store: Storage = window.localStorage) {
+  return {
+    async getItem(key) {
+      return store.getItem(namespace + key);
+    },
+    async setItem(key, value) {
+      store.setItem(namespace + key, value);
+    },
+    async removeItem(key) {
+      store.removeItem(namespace + key);
+    },
+  } satisfies DeviceStorage;
+}

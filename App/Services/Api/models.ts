@@ -1,0 +1,65 @@
+/** The initial-data answer. Fields may be missing; the init slice copies them as they come. */
+export interface InitData {
+  forceUpdate?: string | number;
+  forceUpdateAbsolute?: string;
+  appBlocking?: string;
+  calculatorBlocking?: string;
+  calculatorMessage?: string;
+  blockMessage?: string;
+  androidVersion?: string;
+  iosVersion?: string;
+  introspection?: string | null;
+}
+
+/** The member logon info, kept whole in the drawer slice. */
+export interface MemberLogonInfo {
+  statusCode?: string;
+  statusMessage?: string;
+  memberName?: string;
+  qevAccountNumber?: string;
+  lastLogOnDate?: string;
+  birthDate?: string;
+  accountTokenized?: string;
+}
+
+export interface PaymentModeOption {
+  mode: string;
+  description: string;
+}
+
+export interface FeatureListItem {
+  service: string;
+  enabled: boolean;
+  dialogBody?: string;
+  paymentModeList?: PaymentModeOption[];
+  partialPaymentAlertBody?: string;
+}
+
+/** The treatment-use answer, stored whole for the healthcare screens. */
+export type TreatmentUtilisation = Readonly<Record<string, unknown>>;
+
+export interface PersonalisedNotification {
+  notificationRequestID: string;
+  title: string;
+  content: string;
+  contentDetail?: string;
+  imageUrl?: string;
+  notificationDate: string;
+  buttonText?: string;
+  buttonLink?: string;
+  notificationReadStatus: boolean;
+}
+
+export interface NotificationCategory {
+  categoryID: number;
+  shortDescription: string;
+  categoryDescription: string;
+  categoryEnabledStatus: boolean;
+}
+
+export interface DeviceMappingStatus {
+  isDeviceMappedUser: boolean;
+  isUserMapped: boolean;
+  isUserMappedBefore: boolean;
+  notificationCategoryStatusList: NotificationCategory[];
+}

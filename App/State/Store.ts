@@ -1,0 +1,55 @@
+import { applyMiddleware, combineReducers, createStore, type Reducer, type Store } from "redux";
+import { thunk } from "redux-thunk";
+import { navMiddleware, navReducer } from "../Navigation/navReducer";
+import type { AppAction } from "./AppAction";
+import type { AppDispatch, AppState } from "./AppState";
+import { appReducer } from "./reducers/appReducer";
+import { cardListReducer } from "./reducers/cardListReducer";
+import { contributionCalculatorReducer } from "./reducers/contributionCalculatorReducer";
+import { drawerReducer } from "./reducers/drawerReducer";
+import { generalReducer } from "./reducers/generalReducer";
+import { healthcareReducer } from "./reducers/healthcareReducer";
+import { housingReducer } from "./reducers/housingReducer";
+import { initReducer } from "./reducers/initReducer";
+import { notificationReducer } from "./reducers/notificationReducer";
+import { privacyModeReducer } from "./reducers/privacyModeReducer";
+import { retirementTopUpReducer } from "./reducers/retirementTopUpReducer";
+import { statementReducer } from "./reducers/statementReducer";
+
+export type AppStore = Store<AppState, AppAction> & { dispatch: AppDispatch };
+
+/** The reducer of the whole state, its slices in their fixed order. */
+export const rootReducer = combineReducers({
+  init: initReducer,
+  app: appReducer,
+  cardList: cardListReducer,
+  contributionCalculator: contributionCalculatorReducer,
+  drawer: drawerReducer,
+  general: generalReducer,
+  healthcare: healthcareReducer,
+  housing: housingReducer,
+  retirementTopUp: retirementTopUpReducer,
+  statement: statementReducer,
+  notification: notificationReducer,
+  privacyMode: privacyModeReducer,
+  nav: navReducer,
+}) as unknown as Reducer<AppState, AppAction>;
+
+/** A new store: thunks first, then the navigation middleware. */
+export function createAppStore(): AppStore {
+  return createStore(rootReducer, applyMiddleware(thunk, navMiddleware)) as AppStore;
+}
+
+let current: AppStore | undefined;
+
+/** Makes the app's one store; the entry does it at start, each test that needs one afresh. */
+export function installStore(store: AppStore = createAppStore()): AppStore {
+  current = store;
+  return store;
+}
+
+/** The app's store, for the units that read and dispatch outside the screens. */
+export function appStore(): AppStore {
+  if (!current) throw new Error("The store is not installed");
+  return current;
+}

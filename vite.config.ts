@@ -1,0 +1,47 @@
+import { fileURLToPath } from "node:url";
+import react from "@vitejs/plugin-react";
+import { defineConfig } from "vitest/config";
+import { resolveBuildSettings } from "./App/Config/buildSettings.ts";
+import packageJson from "./package.json" with { type: "json" };
+
+const here = (path: string): string => fileURLToPath(new URL(path, import.meta.url));
+
+export default defineConfig(({ mode }) => {
+  const settings = resolveBuildSettings(process.env);
+  const testBuild = mode === "test" || process.env.TEST_BUILD === "1";
+  return {
+    root: here("web"),
+    publicDir: false,
+    plugins: [react()],
+    define: {
+      __BUILD_SETTINGS__: JSON.stringify(settings),
+      __APP_VERSION__: JSON.stringify(packageJson.version),
+      __TEST_BUILD__: JSON.stringify(testBuild),
+      __DEV__: JSON.stringify(mode !== "production"),
+    },
+    resolve: {
+      extensions: [".web.tsx", ".web.ts", ".web.js", ".tsx", ".ts", ".mjs", ".js", ".json"],
+      alias: [
+        { find: /^react-native$/, replacement: "react-native-web" },
+        {
+          find: /^react-native-svg$/,
+          replacement: here("node_modules/react-native-svg/lib/module/ReactNativeSVG.web.js"),
+        },
+      ],
+    },
+    build: {
+      outDir: here("dist"),
+      emptyOutDir: true,
+      rollupOptions: { shimMissingExports: true },
+    },
+    server: { host: "127.0.0.1" },
+    test: {
+      root: here("."),
+      environment: "jsdom",
+      include: ["App/**/*.test.{ts,tsx}", "sandbox/**/*.test.ts", "bench/**/*.test.ts", "scripts/**/*.test.ts"],
+      setupFiles: [here("App/testing/setup.ts")],
+      env: { TZ: "America/New_York" },
+      restoreMocks: true,
+    },
+  };
+});

@@ -21,3 +21,8 @@ export function AppText({ style, maxFontSizeMultiplier, allowFontScaling = true,
   const lineHeight = flat.lineHeight === undefined ? undefined : flat.lineHeight * scale;
   return <Text {...props} allowFontScaling={false} style={[flat, { fontSize, lineHeight }]} />;
 }
+
+/** A run inside an `AppText`: it inherits the size and font its parent already scaled. */
+export function AppTextSpan(props: AppTextProps) {
+  return <Text {...props} />;
+}

@@ -1,8 +1,8 @@
 import type { TranslationTable } from "./Translator";
 
 /**
- * English texts by key. Links, the site name and the hotline number are placeholders that callers
- * fill from the build settings (`textLinkParams`).
+ * English texts by key. Links, the site name and the hotline number are placeholders that the
+ * translator fills from the build settings (`textLinkParams`).
  */
 export const TranslationsEn: TranslationTable = {
   // Dashboard: balances, tabs and their descriptions, greetings

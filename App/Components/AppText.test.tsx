@@ -13,7 +13,7 @@ describe("AppText's font", () => {
   ])("language %j with family %j shows %s", (lang, fontFamily, shown) => {
     const { getByText } = render(
       <AppText lang={lang} style={{ fontFamily }}>
-        {"Text"}
+        Text
       </AppText>,
     );
     expect(getComputedStyle(getByText("Text")).fontFamily).toContain(shown);

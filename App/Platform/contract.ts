@@ -1,9 +1,14 @@
 import type { Analytics, CrashReports, TalvoTracker } from "./analytics/contract";
 import type { Clock } from "./clock/contract";
+import type { CookieStore } from "./cookieStore/contract";
 import type { DeviceInfo } from "./deviceInfo/contract";
 import type { DeviceLocales } from "./deviceLocales/contract";
 import type { DeviceStorage } from "./deviceStorage/contract";
+import type { HttpCache } from "./httpCache/contract";
+import type { NetworkReachability } from "./network/contract";
+import type { PinnedHttpClient } from "./pinnedHttp/contract";
 import type { ScreenInfo } from "./screen/contract";
+import type { SecureStore } from "./secureStore/contract";
 
 /** Every service the device gives the app. */
 export interface PlatformServices {
@@ -15,4 +20,9 @@ export interface PlatformServices {
   talvoTracker: TalvoTracker;
   clock: Clock;
   screen: ScreenInfo;
+  pinnedHttp: PinnedHttpClient;
+  cookieStore: CookieStore;
+  network: NetworkReachability;
+  httpCache: HttpCache;
+  secureStore: SecureStore;
 }

@@ -1,10 +1,15 @@
 import { createAnalyticsRecorder } from "./analytics/recorder";
 import { createMemoryClock } from "./clock/memory";
 import type { PlatformServices } from "./contract";
+import { createMemoryCookieStore } from "./cookieStore/memory";
 import { createMemoryDeviceInfo } from "./deviceInfo/memory";
 import { createMemoryDeviceLocales } from "./deviceLocales/memory";
 import { createMemoryDeviceStorage } from "./deviceStorage/memory";
+import { createMemoryHttpCache } from "./httpCache/memory";
+import { createMemoryNetwork } from "./network/memory";
+import { createMemoryPinnedHttp } from "./pinnedHttp/memory";
 import { createMemoryScreenInfo } from "./screen/memory";
+import { createMemorySecureStore } from "./secureStore/memory";
 
 /** Fresh in-memory services with the controls a test drives them by. */
 export function createMemoryPlatform() {
@@ -14,6 +19,11 @@ export function createMemoryPlatform() {
   const recorder = createAnalyticsRecorder();
   const clock = createMemoryClock();
   const screen = createMemoryScreenInfo();
+  const pinnedHttp = createMemoryPinnedHttp();
+  const cookieStore = createMemoryCookieStore();
+  const network = createMemoryNetwork();
+  const httpCache = createMemoryHttpCache();
+  const secureStore = createMemorySecureStore();
   const services: PlatformServices = {
     deviceStorage: storage.service,
     deviceInfo: info.service,
@@ -23,6 +33,11 @@ export function createMemoryPlatform() {
     talvoTracker: recorder.talvoTracker,
     clock: clock.service,
     screen: screen.service,
+    pinnedHttp: pinnedHttp.service,
+    cookieStore: cookieStore.service,
+    network: network.service,
+    httpCache: httpCache.service,
+    secureStore: secureStore.service,
   };
   const controls = {
     deviceStorage: storage.controls,
@@ -31,6 +46,11 @@ export function createMemoryPlatform() {
     analytics: recorder.controls,
     clock: clock.controls,
     screen: screen.controls,
+    pinnedHttp: pinnedHttp.controls,
+    cookieStore: cookieStore.controls,
+    network: network.controls,
+    httpCache: httpCache.controls,
+    secureStore: secureStore.controls,
   };
   return { services, controls };
 }

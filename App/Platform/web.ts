@@ -1,16 +1,23 @@
+import { BuildConfig } from "../Config/BuildConfig";
 import { createAnalyticsRecorder } from "./analytics/recorder";
 import { createWebClock } from "./clock/web";
 import type { PlatformServices } from "./contract";
+import { createWebCookieStore } from "./cookieStore/web";
 import { createWebDeviceInfo } from "./deviceInfo/web";
 import { createWebDeviceLocales } from "./deviceLocales/web";
 import { createWebDeviceStorage } from "./deviceStorage/web";
+import { createWebHttpCache } from "./httpCache/web";
+import { createWebNetwork } from "./network/web";
+import { createWebPinnedHttp } from "./pinnedHttp/web";
 import { createWebScreenInfo } from "./screen/web";
+import { createMemorySecureStore } from "./secureStore/memory";
 
 declare const __TEST_BUILD__: boolean;
 
 /** What a browser test can reach as `window.__device`. */
 export interface WebDeviceControls {
   analytics: ReturnType<typeof createAnalyticsRecorder>["controls"];
+  network: ReturnType<typeof createWebNetwork>["controls"];
 }
 
 declare global {
@@ -22,6 +29,7 @@ declare global {
 /** The real services of the browser; test controls appear only with `?device=test` or in a test build. */
 export function createWebPlatform(): PlatformServices {
   const recorder = createAnalyticsRecorder();
+  const network = createWebNetwork();
   const services: PlatformServices = {
     deviceStorage: createWebDeviceStorage(),
     deviceInfo: createWebDeviceInfo(),
@@ -31,8 +39,13 @@ export function createWebPlatform(): PlatformServices {
     talvoTracker: recorder.talvoTracker,
     clock: createWebClock(),
     screen: createWebScreenInfo(),
+    pinnedHttp: createWebPinnedHttp(),
+    cookieStore: createWebCookieStore(BuildConfig.QEV_BASE_URL),
+    network: network.service,
+    httpCache: createWebHttpCache(),
+    secureStore: createMemorySecureStore().service,
   };
   const testMode = __TEST_BUILD__ || new URLSearchParams(window.location.search).get("device") === "test";
-  if (testMode) window.__device = { analytics: recorder.controls };
+  if (testMode) window.__device = { analytics: recorder.controls, network: network.controls };
   return services;
 }

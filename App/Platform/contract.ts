@@ -3,11 +3,15 @@ import type { Clock } from "./clock/contract";
 import type { DeviceInfo } from "./deviceInfo/contract";
 import type { DeviceLocales } from "./deviceLocales/contract";
 import type { DeviceStorage } from "./deviceStorage/contract";
+import type { PushLibrary } from "./push/contract";
+import type { PushTracker } from "./pushTracker/contract";
 import type { ScreenInfo } from "./screen/contract";
 
 /** Every service the device gives the app. */
 export interface PlatformServices {
   deviceStorage: DeviceStorage;
+  /** The second key-value store that Android keeps the general notifications in. */
+  notificationStorage: DeviceStorage;
   deviceInfo: DeviceInfo;
   deviceLocales: DeviceLocales;
   analytics: Analytics;
@@ -15,4 +19,6 @@ export interface PlatformServices {
   talvoTracker: TalvoTracker;
   clock: Clock;
   screen: ScreenInfo;
+  pushLibrary: PushLibrary;
+  pushTracker: PushTracker;
 }

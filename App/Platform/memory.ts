@@ -4,6 +4,8 @@ import type { PlatformServices } from "./contract";
 import { createMemoryDeviceInfo } from "./deviceInfo/memory";
 import { createMemoryDeviceLocales } from "./deviceLocales/memory";
 import { createMemoryDeviceStorage } from "./deviceStorage/memory";
+import { createMemoryPushLibrary } from "./push/memory";
+import { createPushTrackerRecorder } from "./pushTracker/recorder";
 import { createMemoryScreenInfo } from "./screen/memory";
 
 /** Fresh in-memory services with the controls a test drives them by. */
@@ -14,8 +16,12 @@ export function createMemoryPlatform() {
   const recorder = createAnalyticsRecorder();
   const clock = createMemoryClock();
   const screen = createMemoryScreenInfo();
+  const notificationStorage = createMemoryDeviceStorage();
+  const push = createMemoryPushLibrary();
+  const pushTracker = createPushTrackerRecorder();
   const services: PlatformServices = {
     deviceStorage: storage.service,
+    notificationStorage: notificationStorage.service,
     deviceInfo: info.service,
     deviceLocales: locales.service,
     analytics: recorder.analytics,
@@ -23,6 +29,8 @@ export function createMemoryPlatform() {
     talvoTracker: recorder.talvoTracker,
     clock: clock.service,
     screen: screen.service,
+    pushLibrary: push.service,
+    pushTracker: pushTracker.service,
   };
   const controls = {
     deviceStorage: storage.controls,
@@ -31,6 +39,9 @@ export function createMemoryPlatform() {
     analytics: recorder.controls,
     clock: clock.controls,
     screen: screen.controls,
+    notificationStorage: notificationStorage.controls,
+    push: push.controls,
+    pushTracker: pushTracker.controls,
   };
   return { services, controls };
 }

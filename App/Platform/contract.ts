@@ -1,11 +1,16 @@
 import type { Analytics, CrashReports, TalvoTracker } from "./analytics/contract";
 import type { Clock } from "./clock/contract";
+import type { CookieStore } from "./cookieStore/contract";
 import type { DeviceInfo } from "./deviceInfo/contract";
 import type { DeviceLocales } from "./deviceLocales/contract";
 import type { DeviceStorage } from "./deviceStorage/contract";
 import type { PushLibrary } from "./push/contract";
 import type { PushTracker } from "./pushTracker/contract";
+import type { HttpCache } from "./httpCache/contract";
+import type { NetworkReachability } from "./network/contract";
+import type { PinnedHttpClient } from "./pinnedHttp/contract";
 import type { ScreenInfo } from "./screen/contract";
+import type { SecureStore } from "./secureStore/contract";
 
 /** Every service the device gives the app. */
 export interface PlatformServices {
@@ -21,4 +26,9 @@ export interface PlatformServices {
   screen: ScreenInfo;
   pushLibrary: PushLibrary;
   pushTracker: PushTracker;
+  pinnedHttp: PinnedHttpClient;
+  cookieStore: CookieStore;
+  network: NetworkReachability;
+  httpCache: HttpCache;
+  secureStore: SecureStore;
 }

@@ -1,12 +1,17 @@
 import { createAnalyticsRecorder } from "./analytics/recorder";
 import { createMemoryClock } from "./clock/memory";
 import type { PlatformServices } from "./contract";
+import { createMemoryCookieStore } from "./cookieStore/memory";
 import { createMemoryDeviceInfo } from "./deviceInfo/memory";
 import { createMemoryDeviceLocales } from "./deviceLocales/memory";
 import { createMemoryDeviceStorage } from "./deviceStorage/memory";
 import { createMemoryPushLibrary } from "./push/memory";
 import { createPushTrackerRecorder } from "./pushTracker/recorder";
+import { createMemoryHttpCache } from "./httpCache/memory";
+import { createMemoryNetwork } from "./network/memory";
+import { createMemoryPinnedHttp } from "./pinnedHttp/memory";
 import { createMemoryScreenInfo } from "./screen/memory";
+import { createMemorySecureStore } from "./secureStore/memory";
 
 /** Fresh in-memory services with the controls a test drives them by. */
 export function createMemoryPlatform() {
@@ -19,6 +24,11 @@ export function createMemoryPlatform() {
   const notificationStorage = createMemoryDeviceStorage();
   const push = createMemoryPushLibrary();
   const pushTracker = createPushTrackerRecorder();
+  const pinnedHttp = createMemoryPinnedHttp();
+  const cookieStore = createMemoryCookieStore();
+  const network = createMemoryNetwork();
+  const httpCache = createMemoryHttpCache();
+  const secureStore = createMemorySecureStore();
   const services: PlatformServices = {
     deviceStorage: storage.service,
     notificationStorage: notificationStorage.service,
@@ -31,6 +41,11 @@ export function createMemoryPlatform() {
     screen: screen.service,
     pushLibrary: push.service,
     pushTracker: pushTracker.service,
+    pinnedHttp: pinnedHttp.service,
+    cookieStore: cookieStore.service,
+    network: network.service,
+    httpCache: httpCache.service,
+    secureStore: secureStore.service,
   };
   const controls = {
     deviceStorage: storage.controls,
@@ -42,6 +57,11 @@ export function createMemoryPlatform() {
     notificationStorage: notificationStorage.controls,
     push: push.controls,
     pushTracker: pushTracker.controls,
+    pinnedHttp: pinnedHttp.controls,
+    cookieStore: cookieStore.controls,
+    network: network.controls,
+    httpCache: httpCache.controls,
+    secureStore: secureStore.controls,
   };
   return { services, controls };
 }

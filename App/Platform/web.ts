@@ -1,12 +1,18 @@
+import { BuildConfig } from "../Config/BuildConfig";
 import { createAnalyticsRecorder } from "./analytics/recorder";
 import { createWebClock } from "./clock/web";
 import type { PlatformServices } from "./contract";
+import { createWebCookieStore } from "./cookieStore/web";
 import { createWebDeviceInfo } from "./deviceInfo/web";
 import { createWebDeviceLocales } from "./deviceLocales/web";
 import { createWebDeviceStorage } from "./deviceStorage/web";
 import { createWebPushLibrary } from "./push/web";
 import { createPushTrackerRecorder } from "./pushTracker/recorder";
+import { createWebHttpCache } from "./httpCache/web";
+import { createWebNetwork } from "./network/web";
+import { createWebPinnedHttp } from "./pinnedHttp/web";
 import { createWebScreenInfo } from "./screen/web";
+import { createMemorySecureStore } from "./secureStore/memory";
 
 declare const __TEST_BUILD__: boolean;
 
@@ -15,6 +21,7 @@ export interface WebDeviceControls {
   analytics: ReturnType<typeof createAnalyticsRecorder>["controls"];
   push: ReturnType<typeof createWebPushLibrary>["controls"];
   pushTracker: ReturnType<typeof createPushTrackerRecorder>["controls"];
+  network: ReturnType<typeof createWebNetwork>["controls"];
 }
 
 declare global {
@@ -28,6 +35,7 @@ export function createWebPlatform(): PlatformServices {
   const recorder = createAnalyticsRecorder();
   const push = createWebPushLibrary();
   const pushTracker = createPushTrackerRecorder();
+  const network = createWebNetwork();
   const services: PlatformServices = {
     deviceStorage: createWebDeviceStorage(),
     notificationStorage: createWebDeviceStorage(window.localStorage, "zorvan-notifications:"),
@@ -40,9 +48,19 @@ export function createWebPlatform(): PlatformServices {
     screen: createWebScreenInfo(),
     pushLibrary: push.service,
     pushTracker: pushTracker.service,
+    pinnedHttp: createWebPinnedHttp(),
+    cookieStore: createWebCookieStore(BuildConfig.QEV_BASE_URL),
+    network: network.service,
+    httpCache: createWebHttpCache(),
+    secureStore: createMemorySecureStore().service,
   };
   const testMode = __TEST_BUILD__ || new URLSearchParams(window.location.search).get("device") === "test";
   if (testMode)
-    window.__device = { analytics: recorder.controls, push: push.controls, pushTracker: pushTracker.controls };
+    window.__device = {
+      analytics: recorder.controls,
+      push: push.controls,
+      pushTracker: pushTracker.controls,
+      network: network.controls,
+    };
   return services;
 }

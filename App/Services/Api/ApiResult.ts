@@ -1,6 +1,6 @@
-/** The failure record of a failed result. */
+/** The failure record of a failed result. Some operations add fields of their own. */
 export interface ApiFailure {
-  error: string;
+  error?: string;
   message?: string;
   type?: string;
   responseText?: string | null;
@@ -8,8 +8,9 @@ export interface ApiFailure {
   statusCode?: string;
   messageCode?: string;
   memberQevNo?: string;
+  [field: string]: unknown;
 }
 
 /** What every back-end operation resolves to: failures are values, never exceptions. */
 export type ApiResult<T = unknown> =
-  { success: true; data: T; type?: string } | { success: false; data: ApiFailure; type?: string };
+  { success: true; data: T; type?: string } | { success: false; data: ApiFailure | null; type?: string };

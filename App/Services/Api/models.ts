@@ -19,7 +19,15 @@ export interface MemberLogonInfo {
   qevAccountNumber?: string;
   lastLogOnDate?: string;
   birthDate?: string;
-  accountTokenized?: string;
+  /** The tokenised account id, copied to the app slice. */
+  qevAccountTokenized?: string;
+}
+
+/** The answer of the token exchange and of the refresh. */
+export interface TokenAnswer {
+  accessToken: string;
+  idToken: string;
+  refreshToken: string;
 }
 
 export interface PaymentModeOption {
@@ -62,4 +70,19 @@ export interface DeviceMappingStatus {
   isUserMapped: boolean;
   isUserMappedBefore: boolean;
   notificationCategoryStatusList: NotificationCategory[];
+}
+
+/** A value of a request body; the record's order is part of the wire format. */
+export type JsonValue = string | number | boolean | null | JsonValue[] | { [field: string]: JsonValue };
+
+export type BodyRecord = { [field: string]: JsonValue };
+
+/** One file of a submission, as the picker gave it. */
+export interface SupportingDocumentFile {
+  uri: string;
+  size: number;
+  filename: string;
+  type: string;
+  /** Shortened name for display only; never sent. */
+  truncatedFilename?: string;
 }

@@ -1,0 +1,4 @@
+/** The HTTP client's response cache. */
+export interface HttpCache {
+  clear(): Promise<void>;
+}

@@ -1,17 +1,25 @@
 import { createAnalyticsRecorder } from "./analytics/recorder";
+import { createMemoryAppExit } from "./appExit/memory";
 import { createMemoryClock } from "./clock/memory";
 import type { PlatformServices } from "./contract";
 import { createMemoryCookieStore } from "./cookieStore/memory";
 import { createMemoryDeviceInfo } from "./deviceInfo/memory";
+import { createMemoryDeviceIntegrity } from "./deviceIntegrity/memory";
 import { createMemoryDeviceLocales } from "./deviceLocales/memory";
 import { createMemoryDeviceStorage } from "./deviceStorage/memory";
-import { createMemoryPushLibrary } from "./push/memory";
-import { createPushTrackerRecorder } from "./pushTracker/recorder";
 import { createMemoryHttpCache } from "./httpCache/memory";
 import { createMemoryNetwork } from "./network/memory";
 import { createMemoryPinnedHttp } from "./pinnedHttp/memory";
+import { createMemoryPrivacySnapshot } from "./privacySnapshot/memory";
+import { createMemoryPushLibrary } from "./push/memory";
+import { createPushTrackerRecorder } from "./pushTracker/recorder";
 import { createMemoryScreenInfo } from "./screen/memory";
 import { createMemorySecureStore } from "./secureStore/memory";
+import { createMemorySplashScreen } from "./splashScreen/memory";
+import { createMemoryStatusBar } from "./statusBar/memory";
+import { createMemoryStoreVersions } from "./storeVersions/memory";
+import { createMemoryUrlOpener } from "./urlOpener/memory";
+import { createMemoryVectorAnimation } from "./vectorAnimation/memory";
 
 /** Fresh in-memory services with the controls a test drives them by. */
 export function createMemoryPlatform() {
@@ -29,6 +37,14 @@ export function createMemoryPlatform() {
   const network = createMemoryNetwork();
   const httpCache = createMemoryHttpCache();
   const secureStore = createMemorySecureStore();
+  const integrity = createMemoryDeviceIntegrity();
+  const snapshot = createMemoryPrivacySnapshot();
+  const splash = createMemorySplashScreen();
+  const statusBar = createMemoryStatusBar();
+  const appExit = createMemoryAppExit();
+  const urls = createMemoryUrlOpener();
+  const storeVersions = createMemoryStoreVersions();
+  const animation = createMemoryVectorAnimation();
   const services: PlatformServices = {
     deviceStorage: storage.service,
     notificationStorage: notificationStorage.service,
@@ -46,6 +62,14 @@ export function createMemoryPlatform() {
     network: network.service,
     httpCache: httpCache.service,
     secureStore: secureStore.service,
+    deviceIntegrity: integrity.service,
+    privacySnapshot: snapshot.service,
+    splashScreen: splash.service,
+    statusBar: statusBar.service,
+    appExit: appExit.service,
+    urlOpener: urls.service,
+    storeVersions: storeVersions.service,
+    vectorAnimation: animation.service,
   };
   const controls = {
     deviceStorage: storage.controls,
@@ -62,6 +86,14 @@ export function createMemoryPlatform() {
     network: network.controls,
     httpCache: httpCache.controls,
     secureStore: secureStore.controls,
+    deviceIntegrity: integrity.controls,
+    privacySnapshot: snapshot.controls,
+    splashScreen: splash.controls,
+    statusBar: statusBar.controls,
+    appExit: appExit.controls,
+    urlOpener: urls.controls,
+    storeVersions: storeVersions.controls,
+    vectorAnimation: animation.controls,
   };
   return { services, controls };
 }

@@ -1,18 +1,26 @@
 import { BuildConfig } from "../Config/BuildConfig";
 import { createAnalyticsRecorder } from "./analytics/recorder";
+import { createWebAppExit } from "./appExit/web";
 import { createWebClock } from "./clock/web";
 import type { PlatformServices } from "./contract";
 import { createWebCookieStore } from "./cookieStore/web";
 import { createWebDeviceInfo } from "./deviceInfo/web";
+import { createWebDeviceIntegrity } from "./deviceIntegrity/web";
 import { createWebDeviceLocales } from "./deviceLocales/web";
 import { createWebDeviceStorage } from "./deviceStorage/web";
-import { createWebPushLibrary } from "./push/web";
-import { createPushTrackerRecorder } from "./pushTracker/recorder";
 import { createWebHttpCache } from "./httpCache/web";
 import { createWebNetwork } from "./network/web";
 import { createWebPinnedHttp } from "./pinnedHttp/web";
+import { createWebPrivacySnapshot } from "./privacySnapshot/web";
+import { createWebPushLibrary } from "./push/web";
+import { createPushTrackerRecorder } from "./pushTracker/recorder";
 import { createWebScreenInfo } from "./screen/web";
 import { createMemorySecureStore } from "./secureStore/memory";
+import { createWebSplashScreen } from "./splashScreen/web";
+import { createWebStatusBar } from "./statusBar/web";
+import { createWebStoreVersions } from "./storeVersions/web";
+import { createWebUrlOpener } from "./urlOpener/web";
+import { webVectorAnimation } from "./vectorAnimation/web";
 
 declare const __TEST_BUILD__: boolean;
 
@@ -53,6 +61,14 @@ export function createWebPlatform(): PlatformServices {
     network: network.service,
     httpCache: createWebHttpCache(),
     secureStore: createMemorySecureStore().service,
+    deviceIntegrity: createWebDeviceIntegrity(),
+    privacySnapshot: createWebPrivacySnapshot(),
+    splashScreen: createWebSplashScreen(),
+    statusBar: createWebStatusBar(),
+    appExit: createWebAppExit(),
+    urlOpener: createWebUrlOpener(),
+    storeVersions: createWebStoreVersions(),
+    vectorAnimation: webVectorAnimation,
   };
   const testMode = __TEST_BUILD__ || new URLSearchParams(window.location.search).get("device") === "test";
   if (testMode)

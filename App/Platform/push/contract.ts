@@ -20,6 +20,16 @@ export interface PushEvent {
   userInfo?: PushPayload;
   userInteraction: boolean;
   userDismiss?: boolean;
+  /** Reports the iOS background-fetch result of handling the event. */
+  finish(fetchResult: "noData"): void;
+}
+
+/** An Android notification channel. */
+export interface NotificationChannel {
+  channelId: string;
+  channelName: string;
+  channelDescription: string;
+  soundName: string;
 }
 
 export interface PushHandlers {
@@ -30,6 +40,8 @@ export interface PushHandlers {
 export interface LocalNotification {
   id: string;
   channelId: string;
+  showWhen?: boolean;
+  largeIcon?: string;
   title: string;
   message: string;
   data: PushPayload;
@@ -38,7 +50,7 @@ export interface LocalNotification {
 /** The phone's push library: registration, permissions, local notifications and the badge. */
 export interface PushLibrary {
   configure(handlers: PushHandlers, options: { requestPermissions: boolean }): void;
-  createChannel(channelId: string, name: string): void;
+  createChannel(channel: NotificationChannel): void;
   checkPermissions(): Promise<{ alert: boolean }>;
   requestPermissions(): Promise<{ alert: boolean }>;
   localNotification(notification: LocalNotification): void;

@@ -1,4 +1,4 @@
-import type { LocalNotification, PushHandlers, PushLibrary, PushPayload } from "./contract";
+import type { LocalNotification, NotificationChannel, PushHandlers, PushLibrary, PushPayload } from "./contract";
 
 /** A push library for tests: `deliver` plays a message in, and everything shown is recorded. */
 export function createMemoryPushLibrary() {
@@ -6,13 +6,14 @@ export function createMemoryPushLibrary() {
   let permitted = true;
   let badge = 0;
   const shown = new Map<string, LocalNotification>();
-  const channels: string[] = [];
+  const channels: NotificationChannel[] = [];
+  const finished: string[] = [];
   const service = {
     configure(next) {
       handlers = next;
     },
-    createChannel(channelId) {
-      channels.push(channelId);
+    createChannel(channel) {
+      channels.push(channel);
     },
     checkPermissions: async () => ({ alert: permitted }),
     requestPermissions: async () => ({ alert: permitted }),
@@ -34,6 +35,7 @@ export function createMemoryPushLibrary() {
         ...record,
         userInteraction: how.userInteraction ?? false,
         userDismiss: how.userDismiss,
+        finish: (result) => void finished.push(result),
       });
     },
     register: (token: string) => handlers?.onRegister(token),
@@ -43,6 +45,8 @@ export function createMemoryPushLibrary() {
     shown: () => [...shown.values()],
     badge: () => badge,
     channels: () => [...channels],
+    /** The fetch results the handler finished its events with, in order. */
+    finished: () => [...finished],
   };
   return { service, controls };
 }

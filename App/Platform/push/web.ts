@@ -17,6 +17,7 @@ export function createWebPushLibrary(eventsUrl = "/__sandbox/push/events") {
       data: payload,
       userInteraction: how.userInteraction ?? false,
       userDismiss: how.userDismiss,
+      finish: () => undefined,
     });
 
   const tray = (): HTMLElement => {

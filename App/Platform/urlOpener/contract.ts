@@ -1,0 +1,4 @@
+/** Opens an address outside the app (the store page, the system browser). */
+export interface UrlOpener {
+  openUrl(url: string): Promise<void>;
+}

@@ -32,7 +32,11 @@ export default defineConfig(({ mode }) => {
     build: {
       outDir: here("dist"),
       emptyOutDir: true,
-      rollupOptions: { shimMissingExports: true },
+      rollupOptions: {
+        shimMissingExports: true,
+        // The test build also carries the fixture pages that browser tests open.
+        input: testBuild ? [here("web/index.html"), here("web/fixtures/kit.html")] : [here("web/index.html")],
+      },
     },
     server: { host: "127.0.0.1" },
     test: {

@@ -1,6 +1,7 @@
 import { execFileSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import { join } from "node:path";
+import { demoMembers } from "./fixtures/members";
 import { createSandbox, defaultWebRoot } from "./server";
 
 const args = new Set(process.argv.slice(2));
@@ -18,3 +19,6 @@ if (args.has("--build") || !existsSync(join(defaultWebRoot, "index.html"))) {
 const app = await createSandbox({ testControls });
 await app.listen({ port, host });
 console.log(`Zorvan is running at http://${host}:${port}/`);
+console.log("Demo members (pick one on the login page):");
+for (const member of demoMembers()) console.log(`  ${member.name.padEnd(22)} ${member.note}`);
+if (testControls) console.log("Test controls are on under /__sandbox/test/");

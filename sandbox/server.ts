@@ -1,22 +1,106 @@
 import { existsSync } from "node:fs";
 import { fileURLToPath } from "node:url";
+import fastifyMultipart from "@fastify/multipart";
 import fastifyStatic from "@fastify/static";
-import Fastify, { type FastifyInstance } from "fastify";
+import Fastify, { type FastifyError, type FastifyInstance } from "fastify";
+import { registerBank } from "./bank";
+import { registerBroker } from "./broker";
+import { createSandboxConfig, type SandboxConfig } from "./config";
+import { registerDocuments } from "./documents";
+import { registerHousingRefund } from "./housingRefund";
+import { registerLinkPage } from "./linkPage";
+import { registerMemberApi } from "./memberApi";
+import { createPushRelay } from "./push";
+import { createSandboxState, type SandboxState } from "./state";
+import { registerTestControls, testControlPrefix } from "./testControls";
+
+declare module "fastify" {
+  interface FastifyRequest {
+    /** The body exactly as it arrived, for signature checks. */
+    rawBody?: string;
+  }
+  interface FastifyInstance {
+    sandboxState: SandboxState;
+  }
+}
 
 export interface SandboxOptions {
   /** Switches on the test controls; never on by default. */
   testControls?: boolean;
   /** The built web app to serve. */
   webRoot?: string;
+  /** Overrides of the back ends' configuration (clock, token lifetime, timestamp window). */
+  config?: Partial<SandboxConfig>;
 }
 
 export const defaultWebRoot = fileURLToPath(new URL("../dist", import.meta.url));
 
+/** Above the app's three 5 MB uploads with their form overhead. */
+export const bodyLimitBytes = 20 * 1024 * 1024;
+const fileLimitBytes = 8 * 1024 * 1024;
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
 /** The one process that serves the web app and every simulated back end on one origin. */
 export async function createSandbox(options: SandboxOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false });
+  const app = Fastify({ logger: false, bodyLimit: bodyLimitBytes });
+  const config = createSandboxConfig(options.config);
+  const state = createSandboxState();
+  const push = createPushRelay();
+  app.decorate("sandboxState", state);
+
+  app.addContentTypeParser("application/json", { parseAs: "string" }, (request, body, done) => {
+    request.rawBody = body as string;
+    try {
+      done(null, JSON.parse(body as string));
+    } catch {
+      done(Object.assign(new Error("Malformed JSON body"), { statusCode: 400 }), undefined);
+    }
+  });
+  app.addContentTypeParser("application/x-www-form-urlencoded", { parseAs: "string" }, (_request, body, done) => {
+    done(null, Object.fromEntries(new URLSearchParams(body as string)));
+  });
+  await app.register(fastifyMultipart, { limits: { fileSize: fileLimitBytes, files: 10, fields: 50 } });
+
+  app.addHook("preHandler", async (request, reply) => {
+    const path = request.url.split("?")[0] ?? "";
+    if (path.startsWith(testControlPrefix) || path.startsWith("/__sandbox/push")) return;
+    state.received.push({
+      method: request.method,
+      path,
+      headers: { ...request.headers },
+      body: request.rawBody ?? "",
+      at: config.now(),
+    });
+    const next = state.nextAnswers.get(path)?.shift();
+    if (!next) return;
+    if (next.delayMs) await wait(next.delayMs);
+    if (next.status !== undefined || next.body !== undefined) {
+      if (next.contentType) reply.type(next.contentType);
+      return reply.code(next.status ?? 200).send(next.body ?? "");
+    }
+  });
+
+  app.setErrorHandler((error: FastifyError, _request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
+    const code = error.code === "FST_REQ_FILE_TOO_LARGE" || error.code === "FST_FILES_LIMIT" ? 413 : status;
+    return reply
+      .code(code)
+      .send({ statusCode: String(code), statusMessage: code === 500 ? "Internal error" : error.message });
+  });
+  app.addHook("onClose", async () => push.close());
+
+  registerMemberApi(app, state, config);
+  registerBroker(app, state, config);
+  registerLinkPage(app, config);
+  registerHousingRefund(app, state, config);
+  registerDocuments(app, state, config);
+  registerBank(app, state, config);
+  push.register(app);
+  if (options.testControls) registerTestControls(app, state, push);
+
   const webRoot = options.webRoot ?? defaultWebRoot;
-  if (existsSync(webRoot)) {
+  if (webRoot && existsSync(webRoot)) {
     await app.register(fastifyStatic, { root: webRoot, index: "index.html" });
   }
   return app;

@@ -1,6 +1,7 @@
 import { BuildConfig } from "../Config/BuildConfig";
-import { mobileLogout, navigateTo, resetRootStack } from "../Containers/shellLinks";
+import { navigateTo, resetRootStack } from "../Containers/shellLinks";
 import { translator } from "../I18n/I18nSetup";
+import { mobileLogout } from "../Services/Api/loginOperations";
 import { appStore } from "../State/Store";
 
 export interface DialogButton {

@@ -21,7 +21,14 @@ export interface BuildSettings {
   ANDROID_PLAYSTORE_URL: string;
   ANDROID_VERSION_INFO: string;
   KESTRID_CREDENTIAL_KEYCHAIN_IDENTIFIER: string;
+  /** The fund's write-to-us page, linked from messages. */
   CONTACT_PAGE_URL: string;
+  /** The site's name as texts show it, the link text of its home page. */
+  QEV_SITE_NAME: string;
+  PROPERTY_USAGE_URL: string;
+  HOUSING_SCHEME_TERMS_URL: string;
+  PUSH_NOTIFICATION_HELP_URL: string;
+  SECURE_MAILBOX_URL: string;
   QEV_VHR_DECLARATION: string;
   QEV_KIVO_TRANSFER_LOVEDONES: string;
   QEV_KIVO_TRANSFER_SELF: string;
@@ -87,6 +94,11 @@ export const developmentSettings: BuildSettings = {
   ANDROID_VERSION_INFO: "/versions/android.json",
   KESTRID_CREDENTIAL_KEYCHAIN_IDENTIFIER: "sg.qev.zorvan.kestrid",
   CONTACT_PAGE_URL: sitePage("contact-us"),
+  QEV_SITE_NAME: "www.qev.example",
+  PROPERTY_USAGE_URL: sitePage("housing/using-savings-for-property"),
+  HOUSING_SCHEME_TERMS_URL: sitePage("housing/scheme-terms-and-conditions"),
+  PUSH_NOTIFICATION_HELP_URL: sitePage("faq/push-notifications"),
+  SECURE_MAILBOX_URL: sitePage("mailvane"),
   QEV_VHR_DECLARATION: sitePage("v/housing-refund-declaration"),
   QEV_KIVO_TRANSFER_LOVEDONES: sitePage("k/transfer-loved-ones"),
   QEV_KIVO_TRANSFER_SELF: sitePage("k/transfer-self"),

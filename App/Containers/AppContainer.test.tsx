@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { translator } from "../I18n/I18nSetup";
 import { platform } from "../Platform";
+import { sessionTimes } from "../Services/SessionTimes";
 import { updateIsLogin } from "../State/actions/appActions";
 import { storeInitItems } from "../State/actions/initActions";
 import { appStore } from "../State/Store";
 import { device } from "../testing/platform";
 import { finishFades, renderWithStore, settle } from "../testing/renderApp";
 import { AppContainer } from "./AppContainer";
-import { sessionTimes } from "./shellLinks";
 
 const minute = 60000;
 
@@ -93,7 +93,7 @@ describe("session dialogs", () => {
     const { app } = appStore().getState();
     expect([app.isLogin, app.isLoggingOut]).toEqual([false, false]);
     expect(screen.queryByTestId("logout-overlay")).toBeNull();
-    expect(sessionTimes().lastActiveTimestamp).toBeUndefined();
+    expect(sessionTimes().lastActiveTimestamp).toBeNull();
   });
 });
 

@@ -9,6 +9,8 @@ import { AppConstants } from "../Config/AppConstants";
 import { BuildConfig } from "../Config/BuildConfig";
 import { translator } from "../I18n/I18nSetup";
 import { platform } from "../Platform";
+import { getMobileRefreshToken, mobileLogout } from "../Services/Api/loginOperations";
+import { sessionTimes } from "../Services/SessionTimes";
 import type { AppState } from "../State/AppState";
 import { storeLanguage } from "../State/actions/appActions";
 import { resetInitItems } from "../State/actions/initActions";
@@ -25,14 +27,7 @@ import {
 } from "./containerDialogs";
 import { SecureKeychain } from "./SecureKeychain";
 import { createSessionTimer, type SessionTimer } from "./sessionTimer";
-import {
-  getMobileRefreshToken,
-  mobileLogout,
-  navigateTo,
-  openInAppBrowser,
-  resetSessionTimes,
-  sessionTimes,
-} from "./shellLinks";
+import { navigateTo, openInAppBrowser } from "./shellLinks";
 import { blockingDue, checkAppUpdate, fetchStoreVersion, updateCheckDue } from "./updateRules";
 
 /** Loading the unit: analytics on and the crash log's first line, once, before the store is made. */
@@ -119,7 +114,8 @@ export function AppContainer() {
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: start-up runs once, when the container mounts.
   useEffect(() => {
-    resetSessionTimes();
+    sessionTimes().sessionTimestamp = null;
+    sessionTimes().lastActiveTimestamp = null;
     const { deviceIntegrity, deviceInfo, privacySnapshot, splashScreen } = platform();
     if (deviceIntegrity.isCompromised()) setRefused(true);
     if (deviceInfo.os() === "ios") privacySnapshot.enabled(true);

@@ -1,16 +1,16 @@
 import { describe, expect, it, vi } from "vitest";
 import { platform } from "../Platform";
 import type { ApiResult } from "../Services/Api/ApiResult";
+import { createSessionTimes } from "../Services/SessionTimes";
 import { updateIsLogginout, updateIsLogin } from "../State/actions/appActions";
 import { appStore } from "../State/Store";
 import { device } from "../testing/platform";
 import { createSessionTimer } from "./sessionTimer";
-import type { SessionTimes } from "./shellLinks";
 
 const minute = 60000;
 
 function setUp(refresh: () => Promise<ApiResult> = async () => ({ success: true, data: {} })) {
-  const times: SessionTimes = { sessionTimestamp: undefined, lastActiveTimestamp: undefined };
+  const times = createSessionTimes();
   const shown: string[] = [];
   const refreshTokens = vi.fn(refresh);
   const timer = createSessionTimer({

@@ -1,8 +1,8 @@
 import { platform } from "../Platform";
 import type { ApiResult } from "../Services/Api/ApiResult";
+import type { SessionTimes } from "../Services/SessionTimes";
 import { updateIsLogginout } from "../State/actions/appActions";
 import type { AppStore } from "../State/Store";
-import type { SessionTimes } from "./shellLinks";
 
 export const sessionTickMs = 3000;
 export const renewalAgeMs = 480000;
@@ -31,10 +31,10 @@ export function createSessionTimer(deps: SessionTimerDeps) {
     const { sessionTimestamp, lastActiveTimestamp } = deps.times();
     const now = platform().clock.now();
     if (
-      sessionTimestamp === undefined ||
+      sessionTimestamp === null ||
       pauseRenew ||
       now - sessionTimestamp < renewalAgeMs ||
-      lastActiveTimestamp === undefined ||
+      lastActiveTimestamp === null ||
       now - lastActiveTimestamp >= idleLimitMs
     )
       return "continue";
@@ -53,7 +53,7 @@ export function createSessionTimer(deps: SessionTimerDeps) {
     // A session ended meanwhile (elsewhere, or by the renewal) must keep its own dialog on screen.
     if (!loggedInAndActive()) return;
     const { lastActiveTimestamp } = deps.times();
-    if (lastActiveTimestamp === undefined) return;
+    if (lastActiveTimestamp === null) return;
     const idle = platform().clock.now() - lastActiveTimestamp;
     if (idle >= idleLimitMs) {
       deps.store.dispatch(updateIsLogginout({ isLogginout: true }));

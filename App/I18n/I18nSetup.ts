@@ -1,11 +1,16 @@
+import { BuildConfig } from "../Config/BuildConfig";
 import { sampleTableCode, sampleTables } from "./sampleTables";
 import { TranslationsEn } from "./TranslationsEn";
 import { TranslationsZh } from "./TranslationsZh";
 import { createTranslator, type Translator } from "./Translator";
+import { textLinkParams } from "./textLinkParams";
 
-/** Makes the translator with the English and Chinese tables, plus a starter table for the device's language. */
+/**
+ * Makes the translator with the English and Chinese tables, plus a starter table for the device's
+ * language. Texts that link to the fund's pages get the addresses of this build.
+ */
 export function setUpTranslator(deviceLocale: string): Translator {
-  const translator = createTranslator(deviceLocale);
+  const translator = createTranslator(deviceLocale, textLinkParams(BuildConfig));
   translator.store("en", TranslationsEn);
   translator.store("zh", TranslationsZh);
   const code = sampleTableCode(deviceLocale);

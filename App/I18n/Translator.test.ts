@@ -54,3 +54,16 @@ describe("translator", () => {
     expect(translator.t("OK")).toBe("OK");
   });
 });
+
+describe("link placeholders", () => {
+  it("fills the build's addresses into every text that names them, under either language", () => {
+    const translator = setUpTranslator("en");
+    translator.store("en", {
+      Write: 'Write to <a href="{{CONTACT_PAGE_URL}}">us</a> or call {{CUSTOMER_SERVICE_LOCAL_NUMBER}}',
+    });
+    expect(translator.t("Write")).toBe(
+      'Write to <a href="https://www.qev.example/contact-us">us</a> or call 1800 227 1188',
+    );
+    expect(translator.t("Write", { CUSTOMER_SERVICE_LOCAL_NUMBER: "6227 0000" })).toMatch(/call 6227 0000$/);
+  });
+});

@@ -13,7 +13,11 @@ export interface Translator {
   store(locale: string, table: TranslationTable): void;
 }
 
-export function createTranslator(initialLocale: string): Translator {
+/**
+ * `fixedParams` are filled into every text that names them (link addresses and numbers from the
+ * build settings); a caller's own values come on top.
+ */
+export function createTranslator(initialLocale: string, fixedParams: TranslationParams = {}): Translator {
   const i18n = new I18n();
   i18n.enableFallback = true;
   i18n.defaultLocale = "en";
@@ -23,8 +27,8 @@ export function createTranslator(initialLocale: string): Translator {
   // A placeholder nobody filled is left as written rather than replaced by a warning.
   i18n.missingPlaceholder = (_i18n, placeholder) => placeholder;
   return {
-    t: (key, params) => i18n.t(key, params),
-    tt: (flag, key) => (flag ? i18n.t(key) : i18n.t(key, { locale: "en" })),
+    t: (key, params) => i18n.t(key, { ...fixedParams, ...params }),
+    tt: (flag, key) => (flag ? i18n.t(key, fixedParams) : i18n.t(key, { ...fixedParams, locale: "en" })),
     get locale() {
       return i18n.locale;
     },

@@ -1,4 +1,5 @@
 import { AppColors } from "./AppColors";
+import { Images } from "./Images";
 import { Typography } from "./Typography";
 import {
   HtmlCenteredTextStyle,
@@ -11,6 +12,7 @@ import {
 export const Theme = {
   Colors: AppColors,
   Fonts: Typography,
+  Images,
   UniversalDesignStyles,
   HtmlCenteredTextStyle,
   HtmlTagStyleForModal,

@@ -1,11 +1,17 @@
 import { beforeEach } from "vitest";
 import { installTranslator, setUpTranslator } from "../I18n/I18nSetup";
+import { installPendingLoginState } from "../Services/Api/pendingLoginState";
+import { installUuidSource } from "../Services/Api/uuidSource";
+import { installSessionTimes } from "../Services/SessionTimes";
 import { installStore } from "../State/Store";
 import { installTestPlatform } from "./platform";
 
-// Every test starts from fresh services, translator and store.
+// Every test starts from fresh services, translator, store and session values.
 beforeEach(() => {
   installTestPlatform();
   installTranslator(setUpTranslator("en"));
   installStore();
+  installSessionTimes();
+  installPendingLoginState();
+  installUuidSource();
 });

@@ -1,0 +1,54 @@
+import { Image, StyleSheet, TouchableOpacity } from "react-native";
+import { useDispatch, useSelector } from "react-redux";
+import { AppConstants, privacyModeStorageKey } from "../Config/AppConstants";
+import { reportEvent } from "../Config/ScreenViewReport";
+import { translator } from "../I18n/I18nSetup";
+import { platform } from "../Platform";
+import type { AppState } from "../State/AppState";
+import { updatePrivacyModeState } from "../State/actions/privacyModeActions";
+import { Images } from "../Theme/Images";
+
+export interface PrivacyModeToggleProps {
+  isLoading?: boolean;
+}
+
+export const PrivacyModeToggleStyles = StyleSheet.create({
+  eyeIcon: { width: 48, height: 48, resizeMode: "contain" },
+});
+
+/** The label says what a press will do. */
+function toggleLabel(privacyOn: boolean, lang: string): string {
+  if (lang === "zh") return AppConstants.voiceoverMessageChinese.PrivacyModeToggle;
+  return AppConstants.voiceoverMessage.PrivacyModeToggle.replace("%s", translator().t(privacyOn ? "OFF" : "ON"));
+}
+
+/** The header's eye icon that switches privacy mode. */
+export function PrivacyModeToggle({ isLoading = false }: PrivacyModeToggleProps) {
+  const privacyOn = useSelector((state: AppState) => state.privacyMode.privacyModeState);
+  const lang = useSelector((state: AppState) => state.app.languageType);
+  const dispatch = useDispatch();
+
+  const toggle = async () => {
+    if (isLoading) return;
+    const newData = !privacyOn;
+    try {
+      await platform().deviceStorage.setItem(privacyModeStorageKey, JSON.stringify(newData));
+    } catch {
+      // Nothing reads the stored flag back, so a failed write must not keep the member's choice from applying.
+    }
+    dispatch(updatePrivacyModeState({ newData }));
+    const { contentType, itemID } = AppConstants.eventAnalytics;
+    await reportEvent(contentType.privacyToggle, newData ? itemID.enablePrivacy : itemID.disablePrivacy);
+  };
+
+  return (
+    <TouchableOpacity
+      onPress={toggle}
+      accessibilityRole="button"
+      accessibilityLabel={toggleLabel(privacyOn, lang)}
+      testID="privacyModeToggle"
+    >
+      <Image source={privacyOn ? Images.eyeOnDrawer : Images.eyeOffDrawer} style={PrivacyModeToggleStyles.eyeIcon} />
+    </TouchableOpacity>
+  );
+}

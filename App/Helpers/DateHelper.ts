@@ -1,0 +1,105 @@
+import type { Dayjs } from "dayjs";
+import { translator } from "../I18n/I18nSetup";
+import { platform } from "../Platform";
+import { appTimeZone, dayjs } from "./dayjs";
+
+export type DateInput = string | number | Date;
+
+const dateFormats = ["D MMM YYYY", "D MMMM YYYY"];
+const dateTimeFormats = [
+  "D MMM YYYY h:mm:ss A",
+  "D MMM YYYY h:mm A",
+  "D MMM YYYY HH:mm:ss",
+  "D MMM YYYY HH:mm",
+  "D MMMM YYYY h:mm:ss A",
+  "D MMMM YYYY h:mm A",
+  "D MMMM YYYY HH:mm:ss",
+  "D MMMM YYYY HH:mm",
+  ...dateFormats,
+];
+
+/** The first format that reads the whole text, taken as a wall-clock time of the zone (device zone if none). */
+function readText(text: string, formats: readonly string[], zone: string | undefined): Dayjs | undefined {
+  const trimmed = text.trim();
+  const inZone = (wallClock: string) => (zone ? dayjs.tz(wallClock, zone) : dayjs(wallClock));
+  for (const format of formats) {
+    const strict = dayjs(trimmed, format, "en", true);
+    if (strict.isValid()) return inZone(strict.format("YYYY-MM-DDTHH:mm:ss"));
+  }
+  if (!dayjs(trimmed).isValid()) return undefined;
+  return inZone(trimmed);
+}
+
+function readDate(value: DateInput, formats: readonly string[], zone?: string): Dayjs | undefined {
+  if (typeof value === "string") return readText(value, formats, zone);
+  const instant = dayjs(value);
+  if (!instant.isValid()) return undefined;
+  return zone ? instant.tz(zone) : instant;
+}
+
+/** "DD MMM YYYY" of the day in Singapore; a text that cannot be read is shown as it came. */
+export function formatEnDate(value: DateInput): string {
+  return readDate(value, dateFormats, appTimeZone)?.locale("en").format("DD MMM YYYY") ?? String(value);
+}
+
+/** The long Chinese date of the day in Singapore, as 2024年1月5日. */
+export function getZhDate(value: DateInput): string {
+  return readDate(value, dateFormats, appTimeZone)?.locale("zh-cn").format("LL") ?? String(value);
+}
+
+/** The long Chinese date and time in the device's zone, as 2024年1月5日, 下午3:07. */
+export function getZhDateTime(value: DateInput): string {
+  const read = readDate(value, dateTimeFormats);
+  if (!read) return String(value);
+  return strReplaceMap(read.locale("zh-cn").format("LLL"), { 日: "日, ", 点: ":", 分: "" });
+}
+
+export function getCurrentMonth(): number {
+  return dayjs(platform().clock.now()).month();
+}
+
+export function getCurrentYear(): number {
+  return dayjs(platform().clock.now()).year();
+}
+
+const relationKeys: Readonly<Record<string, string>> = {
+  SPOUSE: "KIVO_TopUp_Relationship_Spouse_api",
+  PARENT: "KIVO_TopUp_Relationship_Parent_api",
+  "PARENT-IN-LAW": "KIVO_TopUp_Relationship_ParentInLaw_api",
+  GRANDPARENT: "KIVO_TopUp_Relationship_Grandparent_api",
+  "GRANDPARENT-IN-LAW": "KIVO_TopUp_Relationship_GrandparentInLaw_api",
+  SIBLING: "KIVO_TopUp_Relationship_Sibling_api",
+  OTHERS: "KIVO_TopUp_Relationship_Others_api",
+};
+
+/** The recipient's relationship in the current language; no code means the member's own account. */
+export function getRelationString(code?: string | null): string {
+  if (!code) return translator().t("KIVO_TopUp_Recipient_Button_Self");
+  const key = Object.hasOwn(relationKeys, code.toUpperCase()) ? relationKeys[code.toUpperCase()] : undefined;
+  return key ? translator().t(key) : code;
+}
+
+export function kestridRebranding(text: string): string {
+  return text.replaceAll("KestRid", "Kestrid");
+}
+
+/**
+ * Replaces every occurrence of the map's keys in one pass: at each position the first key in the
+ * map's order wins, and replaced text is not scanned again. Keys are literal text.
+ */
+export function strReplaceMap(text: string, map: Readonly<Record<string, string>>): string {
+  const keys = Object.keys(map).filter((key) => key.length > 0);
+  let result = "";
+  let position = 0;
+  while (position < text.length) {
+    const key = keys.find((candidate) => text.startsWith(candidate, position));
+    if (key === undefined) {
+      result += text[position];
+      position += 1;
+    } else {
+      result += map[key];
+      position += key.length;
+    }
+  }
+  return result;
+}

@@ -1,0 +1,180 @@
+import { platform } from "../../Platform";
+import {
+  updateAccessToken,
+  updateAccountTokenized,
+  updateIdToken,
+  updateIsLogginout,
+  updateIsLogin,
+  updateNonce,
+  updateRefreshToken,
+} from "../../State/actions/appActions";
+import { storeDrawerUser } from "../../State/actions/drawerActions";
+import { appStore } from "../../State/Store";
+import { sessionTimes } from "../SessionTimes";
+import { ApiEndpoints } from "./ApiEndpoints";
+import type { ApiResult } from "./ApiResult";
+import { type Answer, notZero, succeed, text, unknownTagged } from "./answerReaders";
+import type { DataReturnModels } from "./Config";
+import { FeatureName } from "./FeatureName";
+import type { MemberLogonInfo, TokenAnswer } from "./models";
+import { raiseLoggingOut, runOperation } from "./operationFrame";
+import { backEndUrl, pinnedFetch } from "./PinnedFetch";
+import { pendingLoginState } from "./pendingLoginState";
+import { createRequestObject } from "./requestObject";
+import { base64Utf8 } from "./requestSigning";
+import { newUuid } from "./uuidSource";
+
+const channel = () => appStore().getState().init.IntrospectionRoute;
+
+/** The Kestrid authorisation URL, with a fresh state (remembered as pending) and nonce. */
+export function constructAuthUrl(): string {
+  const state = base64Utf8(JSON.stringify({ state: newUuid() }));
+  const nonce = base64Utf8(newUuid());
+  appStore().dispatch(updateNonce({ nonce }));
+  pendingLoginState().remember(state);
+  const query = [
+    "client_id=moprp",
+    "response_type=code",
+    "scope=openid+profile+read+write+offline_access",
+    `redirect_uri=${ApiEndpoints.AUTH_CALLBACK_URL}`,
+    `state=${state}`,
+    `nonce=${nonce}`,
+  ];
+  if (platform().deviceInfo.os() === "android") query.push("device=android");
+  // The channel comes from the back end's init data: one path segment, whatever it holds.
+  return `${backEndUrl(ApiEndpoints.AUTH_URL.replace("[channel]", () => encodeURIComponent(channel())))}?${query.join("&")}`;
+}
+
+export function getMobileGatewayStatus(): Promise<ApiResult> {
+  return runOperation({
+    request: {
+      kind: "member",
+      endpoint: "GET_MOBILE_GATEWAY_STATUS_URL",
+      featureName: FeatureName.GetMobileGatewayStatus,
+      preLogin: true,
+      body: {},
+    },
+    status: { kind: "every", result: (status, models) => unknownTagged(models, `getdata_http_status_${status}`) },
+    renews: false,
+    classify(answer, models) {
+      if (answer.statusCode === "0") return succeed(models, answer);
+      if (answer.statusCode === "1") {
+        models.maintenance.data.responseText = text(answer.statusMessage) ?? null;
+        return models.maintenance;
+      }
+      return unknownTagged(models, notZero);
+    },
+  });
+}
+
+function tokenAnswer(answer: Answer): TokenAnswer | undefined {
+  const accessToken = text(answer.accessToken);
+  if (!accessToken) return undefined;
+  return { accessToken, idToken: text(answer.idToken) ?? "", refreshToken: text(answer.refreshToken) ?? "" };
+}
+
+function storeTokens(tokens: TokenAnswer): void {
+  const dispatch = appStore().dispatch;
+  dispatch(updateAccessToken({ accessToken: tokens.accessToken }));
+  dispatch(updateIdToken({ idToken: tokens.idToken }));
+  dispatch(updateRefreshToken({ refreshToken: tokens.refreshToken }));
+  sessionTimes().sessionTimestamp = platform().clock.now();
+}
+
+/** Exchanges the redirect's code for the member's tokens; every refusal is "unauthorized". */
+export function getMobileAccessToken(authCode: string): Promise<ApiResult> {
+  return runOperation({
+    request: {
+      kind: "member",
+      endpoint: "GET_MOBILE_ACCESS_TOKEN_URL",
+      featureName: FeatureName.GetMobileAccessToken,
+      preLogin: true,
+      body: { authCode: base64Utf8(authCode), channel: channel() },
+    },
+    status: { kind: "every", result: (_status, models) => models.unauthorized },
+    renews: false,
+    classify(answer, models) {
+      const tokens = tokenAnswer(answer);
+      if (!tokens) return models.unauthorized;
+      storeTokens(tokens);
+      appStore().dispatch(updateIsLogin({ isLogin: true }));
+      appStore().dispatch(updateIsLogginout({ isLogginout: false }));
+      return succeed(models, answer);
+    },
+  });
+}
+
+export function getMobileRefreshToken(): Promise<ApiResult> {
+  const { accessToken, refreshToken } = appStore().getState().app;
+  return runOperation({
+    request: {
+      kind: "member",
+      endpoint: "GET_MOBILE_REFRESH_TOKEN_URL",
+      featureName: FeatureName.GetMobileRefreshToken,
+      body: { accessToken: base64Utf8(accessToken), channel: channel(), refreshToken },
+    },
+    status: { kind: "frame", flagOn401: false },
+    renews: false,
+    classify(answer, models) {
+      const tokens = tokenAnswer(answer);
+      if (!tokens) return models.unauthorized;
+      storeTokens(tokens);
+      return succeed(models, answer);
+    },
+  });
+}
+
+const acceptedMemberStatus = new Set(["0", "-2", "93", "96"]);
+
+export function getMobileMemberLogonInfo(): Promise<ApiResult> {
+  return runOperation({
+    request: {
+      kind: "member",
+      endpoint: "GET_MOBILE_MEMBER_LOGON_INFO_URL",
+      featureName: FeatureName.GetMobileMemberLogonInfo,
+      body: {},
+    },
+    classify(answer, models: DataReturnModels) {
+      const code = text(answer.statusCode);
+      if (code === undefined || !acceptedMemberStatus.has(code)) {
+        raiseLoggingOut();
+        return models.unauthorized;
+      }
+      const info = answer as MemberLogonInfo;
+      appStore().dispatch(storeDrawerUser({ userData: info }));
+      appStore().dispatch(updateAccountTokenized({ accountTokenized: info.qevAccountTokenized ?? "" }));
+      return succeed(models, info);
+    },
+  });
+}
+
+async function step(action: () => unknown): Promise<void> {
+  try {
+    await action();
+  } catch {
+    // One failed clean-up step must not keep the later ones from running.
+  }
+}
+
+/** Ends the session on the server (when asked and online) and always locally; never fails. */
+export async function mobileLogout(callServer: boolean, done: () => void): Promise<void> {
+  const body = { channel: channel(), refreshToken: appStore().getState().app.refreshToken };
+  const services = platform();
+  await step(async () => {
+    if (!callServer || (await services.network.isConnected()) !== true) return;
+    try {
+      const options = await createRequestObject(body, "VIEW", FeatureName.MobileLogout);
+      await pinnedFetch(backEndUrl(ApiEndpoints.MOBILE_LOGOUT_URL), options);
+    } finally {
+      await services.httpCache.clear();
+    }
+  });
+  await step(() => services.cookieStore.clearAll());
+  await step(() => services.secureStore.removeCredential("session"));
+  await step(() => {
+    sessionTimes().lastActiveTimestamp = null;
+  });
+  await step(() => appStore().dispatch(updateIsLogin({ isLogin: false })));
+  await step(() => appStore().dispatch(updateIsLogginout({ isLogginout: false })));
+  done();
+}

@@ -1,0 +1,140 @@
+import { platform } from "../../Platform";
+import { updateIsLogginout } from "../../State/actions/appActions";
+import { appStore } from "../../State/Store";
+import { sessionTimes } from "../SessionTimes";
+import { ApiEndpoints } from "./ApiEndpoints";
+import type { ApiResult } from "./ApiResult";
+import { type Answer, type FailureTag, failureTags, invalidObject, record, unknownTagged } from "./answerReaders";
+import { type Config, createConfig, type DataReturnModels } from "./Config";
+import type { EndpointKey } from "./endpointTable";
+import type { FeatureNameValue } from "./FeatureName";
+import type { BodyRecord } from "./models";
+import { backEndUrl, type FetchOptions, getSessionCookieString, pinnedFetch, type ResponseRecord } from "./PinnedFetch";
+import { RequestActionType, type RequestActionTypeValue } from "./RequestActionType";
+import { createRequestObject, generateRequestObject, type RequestBody } from "./requestObject";
+import { requestTimeout } from "./signedRequest";
+
+export type OperationRequest =
+  | {
+      kind: "member";
+      endpoint: EndpointKey;
+      featureName: FeatureNameValue;
+      actionType?: RequestActionTypeValue;
+      preLogin?: boolean;
+      body: RequestBody;
+    }
+  | { kind: "housingRefund"; endpoint: EndpointKey; body: BodyRecord }
+  | { kind: "get"; endpoint: EndpointKey };
+
+/**
+ * Statuses other than 200. "frame": 401 and 409 raise the logging-out flag, 500 is internal, others
+ * unknown with the status tag in its plain or "UNKNOWN: " form, or the template's own tag.
+ */
+export type StatusPolicy =
+  | { kind: "frame"; otherTag?: "plain" | "prefixed" | "template"; flagOn401?: boolean }
+  | { kind: "every"; result: (status: number, models: DataReturnModels) => ApiResult };
+
+export interface Operation {
+  request: OperationRequest;
+  status?: StatusPolicy;
+  /** Whether the call moves the last activity on; the frame's default is yes. */
+  renews?: boolean;
+  /** How a 200 answer is read; throwing means the answer lacks what the operation reads. */
+  classify(answer: Answer, models: DataReturnModels): ApiResult;
+  /** The result of an empty answer (null, false, zero or empty text). */
+  empty?: (models: DataReturnModels) => ApiResult;
+  notJson?: FailureTag;
+  unreadable?: FailureTag;
+  transport?: FailureTag;
+  /** Reads a 200 body that is not JSON or lacks what `classify` reads, in place of the tags. */
+  fallback?: (bodyText: string, models: DataReturnModels) => ApiResult;
+}
+
+export function raiseLoggingOut(): void {
+  appStore().dispatch(updateIsLogginout({ isLogginout: true }));
+}
+
+async function send(request: OperationRequest): Promise<ResponseRecord> {
+  const url = backEndUrl(ApiEndpoints[request.endpoint]);
+  if (request.kind === "get") {
+    const options: FetchOptions = {
+      method: "GET",
+      headers: { "Cache-Control": "no-cache", "Content-Type": "application/json", Accept: "application/json" },
+      // A document that never answers must not hold the landing page forever.
+      timeoutInterval: requestTimeout,
+    };
+    return pinnedFetch(encodeURI(url), options);
+  }
+  if (request.kind === "housingRefund") {
+    const cookie = await getSessionCookieString();
+    return pinnedFetch(url, generateRequestObject(JSON.stringify(request.body), cookie, "application/json"));
+  }
+  const options = await createRequestObject(
+    request.body,
+    request.actionType ?? RequestActionType.VIEW,
+    request.featureName,
+    request.preLogin ?? false,
+  );
+  return pinnedFetch(url, options);
+}
+
+function statusResult(status: number, policy: StatusPolicy, models: DataReturnModels): ApiResult {
+  if (policy.kind === "every") return policy.result(status, models);
+  if (status === 401) {
+    if (policy.flagOn401 ?? true) raiseLoggingOut();
+    return models.unauthorized;
+  }
+  if (status === 409) {
+    raiseLoggingOut();
+    return models.single_session;
+  }
+  if (status === 500) return models.internal;
+  const tag = policy.otherTag ?? "plain";
+  if (tag === "template") return models.unknown;
+  return unknownTagged(models, `${tag === "prefixed" ? "UNKNOWN: " : ""}getdata_http_status_${status}`);
+}
+
+async function call(operation: Operation, config: Config): Promise<ApiResult> {
+  const models = config.dataReturnModels;
+  const connected = await platform()
+    .network.isConnected()
+    .catch(() => null);
+  if (connected !== true) return models.disconnected;
+  let response: ResponseRecord;
+  try {
+    response = await send(operation.request);
+  } catch (error) {
+    return unknownTagged(models, (operation.transport ?? failureTags.template)(error));
+  } finally {
+    await platform()
+      .httpCache.clear()
+      .catch(() => undefined);
+  }
+  if (response.status !== 200) return statusResult(response.status, operation.status ?? { kind: "frame" }, models);
+  const bodyText = await response.text();
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(bodyText);
+  } catch (error) {
+    if (operation.fallback) return operation.fallback(bodyText, models);
+    return unknownTagged(models, (operation.notJson ?? failureTags.template)(error));
+  }
+  if (!parsed) return operation.empty ? operation.empty(models) : unknownTagged(models, invalidObject);
+  try {
+    return operation.classify(record(parsed), models);
+  } catch (error) {
+    if (operation.fallback) return operation.fallback(bodyText, models);
+    return unknownTagged(models, (operation.unreadable ?? operation.notJson ?? failureTags.template)(error));
+  }
+}
+
+/**
+ * The one frame of every back-end operation: offline gives "disconnected" without a request;
+ * otherwise sign, send, clear the response cache and classify; then renew the last activity.
+ * It never rejects.
+ */
+export async function runOperation(operation: Operation): Promise<ApiResult> {
+  const result = await call(operation, createConfig());
+  if (operation.renews ?? true) sessionTimes().renewLastActiveTimestamp();
+  return result;
+}

@@ -1,0 +1,32 @@
+/** The state of the last authorisation URL; a redirect is taken only once, and only with it. */
+export interface PendingLoginState {
+  remember(state: string): void;
+  /** True when `state` is the pending one, which is then used up; another state leaves it pending. */
+  take(state: string | null | undefined): boolean;
+}
+
+export function createPendingLoginState(): PendingLoginState {
+  let pending: string | undefined;
+  return {
+    remember(state) {
+      pending = state;
+    },
+    take(state) {
+      if (pending === undefined || state !== pending) return false;
+      pending = undefined;
+      return true;
+    },
+  };
+}
+
+let current: PendingLoginState | undefined;
+
+export function installPendingLoginState(holder: PendingLoginState = createPendingLoginState()): PendingLoginState {
+  current = holder;
+  return holder;
+}
+
+export function pendingLoginState(): PendingLoginState {
+  if (!current) throw new Error("The pending login state is not installed");
+  return current;
+}

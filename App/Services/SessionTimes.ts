@@ -1,0 +1,34 @@
+import { platform } from "../Platform";
+
+/** The two app-wide session times, epoch milliseconds or null. */
+export interface SessionTimes {
+  sessionTimestamp: number | null;
+  lastActiveTimestamp: number | null;
+  /** Moves the last activity to five seconds ahead of now. */
+  renewLastActiveTimestamp(): void;
+}
+
+export const lastActiveLead = 5000;
+
+export function createSessionTimes(): SessionTimes {
+  return {
+    sessionTimestamp: null,
+    lastActiveTimestamp: null,
+    renewLastActiveTimestamp() {
+      this.lastActiveTimestamp = platform().clock.now() + lastActiveLead;
+    },
+  };
+}
+
+let current: SessionTimes | undefined;
+
+/** Makes the app's one pair of session times; the entry does it at start, each test afresh. */
+export function installSessionTimes(times: SessionTimes = createSessionTimes()): SessionTimes {
+  current = times;
+  return times;
+}
+
+export function sessionTimes(): SessionTimes {
+  if (!current) throw new Error("The session times are not installed");
+  return current;
+}

@@ -1,0 +1,62 @@
+import type { FastifyInstance } from "fastify";
+import type { SandboxConfig } from "./config";
+import { escapeHtml, page } from "./html";
+import { linkPageUrl } from "./linkPage";
+import { issueLoginCode } from "./sessions";
+import type { SandboxState } from "./state";
+
+interface AuthQuery {
+  client_id?: string;
+  response_type?: string;
+  redirect_uri?: string;
+  state?: string;
+}
+
+const clientId = "moprp";
+
+function refusal(query: AuthQuery, redirectUri: string): string | null {
+  if (query.client_id !== clientId) return "Unknown client_id";
+  if (query.response_type !== "code") return "response_type must be code";
+  if (query.redirect_uri !== redirectUri) return "redirect_uri is not registered for this client";
+  return null;
+}
+
+/** The identity service's login page: the tester picks a demo member instead of entering credentials. */
+export function registerBroker(app: FastifyInstance, state: SandboxState, config: SandboxConfig) {
+  const authPath = `/${config.endpoints.AUTH_URL.replace("[channel]", ":channel")}`;
+  const redirectUri = config.endpoints.AUTH_CALLBACK_URL;
+
+  app.get<{ Params: { channel: string }; Querystring: AuthQuery }>(authPath, async (request, reply) => {
+    const problem = refusal(request.query, redirectUri);
+    if (problem)
+      return reply
+        .code(400)
+        .type("text/html")
+        .send(page("Login refused", `<p>${escapeHtml(problem)}</p>`));
+    const hidden = (name: string, value: string) => `<input type="hidden" name="${name}" value="${escapeHtml(value)}">`;
+    const choices = [...state.members.values()]
+      .map(
+        (member) =>
+          `<form method="post">${hidden("client_id", clientId)}${hidden("response_type", "code")}${hidden("redirect_uri", redirectUri)}${hidden("state", request.query.state ?? "")}${hidden("member", member.id)}<button type="submit" data-member="${escapeHtml(member.id)}">${escapeHtml(member.name)}</button><small>${escapeHtml(member.note)}</small></form>`,
+      )
+      .join("");
+    return reply
+      .type("text/html")
+      .send(page("Kestrid login", `<h1>Kestrid</h1><p>Log in as a demo member:</p>${choices}`));
+  });
+
+  app.post<{ Params: { channel: string }; Body: AuthQuery & { member?: string } }>(authPath, async (request, reply) => {
+    const form = request.body ?? {};
+    const problem = refusal(form, redirectUri);
+    const member = form.member ? state.members.get(form.member) : undefined;
+    if (problem || !member) {
+      return reply
+        .code(400)
+        .type("text/html")
+        .send(page("Login refused", `<p>${escapeHtml(problem ?? "Unknown member")}</p>`));
+    }
+    const code = issueLoginCode(state, config, member.id, request.params.channel);
+    const target = `${redirectUri}?code=${encodeURIComponent(code)}&state=${encodeURIComponent(form.state ?? "")}`;
+    return reply.redirect(linkPageUrl(target), 303);
+  });
+}

@@ -1,0 +1,154 @@
+// @vitest-environment node
+import type { FastifyInstance } from "fastify";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { createApiEndpoints } from "../App/Services/Api/endpointTable";
+import { createSandbox } from "./server";
+import { memberHeaders, sgTimestamp, sign } from "./testing/signRequest";
+
+const endpoints = createApiEndpoints("zorvan");
+let app: FastifyInstance;
+
+beforeEach(async () => {
+  app = await createSandbox({ testControls: true, webRoot: "" });
+});
+afterEach(async () => app.close());
+
+async function sessionCookie(member: string): Promise<{ cookie: string; idToken: string }> {
+  const page = await app.inject({
+    method: "POST",
+    url: "/eservices/broker/ma/sp/auth",
+    payload: `client_id=moprp&response_type=code&redirect_uri=${encodeURIComponent("zorvan://oauth2redirect/kestrid/login")}&state=s&member=${member}`,
+    headers: { "content-type": "application/x-www-form-urlencoded" },
+  });
+  const link = decodeURIComponent(String(page.headers.location).split("url=")[1] ?? "");
+  const code = new URL(link.replace("zorvan://", "http://x/")).searchParams.get("code") ?? "";
+  const body = JSON.stringify({ authCode: Buffer.from(code).toString("base64"), channel: "sp" });
+  const tokens = await app.inject({
+    method: "POST",
+    url: `/${endpoints.GET_MOBILE_ACCESS_TOKEN_URL}`,
+    headers: memberHeaders("GetMobileAccessToken", body),
+    payload: body,
+  });
+  const { idToken } = tokens.json() as { idToken: string };
+  const info = await app.inject({
+    method: "POST",
+    url: `/${endpoints.GET_MOBILE_MEMBER_LOGON_INFO_URL}`,
+    headers: memberHeaders("GetMobileMemberLogonInfo", "{}", idToken),
+    payload: "{}",
+  });
+  return { cookie: String(info.headers["set-cookie"]).split(";")[0] ?? "", idToken };
+}
+
+function housingRefund(path: string, body: unknown, cookie?: string) {
+  const payload = JSON.stringify(body);
+  const timestamp = sgTimestamp();
+  return app.inject({
+    method: "POST",
+    url: `/${path}`,
+    headers: {
+      "content-type": "application/json",
+      "X-Request-Timestamp": timestamp,
+      "X-Request-Signature": sign(timestamp, payload),
+      ...(cookie ? { cookie } : {}),
+    },
+    payload,
+  });
+}
+
+describe("housing-refund service", () => {
+  it("knows the member by the session cookie and refuses without one", async () => {
+    const { cookie } = await sessionCookie("ordinary");
+    expect(
+      (await housingRefund(endpoints.HR_RETRIEVE_ELIGIBLE_PROPERTY_INFO, { QevAccountNumber: "" })).statusCode,
+    ).toBe(401);
+    expect(
+      (
+        await housingRefund(
+          endpoints.HR_RETRIEVE_ELIGIBLE_PROPERTY_INFO,
+          { QevAccountNumber: "" },
+          ".AspNet.Cookies=forged",
+        )
+      ).statusCode,
+    ).toBe(401);
+    const answer = await housingRefund(endpoints.HR_RETRIEVE_ELIGIBLE_PROPERTY_INFO, { QevAccountNumber: "" }, cookie);
+    expect(answer.json()).toMatchObject({
+      HasErrors: false,
+      Result: { StatusCode: "0", PropertyList: [{ HousingReferenceNumber: "HDB0214711" }, {}] },
+    });
+  });
+
+  it("ends the cookie's session at logout, and clears it", async () => {
+    const { cookie, idToken } = await sessionCookie("ordinary");
+    const body = JSON.stringify({ channel: "sp", refreshToken: "x" });
+    const logout = await app.inject({
+      method: "POST",
+      url: `/${endpoints.MOBILE_LOGOUT_URL}`,
+      headers: memberHeaders("MobileLogout", body, idToken),
+      payload: body,
+    });
+    expect(String(logout.headers["set-cookie"])).toContain("Max-Age=0");
+    expect(
+      (await housingRefund(endpoints.HR_RETRIEVE_ELIGIBLE_PROPERTY_INFO, { QevAccountNumber: "" }, cookie)).statusCode,
+    ).toBe(401);
+  });
+
+  it("submits a refund and answers its payment status; refuses an amount above the limit with code 2", async () => {
+    const { cookie } = await sessionCookie("ordinary");
+    const tooMuch = await housingRefund(
+      endpoints.HR_VALIDATE_HOUSING_REFUND,
+      { QevAccountNumber: "", HousingReferenceNumber: "HDB0214711", RefundAmount: "999999", PropertyScheme: "HDB" },
+      cookie,
+    );
+    expect(tooMuch.json()).toMatchObject({ HasErrors: false, Result: { StatusCode: "2" } });
+    const submit = await housingRefund(
+      endpoints.HR_SUBMIT_HOUSING_REFUND,
+      {
+        QevAccountNumber: "",
+        HousingReferenceNumber: "HDB0214711",
+        PaymentMode: "PayNow QR",
+        RefundAmount: "1000",
+        VolunteerName: "",
+      },
+      cookie,
+    );
+    const { Result } = submit.json() as { Result: { TransactionNumber: string; QRReference: string } };
+    expect(Result.QRReference).toMatch(/^data:image\/png;base64,iVBOR/);
+    const status = await housingRefund(
+      endpoints.HR_VALIDATE_PAYMENT_STATUS,
+      { QevAccountNumber: "", PaymentMode: "PayNow QR", TransactionNumber: Result.TransactionNumber },
+      cookie,
+    );
+    expect(status.json()).toMatchObject({ Result: { StatusCode: "0", TransactionStatus: "Pending" } });
+  });
+
+  it("answers the submission of the XML member in XML", async () => {
+    const { cookie } = await sessionCookie("xml-refund");
+    const answer = await housingRefund(
+      endpoints.HR_SUBMIT_HOUSING_REFUND,
+      {
+        QevAccountNumber: "",
+        HousingReferenceNumber: "HDB0214711",
+        PaymentMode: "PayNow QR",
+        RefundAmount: "1000",
+        VolunteerName: "",
+      },
+      cookie,
+    );
+    expect(answer.headers["content-type"]).toContain("application/xml");
+    expect(answer.body).toMatch(
+      /<HousingRefundResponse>.*<statusMessage>.+<\/statusMessage><\/HousingRefundResponse>$/,
+    );
+  });
+
+  it("clears every cookie of the caller with an expiry", async () => {
+    const answer = await app.inject({
+      method: "POST",
+      url: "/__sandbox/cookies/clear",
+      headers: { cookie: ".AspNet.Cookies=abc; other=1" },
+    });
+    expect(answer.headers["set-cookie"]).toEqual([
+      expect.stringMatching(/^\.AspNet\.Cookies=;.*HttpOnly.*Max-Age=0/),
+      expect.stringMatching(/^other=;.*Max-Age=0/),
+    ]);
+  });
+});

@@ -1,0 +1,29 @@
+import type { FastifyInstance } from "fastify";
+import type { SandboxConfig } from "./config";
+import { escapeHtml, page, scriptJson } from "./html";
+
+export const linkPagePath = "/__sandbox/link";
+
+export const linkPageUrl = (url: string): string => `${linkPagePath}?url=${encodeURIComponent(url)}`;
+
+/**
+ * A browser cannot open the app's own scheme, so this same-origin page hands the link to the open app
+ * page over a broadcast channel and closes. Only links on the app's scheme are passed on.
+ */
+export function registerLinkPage(app: FastifyInstance, config: SandboxConfig) {
+  app.get<{ Querystring: { url?: string } }>(linkPagePath, async (request, reply) => {
+    const url = request.query.url ?? "";
+    if (!url.startsWith(`${config.settings.APP_SCHEME}://`)) {
+      return reply.code(400).type("text/html").send(page("Link refused", "<p>This link does not lead to the app.</p>"));
+    }
+    const script = `const url=${scriptJson(url)};const channel=new BroadcastChannel("zorvan-links");channel.postMessage({type:"incoming-link",url});channel.close();setTimeout(()=>window.close(),50);`;
+    return reply
+      .type("text/html")
+      .send(
+        page(
+          "Returning to the app",
+          `<p>Returning to the app…</p><small>${escapeHtml(url)}</small><script>${script}</script>`,
+        ),
+      );
+  });
+}

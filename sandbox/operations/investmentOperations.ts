@@ -1,0 +1,141 @@
+import { filterTags, historyWithin, investmentsWithin, yearOfHistory } from "../fixtures/history";
+import { type MemberOperation, memberOf, ok, text } from "../operation";
+
+const tagsOf = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((each): each is string => typeof each === "string") : [];
+
+function historyPdfBase64(lines: string[]): string {
+  const content = `BT /F1 10 Tf 40 800 Td 14 TL ${lines.map((line) => `(${line.replace(/[()\\]/g, "")}) '`).join(" ")} ET`;
+  const objects = [
+    "<< /Type /Catalog /Pages 2 0 R >>",
+    "<< /Type /Pages /Kids [3 0 R] /Count 1 >>",
+    "<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>",
+    `<< /Length ${content.length} >>\nstream\n${content}\nendstream`,
+    "<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>",
+  ];
+  let pdf = "%PDF-1.4\n";
+  const offsets: number[] = [];
+  objects.forEach((object, index) => {
+    offsets.push(pdf.length);
+    pdf += `${index + 1} 0 obj\n${object}\nendobj\n`;
+  });
+  const xref = pdf.length;
+  pdf += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  pdf += offsets.map((offset) => `${String(offset).padStart(10, "0")} 00000 n \n`).join("");
+  pdf += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(pdf, "latin1").toString("base64");
+}
+
+export const investmentOperations: MemberOperation[] = [
+  {
+    key: "GET_MOBILE_INVESTMENT_PROFILE",
+    featureName: "GetMobileInvestmentProfile",
+    actionType: "VIEW",
+    preLogin: false,
+    answer: (call) => {
+      const member = memberOf(call);
+      if (!member.investments) return ok({ statusCode: "1", statusMessage: "You do not have an investment account." });
+      return ok({
+        statusCode: member.codes.investmentProfile,
+        statusMessage: "",
+        outOaAmtAvailPmp: "41,200.00",
+        outOaAmtAvailStk: "20,600.00",
+        outOaAmtAvailGld: "4,120.00",
+        saAmtAvailPmp: "12,450.00",
+        saAmtAvailStk: "0.00",
+        saAmtAvailGld: "0.00",
+        outOaDtlBankName: "Harbour Bank",
+        outOaDtlInvacBankacn: "512-33891-0",
+      });
+    },
+  },
+  {
+    key: "GET_MOBILE_INVESTMENT_TRANS",
+    featureName: "GetMobileInvestmentTrans",
+    actionType: "VIEW",
+    preLogin: false,
+    answer: (call) => {
+      const member = memberOf(call);
+      const list = member.investments ? investmentsWithin(text(call.body.startDate), text(call.body.endDate)) : [];
+      if (list.length === 0) {
+        return ok({
+          investmentTrans: { statusCode: "79", statusMessage: "There are no QEVIS transactions for this period." },
+        });
+      }
+      return ok({ investmentTrans: { statusCode: member.codes.investmentTrans, statusMessage: "", invTxnHist: list } });
+    },
+  },
+  {
+    key: "GET_MOBILE_TRANS_HIS_FILTER_TAGS",
+    featureName: "GetMobileTransHisFilterTags",
+    actionType: "VIEW",
+    preLogin: false,
+    answer: () => ok({ result: [{ returnCode: "00", errors: [], payload: { filterTagList: filterTags } }] }),
+  },
+  {
+    key: "GET_MOBILE_TRANS_HIST",
+    featureName: "GetMobileTransactionHistory",
+    actionType: "VIEW",
+    preLogin: false,
+    answer: (call) => {
+      const member = memberOf(call);
+      const now = new Date(call.config.now());
+      const entries = historyWithin(
+        yearOfHistory(now.getFullYear(), now.getMonth() + 1),
+        text(call.body.startDate),
+        text(call.body.endDate),
+        tagsOf(call.body.filterTag),
+      );
+      if (member.codes.transHistory !== "00")
+        return ok({ result: [{ returnCode: member.codes.transHistory, errors: [], payload: null }] });
+      if (entries.length === 0) {
+        return ok({
+          result: [
+            {
+              returnCode: "00",
+              errors: [{ messageCode: "T001", displayMessage: "There are no transactions for this period." }],
+              payload: null,
+            },
+          ],
+        });
+      }
+      const note =
+        call.body.lang === "CN"
+          ? "<p>利息于每年年底计入。</p>"
+          : "<p>Interest is credited at the end of each year.</p>";
+      return ok({
+        result: [
+          {
+            returnCode: "00",
+            errors: [],
+            payload: {
+              contrhDetails: entries.map(({ filterTagValue: _tag, ...entry }) => entry),
+              interestCreditingNote: note,
+            },
+          },
+        ],
+      });
+    },
+  },
+  {
+    key: "GET_MOBILE_TRANSACTION_HISTORY_PDF",
+    featureName: "GetMobileTransactionHistoryPDF",
+    actionType: "VIEW",
+    preLogin: false,
+    answer: (call) => {
+      const member = memberOf(call);
+      const start = text(call.body.startDate);
+      const end = text(call.body.endDate);
+      const lines = [`Transaction history of ${member.name}`, `From ${start} to ${end}`];
+      return ok({
+        result: [
+          {
+            returnCode: "00",
+            errors: [],
+            payload: { fileContent: historyPdfBase64(lines), fileName: `TransactionHistory_${start}_${end}.pdf` },
+          },
+        ],
+      });
+    },
+  },
+];

@@ -1,0 +1,183 @@
+import type { EndpointKey } from "../../App/Services/Api/endpointTable";
+import { recipients, relationLists, submissionAmountCodes } from "../fixtures/recipients";
+import { type MemberCall, type MemberOperation, memberOf, ok, text } from "../operation";
+import { payNowQrBase64 } from "../payNowQr";
+import { writeTimestamp } from "../signature";
+import type { Payment } from "../state";
+
+const record = (payload: unknown, errors: { messageCode: string; displayMessage: string }[] = []) =>
+  ok({ result: [{ returnCode: "00", errors, payload }] });
+
+const validateFormMessages: Record<string, string> = {
+  C02: "Top-ups beyond the current Full Retirement Sum in the Special Account are not accepted.",
+  C03: "Your Ordinary Account balance is insufficient for a QEV transfer.",
+  C04: "Enter a value of $1 or more.",
+  G01: "Members below age 16 need a parent's or guardian's consent.",
+  G02: "Sorry, the account cannot be accessed. For help, please write to us.",
+  G04: "Sorry, this service cannot be accessed. Please write to us for help.",
+};
+
+const paymentMethods: Record<string, string> = { "0": "QEV Transfer", "4": "OCBC Pay Anyone", "5": "PayNow QR" };
+
+function nextTransactionNumber(call: MemberCall, prefix: string): string {
+  return `${prefix}${String(call.config.now()).slice(-8)}${String(call.state.payments.size + 1).padStart(3, "0")}`;
+}
+
+const submitKeys: { key: EndpointKey; ra: boolean; service: string }[] = [
+  { key: "SUBMIT_TRANSFER_FORM_CASH_SELF_RA", ra: true, service: "Cash top-up to own Retirement Account" },
+  { key: "SUBMIT_TRANSFER_FORM_CASH_SELF_SA", ra: false, service: "Cash top-up to own Special Account" },
+  { key: "SUBMIT_TRANSFER_FORM_QEV_SELF_RA", ra: true, service: "QEV transfer to own Retirement Account" },
+  { key: "SUBMIT_TRANSFER_FORM_QEV_SELF_SA", ra: false, service: "QEV transfer to own Special Account" },
+  { key: "SUBMIT_TRANSFER_FORM_CASH_RECIPIENT_RA", ra: true, service: "Cash top-up to loved one's Retirement Account" },
+  { key: "SUBMIT_TRANSFER_FORM_CASH_RECIPIENT_SA", ra: false, service: "Cash top-up to loved one's Special Account" },
+  { key: "SUBMIT_TRANSFER_FORM_QEV_RECIPIENT_RA", ra: true, service: "QEV transfer to loved one's Retirement Account" },
+  { key: "SUBMIT_TRANSFER_FORM_QEV_RECIPIENT_SA", ra: false, service: "QEV transfer to loved one's Special Account" },
+];
+
+function confirmRecipient(key: EndpointKey): MemberOperation {
+  return {
+    key,
+    featureName: "ConfirmRecipient",
+    actionType: "VIEW",
+    preLogin: false,
+    answer: (call) => {
+      const nric = text(call.body.recipientNric).toUpperCase();
+      if (nric === memberOf(call).nric) {
+        return record(null, [{ messageCode: "F02", displayMessage: "You cannot enter your own NRIC. Choose Self." }]);
+      }
+      const recipient = recipients.find((each) => each.nric === nric);
+      if (!recipient) {
+        return record(null, [
+          { messageCode: "F04", displayMessage: "We cannot find this NRIC or QEV account number in our records." },
+        ]);
+      }
+      if (recipient.code)
+        return record(null, [{ messageCode: recipient.code, displayMessage: recipient.displayMessage }]);
+      return record({ giverTopupLimit: "8,000.00", isFirstTimeFlag: recipient.firstTime, topupAc: recipient.topupAc });
+    },
+  };
+}
+
+export const topUpOperations: MemberOperation[] = [
+  {
+    key: "GET_RELATIONLIST",
+    featureName: "GetRelationList",
+    actionType: "VIEW",
+    preLogin: false,
+    answer: ({ body }) => record(relationLists[text(body.formType)] ?? []),
+  },
+  {
+    key: "ValidateForm",
+    featureName: "ValidateForm",
+    actionType: "VIEW",
+    preLogin: false,
+    answer: (call) => {
+      const member = memberOf(call);
+      const code = member.codes.validateForm;
+      const payload = {
+        topupLimitToSelf: "8,000.00",
+        inTopupAC: member.balances.retire ? "R" : "S",
+        outRcpntAvlTpupAmtFrs: "8,000.00",
+        outRcpntAvlTpupAmtErs: "8,000.00",
+        isValidationPassed: !code,
+      };
+      if (!code) return record(payload);
+      return record(payload, [
+        { messageCode: code, displayMessage: validateFormMessages[code] ?? "Sorry, this service cannot be accessed." },
+      ]);
+    },
+  },
+  {
+    key: "VALIDATESUBMISSION",
+    featureName: "ValidateSubmission",
+    actionType: "VIEW",
+    preLogin: false,
+    answer: ({ body }) => {
+      const refusal = submissionAmountCodes.find((each) => each.amount === text(body.inputAmount).replaceAll(",", ""));
+      if (refusal) return record(null, [{ messageCode: refusal.code, displayMessage: refusal.displayMessage }]);
+      return record({
+        uploadDocNotes:
+          "<p>Upload a document that shows your relationship to the recipient, such as a birth or marriage certificate.</p>",
+      });
+    },
+  },
+  confirmRecipient("CONFIRM_RECIPIENT_CASH"),
+  confirmRecipient("CONFIRM_RECIPIENT_TRANSFER"),
+  ...submitKeys.map(
+    ({ key, ra, service }): MemberOperation => ({
+      key,
+      featureName: ra ? "SubmitTransferFormRA" : "SubmitTransferFormSA",
+      actionType: "SUBMIT",
+      preLogin: false,
+      answer: (call) => {
+        const mode = text(call.body.paymentMode);
+        const payment: Payment = {
+          transactionNumber: nextTransactionNumber(call, "KV"),
+          flow: "KIVO",
+          memberId: memberOf(call).id,
+          amount: text(call.body.transferAmount),
+          method: paymentMethods[mode] ?? mode,
+          service,
+          recipientNric: text(call.body.recipientNric),
+          status: mode === "0" ? "Successful" : "Pending",
+          date: writeTimestamp(call.config.now()).slice(0, 19),
+          qrPolls: 0,
+        };
+        call.state.payments.set(payment.transactionNumber, payment);
+        return record({ transactionNumber: payment.transactionNumber });
+      },
+    }),
+  ),
+  {
+    key: "GET_PAY_NOW_QR_DETAIL",
+    featureName: "GetPaynowQRDetail",
+    actionType: "VIEW",
+    preLogin: false,
+    answer: async ({ state, body }) => {
+      const payment = state.payments.get(text(body.transactionNumber));
+      if (!payment) return record(null, [{ messageCode: "P01", displayMessage: "We cannot find this transaction." }]);
+      payment.qrPolls += 1;
+      return record({
+        payNowQRReadyToUse: true,
+        payNowQRBase64: await payNowQrBase64(payment.transactionNumber, payment.amount),
+        payNowQRNotes: "<p>Scan this QR code with your banking app within 15 minutes.</p>",
+      });
+    },
+  },
+  {
+    key: "GET_TRANSACTION_DETAILS_KIVO",
+    featureName: "GetTransactionDetails",
+    actionType: "VIEW",
+    preLogin: false,
+    answer: ({ state, body }) => {
+      const payment = state.payments.get(text(body.transactionNumber));
+      if (!payment) return record(null, [{ messageCode: "P01", displayMessage: "We cannot find this transaction." }]);
+      const statusTexts = {
+        Successful: "<p>Your top-up was successful.</p>",
+        Pending: "<p>We are waiting for your payment. This may take a few minutes.</p>",
+        Unsuccessful: "<p>Your payment did not go through. No money was deducted.</p>",
+      };
+      return record({
+        transactionStatus: payment.status,
+        transactionStatusText: statusTexts[payment.status],
+        method: payment.method,
+        service: payment.service,
+        flow: payment.recipientNric ? "Loved ones" : "Self",
+        transactionNumber: payment.transactionNumber,
+        transactionDate: payment.date,
+        recipientNric: payment.recipientNric,
+        amount: payment.amount,
+      });
+    },
+  },
+  {
+    key: "RETRIEVE_CONTACT_DETAILS",
+    featureName: "GetContactDetails",
+    actionType: "VIEW",
+    preLogin: false,
+    answer: (call) => {
+      const member = memberOf(call);
+      return record({ mobile: member.mobile, emailAddress: member.email });
+    },
+  },
+];

@@ -1,0 +1,24 @@
+import type { FastifyRequest } from "fastify";
+import type { ReceivedSubmission } from "./submitText";
+
+/** Reads a multipart form part by part, keeping their order; file bytes are counted, not kept. */
+export async function readMultipart(request: FastifyRequest): Promise<ReceivedSubmission> {
+  const submission: ReceivedSubmission = { fields: [], files: [] };
+  try {
+    for await (const part of request.parts()) {
+      if (part.type === "file") {
+        const bytes = await part.toBuffer();
+        submission.files.push({ filename: part.filename, type: part.mimetype, size: bytes.length });
+      } else {
+        submission.fields.push([part.fieldname, String(part.value)]);
+      }
+    }
+  } catch (error) {
+    const status = (error as { statusCode?: number }).statusCode;
+    // A form the parser cannot read is the caller's fault, not ours.
+    throw Object.assign(new Error(`Malformed multipart form: ${(error as Error).message}`), {
+      statusCode: status === 413 ? 413 : 400,
+    });
+  }
+  return submission;
+}

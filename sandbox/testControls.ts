@@ -1,0 +1,104 @@
+import type { FastifyInstance } from "fastify";
+import type { MemberCodes } from "./fixtures/memberRecord";
+import type { PushRelay } from "./push";
+import { createSandboxState, type NextAnswer, type SandboxState } from "./state";
+
+export const testControlPrefix = "/__sandbox/test";
+
+/** Scenarios a test may seed on top of fresh demo data. */
+const scenarios: Record<string, (state: SandboxState) => void> = {
+  default: () => {},
+  "gateway-maintenance": (state) => {
+    state.gatewayStatus = { statusCode: "1", statusMessage: "<p>Our digital services are under maintenance.</p>" };
+  },
+  "app-blocked": (state) => {
+    state.initData = {
+      ...state.initData,
+      appBlocking: "Y",
+      blockMessage: "<p>This app is temporarily unavailable.</p>",
+    };
+  },
+  "force-update": (state) => {
+    state.initData = {
+      ...state.initData,
+      forceUpdate: "3",
+      forceUpdateAbsolute: "Y",
+      androidVersion: "9.0.0",
+      iosVersion: "9.0.0",
+    };
+  },
+  "optional-update": (state) => {
+    state.initData = { ...state.initData, forceUpdate: "2", androidVersion: "4.3.0", iosVersion: "4.3.0" };
+  },
+  "calculator-blocked": (state) => {
+    state.initData = {
+      ...state.initData,
+      calculatorBlocking: "Y",
+      calculatorMessage: "<p>The calculator is unavailable.</p>",
+    };
+  },
+};
+
+export const scenarioNames = Object.keys(scenarios);
+
+const normalisePath = (path: string): string => (path.startsWith("/") ? path : `/${path}`);
+
+type Body = Record<string, unknown>;
+
+/** Only registered when the sandbox is started for tests. */
+export function registerTestControls(app: FastifyInstance, state: SandboxState, push: PushRelay) {
+  const body = (value: unknown): Body => (value !== null && typeof value === "object" ? (value as Body) : {});
+
+  app.post(`${testControlPrefix}/reset`, async (request, reply) => {
+    const name = String(body(request.body).scenario ?? "default");
+    const seed = scenarios[name];
+    if (!seed) return reply.code(400).send({ error: `unknown scenario ${name}`, scenarios: scenarioNames });
+    Object.assign(state, createSandboxState());
+    seed(state);
+    return { scenario: name };
+  });
+
+  app.post(`${testControlPrefix}/next`, async (request, reply) => {
+    const { path, status, body: answerBody, contentType, delayMs } = body(request.body);
+    if (typeof path !== "string") return reply.code(400).send({ error: "path is required" });
+    const next: NextAnswer = {};
+    if (typeof status === "number") next.status = status;
+    if (answerBody !== undefined) next.body = answerBody;
+    if (typeof contentType === "string") next.contentType = contentType;
+    if (typeof delayMs === "number") next.delayMs = delayMs;
+    const queue = state.nextAnswers.get(normalisePath(path)) ?? [];
+    queue.push(next);
+    state.nextAnswers.set(normalisePath(path), queue);
+    return { queued: queue.length };
+  });
+
+  app.post(`${testControlPrefix}/member-codes`, async (request, reply) => {
+    const { member: id, codes } = body(request.body);
+    const member = typeof id === "string" ? state.members.get(id) : undefined;
+    if (!member) return reply.code(404).send({ error: "unknown member" });
+    member.codes = { ...member.codes, ...(body(codes) as Partial<MemberCodes>) };
+    return { codes: member.codes };
+  });
+
+  app.post(`${testControlPrefix}/end-session`, async (request, reply) => {
+    const { member } = body(request.body);
+    const live = [...state.sessions.values()].filter(
+      (session) => session.memberId === member && session.ended === null,
+    );
+    if (live.length === 0) return reply.code(404).send({ error: "no live session" });
+    for (const session of live) session.ended = "ended-elsewhere";
+    return { ended: live.length };
+  });
+
+  app.post(`${testControlPrefix}/push`, async (request) => ({ delivered: push.send(body(request.body)) }));
+
+  app.get<{ Querystring: { path?: string } }>(`${testControlPrefix}/requests`, async (request) => {
+    const path = request.query.path ? normalisePath(request.query.path) : null;
+    return { requests: state.received.filter((each) => path === null || each.path === path) };
+  });
+
+  app.delete(`${testControlPrefix}/requests`, async () => {
+    state.received.length = 0;
+    return { cleared: true };
+  });
+}

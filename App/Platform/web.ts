@@ -4,13 +4,19 @@ import type { PlatformServices } from "./contract";
 import { createWebDeviceInfo } from "./deviceInfo/web";
 import { createWebDeviceLocales } from "./deviceLocales/web";
 import { createWebDeviceStorage } from "./deviceStorage/web";
+import { createWebHardwareBack } from "./hardwareBack/web";
+import { createWebInAppBrowser } from "./inAppBrowser/web";
+import { createWebIncomingLinks } from "./incomingLinks/web";
 import { createWebScreenInfo } from "./screen/web";
+import { createWebUrlOpener } from "./urlOpener/web";
 
 declare const __TEST_BUILD__: boolean;
 
 /** What a browser test can reach as `window.__device`. */
 export interface WebDeviceControls {
   analytics: ReturnType<typeof createAnalyticsRecorder>["controls"];
+  /** The app's store, put here by the web entry: a test seeds a state by dispatching. */
+  store?: { dispatch(action: unknown): void; state(): unknown };
 }
 
 declare global {
@@ -31,6 +37,10 @@ export function createWebPlatform(): PlatformServices {
     talvoTracker: recorder.talvoTracker,
     clock: createWebClock(),
     screen: createWebScreenInfo(),
+    inAppBrowser: createWebInAppBrowser(),
+    urlOpener: createWebUrlOpener(),
+    hardwareBack: createWebHardwareBack(),
+    incomingLinks: createWebIncomingLinks(),
   };
   const testMode = __TEST_BUILD__ || new URLSearchParams(window.location.search).get("device") === "test";
   if (testMode) window.__device = { analytics: recorder.controls };

@@ -3,6 +3,6 @@ import { platform } from "../Platform";
 /** Where a link pressed in a dialog body goes. */
 export function openDialogLink(href: string): void {
   platform()
-    .urlOpener.openUrl(href)
+    .urlOpener.openURL(href)
     .catch(() => undefined);
 }

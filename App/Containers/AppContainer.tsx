@@ -166,7 +166,7 @@ export function AppContainer() {
         const decision = checkAppUpdate(init, backEnd, store, installed);
         const openStore = () =>
           void platform()
-            .urlOpener.openUrl(os === "ios" ? BuildConfig.IOS_APPSTORE_URL : BuildConfig.ANDROID_PLAYSTORE_URL)
+            .urlOpener.openURL(os === "ios" ? BuildConfig.IOS_APPSTORE_URL : BuildConfig.ANDROID_PLAYSTORE_URL)
             .catch(() => undefined);
         if (decision === "compulsory" || decision === "optional")
           show(updateDialog(decision, language(), { installed, store }, openStore));

@@ -1,3 +1,4 @@
+import { NavigationActions } from "../Navigation/core/actions";
 import { platform } from "../Platform";
 import { appStore } from "../State/Store";
 
@@ -10,19 +11,20 @@ export interface RootRoute {
 }
 
 export function resetRootStack(routes: readonly RootRoute[]): void {
-  appStore().dispatch({
-    type: "Navigation/RESET",
-    index: routes.length - 1,
-    actions: routes.map((route) => ({ type: "Navigation/NAVIGATE", routeName: route.routeName })),
-  } as never);
+  appStore().dispatch(
+    NavigationActions.reset(
+      routes.map((route) => NavigationActions.navigate(route.routeName)),
+      routes.length - 1,
+    ),
+  );
 }
 
 export function navigateTo(routeName: string): void {
-  appStore().dispatch({ type: "Navigation/NAVIGATE", routeName } as never);
+  appStore().dispatch(NavigationActions.navigate(routeName));
 }
 
 export function openInAppBrowser(url: string): void {
   platform()
-    .urlOpener.openUrl(url)
+    .urlOpener.openURL(url)
     .catch(() => undefined);
 }

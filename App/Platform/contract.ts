@@ -6,7 +6,10 @@ import type { DeviceInfo } from "./deviceInfo/contract";
 import type { DeviceIntegrity } from "./deviceIntegrity/contract";
 import type { DeviceLocales } from "./deviceLocales/contract";
 import type { DeviceStorage } from "./deviceStorage/contract";
+import type { HardwareBack } from "./hardwareBack/contract";
 import type { HttpCache } from "./httpCache/contract";
+import type { InAppBrowser } from "./inAppBrowser/contract";
+import type { IncomingLinks } from "./incomingLinks/contract";
 import type { NetworkReachability } from "./network/contract";
 import type { PinnedHttpClient } from "./pinnedHttp/contract";
 import type { PrivacySnapshot } from "./privacySnapshot/contract";
@@ -47,4 +50,8 @@ export interface PlatformServices {
   urlOpener: UrlOpener;
   storeVersions: StoreVersions;
   vectorAnimation: VectorAnimation;
+
+  inAppBrowser: InAppBrowser;
+  hardwareBack: HardwareBack;
+  incomingLinks: IncomingLinks;
 }

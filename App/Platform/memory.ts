@@ -7,7 +7,10 @@ import { createMemoryDeviceInfo } from "./deviceInfo/memory";
 import { createMemoryDeviceIntegrity } from "./deviceIntegrity/memory";
 import { createMemoryDeviceLocales } from "./deviceLocales/memory";
 import { createMemoryDeviceStorage } from "./deviceStorage/memory";
+import { createMemoryHardwareBack } from "./hardwareBack/memory";
 import { createMemoryHttpCache } from "./httpCache/memory";
+import { createMemoryInAppBrowser } from "./inAppBrowser/memory";
+import { createMemoryIncomingLinks } from "./incomingLinks/memory";
 import { createMemoryNetwork } from "./network/memory";
 import { createMemoryPinnedHttp } from "./pinnedHttp/memory";
 import { createMemoryPrivacySnapshot } from "./privacySnapshot/memory";
@@ -42,9 +45,13 @@ export function createMemoryPlatform() {
   const splash = createMemorySplashScreen();
   const statusBar = createMemoryStatusBar();
   const appExit = createMemoryAppExit();
-  const urls = createMemoryUrlOpener();
   const storeVersions = createMemoryStoreVersions();
   const animation = createMemoryVectorAnimation();
+
+  const inAppBrowser = createMemoryInAppBrowser();
+  const urlOpener = createMemoryUrlOpener();
+  const hardwareBack = createMemoryHardwareBack();
+  const incomingLinks = createMemoryIncomingLinks();
   const services: PlatformServices = {
     deviceStorage: storage.service,
     notificationStorage: notificationStorage.service,
@@ -67,9 +74,13 @@ export function createMemoryPlatform() {
     splashScreen: splash.service,
     statusBar: statusBar.service,
     appExit: appExit.service,
-    urlOpener: urls.service,
     storeVersions: storeVersions.service,
     vectorAnimation: animation.service,
+
+    inAppBrowser: inAppBrowser.service,
+    urlOpener: urlOpener.service,
+    hardwareBack: hardwareBack.service,
+    incomingLinks: incomingLinks.service,
   };
   const controls = {
     deviceStorage: storage.controls,
@@ -91,9 +102,13 @@ export function createMemoryPlatform() {
     splashScreen: splash.controls,
     statusBar: statusBar.controls,
     appExit: appExit.controls,
-    urlOpener: urls.controls,
     storeVersions: storeVersions.controls,
     vectorAnimation: animation.controls,
+
+    inAppBrowser: inAppBrowser.controls,
+    urlOpener: urlOpener.controls,
+    hardwareBack: hardwareBack.controls,
+    incomingLinks: incomingLinks.controls,
   };
   return { services, controls };
 }

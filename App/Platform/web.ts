@@ -8,7 +8,10 @@ import { createWebDeviceInfo } from "./deviceInfo/web";
 import { createWebDeviceIntegrity } from "./deviceIntegrity/web";
 import { createWebDeviceLocales } from "./deviceLocales/web";
 import { createWebDeviceStorage } from "./deviceStorage/web";
+import { createWebHardwareBack } from "./hardwareBack/web";
 import { createWebHttpCache } from "./httpCache/web";
+import { createWebInAppBrowser } from "./inAppBrowser/web";
+import { createWebIncomingLinks } from "./incomingLinks/web";
 import { createWebNetwork } from "./network/web";
 import { createWebPinnedHttp } from "./pinnedHttp/web";
 import { createWebPrivacySnapshot } from "./privacySnapshot/web";
@@ -30,6 +33,9 @@ export interface WebDeviceControls {
   push: ReturnType<typeof createWebPushLibrary>["controls"];
   pushTracker: ReturnType<typeof createPushTrackerRecorder>["controls"];
   network: ReturnType<typeof createWebNetwork>["controls"];
+
+  /** The app's store, put here by the web entry: a test seeds a state by dispatching. */
+  store?: { dispatch(action: unknown): void; state(): unknown };
 }
 
 declare global {
@@ -69,6 +75,10 @@ export function createWebPlatform(): PlatformServices {
     urlOpener: createWebUrlOpener(),
     storeVersions: createWebStoreVersions(),
     vectorAnimation: webVectorAnimation,
+
+    inAppBrowser: createWebInAppBrowser(),
+    hardwareBack: createWebHardwareBack(),
+    incomingLinks: createWebIncomingLinks(),
   };
   const testMode = __TEST_BUILD__ || new URLSearchParams(window.location.search).get("device") === "test";
   if (testMode)

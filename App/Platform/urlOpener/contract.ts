@@ -1,4 +1,5 @@
-/** Opens an address outside the app (the store page, the system browser). */
+/** The operating system's opener of addresses (telephone, mail, other apps, the browser). */
 export interface UrlOpener {
-  openUrl(url: string): Promise<void>;
+  /** Rejects an address it will not open. */
+  openURL(url: string): Promise<void>;
 }

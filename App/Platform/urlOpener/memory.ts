@@ -1,9 +1,19 @@
 import type { UrlOpener } from "./contract";
+import { isRefusedUrl } from "./refusedUrl";
 
 export function createMemoryUrlOpener() {
   const opened: string[] = [];
+  const refused: string[] = [];
   return {
-    service: { openUrl: async (url) => void opened.push(url) } satisfies UrlOpener,
-    controls: { opened: (): readonly string[] => opened },
+    service: {
+      async openURL(url) {
+        if (isRefusedUrl(url)) {
+          refused.push(url);
+          throw new Error("Refused");
+        }
+        opened.push(url);
+      },
+    } satisfies UrlOpener,
+    controls: { opened: () => opened, refused: () => refused },
   };
 }

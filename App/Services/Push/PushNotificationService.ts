@@ -2,6 +2,7 @@ import dayjs from "dayjs";
 import timezone from "dayjs/plugin/timezone";
 import utc from "dayjs/plugin/utc";
 import { AppConstants } from "../../Config/AppConstants";
+import { resetRootStack } from "../../Containers/shellLinks";
 import { platform } from "../../Platform";
 import type { PushPayload } from "../../Platform/push/contract";
 import { storeDeeplinkPath } from "../../State/actions/deeplinkActions";
@@ -14,7 +15,6 @@ import {
   removeGenericNotifications,
   updateGenericNotifications,
 } from "./genericNotifications";
-import { resetRootStackTo } from "./pushNavigation";
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -196,9 +196,9 @@ export function handleOpenPushNotification(payload: PushPayload): void {
     store.dispatch(storeDrawerSelectedButton({ selectedButton: "notification" }));
   } else if (payload.ACSNotificationRequestID) {
     store.dispatch(storeDeeplinkPath({ deeplinkPath: "notification" }));
-    resetRootStackTo("LoginPage");
+    resetRootStack([{ routeName: "LandingPage" }, { routeName: "LoginPage" }]);
   } else {
-    resetRootStackTo("NotificationNav");
+    resetRootStack([{ routeName: "LandingPage" }, { routeName: "NotificationNav" }]);
   }
 }
 

@@ -4,6 +4,7 @@ import { AppConstants } from "../Config/AppConstants";
 import { platform } from "../Platform";
 import { fontForLanguage } from "../Theme/fontForLanguage";
 import { Typography } from "../Theme/Typography";
+import { uiDefaults } from "./uiDefaults";
 
 export interface AppTextProps extends TextProps {
   children?: ReactNode;
@@ -26,7 +27,14 @@ export function AppText({ style, maxFontSizeMultiplier, allowFontScaling = true,
   const lineHeight = flat.lineHeight === undefined ? undefined : flat.lineHeight * scale;
   const bold = flat.fontFamily === Typography.type.notoSansBold ? "bold" : "regular";
   const fontFamily = lang === undefined ? flat.fontFamily : fontForLanguage(lang, bold);
-  return <Text {...props} allowFontScaling={false} style={[flat, { fontSize, lineHeight, fontFamily }]} />;
+  return (
+    <Text
+      {...uiDefaults().textProps}
+      {...props}
+      allowFontScaling={false}
+      style={[flat, { fontSize, lineHeight, fontFamily }]}
+    />
+  );
 }
 
 /** A run inside an `AppText`: it inherits the size and font its parent already scaled. */

@@ -1,10 +1,79 @@
+import { useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { useSelector } from "react-redux";
 import { AppText } from "../Components/AppText";
+import { Loader } from "../Components/Loader";
+import { ModalDialog, type ModalDialogHandle, type ModalDialogOptions } from "../Components/ModalDialog";
+import { setTextFontScaling } from "../Components/uiDefaults";
+import { AppConstants } from "../Config/AppConstants";
+import { BuildConfig } from "../Config/BuildConfig";
+import { translator } from "../I18n/I18nSetup";
+import { platform } from "../Platform";
+import { getMobileRefreshToken, mobileLogout } from "../Services/Api/loginOperations";
+import { sessionTimes } from "../Services/SessionTimes";
 import type { AppState } from "../State/AppState";
+import { storeLanguage } from "../State/actions/appActions";
+import { resetInitItems } from "../State/actions/initActions";
+import type { InitState } from "../State/reducers/initReducer";
+import { appStore } from "../State/Store";
+import { AppColors } from "../Theme/AppColors";
+import { fontForLanguage } from "../Theme/fontForLanguage";
+import {
+  blockingDialog,
+  sessionExpiredDialog,
+  sessionWarningDialog,
+  singleSessionDialog,
+  updateDialog,
+} from "./containerDialogs";
+import { SecureKeychain } from "./SecureKeychain";
+import { createSessionTimer, type SessionTimer } from "./sessionTimer";
+import { navigateTo, openInAppBrowser } from "./shellLinks";
+import { blockingDue, checkAppUpdate, fetchStoreVersion, updateCheckDue } from "./updateRules";
 
-/** Shows the screen at the top of the root stack. */
-export function AppContainer() {
+/** Loading the unit: analytics on and the crash log's first line, once, before the store is made. */
+export function loadAppContainerUnit(): void {
+  const { analytics, crashReports } = platform();
+  analytics.setAnalyticsCollectionEnabled(true).catch(() => undefined);
+  crashReports.log("App started.");
+}
+
+/** The language from the device's first locale; "yue" and "wuu" are Chinese, no locale is English. */
+function chooseLanguage(): void {
+  const { deviceLocales, analytics } = platform();
+  const code = deviceLocales.getLocales()[0]?.languageCode ?? "en";
+  const chinese = ["yue", "wuu"].includes(code.slice(0, 3));
+  appStore().dispatch(storeLanguage(chinese ? "zh" : code));
+  analytics.setUserProperty("Language_Device", code).catch(() => undefined);
+  if (code === "zh") {
+    const { contentType, itemID } = AppConstants.eventAnalytics;
+    analytics
+      .logEvent("select_content", { content_type: contentType.AutoDetectCN, item_id: itemID.AutoDetectCN })
+      .catch(() => undefined);
+  }
+}
+
+function DeviceRefused({ lang }: { lang: string }) {
+  const t = translator().t;
+  return (
+    <View style={styles.refused} testID="device-refused">
+      <AppText style={[styles.refusedIcon]} accessibilityElementsHidden>
+        !
+      </AppText>
+      <AppText style={[styles.refusedText, { fontFamily: fontForLanguage(lang) }]}>
+        {t("GenericError_DigitalServiceUnavail_Are")}
+      </AppText>
+      <AppText
+        style={[styles.refusedText, styles.link, { fontFamily: fontForLanguage(lang) }]}
+        accessibilityRole="link"
+        onPress={() => openInAppBrowser(BuildConfig.CONTACT_PAGE_URL)}
+      >
+        {BuildConfig.CONTACT_PAGE_URL}
+      </AppText>
+    </View>
+  );
+}
+
+function AppNavigation() {
   const route = useSelector((state: AppState) => state.nav.routes[state.nav.index]);
   return (
     <View style={styles.screen} testID={`screen-${route?.routeName ?? "none"}`}>
@@ -15,7 +84,129 @@ export function AppContainer() {
   );
 }
 
+/** The one component below the store: start-up, the session timer, update and blocking prompts, logout. */
+export function AppContainer() {
+  const lang = useSelector((state: AppState) => state.app.languageType);
+  const init = useSelector((state: AppState) => state.init);
+  const [userLoggingOut, setUserLoggingOut] = useState(false);
+  const [refused, setRefused] = useState(false);
+  const dialog = useRef<ModalDialogHandle>(null);
+  const timer = useRef<SessionTimer | null>(null);
+  const previousInit = useRef<InitState | null>(null);
+  const blockingShown = useRef(false);
+
+  const show = (options: ModalDialogOptions) => dialog.current?.show(options);
+  const language = () => appStore().getState().app.languageType;
+
+  const logout = () => {
+    setUserLoggingOut(true);
+    void mobileLogout(true, () => {
+      navigateTo("LandingPage");
+      setUserLoggingOut(false);
+      if (timer.current) timer.current.pauseRenew = false;
+    });
+  };
+
+  const pauseAndLogout = () => {
+    if (timer.current) timer.current.pauseRenew = true;
+    logout();
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: start-up runs once, when the container mounts.
+  useEffect(() => {
+    sessionTimes().sessionTimestamp = null;
+    sessionTimes().lastActiveTimestamp = null;
+    const { deviceIntegrity, deviceInfo, privacySnapshot, splashScreen } = platform();
+    if (deviceIntegrity.isCompromised()) setRefused(true);
+    if (deviceInfo.os() === "ios") privacySnapshot.enabled(true);
+    void mobileLogout(false, () => undefined).catch(() => undefined);
+    void SecureKeychain.deleteGenericCredential(BuildConfig.KESTRID_CREDENTIAL_KEYCHAIN_IDENTIFIER).catch(
+      () => undefined,
+    );
+    appStore().dispatch(resetInitItems());
+    chooseLanguage();
+    setTextFontScaling(false);
+    const sessionTimer = createSessionTimer({
+      store: appStore(),
+      times: sessionTimes,
+      refreshTokens: getMobileRefreshToken,
+      showWarning: () =>
+        show(
+          sessionWarningDialog(
+            language(),
+            () => {
+              sessionTimes().lastActiveTimestamp = platform().clock.now();
+            },
+            pauseAndLogout,
+          ),
+        ),
+      showExpired: () => show(sessionExpiredDialog(language(), logout)),
+      showSingleSession: (result) => {
+        sessionTimer.pauseRenew = true;
+        const text = (!result.success && result.data?.message) || translator().t("GenericError_SingleSession");
+        show(singleSessionDialog(language(), text, logout));
+      },
+    });
+    timer.current = sessionTimer;
+    sessionTimer.start();
+    splashScreen.hide();
+  }, []);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the rules compare each change of the init data with the one before.
+  useEffect(() => {
+    const previous = previousInit.current;
+    previousInit.current = init;
+    if (!previous) return;
+    if (updateCheckDue(previous, init)) {
+      void fetchStoreVersion().then((store) => {
+        if (store === undefined || blockingShown.current) return;
+        const os = platform().deviceInfo.os();
+        const installed = platform().deviceInfo.appVersion();
+        const backEnd = os === "ios" ? init.IosVersion : init.AndroidVersion;
+        const decision = checkAppUpdate(init, backEnd, store, installed);
+        const openStore = () =>
+          void platform()
+            .urlOpener.openURL(os === "ios" ? BuildConfig.IOS_APPSTORE_URL : BuildConfig.ANDROID_PLAYSTORE_URL)
+            .catch(() => undefined);
+        if (decision === "compulsory" || decision === "optional")
+          show(updateDialog(decision, language(), { installed, store }, openStore));
+        if (decision === "noLongerInUse")
+          showBlocking(translator().t("VersionUpdate_NoLongerInUseVersion_Text"), false);
+      });
+    }
+    if (blockingDue(previous, init)) showBlocking(init.BlockMessageV2 ?? "", true);
+  }, [init]);
+
+  const showBlocking = (html: string, error: boolean) => {
+    if (!dialog.current) return;
+    blockingShown.current = true;
+    show(blockingDialog(language(), html, error, () => platform().appExit.exit()));
+  };
+
+  useEffect(() => {
+    platform().statusBar.set({ barStyle: "light-content", backgroundColor: AppColors.statusBar, animated: true });
+  }, []);
+
+  return (
+    <View style={styles.applicationView}>
+      {userLoggingOut ? (
+        <View style={styles.overlay} testID="logout-overlay">
+          <Loader />
+        </View>
+      ) : null}
+      {refused ? <DeviceRefused lang={lang} /> : <AppNavigation />}
+      <ModalDialog ref={dialog} langType={lang} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: "#ffffff" },
-  title: { fontSize: 20, color: "#1f1f1f" },
+  applicationView: { flex: 1, width: "100%", height: "100%" },
+  overlay: { position: "absolute", top: 0, left: 0, width: "100%", height: "100%", zIndex: 1 },
+  screen: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: AppColors.white },
+  title: { fontSize: 20, color: AppColors.darkBlack },
+  refused: { flex: 1, alignItems: "center", justifyContent: "center", padding: 24, backgroundColor: AppColors.white },
+  refusedIcon: { fontSize: 48, color: AppColors.error, marginBottom: 16 },
+  refusedText: { fontSize: 16, lineHeight: 24, color: AppColors.lightBlack, textAlign: "center", marginBottom: 12 },
+  link: { color: AppColors.primaryGreen, textDecorationLine: "underline" },
 });

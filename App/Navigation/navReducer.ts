@@ -1,22 +1,12 @@
-import type { Middleware, Reducer } from "redux";
+import { createNavReducer } from "./core/createNavReducer";
+import type { RootNavState } from "./core/types";
+import { RootStack } from "./RootStack";
 
-/**
- * The navigation slice. Until the navigation library lands this is a fixed root stack showing the
- * landing page; the library replaces both the reducer and the middleware below.
- */
-export interface NavRoute {
-  key: string;
-  routeName: string;
-  params?: Readonly<Record<string, unknown>>;
-}
+/** The `nav` slice: the state of the root stack. */
+export type NavState = RootNavState;
 
-export interface NavState {
-  index: number;
-  routes: NavRoute[];
-}
+const rootNavigation = createNavReducer(RootStack);
 
-const initialNavState: NavState = { index: 0, routes: [{ key: "LandingPage", routeName: "LandingPage" }] };
-
-export const navReducer: Reducer<NavState> = (state = initialNavState) => state;
-
-export const navMiddleware: Middleware = () => (next) => (action) => next(action);
+export const navReducer = rootNavigation.reducer;
+export const initialNavState = rootNavigation.initialState;
+export const rootRouter = rootNavigation.router;

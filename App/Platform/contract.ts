@@ -1,18 +1,33 @@
 import type { Analytics, CrashReports, TalvoTracker } from "./analytics/contract";
+import type { AppExit } from "./appExit/contract";
 import type { Clock } from "./clock/contract";
 import type { CookieStore } from "./cookieStore/contract";
 import type { DeviceInfo } from "./deviceInfo/contract";
+import type { DeviceIntegrity } from "./deviceIntegrity/contract";
 import type { DeviceLocales } from "./deviceLocales/contract";
 import type { DeviceStorage } from "./deviceStorage/contract";
+import type { HardwareBack } from "./hardwareBack/contract";
 import type { HttpCache } from "./httpCache/contract";
+import type { InAppBrowser } from "./inAppBrowser/contract";
+import type { IncomingLinks } from "./incomingLinks/contract";
 import type { NetworkReachability } from "./network/contract";
 import type { PinnedHttpClient } from "./pinnedHttp/contract";
+import type { PrivacySnapshot } from "./privacySnapshot/contract";
+import type { PushLibrary } from "./push/contract";
+import type { PushTracker } from "./pushTracker/contract";
 import type { ScreenInfo } from "./screen/contract";
 import type { SecureStore } from "./secureStore/contract";
+import type { SplashScreen } from "./splashScreen/contract";
+import type { StatusBar } from "./statusBar/contract";
+import type { StoreVersions } from "./storeVersions/contract";
+import type { UrlOpener } from "./urlOpener/contract";
+import type { VectorAnimation } from "./vectorAnimation/contract";
 
 /** Every service the device gives the app. */
 export interface PlatformServices {
   deviceStorage: DeviceStorage;
+  /** The second key-value store that Android keeps the general notifications in. */
+  notificationStorage: DeviceStorage;
   deviceInfo: DeviceInfo;
   deviceLocales: DeviceLocales;
   analytics: Analytics;
@@ -20,9 +35,23 @@ export interface PlatformServices {
   talvoTracker: TalvoTracker;
   clock: Clock;
   screen: ScreenInfo;
+  pushLibrary: PushLibrary;
+  pushTracker: PushTracker;
   pinnedHttp: PinnedHttpClient;
   cookieStore: CookieStore;
   network: NetworkReachability;
   httpCache: HttpCache;
   secureStore: SecureStore;
+  deviceIntegrity: DeviceIntegrity;
+  privacySnapshot: PrivacySnapshot;
+  splashScreen: SplashScreen;
+  statusBar: StatusBar;
+  appExit: AppExit;
+  urlOpener: UrlOpener;
+  storeVersions: StoreVersions;
+  vectorAnimation: VectorAnimation;
+
+  inAppBrowser: InAppBrowser;
+  hardwareBack: HardwareBack;
+  incomingLinks: IncomingLinks;
 }

@@ -1,15 +1,28 @@
 import { createAnalyticsRecorder } from "./analytics/recorder";
+import { createMemoryAppExit } from "./appExit/memory";
 import { createMemoryClock } from "./clock/memory";
 import type { PlatformServices } from "./contract";
 import { createMemoryCookieStore } from "./cookieStore/memory";
 import { createMemoryDeviceInfo } from "./deviceInfo/memory";
+import { createMemoryDeviceIntegrity } from "./deviceIntegrity/memory";
 import { createMemoryDeviceLocales } from "./deviceLocales/memory";
 import { createMemoryDeviceStorage } from "./deviceStorage/memory";
+import { createMemoryHardwareBack } from "./hardwareBack/memory";
 import { createMemoryHttpCache } from "./httpCache/memory";
+import { createMemoryInAppBrowser } from "./inAppBrowser/memory";
+import { createMemoryIncomingLinks } from "./incomingLinks/memory";
 import { createMemoryNetwork } from "./network/memory";
 import { createMemoryPinnedHttp } from "./pinnedHttp/memory";
+import { createMemoryPrivacySnapshot } from "./privacySnapshot/memory";
+import { createMemoryPushLibrary } from "./push/memory";
+import { createPushTrackerRecorder } from "./pushTracker/recorder";
 import { createMemoryScreenInfo } from "./screen/memory";
 import { createMemorySecureStore } from "./secureStore/memory";
+import { createMemorySplashScreen } from "./splashScreen/memory";
+import { createMemoryStatusBar } from "./statusBar/memory";
+import { createMemoryStoreVersions } from "./storeVersions/memory";
+import { createMemoryUrlOpener } from "./urlOpener/memory";
+import { createMemoryVectorAnimation } from "./vectorAnimation/memory";
 
 /** Fresh in-memory services with the controls a test drives them by. */
 export function createMemoryPlatform() {
@@ -19,13 +32,29 @@ export function createMemoryPlatform() {
   const recorder = createAnalyticsRecorder();
   const clock = createMemoryClock();
   const screen = createMemoryScreenInfo();
+  const notificationStorage = createMemoryDeviceStorage();
+  const push = createMemoryPushLibrary();
+  const pushTracker = createPushTrackerRecorder();
   const pinnedHttp = createMemoryPinnedHttp();
   const cookieStore = createMemoryCookieStore();
   const network = createMemoryNetwork();
   const httpCache = createMemoryHttpCache();
   const secureStore = createMemorySecureStore();
+  const integrity = createMemoryDeviceIntegrity();
+  const snapshot = createMemoryPrivacySnapshot();
+  const splash = createMemorySplashScreen();
+  const statusBar = createMemoryStatusBar();
+  const appExit = createMemoryAppExit();
+  const storeVersions = createMemoryStoreVersions();
+  const animation = createMemoryVectorAnimation();
+
+  const inAppBrowser = createMemoryInAppBrowser();
+  const urlOpener = createMemoryUrlOpener();
+  const hardwareBack = createMemoryHardwareBack();
+  const incomingLinks = createMemoryIncomingLinks();
   const services: PlatformServices = {
     deviceStorage: storage.service,
+    notificationStorage: notificationStorage.service,
     deviceInfo: info.service,
     deviceLocales: locales.service,
     analytics: recorder.analytics,
@@ -33,11 +62,25 @@ export function createMemoryPlatform() {
     talvoTracker: recorder.talvoTracker,
     clock: clock.service,
     screen: screen.service,
+    pushLibrary: push.service,
+    pushTracker: pushTracker.service,
     pinnedHttp: pinnedHttp.service,
     cookieStore: cookieStore.service,
     network: network.service,
     httpCache: httpCache.service,
     secureStore: secureStore.service,
+    deviceIntegrity: integrity.service,
+    privacySnapshot: snapshot.service,
+    splashScreen: splash.service,
+    statusBar: statusBar.service,
+    appExit: appExit.service,
+    storeVersions: storeVersions.service,
+    vectorAnimation: animation.service,
+
+    inAppBrowser: inAppBrowser.service,
+    urlOpener: urlOpener.service,
+    hardwareBack: hardwareBack.service,
+    incomingLinks: incomingLinks.service,
   };
   const controls = {
     deviceStorage: storage.controls,
@@ -46,11 +89,26 @@ export function createMemoryPlatform() {
     analytics: recorder.controls,
     clock: clock.controls,
     screen: screen.controls,
+    notificationStorage: notificationStorage.controls,
+    push: push.controls,
+    pushTracker: pushTracker.controls,
     pinnedHttp: pinnedHttp.controls,
     cookieStore: cookieStore.controls,
     network: network.controls,
     httpCache: httpCache.controls,
     secureStore: secureStore.controls,
+    deviceIntegrity: integrity.controls,
+    privacySnapshot: snapshot.controls,
+    splashScreen: splash.controls,
+    statusBar: statusBar.controls,
+    appExit: appExit.controls,
+    storeVersions: storeVersions.controls,
+    vectorAnimation: animation.controls,
+
+    inAppBrowser: inAppBrowser.controls,
+    urlOpener: urlOpener.controls,
+    hardwareBack: hardwareBack.controls,
+    incomingLinks: incomingLinks.controls,
   };
   return { services, controls };
 }

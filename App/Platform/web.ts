@@ -1,23 +1,41 @@
 import { BuildConfig } from "../Config/BuildConfig";
 import { createAnalyticsRecorder } from "./analytics/recorder";
+import { createWebAppExit } from "./appExit/web";
 import { createWebClock } from "./clock/web";
 import type { PlatformServices } from "./contract";
 import { createWebCookieStore } from "./cookieStore/web";
 import { createWebDeviceInfo } from "./deviceInfo/web";
+import { createWebDeviceIntegrity } from "./deviceIntegrity/web";
 import { createWebDeviceLocales } from "./deviceLocales/web";
 import { createWebDeviceStorage } from "./deviceStorage/web";
+import { createWebHardwareBack } from "./hardwareBack/web";
 import { createWebHttpCache } from "./httpCache/web";
+import { createWebInAppBrowser } from "./inAppBrowser/web";
+import { createWebIncomingLinks } from "./incomingLinks/web";
 import { createWebNetwork } from "./network/web";
 import { createWebPinnedHttp } from "./pinnedHttp/web";
+import { createWebPrivacySnapshot } from "./privacySnapshot/web";
+import { createWebPushLibrary } from "./push/web";
+import { createPushTrackerRecorder } from "./pushTracker/recorder";
 import { createWebScreenInfo } from "./screen/web";
 import { createMemorySecureStore } from "./secureStore/memory";
+import { createWebSplashScreen } from "./splashScreen/web";
+import { createWebStatusBar } from "./statusBar/web";
+import { createWebStoreVersions } from "./storeVersions/web";
+import { createWebUrlOpener } from "./urlOpener/web";
+import { webVectorAnimation } from "./vectorAnimation/web";
 
 declare const __TEST_BUILD__: boolean;
 
 /** What a browser test can reach as `window.__device`. */
 export interface WebDeviceControls {
   analytics: ReturnType<typeof createAnalyticsRecorder>["controls"];
+  push: ReturnType<typeof createWebPushLibrary>["controls"];
+  pushTracker: ReturnType<typeof createPushTrackerRecorder>["controls"];
   network: ReturnType<typeof createWebNetwork>["controls"];
+
+  /** The app's store, put here by the web entry: a test seeds a state by dispatching. */
+  store?: { dispatch(action: unknown): void; state(): unknown };
 }
 
 declare global {
@@ -29,9 +47,12 @@ declare global {
 /** The real services of the browser; test controls appear only with `?device=test` or in a test build. */
 export function createWebPlatform(): PlatformServices {
   const recorder = createAnalyticsRecorder();
+  const push = createWebPushLibrary();
+  const pushTracker = createPushTrackerRecorder();
   const network = createWebNetwork();
   const services: PlatformServices = {
     deviceStorage: createWebDeviceStorage(),
+    notificationStorage: createWebDeviceStorage(window.localStorage, "zorvan-notifications:"),
     deviceInfo: createWebDeviceInfo(),
     deviceLocales: createWebDeviceLocales(),
     analytics: recorder.analytics,
@@ -39,13 +60,33 @@ export function createWebPlatform(): PlatformServices {
     talvoTracker: recorder.talvoTracker,
     clock: createWebClock(),
     screen: createWebScreenInfo(),
+    pushLibrary: push.service,
+    pushTracker: pushTracker.service,
     pinnedHttp: createWebPinnedHttp(),
     cookieStore: createWebCookieStore(BuildConfig.QEV_BASE_URL),
     network: network.service,
     httpCache: createWebHttpCache(),
     secureStore: createMemorySecureStore().service,
+    deviceIntegrity: createWebDeviceIntegrity(),
+    privacySnapshot: createWebPrivacySnapshot(),
+    splashScreen: createWebSplashScreen(),
+    statusBar: createWebStatusBar(),
+    appExit: createWebAppExit(),
+    urlOpener: createWebUrlOpener(),
+    storeVersions: createWebStoreVersions(),
+    vectorAnimation: webVectorAnimation,
+
+    inAppBrowser: createWebInAppBrowser(),
+    hardwareBack: createWebHardwareBack(),
+    incomingLinks: createWebIncomingLinks(),
   };
   const testMode = __TEST_BUILD__ || new URLSearchParams(window.location.search).get("device") === "test";
-  if (testMode) window.__device = { analytics: recorder.controls, network: network.controls };
+  if (testMode)
+    window.__device = {
+      analytics: recorder.controls,
+      push: push.controls,
+      pushTracker: pushTracker.controls,
+      network: network.controls,
+    };
   return services;
 }

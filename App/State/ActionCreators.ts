@@ -4,6 +4,7 @@ export * from "./actions/deeplinkActions";
 export * from "./actions/drawerActions";
 export * from "./actions/featureListActions";
 export * from "./actions/initActions";
+export * from "./actions/notificationActions";
 export * from "./actions/privacyModeActions";
 export * from "./actions/retirementTopUpActions";
 export * from "./actions/statementActions";

@@ -1,4 +1,5 @@
 import type { ThunkAction, ThunkDispatch } from "redux-thunk";
+import type { NavigationAction } from "../Navigation/core/actions";
 import type { NavState } from "../Navigation/navReducer";
 import type { AppAction } from "./AppAction";
 import type { AppSessionState } from "./reducers/appReducer";
@@ -32,4 +33,4 @@ export interface AppState {
 }
 
 export type AppThunk<R = void> = ThunkAction<R, AppState, unknown, AppAction>;
-export type AppDispatch = ThunkDispatch<AppState, unknown, AppAction>;
+export type AppDispatch = ThunkDispatch<AppState, unknown, AppAction | NavigationAction>;

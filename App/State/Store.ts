@@ -1,6 +1,8 @@
 import { applyMiddleware, combineReducers, createStore, type Reducer, type Store } from "redux";
 import { thunk } from "redux-thunk";
-import { navMiddleware, navReducer } from "../Navigation/navReducer";
+import type { NavigationAction } from "../Navigation/core/actions";
+import { createNavigationEvents, type NavigationEvents } from "../Navigation/core/navigationEvents";
+import { navReducer } from "../Navigation/navReducer";
 import type { AppAction } from "./AppAction";
 import type { AppDispatch, AppState } from "./AppState";
 import { appReducer } from "./reducers/appReducer";
@@ -16,7 +18,11 @@ import { privacyModeReducer } from "./reducers/privacyModeReducer";
 import { retirementTopUpReducer } from "./reducers/retirementTopUpReducer";
 import { statementReducer } from "./reducers/statementReducer";
 
-export type AppStore = Store<AppState, AppAction> & { dispatch: AppDispatch };
+export type AppStore = Store<AppState, AppAction | NavigationAction> & {
+  dispatch: AppDispatch;
+  /** Focus and blur of the routes, told by this store's navigation middleware. */
+  navigationEvents: NavigationEvents;
+};
 
 /** The reducer of the whole state, its slices in their fixed order. */
 export const rootReducer = combineReducers({
@@ -33,11 +39,13 @@ export const rootReducer = combineReducers({
   notification: notificationReducer,
   privacyMode: privacyModeReducer,
   nav: navReducer,
-}) as unknown as Reducer<AppState, AppAction>;
+}) as unknown as Reducer<AppState, AppAction | NavigationAction>;
 
 /** A new store: thunks first, then the navigation middleware. */
 export function createAppStore(): AppStore {
-  return createStore(rootReducer, applyMiddleware(thunk, navMiddleware)) as AppStore;
+  const navigation = createNavigationEvents((state) => (state as AppState).nav);
+  const store = createStore(rootReducer, applyMiddleware(thunk, navigation.middleware));
+  return Object.assign(store, { navigationEvents: navigation.events }) as AppStore;
 }
 
 let current: AppStore | undefined;

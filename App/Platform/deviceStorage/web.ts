@@ -1,9 +1,7 @@
 import type { DeviceStorage } from "./contract";
 
-const namespace = "zorvan:";
-
-/** Device storage on the browser's localStorage, every key under the app's namespace. */
-export function createWebDeviceStorage(store: Storage = window.localStorage) {
+/** Device storage on the browser's localStorage, every key under the given namespace. */
+export function createWebDeviceStorage(store: Storage = window.localStorage, namespace = "zorvan:") {
   return {
     async getItem(key) {
       return store.getItem(namespace + key);

@@ -1,0 +1,27 @@
+import { AppRegistry } from "react-native";
+import { App } from "./App";
+import { setScrollViewDefaultProps, setTextDefaultProps, setTextFontScaling } from "./Components/uiDefaults";
+import { AppConstants } from "./Config/AppConstants";
+import { BuildConfig } from "./Config/BuildConfig";
+import { loadAppContainerUnit } from "./Containers/AppContainer";
+import { installTranslator, setUpTranslator } from "./I18n/I18nSetup";
+import { platform } from "./Platform";
+import { installPendingLoginState } from "./Services/Api/pendingLoginState";
+import { configurePush } from "./Services/Push/pushHandlers";
+import { installSessionTimes } from "./Services/SessionTimes";
+import { installStore } from "./State/Store";
+
+/** The app's first code, run once with the platform installed; the steps keep this order. */
+export function startApp(): string {
+  setTextFontScaling(AppConstants.allowTextFontScaling);
+  loadAppContainerUnit();
+  installStore();
+  installSessionTimes();
+  installPendingLoginState();
+  installTranslator(setUpTranslator(platform().deviceLocales.getLocales()[0]?.languageTag ?? "en"));
+  AppRegistry.registerComponent(BuildConfig.APP_NAME, () => App);
+  configurePush();
+  setScrollViewDefaultProps({ automaticallyAdjustsScrollIndicatorInsets: false });
+  setTextDefaultProps({ suppressHighlighting: true });
+  return BuildConfig.APP_NAME;
+}

@@ -1,0 +1,162 @@
+import { useRef } from "react";
+import { Image, Modal, ScrollView, StyleSheet, TouchableOpacity, View } from "react-native";
+import { AppConstants } from "../Config/AppConstants";
+import { platform } from "../Platform";
+import { AppColors } from "../Theme/AppColors";
+import { fontForLanguage } from "../Theme/fontForLanguage";
+import { Typography } from "../Theme/Typography";
+import { AppText } from "./AppText";
+import { DialogButtonRow } from "./DialogButtonRow";
+import { DialogComponentHtmlStyle } from "./DialogComponentHtmlStyle";
+import { dialogLayout } from "./dialogLayout";
+import type { DialogButton } from "./ErrorDialogHelper";
+import { HtmlView } from "./Html/HtmlView";
+import { openDialogLink } from "./openDialogLink";
+import { uiDefaults } from "./uiDefaults";
+import { useLanguage } from "./useLanguage";
+
+export interface DialogComponentProps {
+  showDialog: boolean;
+  title: string;
+  /** An HTML fragment. */
+  content: string;
+  primaryButton?: DialogButton;
+  secondaryButton?: DialogButton;
+  closeDialog: () => void;
+  closeButtonExist?: boolean;
+}
+
+type Pending = "primary" | "secondary" | null;
+
+const cross = `data:image/svg+xml;utf8,${encodeURIComponent(
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48"><path d="M16 16l16 16M32 16L16 32" stroke="#262626" stroke-width="2" stroke-linecap="round"/></svg>',
+)}`;
+
+function ListDot() {
+  const scale = platform().screen.fontScale();
+  return <View style={[styles.dot, { marginTop: (scale >= 2 ? 8 : 12) * scale }]} />;
+}
+
+/**
+ * The kit's declarative dialog. A press asks the screen to hide it first; the button's callback
+ * runs at once on Android, and on iOS only once the modal layer reports the dialog gone.
+ */
+export function DialogComponent({
+  showDialog,
+  title,
+  content,
+  primaryButton,
+  secondaryButton,
+  closeDialog,
+  closeButtonExist,
+}: DialogComponentProps) {
+  const lang = useLanguage();
+  const voiceover = lang === "zh" ? AppConstants.voiceoverMessageChinese : AppConstants.voiceoverMessage;
+  const ios = platform().deviceInfo.os() === "ios";
+  const pending = useRef<Pending>(null);
+  const buttons = useRef({ primaryButton, secondaryButton });
+  buttons.current = { primaryButton, secondaryButton };
+
+  const runPending = () => {
+    const which = pending.current;
+    pending.current = null;
+    const button =
+      which === "primary"
+        ? buttons.current.primaryButton
+        : which === "secondary"
+          ? buttons.current.secondaryButton
+          : undefined;
+    button?.callback?.();
+  };
+
+  const press = (which: Exclude<Pending, null>) => {
+    closeDialog();
+    pending.current = which;
+    if (!ios) runPending();
+  };
+
+  const layout = dialogLayout();
+  const font = fontForLanguage(lang);
+  const contentMax = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
+  return (
+    <Modal
+      transparent
+      animationType="fade"
+      visible={showDialog}
+      onRequestClose={() => undefined}
+      onDismiss={ios ? runPending : undefined}
+    >
+      <View style={layout.mask}>
+        <View style={layout.box} testID="dialog-component" accessibilityViewIsModal>
+          {title !== "" ? (
+            <View style={styles.titleRow}>
+              <AppText
+                style={[layout.title, styles.title, { fontFamily: font }]}
+                maxFontSizeMultiplier={AppConstants.accessibilityMultiplier.headerMaxMultiplier}
+                accessibilityRole="header"
+              >
+                {title}
+              </AppText>
+              {closeButtonExist ? (
+                <TouchableOpacity
+                  onPress={closeDialog}
+                  accessibilityRole="button"
+                  accessibilityLabel={voiceover.Close}
+                  style={styles.crossTarget}
+                  testID="dialog-close"
+                >
+                  <Image source={{ uri: cross }} style={styles.cross} />
+                </TouchableOpacity>
+              ) : null}
+            </View>
+          ) : null}
+          <ScrollView {...uiDefaults().scrollViewProps} bounces={false} style={styles.body}>
+            <HtmlView
+              html={`<p>${content}</p>`}
+              baseStyle={{
+                ...Typography.textStyle.bodyTextRegularTallerLine,
+                fontFamily: font,
+                color: AppColors.lightBlack,
+              }}
+              tagsStyles={DialogComponentHtmlStyle(lang)}
+              maxFontSizeMultiplier={contentMax}
+              onLinkPress={openDialogLink}
+              renderListPrefix={(ordered, index) =>
+                ordered ? (
+                  <AppText
+                    style={[Typography.textStyle.bodyTextRegularTallerLine, styles.number, { fontFamily: font }]}
+                    maxFontSizeMultiplier={contentMax}
+                  >
+                    {`${index + 1}. `}
+                  </AppText>
+                ) : (
+                  <ListDot />
+                )
+              }
+            />
+          </ScrollView>
+          {primaryButton ? (
+            <DialogButtonRow
+              primaryText={primaryButton.text ?? ""}
+              onPrimary={() => press("primary")}
+              secondaryText={secondaryButton ? (secondaryButton.text ?? "") : undefined}
+              onSecondary={secondaryButton ? () => press("secondary") : undefined}
+              style={styles.buttons}
+            />
+          ) : null}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleRow: { flexDirection: "row", alignItems: "flex-start", marginHorizontal: 20, marginBottom: 15 },
+  title: { flex: 1, marginRight: 9 },
+  crossTarget: { margin: -9 },
+  cross: { width: 48, height: 48 },
+  body: { flexShrink: 1, flexGrow: 0, marginHorizontal: 20, marginBottom: 30 },
+  buttons: { marginHorizontal: 20, marginBottom: 30 },
+  dot: { width: 40 / 7, height: 40 / 7, borderRadius: 5, backgroundColor: AppColors.lightBlack, marginRight: 10 },
+  number: { color: AppColors.lightBlack, textAlign: "left", marginBottom: "4%", marginLeft: -20 },
+});

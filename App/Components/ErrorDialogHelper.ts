@@ -1,0 +1,107 @@
+import { BuildConfig } from "../Config/BuildConfig";
+import { navigateTo, resetRootStack } from "../Containers/shellLinks";
+import { translator } from "../I18n/I18nSetup";
+import { mobileLogout } from "../Services/Api/loginOperations";
+import { appStore } from "../State/Store";
+
+export interface DialogButton {
+  text?: string;
+  callback?: () => void;
+}
+
+export interface ErrorDialogState {
+  showModal: boolean;
+  title: string;
+  message: string;
+  buttons: DialogButton[];
+}
+
+/** The error data of a failed result, or a record a screen builds itself. */
+export interface ErrorData {
+  error?: string | boolean;
+  message?: string | null;
+  type?: string;
+}
+
+export interface CustomErrorButton<E extends ErrorData> {
+  text: string;
+  callback: (error: E) => void;
+}
+
+export interface ErrorDialogButtons<E extends ErrorData = ErrorData> {
+  dismiss: CustomErrorButton<E>;
+  action?: CustomErrorButton<E>;
+}
+
+/** The calling screen; only its refresh is read. */
+export interface ErrorDialogScreen {
+  refresh?: () => void;
+}
+
+export const hiddenErrorDialog: ErrorDialogState = {
+  showModal: false,
+  title: "",
+  message: "",
+  buttons: [{ text: "OK" }],
+};
+
+const withDefaultButtons = new Set([
+  "INTERNAL",
+  "DISCONNECTED",
+  "UNKNOWN",
+  "GENERAL_ERROR",
+  "APIFAILURE",
+  "INELIGIBLE",
+  "TIMEOUT",
+]);
+
+function defaultButtons(code: string | undefined, screen: ErrorDialogScreen | null | undefined): DialogButton[] {
+  if (!code || !withDefaultButtons.has(code)) return [];
+  const t = translator().t;
+  const dismiss: DialogButton = {
+    text: t("DISMISS"),
+    // Read when pressed: a session that ended while the dialog was open leads nowhere.
+    callback: () => {
+      if (appStore().getState().app.isLogin) navigateTo("ServiceUnavailablePage");
+    },
+  };
+  const refresh = screen?.refresh;
+  return refresh ? [dismiss, { text: t("RETRY"), callback: () => refresh() }] : [dismiss];
+}
+
+const backToLogin = (): DialogButton => ({
+  text: translator().t("SessionTimeout_BackToLogin_BTN"),
+  callback: () =>
+    void mobileLogout(false, () => resetRootStack([{ routeName: "LandingPage" }, { routeName: "LoginPage" }])),
+});
+
+const singleSessionOk = (): DialogButton => ({
+  text: "OK",
+  callback: () => void mobileLogout(false, () => resetRootStack([{ routeName: "LandingPage" }])),
+});
+
+/** Turns a failed result into the dialog a screen shows: title, message and buttons by error code. */
+export function onError<E extends ErrorData>(
+  error: E,
+  screen?: ErrorDialogScreen | null,
+  _alertState?: unknown,
+  customButtons?: ErrorDialogButtons<E>,
+  title?: string,
+): ErrorDialogState {
+  const t = translator().t;
+  const code = typeof error.error === "string" ? error.error : undefined;
+  let message = error.message ?? t("GenericError_DigitalServiceUnavail_Is");
+  let shownTitle = title ?? t("ERROR");
+  if (code === "UNAUTHORIZED") shownTitle = t("ALERT");
+  if (code === "SINGLESESSION") shownTitle = "";
+  if (BuildConfig.ENVIRONMENT !== "production" && error.type) message = `${message} (${error.type})`;
+  let buttons: DialogButton[] = customButtons
+    ? [customButtons.dismiss, ...(customButtons.action ? [customButtons.action] : [])].map((button) => ({
+        text: button.text,
+        callback: () => button.callback(error),
+      }))
+    : defaultButtons(code, screen);
+  if (code === "UNAUTHORIZED") buttons = [backToLogin()];
+  if (code === "SINGLESESSION") buttons = [singleSessionOk()];
+  return { showModal: true, title: shownTitle, message, buttons };
+}

@@ -1,0 +1,47 @@
+import { StyleSheet, View } from "react-native";
+import { AppConstants } from "../Config/AppConstants";
+import { platform } from "../Platform";
+import { AppColors } from "../Theme/AppColors";
+import { withLanguageFont } from "../Theme/fontForLanguage";
+import { Typography } from "../Theme/Typography";
+import { AppText } from "./AppText";
+import { LoadingAnimation } from "./LoadingAnimation";
+
+export interface LoaderProps {
+  text?: string;
+  /** White behind the mask, hiding the screen below. */
+  hideBackground?: boolean;
+  useZh?: boolean;
+}
+
+/** The app's one busy indicator; fills whatever its parent gives it. */
+export function Loader({ text, hideBackground, useZh = false }: LoaderProps) {
+  const { Player } = platform().vectorAnimation;
+  return (
+    <View style={[styles.box, { backgroundColor: hideBackground ? AppColors.white : AppColors.clear }]} testID="loader">
+      <View style={styles.mask} />
+      <View style={styles.column}>
+        <Player source={LoadingAnimation} style={styles.animation} autoPlay loop resizeMode="cover" />
+        {text ? (
+          <AppText
+            style={[
+              styles.caption,
+              withLanguageFont(Typography.textStyle.bodyTextRegularTallerLine, useZh ? "zh" : "en"),
+            ]}
+            maxFontSizeMultiplier={AppConstants.accessibilityMultiplier.contentMaxMultiplier}
+          >
+            {text}
+          </AppText>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: "100%", height: "100%", alignItems: "center", justifyContent: "center" },
+  mask: { position: "absolute", top: 0, right: 0, bottom: 0, left: 0, backgroundColor: AppColors.black, opacity: 0.65 },
+  column: { alignItems: "center", justifyContent: "center", alignSelf: "stretch" },
+  animation: { width: 90, height: 90 },
+  caption: { marginTop: 20, marginHorizontal: 20, textAlign: "center", color: AppColors.white },
+});

@@ -1,0 +1,65 @@
+import { StyleSheet, TouchableOpacity } from "react-native";
+import { AppConstants } from "../Config/AppConstants";
+import { AppColors } from "../Theme/AppColors";
+import { withLanguageFont } from "../Theme/fontForLanguage";
+import { Typography } from "../Theme/Typography";
+import { AppText } from "./AppText";
+import { useLanguage } from "./useLanguage";
+
+export interface PillButtonProps {
+  text: string;
+  onPress: () => void;
+  accessibilityLabel?: string;
+  /** As wide as the label, centred; otherwise stretched across the parent. */
+  wrapText?: boolean;
+  disabled?: boolean;
+  testID?: string;
+}
+
+/** The shared pill of the primary and secondary buttons; only the fill and label colour differ. */
+export function PillButton({
+  text,
+  onPress,
+  accessibilityLabel,
+  wrapText,
+  disabled,
+  testID,
+  filled,
+}: PillButtonProps & { filled: boolean }) {
+  const lang = useLanguage();
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      style={[
+        styles.pill,
+        filled ? styles.filled : styles.outlined,
+        wrapText ? styles.wrapped : styles.stretched,
+        { opacity: disabled ? 0.6 : 1 },
+      ]}
+    >
+      <AppText
+        style={[
+          withLanguageFont(Typography.textStyle.buttonTextBold, lang),
+          styles.label,
+          { color: filled ? AppColors.white : AppColors.primaryGreen },
+        ]}
+        maxFontSizeMultiplier={AppConstants.accessibilityMultiplier.contentMaxMultiplier}
+      >
+        {text}
+      </AppText>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: { borderRadius: 48, borderWidth: 1, borderColor: AppColors.primaryGreen, justifyContent: "center" },
+  filled: { backgroundColor: AppColors.primaryGreen },
+  outlined: { backgroundColor: AppColors.transparent },
+  wrapped: { alignSelf: "center" },
+  stretched: { alignSelf: "stretch" },
+  label: { textAlign: "center", paddingVertical: 13, paddingHorizontal: 20 },
+});

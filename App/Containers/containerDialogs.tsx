@@ -1,0 +1,86 @@
+import { AppText } from "../Components/AppText";
+import { HtmlView } from "../Components/Html/HtmlView";
+import type { ModalDialogOptions } from "../Components/ModalDialog";
+import { AppConstants } from "../Config/AppConstants";
+import { translator } from "../I18n/I18nSetup";
+import { AppColors } from "../Theme/AppColors";
+import { withLanguageFont } from "../Theme/fontForLanguage";
+import { Metrics } from "../Theme/Metrics";
+import { Typography } from "../Theme/Typography";
+import { HtmlTagStyleForModal, UniversalDesignStyles } from "../Theme/UniversalDesignStyles";
+import { openInAppBrowser } from "./shellLinks";
+
+function message(text: string, lang: string, cap: number) {
+  return (
+    <AppText style={UniversalDesignStyles(lang).modalMessage} maxFontSizeMultiplier={cap}>
+      {text}
+    </AppText>
+  );
+}
+
+const contentCap = () => AppConstants.accessibilityMultiplier.contentMaxMultiplier;
+
+export function sessionWarningDialog(lang: string, onContinue: () => void, onLogout: () => void): ModalDialogOptions {
+  const t = translator().t;
+  return {
+    title: t("ALERT"),
+    content: message(t("SessionTimeout_Warning_Text"), lang, contentCap()),
+    primaryButton: { title: t("CONTINUE"), callback: onContinue },
+    secondaryButton: { title: t("Logout"), callback: onLogout },
+  };
+}
+
+export function sessionExpiredDialog(lang: string, onBackToLogin: () => void): ModalDialogOptions {
+  const t = translator().t;
+  return {
+    title: t("ALERT"),
+    content: message(t("SessionTimeout_Expired_Text"), lang, contentCap()),
+    primaryButton: { title: t("SessionTimeout_BackToLogin_BTN"), callback: onBackToLogin },
+  };
+}
+
+export function singleSessionDialog(lang: string, text: string, onLogout: () => void): ModalDialogOptions {
+  return { content: message(text, lang, contentCap()), primaryButton: { title: "Log Out", callback: onLogout } };
+}
+
+export function updateDialog(
+  kind: "compulsory" | "optional",
+  lang: string,
+  versions: { installed: string; store: string },
+  onUpdate: () => void,
+): ModalDialogOptions {
+  const t = translator().t;
+  const text = kind === "compulsory" ? "VersionUpdate_ForcedUpdate_Text" : "VersionUpdate_OptionalUpdate_Text";
+  return {
+    title: t("VersionUpdate_VersionIsAvail_Text", { appStoreVersion: versions.store }),
+    content: message(
+      t(text, { deviceVersion: versions.installed }),
+      lang,
+      AppConstants.accessibilityMultiplier.landingContentMaxMultiplier,
+    ),
+    primaryButton: { title: t("VersionUpdate_UpdateBTN_Text"), callback: onUpdate },
+    closeDialogPrimaryBtn: false,
+    secondaryButton: kind === "optional" ? { title: t("DISMISS") } : undefined,
+  };
+}
+
+export function blockingDialog(lang: string, html: string, error: boolean, onOk: () => void): ModalDialogOptions {
+  const t = translator().t;
+  return {
+    title: t(error ? "ERROR" : "ALERT"),
+    content: (
+      <HtmlView
+        html={`<p>${html}</p>`}
+        tagsStyles={HtmlTagStyleForModal(lang)}
+        baseStyle={{
+          ...withLanguageFont(Typography.textStyle.bodyTextRegularTallerLine, lang),
+          color: AppColors.lightBlack,
+        }}
+        contentWidth={Metrics.screenWidth}
+        maxFontSizeMultiplier={contentCap()}
+        onLinkPress={openInAppBrowser}
+      />
+    ),
+    primaryButton: { title: t("OK"), callback: onOk },
+  };
+}

@@ -1,0 +1,86 @@
+import { platform } from "../Platform";
+import type { ApiResult } from "../Services/Api/ApiResult";
+import type { SessionTimes } from "../Services/SessionTimes";
+import { updateIsLogginout } from "../State/actions/appActions";
+import type { AppStore } from "../State/Store";
+
+export const sessionTickMs = 3000;
+export const renewalAgeMs = 480000;
+export const warningIdleMs = 600000;
+export const idleLimitMs = 900000;
+
+export interface SessionTimerDeps {
+  store: AppStore;
+  times: () => SessionTimes;
+  refreshTokens: () => Promise<ApiResult>;
+  showWarning: () => void;
+  showExpired: () => void;
+  showSingleSession: (result: ApiResult) => void;
+}
+
+/** The root container's session timer; `pauseRenew` keeps a second renewal from starting. */
+export function createSessionTimer(deps: SessionTimerDeps) {
+  let pauseRenew = false;
+
+  const loggedInAndActive = () => {
+    const { isLogin, isLoggingOut } = deps.store.getState().app;
+    return isLogin && !isLoggingOut;
+  };
+
+  async function renewIfDue(): Promise<"ended" | "continue"> {
+    const { sessionTimestamp, lastActiveTimestamp } = deps.times();
+    const now = platform().clock.now();
+    if (
+      sessionTimestamp === null ||
+      pauseRenew ||
+      now - sessionTimestamp < renewalAgeMs ||
+      lastActiveTimestamp === null ||
+      now - lastActiveTimestamp >= idleLimitMs
+    )
+      return "continue";
+    pauseRenew = true;
+    const result = await deps.refreshTokens();
+    if (result.success) {
+      pauseRenew = false;
+    } else if (result.data?.error === "SINGLESESSION") {
+      deps.showSingleSession(result);
+      return "ended";
+    }
+    return "continue";
+  }
+
+  function idleStep() {
+    // A session ended meanwhile (elsewhere, or by the renewal) must keep its own dialog on screen.
+    if (!loggedInAndActive()) return;
+    const { lastActiveTimestamp } = deps.times();
+    if (lastActiveTimestamp === null) return;
+    const idle = platform().clock.now() - lastActiveTimestamp;
+    if (idle >= idleLimitMs) {
+      deps.store.dispatch(updateIsLogginout({ isLogginout: true }));
+      pauseRenew = true;
+      deps.showExpired();
+    } else if (idle >= warningIdleMs) {
+      deps.showWarning();
+    }
+  }
+
+  async function tick(): Promise<void> {
+    if (!loggedInAndActive()) return;
+    if ((await renewIfDue()) === "ended") return;
+    idleStep();
+  }
+
+  return {
+    tick,
+    /** Starts the interval; it runs for the life of the process. */
+    start: () => platform().clock.setInterval(() => void tick(), sessionTickMs),
+    get pauseRenew() {
+      return pauseRenew;
+    },
+    set pauseRenew(value: boolean) {
+      pauseRenew = value;
+    },
+  };
+}
+
+export type SessionTimer = ReturnType<typeof createSessionTimer>;

@@ -1,0 +1,36 @@
+import type { NavigatorState, NavRoute } from "./types";
+
+/** The keys of the routes shown, from the root's shown route down to the screen. */
+export function focusedKeys(state: NavigatorState): string[] {
+  const keys: string[] = [];
+  let current: NavigatorState | undefined = state;
+  while (current) {
+    const route: NavRoute | undefined = current.routes[current.index];
+    if (!route) break;
+    keys.push(route.key);
+    current = route.state;
+  }
+  return keys;
+}
+
+/** The indexes leading from `state` to the route with `key`, or undefined when it is not in the tree. */
+export function pathTo(state: NavigatorState, key: string): number[] | undefined {
+  for (const [i, route] of state.routes.entries()) {
+    if (route.key === key) return [i];
+    const below = route.state && pathTo(route.state, key);
+    if (below) return [i, ...below];
+  }
+  return undefined;
+}
+
+/** The route with `key` anywhere in the tree. */
+export function findRoute(state: NavigatorState, key: string): NavRoute | undefined {
+  const path = pathTo(state, key);
+  let current: NavigatorState | undefined = state;
+  let route: NavRoute | undefined;
+  for (const i of path ?? []) {
+    route = current?.routes[i];
+    current = route?.state;
+  }
+  return route;
+}

@@ -1,0 +1,90 @@
+import type { ComponentType } from "react";
+import type { NavigateAction, NavigationAction } from "./actions";
+
+export type Params = Readonly<Record<string, unknown>>;
+
+/** One route of a navigator; a route that shows a navigator carries that navigator's state. */
+export interface NavRoute {
+  key: string;
+  routeName: string;
+  params?: Params;
+  state?: NavigatorState;
+}
+
+export interface StackNavState {
+  type: "stack";
+  key: string;
+  index: number;
+  routes: NavRoute[];
+}
+
+/** Every declared route is listed; only the active one holds state. */
+export interface DrawerNavState {
+  type: "drawer";
+  key: string;
+  index: number;
+  routes: NavRoute[];
+  isDrawerOpen: boolean;
+}
+
+export type NavigatorState = StackNavState | DrawerNavState;
+
+/** The root stack as the store keeps it; `nextKey` makes route keys deterministic. */
+export type RootNavState = StackNavState & { nextKey: number };
+
+export type NavigationEvent = "focus" | "blur";
+
+/** What a screen (or the drawer's panel) is given to move around with. */
+export interface NavigationHandle {
+  readonly state: NavRoute;
+  readonly params: Params;
+  navigate(routeName: string, params?: Params, action?: NavigationAction): void;
+  goBack(): void;
+  pop(count?: number): void;
+  replace(routeName: string, params?: Params): void;
+  reset(actions: NavigateAction[], index: number): void;
+  setParams(params: Params): void;
+  dispatch(action: NavigationAction): void;
+  openDrawer(): void;
+  closeDrawer(): void;
+  toggleDrawer(): void;
+  isFocused(): boolean;
+  getParam<T = unknown>(name: string, fallback?: T): T | undefined;
+  addListener(event: NavigationEvent, listener: () => void): () => void;
+}
+
+export interface ScreenProps {
+  navigation: NavigationHandle;
+}
+
+export interface DrawerPanelProps {
+  navigation: NavigationHandle;
+  /** The route name of the active drawer route. */
+  activeItemKey: string;
+  isDrawerOpen: boolean;
+}
+
+export interface ScreenDef {
+  kind: "screen";
+  component: ComponentType<ScreenProps>;
+}
+
+export interface StackDef {
+  kind: "stack";
+  name: string;
+  initialRouteName: string;
+  routes: Readonly<Record<string, RouteDef>>;
+}
+
+export interface DrawerDef {
+  kind: "drawer";
+  name: string;
+  initialRouteName: string;
+  routes: Readonly<Record<string, RouteDef>>;
+  panel: ComponentType<DrawerPanelProps>;
+}
+
+export type NavigatorDef = StackDef | DrawerDef;
+export type RouteDef = ScreenDef | NavigatorDef;
+
+export const screen = (component: ComponentType<ScreenProps>): ScreenDef => ({ kind: "screen", component });

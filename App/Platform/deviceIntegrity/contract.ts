@@ -1,0 +1,4 @@
+/** The platform's check for a rooted or jailbroken device. */
+export interface DeviceIntegrity {
+  isCompromised(): boolean;
+}

@@ -1,0 +1,209 @@
+import dayjs from "dayjs";
+import timezone from "dayjs/plugin/timezone";
+import utc from "dayjs/plugin/utc";
+import { AppConstants } from "../../Config/AppConstants";
+import { resetRootStack } from "../../Containers/shellLinks";
+import { platform } from "../../Platform";
+import type { PushPayload } from "../../Platform/push/contract";
+import { storeDeeplinkPath } from "../../State/actions/deeplinkActions";
+import { storeDrawerSelectedButton } from "../../State/actions/drawerActions";
+import { storeSelectedNotificationBanner } from "../../State/actions/notificationActions";
+import type { NotificationBanner } from "../../State/records";
+import { appStore } from "../../State/Store";
+import {
+  type GenericNotification,
+  removeGenericNotifications,
+  updateGenericNotifications,
+} from "./genericNotifications";
+
+dayjs.extend(utc);
+dayjs.extend(timezone);
+
+export { getGenericNotifications } from "./genericNotifications";
+
+const zone = "Asia/Singapore";
+
+export async function savePushToken(token: string): Promise<void> {
+  await platform().deviceStorage.setItem(AppConstants.pushToken, token);
+}
+
+/** The stored push token; an emulator that may show alerts uses "simulator". Never fails. */
+export async function getPushToken(): Promise<string> {
+  const { deviceStorage, deviceInfo, pushLibrary } = platform();
+  try {
+    const stored = await deviceStorage.getItem(AppConstants.pushToken);
+    if (stored) return stored;
+    if (await deviceInfo.isEmulator()) {
+      const { alert } = await pushLibrary.checkPermissions();
+      if (alert) {
+        await savePushToken("simulator");
+        return "simulator";
+      }
+    }
+  } catch {
+    // No token to give.
+  }
+  return "";
+}
+
+/** Registers the push token with the tracker when it is new, or always when forced. */
+export async function collectPii(force = false): Promise<void> {
+  const { deviceStorage, deviceInfo, pushTracker } = platform();
+  try {
+    const token = await getPushToken();
+    const registered = await deviceStorage.getItem(AppConstants.pii);
+    if (!token || (!force && token === registered)) return;
+    pushTracker.setPushIdentifier(token);
+    pushTracker.collectPii({
+      pushPlatform: deviceInfo.os() === "android" ? "gcm" : "apns",
+      token: appStore().getState().app.accountTokenized ?? "",
+      deviceId: token,
+    });
+    await deviceStorage.setItem(AppConstants.pii, token);
+  } catch {
+    // Registration is retried on the next call; a failure must not reach the caller.
+  }
+}
+
+const track = (payload: PushPayload, action: "7" | "2" | "1") =>
+  platform().pushTracker.trackAction("tracking", { deliveryId: payload._dId, broadlogId: payload._mId, action });
+
+export const trackPushImpression = (payload: PushPayload): void => track(payload, "7");
+export const trackPushClick = (payload: PushPayload): void => track(payload, "2");
+export const trackPushOpen = (payload: PushPayload): void => track(payload, "1");
+
+/** The digits of the id, the first five of them, or "1" when it has none. */
+export function getAndroidLocalNotifId(id: string | undefined): string {
+  return (id ?? "").replace(/\D/g, "").slice(0, 5) || "1";
+}
+
+const titleOf = (payload: PushPayload) => payload.title || payload.aps?.alert?.title || "";
+const contentOf = (payload: PushPayload) => payload.body || payload.aps?.alert?.body || "";
+
+/** A date-time text without an offset is Singapore time; one with an offset is converted. */
+function readInZone(value: string | Date): dayjs.Dayjs {
+  if (typeof value === "string" && !/(Z|[+-]\d\d:?\d\d)$/i.test(value.trim())) return dayjs.tz(value, zone);
+  return dayjs(value).tz(zone);
+}
+
+function genericNotificationOf(payload: PushPayload, mId: string): GenericNotification {
+  const notificationDate = payload.sentDate || new Date(platform().clock.now()).toISOString();
+  const time = readInZone(notificationDate);
+  return {
+    mId,
+    title: titleOf(payload),
+    content: contentOf(payload),
+    buttonText: payload.buttonText ?? "",
+    buttonLink: payload.buttonLink ?? "",
+    imageUrl: payload.imageUrl ?? "",
+    notificationReadStatus: false,
+    notificationDate,
+    timestamp: time.isValid() ? time.valueOf() : null,
+  };
+}
+
+/** Appends a general message to the device list once; on iOS the badge follows the unread count. */
+export async function storeGenericNotification(payload: PushPayload): Promise<void> {
+  const mId = payload._mId;
+  if (!mId) return;
+  try {
+    const unread = await updateGenericNotifications((list) => {
+      const next = list.some((item) => item.mId === mId) ? list : [...list, genericNotificationOf(payload, mId)];
+      return { list: next, result: next.filter((item) => !item.notificationReadStatus).length };
+    });
+    if (platform().deviceInfo.os() === "ios")
+      await updateApplicationBadge({ generic: unread, personalised: null, overwrite: true });
+  } catch {
+    // The message is then not kept; nothing is reported.
+  }
+}
+
+export interface BadgeUpdate {
+  generic: number | null;
+  personalised: number | null;
+  overwrite?: boolean;
+}
+
+async function readCounter(key: string): Promise<number> {
+  try {
+    const value = Number(JSON.parse((await platform().deviceStorage.getItem(key)) ?? "0"));
+    return Number.isFinite(value) && value >= 1 ? value : 0;
+  } catch {
+    return 0;
+  }
+}
+
+const changed = (counter: number, change: number | null, overwrite: boolean) => {
+  if (change === null) return counter;
+  if (overwrite) return change;
+  const sum = counter + change;
+  return sum < 1 ? 0 : sum;
+};
+
+/** Keeps the two unread counters; on iOS the icon badge shows them, or what the system still shows. */
+export async function updateApplicationBadge(update?: BadgeUpdate): Promise<void> {
+  const { deviceStorage, deviceInfo, pushLibrary } = platform();
+  const overwrite = update?.overwrite ?? false;
+  const generic = changed(
+    await readCounter(AppConstants.flagGenericNotificationCounter),
+    update?.generic ?? null,
+    overwrite,
+  );
+  const personalised = changed(
+    await readCounter(AppConstants.flagPersonalisedNotificationCounter),
+    update?.personalised ?? null,
+    overwrite,
+  );
+  deviceStorage.setItem(AppConstants.flagGenericNotificationCounter, JSON.stringify(generic)).catch(() => undefined);
+  deviceStorage
+    .setItem(AppConstants.flagPersonalisedNotificationCounter, JSON.stringify(personalised))
+    .catch(() => undefined);
+  if (deviceInfo.os() !== "ios") return;
+  const delivered = await pushLibrary.getDeliveredNotifications();
+  pushLibrary.setApplicationIconBadgeNumber(Math.max(generic + personalised, delivered.length));
+}
+
+export async function removeAllNotification(): Promise<void> {
+  await removeGenericNotifications();
+  if (platform().deviceInfo.os() === "ios")
+    await updateApplicationBadge({ generic: 0, personalised: 0, overwrite: true });
+}
+
+/** Forgets the personalised-notification answers, so the next login asks again. */
+export async function shouldReonboardPN(): Promise<void> {
+  const { deviceStorage } = platform();
+  await deviceStorage.removeItem(AppConstants.flagEnablePersonal);
+  await deviceStorage.removeItem(AppConstants.flagInitiatedNotificationPopUp);
+  await deviceStorage.removeItem(AppConstants.flagNotificationSummary);
+}
+
+/** Keeps the tapped message for the notification screens and takes the member to it. */
+export function handleOpenPushNotification(payload: PushPayload): void {
+  const store = appStore();
+  const banner: NotificationBanner = {
+    mId: payload._mId ?? "",
+    notificationRequestID: payload.ACSNotificationRequestID ?? "",
+    title: titleOf(payload),
+    content: contentOf(payload),
+    buttonText: payload.buttonText ?? "",
+    buttonLink: payload.buttonLink ?? "",
+    imageUrl: payload.imageUrl ?? "",
+    notificationReadStatus: false,
+    notificationDate: payload.sentDate || new Date(platform().clock.now()).toISOString(),
+  };
+  store.dispatch(storeSelectedNotificationBanner(banner));
+  if (store.getState().app.isLogin) {
+    store.dispatch(storeDrawerSelectedButton({ selectedButton: "notification" }));
+  } else if (payload.ACSNotificationRequestID) {
+    store.dispatch(storeDeeplinkPath({ deeplinkPath: "notification" }));
+    resetRootStack([{ routeName: "LandingPage" }, { routeName: "LoginPage" }]);
+  } else {
+    resetRootStack([{ routeName: "LandingPage" }, { routeName: "NotificationNav" }]);
+  }
+}
+
+/** "DD MMM YYYY, hh:mm A" in Singapore time; a text that is no date comes back unchanged. */
+export function convertDateTimeToReadableFormat<T extends string | Date>(value: T): string | T {
+  const text = readInZone(value).format("DD MMM YYYY, hh:mm A");
+  return text === "Invalid Date" || text === "Invalid date" ? value : text;
+}

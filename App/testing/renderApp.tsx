@@ -1,0 +1,26 @@
+import { act, cleanup, fireEvent, render } from "@testing-library/react";
+import type { ReactElement } from "react";
+import { Provider } from "react-redux";
+import { afterEach } from "vitest";
+import { appStore } from "../State/Store";
+
+afterEach(cleanup);
+
+/** Renders inside the test's store. */
+export function renderWithStore(element: ReactElement) {
+  return render(<Provider store={appStore()}>{element}</Provider>);
+}
+
+/** Ends every fade the modal layer started, as the browser does when its animations finish. */
+export function finishFades(): void {
+  act(() => {
+    for (const element of document.querySelectorAll("div")) fireEvent.animationEnd(element);
+  });
+}
+
+/** Lets pending promise work settle inside React's act. */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  });
+}

@@ -1,0 +1,40 @@
+import { expect, test } from "@playwright/test";
+
+for (const [name, query, language] of [
+  ["English", "", "en"],
+  ["Chinese", "&locale=zh-CN", "zh"],
+] as const) {
+  test(`starts in ${name}, and a tapped push notification opens the notification area`, async ({ page }, testInfo) => {
+    await page.goto(`/?device=test${query}`);
+    await expect(page.getByTestId("screen-LandingPage")).toBeVisible();
+    await expect(page.locator("#splash")).toHaveCount(0);
+    const property = await page.evaluate(() =>
+      window.__device?.analytics
+        .records()
+        .find((record) => record.call === "userProperty" && record.name === "Language_Device"),
+    );
+    expect(property).toMatchObject({ value: language });
+
+    await page.evaluate(() =>
+      window.__device?.push.deliver({
+        title: "Rates updated",
+        body: "See the new rates",
+        _mId: "m-2024001",
+        _dId: "d-1",
+      }),
+    );
+    const card = page.locator('[data-notification-id="20240"]');
+    await expect(card).toContainText("Rates updated");
+    await page.screenshot({ path: testInfo.outputPath(`tray-${language}.png`) });
+
+    await card.click();
+    await expect(page.getByTestId("screen-NotificationNav")).toBeVisible();
+    const actions = await page.evaluate(() =>
+      window.__device?.pushTracker
+        .records()
+        .flatMap((record) => (record.call === "trackAction" ? [record.data.action] : [])),
+    );
+    expect(actions).toEqual(["7", "2", "1"]);
+    await page.screenshot({ path: testInfo.outputPath(`routed-${language}.png`) });
+  });
+}

@@ -1,21 +1,17 @@
-import { StyleSheet, View } from "react-native";
-import { useSelector } from "react-redux";
-import { AppText } from "../Components/AppText";
-import type { AppState } from "../State/AppState";
+import { useEffect } from "react";
+import { AppNavigation } from "../Navigation/AppNavigation";
+import { platform } from "../Platform";
+import { handleOpenURL } from "./handleOpenURL";
 
-/** Shows the screen at the top of the root stack. */
+/** The shell around the navigation tree: routes incoming links. */
 export function AppContainer() {
-  const route = useSelector((state: AppState) => state.nav.routes[state.nav.index]);
-  return (
-    <View style={styles.screen} testID={`screen-${route?.routeName ?? "none"}`}>
-      <AppText style={styles.title} accessibilityRole="header">
-        {route?.routeName}
-      </AppText>
-    </View>
-  );
+  useEffect(() => {
+    const links = platform().incomingLinks;
+    const stop = links.addListener(handleOpenURL);
+    void links.getInitialURL().then((url) => {
+      if (url) handleOpenURL(url);
+    });
+    return stop;
+  }, []);
+  return <AppNavigation />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: "#ffffff" },
-  title: { fontSize: 20, color: "#1f1f1f" },
-});

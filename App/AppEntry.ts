@@ -5,6 +5,7 @@ import { AppConstants } from "./Config/AppConstants";
 import { BuildConfig } from "./Config/BuildConfig";
 import { loadAppContainerUnit } from "./Containers/AppContainer";
 import { installTranslator, setUpTranslator } from "./I18n/I18nSetup";
+import { installNavigationService } from "./Navigation/NavigationService";
 import { platform } from "./Platform";
 import { installPendingLoginState } from "./Services/Api/pendingLoginState";
 import { configurePush } from "./Services/Push/pushHandlers";
@@ -16,6 +17,7 @@ export function startApp(): string {
   setTextFontScaling(AppConstants.allowTextFontScaling);
   loadAppContainerUnit();
   installStore();
+  installNavigationService();
   installSessionTimes();
   installPendingLoginState();
   installTranslator(setUpTranslator(platform().deviceLocales.getLocales()[0]?.languageTag ?? "en"));

@@ -28,7 +28,7 @@ for (const [name, query, language] of [
     await page.screenshot({ path: testInfo.outputPath(`tray-${language}.png`) });
 
     await card.click();
-    await expect(page.getByTestId("screen-NotificationNav")).toBeVisible();
+    await expect(page.getByTestId("screen-NotificationListing")).toBeVisible();
     const actions = await page.evaluate(() =>
       window.__device?.pushTracker
         .records()

@@ -1,6 +1,6 @@
 import { BuildConfig } from "../Config/BuildConfig";
-import { navigateTo, resetRootStack } from "../Containers/shellLinks";
 import { translator } from "../I18n/I18nSetup";
+import { navigateTo, resetRootStack } from "../Navigation/rootNavigation";
 import { mobileLogout } from "../Services/Api/loginOperations";
 import { appStore } from "../State/Store";
 
@@ -71,13 +71,12 @@ function defaultButtons(code: string | undefined, screen: ErrorDialogScreen | nu
 
 const backToLogin = (): DialogButton => ({
   text: translator().t("SessionTimeout_BackToLogin_BTN"),
-  callback: () =>
-    void mobileLogout(false, () => resetRootStack([{ routeName: "LandingPage" }, { routeName: "LoginPage" }])),
+  callback: () => void mobileLogout(false, () => resetRootStack(["LandingPage", "LoginPage"])),
 });
 
 const singleSessionOk = (): DialogButton => ({
   text: "OK",
-  callback: () => void mobileLogout(false, () => resetRootStack([{ routeName: "LandingPage" }])),
+  callback: () => void mobileLogout(false, () => resetRootStack(["LandingPage"])),
 });
 
 /** Turns a failed result into the dialog a screen shows: title, message and buttons by error code. */

@@ -8,6 +8,9 @@ import { setTextFontScaling } from "../Components/uiDefaults";
 import { AppConstants } from "../Config/AppConstants";
 import { BuildConfig } from "../Config/BuildConfig";
 import { translator } from "../I18n/I18nSetup";
+import { AppNavigation } from "../Navigation/AppNavigation";
+import { navigationService } from "../Navigation/NavigationService";
+import { navigateTo } from "../Navigation/rootNavigation";
 import { platform } from "../Platform";
 import { getMobileRefreshToken, mobileLogout } from "../Services/Api/loginOperations";
 import { sessionTimes } from "../Services/SessionTimes";
@@ -25,9 +28,9 @@ import {
   singleSessionDialog,
   updateDialog,
 } from "./containerDialogs";
+import { handleOpenURL } from "./handleOpenURL";
 import { SecureKeychain } from "./SecureKeychain";
 import { createSessionTimer, type SessionTimer } from "./sessionTimer";
-import { navigateTo, openInAppBrowser } from "./shellLinks";
 import { blockingDue, checkAppUpdate, fetchStoreVersion, updateCheckDue } from "./updateRules";
 
 /** Loading the unit: analytics on and the crash log's first line, once, before the store is made. */
@@ -65,20 +68,9 @@ function DeviceRefused({ lang }: { lang: string }) {
       <AppText
         style={[styles.refusedText, styles.link, { fontFamily: fontForLanguage(lang) }]}
         accessibilityRole="link"
-        onPress={() => openInAppBrowser(BuildConfig.CONTACT_PAGE_URL)}
+        onPress={() => navigationService().openInAppBrowser(BuildConfig.CONTACT_PAGE_URL)}
       >
         {BuildConfig.CONTACT_PAGE_URL}
-      </AppText>
-    </View>
-  );
-}
-
-function AppNavigation() {
-  const route = useSelector((state: AppState) => state.nav.routes[state.nav.index]);
-  return (
-    <View style={styles.screen} testID={`screen-${route?.routeName ?? "none"}`}>
-      <AppText style={styles.title} accessibilityRole="header">
-        {route?.routeName}
       </AppText>
     </View>
   );
@@ -184,6 +176,15 @@ export function AppContainer() {
   };
 
   useEffect(() => {
+    const links = platform().incomingLinks;
+    const stop = links.addListener(handleOpenURL);
+    void links.getInitialURL().then((url) => {
+      if (url) handleOpenURL(url);
+    });
+    return stop;
+  }, []);
+
+  useEffect(() => {
     platform().statusBar.set({ barStyle: "light-content", backgroundColor: AppColors.statusBar, animated: true });
   }, []);
 
@@ -203,8 +204,6 @@ export function AppContainer() {
 const styles = StyleSheet.create({
   applicationView: { flex: 1, width: "100%", height: "100%" },
   overlay: { position: "absolute", top: 0, left: 0, width: "100%", height: "100%", zIndex: 1 },
-  screen: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: AppColors.white },
-  title: { fontSize: 20, color: AppColors.darkBlack },
   refused: { flex: 1, alignItems: "center", justifyContent: "center", padding: 24, backgroundColor: AppColors.white },
   refusedIcon: { fontSize: 48, color: AppColors.error, marginBottom: 16 },
   refusedText: { fontSize: 16, lineHeight: 24, color: AppColors.lightBlack, textAlign: "center", marginBottom: 12 },

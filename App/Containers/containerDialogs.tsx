@@ -3,12 +3,12 @@ import { HtmlView } from "../Components/Html/HtmlView";
 import type { ModalDialogOptions } from "../Components/ModalDialog";
 import { AppConstants } from "../Config/AppConstants";
 import { translator } from "../I18n/I18nSetup";
+import { navigationService } from "../Navigation/NavigationService";
 import { AppColors } from "../Theme/AppColors";
 import { withLanguageFont } from "../Theme/fontForLanguage";
 import { Metrics } from "../Theme/Metrics";
 import { Typography } from "../Theme/Typography";
 import { HtmlTagStyleForModal, UniversalDesignStyles } from "../Theme/UniversalDesignStyles";
-import { openInAppBrowser } from "./shellLinks";
 
 function message(text: string, lang: string, cap: number) {
   return (
@@ -78,7 +78,7 @@ export function blockingDialog(lang: string, html: string, error: boolean, onOk:
         }}
         contentWidth={Metrics.screenWidth}
         maxFontSizeMultiplier={contentCap()}
-        onLinkPress={openInAppBrowser}
+        onLinkPress={(url) => navigationService().openInAppBrowser(url)}
       />
     ),
     primaryButton: { title: t("OK"), callback: onOk },

@@ -1,16 +1,18 @@
 import { beforeEach } from "vitest";
 import { installTranslator, setUpTranslator } from "../I18n/I18nSetup";
+import { installNavigationService } from "../Navigation/NavigationService";
 import { installPendingLoginState } from "../Services/Api/pendingLoginState";
 import { installUuidSource } from "../Services/Api/uuidSource";
 import { installSessionTimes } from "../Services/SessionTimes";
 import { installStore } from "../State/Store";
 import { installTestPlatform } from "./platform";
 
-// Every test starts from fresh services, translator, store and session values.
+// Every test starts from fresh services, translator, store, navigation service and session values.
 beforeEach(() => {
   installTestPlatform();
   installTranslator(setUpTranslator("en"));
   installStore();
+  installNavigationService();
   installSessionTimes();
   installPendingLoginState();
   installUuidSource();

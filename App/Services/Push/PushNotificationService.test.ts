@@ -1,5 +1,6 @@
-import { describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { AppConstants } from "../../Config/AppConstants";
+import { navigationService } from "../../Navigation/NavigationService";
 import { platform } from "../../Platform";
 import { updateIsLogin } from "../../State/actions/appActions";
 import { appStore } from "../../State/Store";
@@ -142,6 +143,7 @@ describe("push token and registration", () => {
 
 describe("opening a notification", () => {
   const root = () => appStore().getState().nav;
+  beforeEach(() => navigationService().setTopLevelNavigator(appStore()));
 
   it("logged in hands the notification area to the drawer", () => {
     appStore().dispatch(updateIsLogin({ isLogin: true }));

@@ -2,7 +2,7 @@ import dayjs from "dayjs";
 import timezone from "dayjs/plugin/timezone";
 import utc from "dayjs/plugin/utc";
 import { AppConstants } from "../../Config/AppConstants";
-import { resetRootStack } from "../../Containers/shellLinks";
+import { resetRootStack } from "../../Navigation/rootNavigation";
 import { platform } from "../../Platform";
 import type { PushPayload } from "../../Platform/push/contract";
 import { storeDeeplinkPath } from "../../State/actions/deeplinkActions";
@@ -196,9 +196,9 @@ export function handleOpenPushNotification(payload: PushPayload): void {
     store.dispatch(storeDrawerSelectedButton({ selectedButton: "notification" }));
   } else if (payload.ACSNotificationRequestID) {
     store.dispatch(storeDeeplinkPath({ deeplinkPath: "notification" }));
-    resetRootStack([{ routeName: "LandingPage" }, { routeName: "LoginPage" }]);
+    resetRootStack(["LandingPage", "LoginPage"]);
   } else {
-    resetRootStack([{ routeName: "LandingPage" }, { routeName: "NotificationNav" }]);
+    resetRootStack(["LandingPage", "NotificationNav"]);
   }
 }
 

@@ -1,0 +1,68 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { shownNames } from "../Navigation/core/navTestHelpers";
+import { navigationService } from "../Navigation/NavigationService";
+import { updateIsLogin } from "../State/actions/appActions";
+import { appStore } from "../State/Store";
+import { device } from "../testing/platform";
+import { handleOpenURL } from "./handleOpenURL";
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const rootNames = () =>
+  appStore()
+    .getState()
+    .nav.routes.map((r) => r.routeName);
+
+beforeEach(() => {
+  navigationService().setTopLevelNavigator({ dispatch: (action) => appStore().dispatch(action) });
+});
+
+describe("links on the app's scheme", () => {
+  it.each([
+    ["zorvan://about", ["LandingPage", "AboutNav"], ["AboutNav", "AboutPage"]],
+    [
+      "zorvan://open/calculator",
+      ["LandingPage", "ContributionCalculatorNav"],
+      ["ContributionCalculatorNav", "ContributionCalculator"],
+    ],
+    ["zorvan://notification", ["LandingPage", "NotificationNav"], ["NotificationNav", "NotificationListing"]],
+  ])("%s while logged out shows %o with index 1", (url, routes, shown) => {
+    handleOpenURL(url);
+    const nav = appStore().getState().nav;
+    expect(nav.index).toBe(1);
+    expect(rootNames()).toEqual(routes);
+    expect(shownNames(nav)).toEqual(shown);
+  });
+
+  it.each([
+    ["a known target while logged in", "zorvan://about", true],
+    ["a target with a query", "zorvan://calculator?from=web", false],
+    ["the payment return", "zorvan://payment", false],
+    ["the login redirect", "zorvan://oauth2redirect/kestrid/login?code=1&state=s", false],
+    ["an inherited name", "zorvan://constructor", false],
+  ])("%s changes nothing", (_, url, loggedIn) => {
+    if (loggedIn) appStore().dispatch(updateIsLogin({ isLogin: true }));
+    const before = appStore().getState().nav;
+    handleOpenURL(url);
+    expect(appStore().getState().nav).toBe(before);
+  });
+});
+
+describe("web links", () => {
+  it.each([
+    ["https://www.qev.example/v/housing", true],
+    ["https://www.qev.example/k/top-up", true],
+    ["https://www.qev.example/k", true],
+    ["https://www.qev.example/values", false],
+    ["https://www.qev.example/about", false],
+    ["https://evil.example/?next=www.qev.example/k/x", false],
+    ["https://www.qev.example.evil.example/k/x", false],
+    ["https://user@www.qev.example/k/x", false],
+    ["http://www.qev.example/k/x", false],
+  ])("%s opens in the in-app browser: %s", async (url, opens) => {
+    handleOpenURL(url);
+    await flush();
+    expect(device().inAppBrowser.opened().length).toBe(opens ? 1 : 0);
+    expect(device().urlOpener.opened()).toEqual([]);
+    expect(rootNames()).toEqual(["LandingPage"]);
+  });
+});

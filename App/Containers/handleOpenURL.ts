@@ -1,0 +1,43 @@
+import { BuildConfig } from "../Config/BuildConfig";
+import { NavigationActions } from "../Navigation/core/actions";
+import { navigationService } from "../Navigation/NavigationService";
+import { ApiEndpoints } from "../Services/Api/ApiEndpoints";
+import { appStore } from "../State/Store";
+
+/** The root-stack route each logged-out target opens above `LandingPage`. */
+const loggedOutTargets: Readonly<Record<string, string>> = {
+  about: "AboutNav",
+  calculator: "ContributionCalculatorNav",
+  notification: "NotificationNav",
+};
+
+/** Only the fund's own site, in its "k" and "v" sections, opens in the app's browser. */
+function isAppWebLink(url: string, appLink: string): boolean {
+  const rest = url.slice("https://".length);
+  const hostEnd = rest.search(/[/?#]/);
+  const host = hostEnd < 0 ? rest : rest.slice(0, hostEnd);
+  if (host !== appLink || rest[hostEnd] !== "/") return false;
+  const section = rest.slice(hostEnd + 1).split(/[/?#]/)[0];
+  return section === "k" || section === "v";
+}
+
+/** A link on the app's scheme while logged out: an information area with the landing page below. */
+export function handleNonNotifRedirectionDeepLink(url: string): void {
+  const target = url.slice(url.lastIndexOf("/") + 1);
+  const routeName = Object.hasOwn(loggedOutTargets, target) ? loggedOutTargets[target] : undefined;
+  if (appStore().getState().app.isLogin || !routeName) return;
+  navigationService().dispatchAction(
+    NavigationActions.reset([NavigationActions.navigate("LandingPage"), NavigationActions.navigate(routeName)], 1),
+  );
+}
+
+/** Routes every link the platform hands the app. */
+export function handleOpenURL(url: string, appLink: string = BuildConfig.APP_LINK): void {
+  if (url.startsWith("https://")) {
+    if (isAppWebLink(url, appLink)) navigationService().openInAppBrowser(url);
+    return;
+  }
+  // The login page listens for its own redirect.
+  if (url.startsWith(ApiEndpoints.AUTH_CALLBACK_URL)) return;
+  handleNonNotifRedirectionDeepLink(url);
+}

@@ -1,0 +1,75 @@
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { Provider } from "react-redux";
+import { afterEach, describe, expect, it } from "vitest";
+import { AppContainer } from "../Containers/AppContainer";
+import { platform } from "../Platform";
+import { appStore } from "../State/Store";
+import { device } from "../testing/platform";
+import { NavigationActions } from "./core/actions";
+import { shownNames } from "./core/navTestHelpers";
+
+const showApp = () =>
+  render(
+    <Provider store={appStore()}>
+      <AppContainer />
+    </Provider>,
+  );
+function shown(element: Element | null): boolean {
+  for (let at = element; at; at = at.parentElement) if (getComputedStyle(at).display === "none") return false;
+  return element !== null;
+}
+const visible = (routeName: string) => shown(screen.getByTestId(`screen-${routeName}`));
+const press = (name: string) => fireEvent.click(screen.getByRole("button", { name }));
+
+afterEach(cleanup);
+
+describe("AppNavigation", () => {
+  it("keeps the screens below mounted but hidden, and back returns to them", () => {
+    showApp();
+    press("AboutNav");
+    expect(visible("AboutPage")).toBe(true);
+    expect(visible("LandingPage")).toBe(false);
+    expect(device().hardwareBack.backEnabled()).toBe(true);
+    let consumed = false;
+    act(() => {
+      consumed = device().hardwareBack.press();
+    });
+    expect(consumed).toBe(true);
+    expect(visible("LandingPage")).toBe(true);
+    expect(screen.queryByTestId("screen-AboutPage")).toBeNull();
+    expect(device().hardwareBack.backEnabled()).toBe(false);
+    expect(device().hardwareBack.press()).toBe(false);
+  });
+
+  it("asks a screen's own back handler first, and lets it consume the press", () => {
+    showApp();
+    press("LoginPage");
+    let asked = 0;
+    const remove = platform().hardwareBack.addListener(() => ++asked > 0);
+    act(() => {
+      device().hardwareBack.press();
+    });
+    expect([asked, visible("LoginPage")]).toEqual([1, true]);
+    remove();
+    act(() => {
+      device().hardwareBack.press();
+    });
+    expect([asked, visible("LandingPage")]).toEqual([1, true]);
+  });
+
+  it("routes an incoming link and opens the drawer panel over the area", () => {
+    showApp();
+    act(() => device().incomingLinks.emit("zorvan://about"));
+    expect(visible("AboutPage")).toBe(true);
+    act(() => {
+      appStore().dispatch(NavigationActions.navigate("DrawerNavigation"));
+      appStore().dispatch(NavigationActions.openDrawer());
+    });
+    expect(shown(screen.getByTestId("drawer-panel"))).toBe(true);
+    press("Housing");
+    expect(shownNames(appStore().getState().nav)).toEqual(["DrawerNavigation", "Housing", "Property"]);
+    expect(visible("Property")).toBe(true);
+    expect(screen.queryByTestId("screen-HomePage")).toBeNull();
+    expect(shown(screen.getByTestId("drawer-panel"))).toBe(false);
+  });
+});

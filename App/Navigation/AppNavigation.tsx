@@ -1,0 +1,59 @@
+import { useEffect, useMemo } from "react";
+import { useSelector, useStore } from "react-redux";
+import { platform } from "../Platform";
+import type { AppState } from "../State/AppState";
+import type { AppStore } from "../State/Store";
+import { NavigationActions } from "./core/actions";
+import type { NavigationBinding } from "./core/NavigationContext";
+import { NavigationContext } from "./core/NavigationContext";
+import { NavigatorView } from "./core/NavigatorView";
+import type { NavigatorState } from "./core/types";
+import { navigationService } from "./NavigationService";
+import { rootRouter } from "./navReducer";
+
+const rootRoute = { key: "root", routeName: "RootStack" };
+
+/** Whether back has a screen to return to along the screens shown. */
+function canGoBack(state: NavigatorState): boolean {
+  const route = state.routes[state.index];
+  return (state.type === "stack" && state.index > 0) || (route?.state !== undefined && canGoBack(route.state));
+}
+
+/** The navigation tree, drawn from the store's `nav` slice; every move goes through the store. */
+export function AppNavigation() {
+  const nav = useSelector((state: AppState) => state.nav);
+  const store = useStore<AppState>() as AppStore;
+  const binding = useMemo<NavigationBinding>(
+    () => ({
+      dispatch: (action) => store.dispatch(action),
+      getState: () => store.getState().nav,
+      events: store.navigationEvents,
+    }),
+    [store],
+  );
+
+  useEffect(() => {
+    const service = navigationService();
+    service.setTopLevelNavigator({ dispatch: binding.dispatch });
+    // The last back handler: a screen's own handlers, added later, are asked first.
+    const removeBack = platform().hardwareBack.addListener(() => {
+      const before = binding.getState();
+      binding.dispatch(NavigationActions.back());
+      return binding.getState() !== before;
+    });
+    return () => {
+      removeBack();
+      service.setTopLevelNavigator(null);
+    };
+  }, [binding]);
+
+  useEffect(() => {
+    platform().hardwareBack.setBackEnabled(canGoBack(nav));
+  }, [nav]);
+
+  return (
+    <NavigationContext.Provider value={binding}>
+      <NavigatorView router={rootRouter} route={rootRoute} state={nav} />
+    </NavigationContext.Provider>
+  );
+}

@@ -1,0 +1,92 @@
+import { BuildConfig } from "../Config/BuildConfig";
+import { eventAnalytics } from "../Config/constantTables";
+import { reportEvent } from "../Config/ScreenViewReport";
+import { platform } from "../Platform";
+import { anotherBrowserOpen } from "../Platform/inAppBrowser/contract";
+import type { NavigationAction } from "./core/actions";
+import { inAppBrowserSettings } from "./inAppBrowserSettings";
+import { sitePageRule } from "./sitePageRule";
+
+/** The container of the navigation tree, as the service holds it. */
+export interface TopLevelNavigator {
+  dispatch(action: NavigationAction): void;
+}
+
+export interface NavigationService {
+  setTopLevelNavigator(navigator: TopLevelNavigator | null): void;
+  /** Dropped silently while no navigator is held. */
+  dispatchAction(action: NavigationAction): void;
+  /** Web pages open in the in-app browser, other addresses with the OS; never fails to the caller. */
+  openInAppBrowser(url: string, onCancel?: () => void): void;
+}
+
+const retryMs = 1000;
+
+function openWithOs(url: string): void {
+  // The opener's refusals and failures have nothing to tell the member.
+  platform()
+    .urlOpener.openURL(url)
+    .catch(() => undefined);
+}
+
+export function createNavigationService(appLink: string = BuildConfig.APP_LINK): NavigationService {
+  let navigator: TopLevelNavigator | null = null;
+
+  async function open(url: string, onCancel: (() => void) | undefined): Promise<void> {
+    const colon = url.indexOf(":");
+    const scheme = colon < 0 ? "" : url.slice(0, colon);
+    if (scheme !== "https" && scheme !== "http") {
+      openWithOs(url);
+      return;
+    }
+    let target = url;
+    if (!onCancel) {
+      const page = sitePageRule(url, appLink);
+      if (page.itemId !== undefined) void reportEvent(eventAnalytics.contentType.InAppBrowser, page.itemId);
+      target = page.url;
+    }
+    const { inAppBrowser, clock, deviceInfo } = platform();
+    let cancelled = false;
+    try {
+      if (!(await inAppBrowser.isAvailable())) {
+        openWithOs(target);
+        return;
+      }
+      inAppBrowser.close();
+      const result = await inAppBrowser.open(target, inAppBrowserSettings(deviceInfo.os()));
+      cancelled = result.type === "cancel";
+    } catch (error) {
+      if (error instanceof Error && error.message === anotherBrowserOpen) {
+        clock.setTimeout(() => void open(target, onCancel), retryMs);
+      } else {
+        openWithOs(target);
+      }
+    }
+    if (cancelled) onCancel?.();
+  }
+
+  return {
+    setTopLevelNavigator(next) {
+      navigator = next;
+    },
+    dispatchAction(action) {
+      navigator?.dispatch(action);
+    },
+    openInAppBrowser(url, onCancel) {
+      void open(url, onCancel);
+    },
+  };
+}
+
+let current: NavigationService | undefined;
+
+/** Makes the app's one service; the entry does it at start, each test afresh. */
+export function installNavigationService(service: NavigationService = createNavigationService()): NavigationService {
+  current = service;
+  return service;
+}
+
+export function navigationService(): NavigationService {
+  if (!current) throw new Error("The navigation service is not installed");
+  return current;
+}

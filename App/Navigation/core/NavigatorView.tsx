@@ -1,0 +1,82 @@
+import { useContext, useMemo } from "react";
+import { Pressable, StyleSheet, View } from "react-native";
+import { createNavigationHandle } from "./createNavigationHandle";
+import { deviceDrawerWidth } from "./drawerWidth";
+import { NavigationContext } from "./NavigationContext";
+import type { Router } from "./Router";
+import type { DrawerNavState, NavigatorState, NavRoute, ScreenDef, StackNavState } from "./types";
+
+function useHandle(route: NavRoute) {
+  const binding = useContext(NavigationContext);
+  if (!binding) throw new Error("A navigator is shown outside AppNavigation");
+  return useMemo(() => createNavigationHandle(route, binding), [route, binding]);
+}
+
+function ScreenView({ route, def }: { route: NavRoute; def: ScreenDef }) {
+  const navigation = useHandle(route);
+  const Screen = def.component;
+  return <Screen navigation={navigation} />;
+}
+
+function RouteView({ router, route }: { router: Router; route: NavRoute }) {
+  const child = router.childRouter(route.routeName);
+  if (child && route.state) return <NavigatorView router={child} route={route} state={route.state} />;
+  const def = router.def.routes[route.routeName];
+  return def?.kind === "screen" ? <ScreenView route={route} def={def} /> : null;
+}
+
+/** Every route of the stack stays mounted; only the top one is shown. */
+function StackView({ router, state }: { router: Router; state: StackNavState }) {
+  return (
+    <View style={styles.fill}>
+      {state.routes.map((route, i) => (
+        <View key={route.key} style={[styles.fill, styles.layer, i !== state.index && styles.hidden]}>
+          <RouteView router={router} route={route} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The active area only, with the side panel over it while open. */
+function DrawerView({ router, route, state }: { router: Router; route: NavRoute; state: DrawerNavState }) {
+  const navigation = useHandle(route);
+  const active = state.routes[state.index];
+  const def = router.def;
+  const width = useMemo(deviceDrawerWidth, []);
+  if (def.kind !== "drawer" || !active) return null;
+  const Panel = def.panel;
+  return (
+    <View style={styles.fill}>
+      <View key={active.key} style={styles.fill}>
+        <RouteView router={router} route={active} />
+      </View>
+      <View style={[styles.layer, styles.fill, !state.isDrawerOpen && styles.hidden]}>
+        <Pressable
+          accessibilityLabel="Close menu"
+          style={[styles.layer, styles.fill, styles.dim]}
+          onPress={() => navigation.closeDrawer()}
+        />
+        <View style={[styles.panel, { width }]}>
+          <Panel navigation={navigation} activeItemKey={active.routeName} isDrawerOpen={state.isDrawerOpen} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export function NavigatorView({ router, route, state }: { router: Router; route: NavRoute; state: NavigatorState }) {
+  return state.type === "stack" ? (
+    <StackView router={router} state={state} />
+  ) : (
+    <DrawerView router={router} route={route} state={state} />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  layer: StyleSheet.absoluteFill,
+  hidden: { display: "none" },
+  dim: { backgroundColor: "rgba(0, 0, 0, 0.5)" },
+  panel: { position: "absolute", top: 0, bottom: 0, left: 0 },
+});

@@ -1,0 +1,55 @@
+import { expect, type Page, test } from "@playwright/test";
+
+const shownScreen = (page: Page, routeName: string) => page.getByTestId(`screen-${routeName}`);
+const press = (page: Page, name: string) =>
+  page.getByRole("button", { name, exact: true }).locator("visible=true").click();
+
+test("LandingPage leads to a logged-out stack and the browser's back returns", async ({ page }, testInfo) => {
+  await page.goto("/");
+  await expect(shownScreen(page, "LandingPage")).toBeVisible();
+  await press(page, "AboutNav");
+  await expect(shownScreen(page, "AboutPage")).toBeVisible();
+  await expect(shownScreen(page, "LandingPage")).toBeHidden();
+  await press(page, "ContactUs");
+  await expect(shownScreen(page, "ContactUs")).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath("contact-us.png") });
+  await page.goBack();
+  await expect(shownScreen(page, "AboutPage")).toBeVisible();
+  await page.goBack();
+  await expect(shownScreen(page, "LandingPage")).toBeVisible();
+  await expect(shownScreen(page, "AboutPage")).toHaveCount(0);
+});
+
+test("a member opens the drawer and switches areas", async ({ page }, testInfo) => {
+  await page.goto("/");
+  await expect(shownScreen(page, "LandingPage")).toBeVisible();
+  await page.evaluate(() => {
+    const store = window.__device?.store;
+    store?.dispatch({ type: "update_is_login", payload: true });
+    store?.dispatch({
+      type: "Navigation/RESET",
+      index: 1,
+      actions: [
+        { type: "Navigation/NAVIGATE", routeName: "LandingPage" },
+        { type: "Navigation/NAVIGATE", routeName: "DrawerNavigation" },
+      ],
+    });
+  });
+  await expect(shownScreen(page, "HomePage")).toBeVisible();
+  await press(page, "DashboardProperty");
+  await expect(shownScreen(page, "Property")).toBeVisible();
+  await press(page, "Menu");
+  const panel = page.getByTestId("drawer-panel");
+  await expect(panel).toBeVisible();
+  expect((await panel.boundingBox())?.width).toBe(327);
+  await page.screenshot({ path: testInfo.outputPath("drawer-open.png") });
+  await panel.getByRole("button", { name: "Investment", exact: true }).click();
+  await expect(shownScreen(page, "InvestmentPage")).toBeVisible();
+  await expect(panel).toBeHidden();
+  await expect(shownScreen(page, "HomePage")).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath("investment.png") });
+  await press(page, "Menu");
+  await panel.getByRole("button", { name: "Home", exact: true }).click();
+  await expect(shownScreen(page, "HomePage")).toBeVisible();
+  await expect(shownScreen(page, "Property")).toHaveCount(0);
+});

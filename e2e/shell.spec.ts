@@ -38,3 +38,17 @@ for (const [name, query, language] of [
     await page.screenshot({ path: testInfo.outputPath(`routed-${language}.png`) });
   });
 }
+
+test("a message the back end sends arrives in the tray over the event stream", async ({ page, request }) => {
+  await page.goto("/?device=test");
+  await expect(page.getByTestId("screen-LandingPage")).toBeVisible();
+  await expect
+    .poll(async () => {
+      await request.post("/__sandbox/test/push", {
+        data: { title: "Statement ready", body: "Your yearly statement is ready", _mId: "m-77" },
+      });
+      return page.locator('[data-notification-id="77"]').count();
+    })
+    .toBeGreaterThan(0);
+  await expect(page.locator('[data-notification-id="77"]')).toContainText("Statement ready");
+});

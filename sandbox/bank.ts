@@ -33,7 +33,7 @@ export function registerBank(app: FastifyInstance, state: SandboxState, config: 
   app.post<{ Body: PayQuery & { outcome?: string } }>(path, async (request, reply) => {
     const form = request.body ?? {};
     const payment = state.payments.get(form.transactionID ?? "");
-    if (!payment || payment.status !== "Pending") {
+    if (payment?.status !== "Pending") {
       return reply.code(400).type("text/html").send(page("Payment", "<p>This payment cannot be changed.</p>"));
     }
     payment.status = form.outcome === "Successful" ? "Successful" : "Unsuccessful";

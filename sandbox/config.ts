@@ -15,7 +15,7 @@ export interface SandboxConfig {
   now: () => number;
 }
 
-export const iosLookupPath = "/apps/lookup";
+export const iosLookupPath = developmentSettings.IOS_STORE_LOOKUP_URL;
 
 export function createSandboxConfig(overrides: Partial<SandboxConfig> = {}): SandboxConfig {
   const settings = overrides.settings ?? developmentSettings;

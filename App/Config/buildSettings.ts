@@ -18,6 +18,8 @@ export interface BuildSettings {
   ANDROID_APP_ID: string;
   IOS_APPID: string;
   IOS_APPSTORE_URL: string;
+  /** Where the iOS store is asked for the app's current version. */
+  IOS_STORE_LOOKUP_URL: string;
   ANDROID_PLAYSTORE_URL: string;
   ANDROID_VERSION_INFO: string;
   KESTRID_CREDENTIAL_KEYCHAIN_IDENTIFIER: string;
@@ -90,6 +92,7 @@ export const developmentSettings: BuildSettings = {
   ANDROID_APP_ID: "sg.qev.zorvan",
   IOS_APPID: "1000000001",
   IOS_APPSTORE_URL: "https://apps.example/app/zorvan/id1000000001",
+  IOS_STORE_LOOKUP_URL: "/apps/lookup",
   ANDROID_PLAYSTORE_URL: "https://play.example/store/apps/details?id=sg.qev.zorvan",
   ANDROID_VERSION_INFO: "/versions/android.json",
   KESTRID_CREDENTIAL_KEYCHAIN_IDENTIFIER: "sg.qev.zorvan.kestrid",

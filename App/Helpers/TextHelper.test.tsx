@@ -55,7 +55,7 @@ describe("generateInlineParagraph", () => {
   it("gives one pressable element per word, a blank after all but each item's last", () => {
     const onPress = vi.fn();
     const elements = generateInlineParagraph([{ text: "Read the terms", onPress }, { text: "now" }]);
-    const { container, getByText } = render(<>{elements}</>);
+    const { container, getByText } = render(elements);
     expect(Array.from(container.children, (child) => child.textContent)).toEqual(["Read ", "the ", "terms", "now"]);
     expect(elements.map((element) => element.key)).toEqual(["0", "1", "2", "3"]);
     fireEvent.click(getByText("the"));
@@ -64,7 +64,7 @@ describe("generateInlineParagraph", () => {
 
   it("puts the item's style after the base style", () => {
     const [first] = generateInlineParagraph([{ text: "Hi", style: { color: "red" } }], { color: "blue", fontSize: 20 });
-    const { getByText } = render(<>{first}</>);
+    const { getByText } = render(first);
     expect(getComputedStyle(getByText("Hi"))).toMatchObject({ color: "rgb(255, 0, 0)", fontSize: "20px" });
   });
 });

@@ -73,7 +73,7 @@ export function createWebPlatform(): PlatformServices {
     statusBar: createWebStatusBar(),
     appExit: createWebAppExit(),
     urlOpener: createWebUrlOpener(),
-    storeVersions: createWebStoreVersions(),
+    storeVersions: createWebStoreVersions(BuildConfig.IOS_STORE_LOOKUP_URL),
     vectorAnimation: webVectorAnimation,
 
     inAppBrowser: createWebInAppBrowser(),

@@ -22,10 +22,12 @@ export function createWebCookieStore(baseUrl: string) {
       return pageCookies();
     },
     async set(_url, name, value) {
+      // biome-ignore lint/suspicious/noDocumentCookie: the page's own cookie jar is what this store stands for.
       document.cookie = `${name}=${value}; path=/`;
     },
     async clearAll() {
       for (const name of Object.keys(pageCookies())) {
+        // biome-ignore lint/suspicious/noDocumentCookie: the page's own cookie jar is what this store stands for.
         document.cookie = `${name}=; path=/; expires=Thu, 01 Jan 1970 00:00:00 GMT`;
       }
       await fetch(`${baseUrl}${sandboxCookieClearPath}`, { method: "POST", credentials: "same-origin" });

@@ -100,7 +100,7 @@ export function createWebPushLibrary(eventsUrl = "/__sandbox/push/events") {
       handlers = next;
       if (typeof EventSource === "undefined") return;
       const source = new EventSource(eventsUrl);
-      source.addEventListener("message", (event) => {
+      source.addEventListener("push", (event: MessageEvent) => {
         try {
           deliver(JSON.parse(String(event.data)) as PushPayload);
         } catch {

@@ -1,7 +1,7 @@
 import type { StoreVersions } from "./contract";
 
 /** The simulated back end serves the store lookup; its answer lists the app's current release. */
-export function createWebStoreVersions(lookupPath = "/store/lookup") {
+export function createWebStoreVersions(lookupPath: string) {
   const getJson = async (url: string, headers: Readonly<Record<string, string>>): Promise<unknown> => {
     const response = await fetch(url, { headers });
     if (!response.ok) throw new Error(`HTTP ${response.status}`);

@@ -1,4 +1,5 @@
 import { BuildConfig } from "../Config/BuildConfig";
+import { appInstance } from "../Helpers/appInstance";
 import { sampleTableCode, sampleTables } from "./sampleTables";
 import { TranslationsEn } from "./TranslationsEn";
 import { TranslationsZh } from "./TranslationsZh";
@@ -19,15 +20,8 @@ export function setUpTranslator(deviceLocale: string): Translator {
   return translator;
 }
 
-let current: Translator | undefined;
+const instance = appInstance<Translator>("The translator");
 
 /** Installs the app's one translator; the entry does it once, tests afresh. */
-export function installTranslator(translator: Translator): Translator {
-  current = translator;
-  return translator;
-}
-
-export function translator(): Translator {
-  if (!current) throw new Error("The translator is not set up");
-  return current;
-}
+export const installTranslator = (value: Translator): Translator => instance.install(value);
+export const translator = (): Translator => instance.get();

@@ -1,6 +1,7 @@
 import { BuildConfig } from "../Config/BuildConfig";
 import { eventAnalytics } from "../Config/constantTables";
 import { reportEvent } from "../Config/ScreenViewReport";
+import { appInstance } from "../Helpers/appInstance";
 import { platform } from "../Platform";
 import { anotherBrowserOpen } from "../Platform/inAppBrowser/contract";
 import type { NavigationAction } from "./core/actions";
@@ -78,15 +79,9 @@ export function createNavigationService(appLink: string = BuildConfig.APP_LINK):
   };
 }
 
-let current: NavigationService | undefined;
+const instance = appInstance<NavigationService>("The navigation service");
 
 /** Makes the app's one service; the entry does it at start, each test afresh. */
-export function installNavigationService(service: NavigationService = createNavigationService()): NavigationService {
-  current = service;
-  return service;
-}
-
-export function navigationService(): NavigationService {
-  if (!current) throw new Error("The navigation service is not installed");
-  return current;
-}
+export const installNavigationService = (service: NavigationService = createNavigationService()): NavigationService =>
+  instance.install(service);
+export const navigationService = (): NavigationService => instance.get();

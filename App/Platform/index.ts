@@ -1,15 +1,10 @@
+import { appInstance } from "../Helpers/appInstance";
 import type { PlatformServices } from "./contract";
 
-let installed: PlatformServices | undefined;
+const instance = appInstance<PlatformServices>("The platform");
 
 /** Installs the services the app asks for; the web entry does it once, each unit test afresh. */
-export function installPlatform(services: PlatformServices): void {
-  installed = services;
-}
-
-export function platform(): PlatformServices {
-  if (!installed) throw new Error("No platform is installed");
-  return installed;
-}
+export const installPlatform = (services: PlatformServices): PlatformServices => instance.install(services);
+export const platform = (): PlatformServices => instance.get();
 
 export type { PlatformServices } from "./contract";

@@ -1,3 +1,4 @@
+import { appInstance } from "../Helpers/appInstance";
 import { platform } from "../Platform";
 
 /** The two app-wide session times, epoch milliseconds or null. */
@@ -20,15 +21,9 @@ export function createSessionTimes(): SessionTimes {
   };
 }
 
-let current: SessionTimes | undefined;
+const instance = appInstance<SessionTimes>("The session times");
 
 /** Makes the app's one pair of session times; the entry does it at start, each test afresh. */
-export function installSessionTimes(times: SessionTimes = createSessionTimes()): SessionTimes {
-  current = times;
-  return times;
-}
-
-export function sessionTimes(): SessionTimes {
-  if (!current) throw new Error("The session times are not installed");
-  return current;
-}
+export const installSessionTimes = (times: SessionTimes = createSessionTimes()): SessionTimes =>
+  instance.install(times);
+export const sessionTimes = (): SessionTimes => instance.get();

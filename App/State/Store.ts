@@ -1,5 +1,6 @@
 import { applyMiddleware, combineReducers, createStore, type Reducer, type Store } from "redux";
 import { thunk } from "redux-thunk";
+import { appInstance } from "../Helpers/appInstance";
 import type { NavigationAction } from "../Navigation/core/actions";
 import { createNavigationEvents, type NavigationEvents } from "../Navigation/core/navigationEvents";
 import { navReducer } from "../Navigation/navReducer";
@@ -48,16 +49,10 @@ export function createAppStore(): AppStore {
   return Object.assign(store, { navigationEvents: navigation.events }) as AppStore;
 }
 
-let current: AppStore | undefined;
+const instance = appInstance<AppStore>("The store");
 
 /** Makes the app's one store; the entry does it at start, each test that needs one afresh. */
-export function installStore(store: AppStore = createAppStore()): AppStore {
-  current = store;
-  return store;
-}
+export const installStore = (store: AppStore = createAppStore()): AppStore => instance.install(store);
 
 /** The app's store, for the units that read and dispatch outside the screens. */
-export function appStore(): AppStore {
-  if (!current) throw new Error("The store is not installed");
-  return current;
-}
+export const appStore = (): AppStore => instance.get();

@@ -1,3 +1,4 @@
+import { appInstance } from "../../Helpers/appInstance";
 /** The state of the last authorisation URL; a redirect is taken only once, and only with it. */
 export interface PendingLoginState {
   remember(state: string): void;
@@ -19,14 +20,8 @@ export function createPendingLoginState(): PendingLoginState {
   };
 }
 
-let current: PendingLoginState | undefined;
+const instance = appInstance<PendingLoginState>("The pending login state");
 
-export function installPendingLoginState(holder: PendingLoginState = createPendingLoginState()): PendingLoginState {
-  current = holder;
-  return holder;
-}
-
-export function pendingLoginState(): PendingLoginState {
-  if (!current) throw new Error("The pending login state is not installed");
-  return current;
-}
+export const installPendingLoginState = (holder: PendingLoginState = createPendingLoginState()): PendingLoginState =>
+  instance.install(holder);
+export const pendingLoginState = (): PendingLoginState => instance.get();

@@ -346,6 +346,21 @@ describe("housing refund over the session cookie", () => {
     expect(status.data).toMatchObject({ Result: { TransactionStatus: "Pending" } });
   });
 
+  it("a submission answered in XML hands the document's message on for the dialog", async () => {
+    await login("xml-refund");
+    const result = await submitRefund("");
+    expect(failure(result).responseText).toBe(
+      "Sorry, the housing refund service is unavailable. Please try again later.",
+    );
+  });
+
+  it("an amount above the property's limit passes with the server's message for the form", async () => {
+    await login();
+    const result = await Api.validateHousingRefundAPI("HDB0214711", "999,999", "HDB");
+    expect(outcome(result)).toBe("success");
+    expect(result.data).toMatchObject({ message: expect.stringContaining("You can refund up to") });
+  });
+
   it("without a session cookie the service refuses and the flag goes up", async () => {
     await login();
     await platform().cookieStore.clearAll();

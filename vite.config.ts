@@ -35,7 +35,9 @@ export default defineConfig(({ mode }) => {
       rollupOptions: {
         shimMissingExports: true,
         // The test build also carries the fixture pages that browser tests open.
-        input: testBuild ? [here("web/index.html"), here("web/fixtures/kit.html")] : [here("web/index.html")],
+        input: testBuild
+          ? [here("web/index.html"), here("web/fixtures/kit.html"), here("web/fixtures/signing.html")]
+          : [here("web/index.html")],
       },
     },
     server: { host: "127.0.0.1" },

@@ -30,7 +30,8 @@ export default defineConfig(({ mode }) => {
       ],
     },
     build: {
-      outDir: here("dist"),
+      // A test build (device controls, fixture pages) never lands where the app is served from.
+      outDir: here(testBuild ? "dist-test" : "dist"),
       emptyOutDir: true,
       rollupOptions: {
         shimMissingExports: true,

@@ -1,22 +1,20 @@
 import { execFileSync } from "node:child_process";
-import { existsSync } from "node:fs";
-import { join } from "node:path";
 import { demoMembers } from "./fixtures/members";
-import { createSandbox, defaultWebRoot } from "./server";
+import { createSandbox, defaultWebRoot, testWebRoot } from "./server";
 
 const args = new Set(process.argv.slice(2));
 const testControls = args.has("--test") || process.env.SANDBOX_TEST_CONTROLS === "1";
 const port = Number(process.env.PORT ?? 8080);
 const host = "127.0.0.1";
 
-if (args.has("--build") || !existsSync(join(defaultWebRoot, "index.html"))) {
-  execFileSync("npx", ["vite", "build"], {
+if (!args.has("--no-build")) {
+  execFileSync("npx", ["vite", "build", "--logLevel", "warn"], {
     stdio: "inherit",
     env: { ...process.env, TEST_BUILD: testControls ? "1" : "" },
   });
 }
 
-const app = await createSandbox({ testControls });
+const app = await createSandbox({ testControls, webRoot: testControls ? testWebRoot : defaultWebRoot });
 await app.listen({ port, host });
 console.log(`Zorvan is running at http://${host}:${port}/`);
 console.log("Demo members (pick one on the login page):");

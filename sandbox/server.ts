@@ -34,6 +34,7 @@ export interface SandboxOptions {
 }
 
 export const defaultWebRoot = fileURLToPath(new URL("../dist", import.meta.url));
+export const testWebRoot = fileURLToPath(new URL("../dist-test", import.meta.url));
 
 /** Above the app's three 5 MB uploads with their form overhead. */
 export const bodyLimitBytes = 20 * 1024 * 1024;

@@ -16,7 +16,7 @@ export function LoginPageStyles(languageType: string) {
       height: headerHeight + Metrics.statusBarHeight,
       paddingTop: Metrics.statusBarHeight,
       paddingHorizontal: 4,
-      backgroundColor: AppColors.white,
+      backgroundColor: AppColors.secondaryGreen,
     },
     backButton: { width: 48, height: 48, alignItems: "center", justifyContent: "center" },
     backIcon: { width: 24, height: 24 },
@@ -24,7 +24,7 @@ export function LoginPageStyles(languageType: string) {
       ...withLanguageFont(Typography.textStyle.header4Bold, languageType),
       flex: 1,
       textAlign: "center",
-      color: AppColors.darkBlack,
+      color: AppColors.white,
     },
     loader: {
       position: "absolute",

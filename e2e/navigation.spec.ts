@@ -7,7 +7,7 @@ const press = (page: Page, name: string) =>
 test("LandingPage leads to a logged-out stack and the browser's back returns", async ({ page }, testInfo) => {
   await page.goto("/");
   await expect(shownScreen(page, "LandingPage")).toBeVisible();
-  await press(page, "AboutNav");
+  await press(page, "Go To About Page");
   await expect(shownScreen(page, "AboutPage")).toBeVisible();
   await expect(shownScreen(page, "LandingPage")).toBeHidden();
   await press(page, "ContactUs");

@@ -5,6 +5,7 @@ import { AppContainer } from "../Containers/AppContainer";
 import { platform } from "../Platform";
 import { appStore } from "../State/Store";
 import { device } from "../testing/platform";
+import { settle } from "../testing/renderApp";
 import { NavigationActions } from "./core/actions";
 import { shownNames } from "./core/navTestHelpers";
 
@@ -26,7 +27,7 @@ afterEach(cleanup);
 describe("AppNavigation", () => {
   it("keeps the screens below mounted but hidden, and back returns to them", () => {
     showApp();
-    press("AboutNav");
+    press("Go To About Page");
     expect(visible("AboutPage")).toBe(true);
     expect(visible("LandingPage")).toBe(false);
     expect(device().hardwareBack.backEnabled()).toBe(true);
@@ -41,9 +42,9 @@ describe("AppNavigation", () => {
     expect(device().hardwareBack.press()).toBe(false);
   });
 
-  it("asks a screen's own back handler first, and lets it consume the press", () => {
+  it("asks a screen's own back handler first, and lets it consume the press", async () => {
     showApp();
-    press("LoginPage");
+    press("Log In With Kestrid");
     let asked = 0;
     const remove = platform().hardwareBack.addListener(() => ++asked > 0);
     act(() => {
@@ -54,6 +55,7 @@ describe("AppNavigation", () => {
     act(() => {
       device().hardwareBack.press();
     });
+    await settle();
     expect([asked, visible("LandingPage")]).toEqual([1, true]);
   });
 

@@ -71,6 +71,14 @@ describe("openInAppBrowser on the fund's site", () => {
     expect(onCancel).toHaveBeenCalledOnce();
   });
 
+  it.each<[string, "tab" | "os"]>([
+    ["/eservices/broker/ma/sp/auth?state=a", "tab"],
+    ["//other.example/page", "os"],
+  ])("opens %s in the %s", async (url, where) => {
+    await open(url, () => undefined);
+    expect([openedUrls(), device().urlOpener.opened()]).toEqual(where === "tab" ? [[url], []] : [[], [url]]);
+  });
+
   it("closes a tab still open before opening the next, and settles for iOS the tab's own look", async () => {
     device().deviceInfo.set({ os: "ios" });
     await open("https://other.example/one");

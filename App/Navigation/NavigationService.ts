@@ -36,7 +36,9 @@ export function createNavigationService(appLink: string = BuildConfig.APP_LINK):
   async function open(url: string, onCancel: (() => void) | undefined): Promise<void> {
     const colon = url.indexOf(":");
     const scheme = colon < 0 ? "" : url.slice(0, colon);
-    if (scheme !== "https" && scheme !== "http") {
+    // A path alone is a page of the back end's own origin, as a development build addresses it.
+    const ownOrigin = url.startsWith("/") && !url.startsWith("//");
+    if (scheme !== "https" && scheme !== "http" && !ownOrigin) {
       openWithOs(url);
       return;
     }

@@ -1,3 +1,5 @@
+import { LandingPage } from "../Screens/Landing/LandingPage";
+import { LoginPage } from "../Screens/Login/LoginPage";
 import { PlaceholderPage } from "../Screens/PlaceholderPage";
 import { AboutStack, ContributionCalculatorStack, NotificationStack } from "./AreaStacks";
 import { type StackDef, screen } from "./core/types";
@@ -12,8 +14,8 @@ export const RootStack: StackDef = {
   initialRouteName: "LandingPage",
   routes: {
     DrawerNavigation,
-    LoginPage: page,
-    LandingPage: page,
+    LoginPage: screen(LoginPage),
+    LandingPage: screen(LandingPage),
     ContributionCalculatorNav: ContributionCalculatorStack,
     AboutNav: AboutStack,
     NotificationNav: NotificationStack,

@@ -22,9 +22,6 @@ export function PlaceholderPage({ navigation }: ScreenProps) {
       {(placeholderLinks[routeName] ?? []).map((name) => (
         <LinkButton key={name} label={name} onPress={() => navigation.navigate(name)} />
       ))}
-      {routeName === "LoginPage" ? (
-        <LinkButton label="Log in" onPress={() => navigation.replace("DrawerNavigation")} />
-      ) : null}
       <LinkButton label="Menu" onPress={() => navigation.openDrawer()} />
       <LinkButton label="Back" onPress={() => navigation.goBack()} />
     </ScrollView>

@@ -1,0 +1,65 @@
+import { StyleSheet, type TextStyle } from "react-native";
+import { AppColors } from "../../Theme/AppColors";
+import { withLanguageFont } from "../../Theme/fontForLanguage";
+import { Metrics } from "../../Theme/Metrics";
+import { Typography } from "../../Theme/Typography";
+
+const { textStyle } = Typography;
+
+/** The base text of an HTML body on the landing page's dialogs and the app-blocking dialog. */
+export function htmlStyle(languageType: string): TextStyle {
+  return { ...withLanguageFont(textStyle.bodyTextRegularTallerLine, languageType), color: AppColors.lightBlack };
+}
+
+/** The landing page's sheet; tall screens get the larger spacings. */
+export function LandingPageStyles(languageType: string) {
+  const tall = Metrics.screenHeight > 700;
+  const pick = (large: number, small: number) => (tall ? large : small);
+  const font = (style: TextStyle) => withLanguageFont(style, languageType);
+  return StyleSheet.create({
+    container: { flex: 1, width: "100%", height: "100%", backgroundColor: AppColors.white },
+    scroll: { flex: 1 },
+    content: { flexGrow: 1 },
+    pictureArea: {
+      paddingHorizontal: 20,
+      paddingTop: 10,
+      paddingBottom: pick(30, 10),
+      backgroundColor: AppColors.secondaryGreen,
+      shadowColor: AppColors.black,
+      shadowOffset: { width: 0, height: 4 },
+      shadowOpacity: 0.25,
+      shadowRadius: 6,
+      elevation: 6,
+      zIndex: 1,
+    },
+    topRow: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
+    topButtons: { flexDirection: "row" },
+    iconButton: { width: 48, height: 48, alignItems: "center", justifyContent: "center" },
+    icon: { width: 24, height: 24 },
+    logo: { width: 96, height: 48 },
+    motto: { ...font(textStyle.appHeader), lineHeight: pick(52.5, 35.5), color: AppColors.white, marginTop: 40 },
+    loginButton: {
+      marginVertical: pick(20, 10),
+      borderRadius: 48,
+      borderWidth: 1,
+      borderColor: AppColors.white,
+      alignItems: "center",
+      justifyContent: "center",
+      paddingVertical: 13,
+      paddingHorizontal: 20,
+    },
+    loginText: { ...font(textStyle.bodyTextBold), color: AppColors.white, textAlign: "center" },
+    calculator: { paddingHorizontal: 20, paddingTop: 30, paddingBottom: 30, backgroundColor: AppColors.white },
+    calculatorTitle: {
+      ...font(textStyle.header2),
+      lineHeight: 27,
+      color: AppColors.secondaryGreen,
+      marginBottom: pick(10, 5),
+    },
+    calculatorText: {
+      ...font(textStyle.bodyTextRegularTallerLine),
+      color: AppColors.lightBlack,
+      marginBottom: pick(20, 10),
+    },
+  });
+}

@@ -1,0 +1,163 @@
+import { useEffect, useRef, useState } from "react";
+import { Image, TouchableOpacity, View } from "react-native";
+import { AppText } from "../../Components/AppText";
+import { DialogComponent } from "../../Components/DialogComponent";
+import { type ErrorDialogState, hiddenErrorDialog, onError } from "../../Components/ErrorDialogHelper";
+import { Loader } from "../../Components/Loader";
+import { useLanguage } from "../../Components/useLanguage";
+import { AppConstants } from "../../Config/AppConstants";
+import { reportScreenView } from "../../Config/ScreenViewReport";
+import { translator } from "../../I18n/I18nSetup";
+import type { ScreenProps } from "../../Navigation/core/types";
+import { navigationService } from "../../Navigation/NavigationService";
+import { platform } from "../../Platform";
+import { getMobileFeatureList } from "../../Services/Api/accountOperations";
+import {
+  constructAuthUrl,
+  getMobileAccessToken,
+  getMobileGatewayStatus,
+  getMobileMemberLogonInfo,
+  mobileLogout,
+} from "../../Services/Api/loginOperations";
+import type { FeatureListItem } from "../../Services/Api/models";
+import { pendingLoginState } from "../../Services/Api/pendingLoginState";
+import { collectPii } from "../../Services/Push/PushNotificationService";
+import { storeDeeplinkPath } from "../../State/actions/deeplinkActions";
+import { storeFeatureList } from "../../State/actions/featureListActions";
+import { storeSelectedNotificationBanner } from "../../State/actions/notificationActions";
+import { updatePrivacyModeState } from "../../State/actions/privacyModeActions";
+import { appStore } from "../../State/Store";
+import { Images } from "../../Theme/Images";
+import { LoginPageStyles } from "./LoginPageStyles";
+import { gatewayErrorDialog, logonErrorDialog } from "./loginDialogs";
+import { loginRedirectOf } from "./loginRedirect";
+
+/** The road in: gateway check, the identity service in the in-app browser, code exchange, member data. */
+export function LoginPage({ navigation }: ScreenProps) {
+  const lang = useLanguage();
+  const [isLoading, setIsLoading] = useState(true);
+  const [errorDialog, setErrorDialog] = useState<ErrorDialogState>(hiddenErrorDialog);
+  const authCode = useRef("");
+  // Once the member has left, answers still under way must neither show dialogs nor log in.
+  const left = useRef(false);
+
+  const [road] = useState(() => {
+    const dispatch = appStore().dispatch;
+
+    const handleBackButtonClick = (): boolean => {
+      left.current = true;
+      dispatch(storeDeeplinkPath({ deeplinkPath: undefined }));
+      dispatch(storeSelectedNotificationBanner(undefined));
+      void mobileLogout(false, () => navigation.navigate("LandingPage"));
+      return true;
+    };
+
+    const navigateToDashboard = (force = false) => {
+      void platform()
+        .pushLibrary.requestPermissions()
+        .then((permission) => {
+          if (permission.alert) return collectPii(force);
+        })
+        .catch(() => undefined);
+      dispatch(updatePrivacyModeState({ newData: false }));
+      navigation.replace("DrawerNavigation");
+    };
+
+    const checkSession = async () => {
+      const token = await getMobileAccessToken(authCode.current);
+      if (left.current) {
+        // The exchange finished after the member left: keep them logged out.
+        if (token.success) void mobileLogout(false, () => undefined);
+        return;
+      }
+      if (!token.success) {
+        setErrorDialog(onError(token.data ?? {}, { refresh: () => void checkSession() }));
+        return;
+      }
+      const [features, logon] = await Promise.all([getMobileFeatureList(), getMobileMemberLogonInfo()]);
+      if (left.current) return;
+      const list = features.success ? (features.data as { featureList?: FeatureListItem[] } | null)?.featureList : null;
+      if (list) dispatch(storeFeatureList(list));
+      if (!logon.success) {
+        setErrorDialog(logonErrorDialog(logon.data, handleBackButtonClick));
+        return;
+      }
+      navigateToDashboard();
+    };
+
+    const handleOpenURL = (url: string) => {
+      const redirect = loginRedirectOf(url);
+      if (!redirect) return;
+      platform().inAppBrowser.close();
+      if (!pendingLoginState().take(redirect.state)) return;
+      authCode.current = redirect.code ?? "";
+      void checkSession();
+    };
+
+    const start = async () => {
+      setIsLoading(true);
+      const gateway = await getMobileGatewayStatus();
+      if (left.current) return;
+      if (!gateway.success) {
+        setErrorDialog(gatewayErrorDialog(gateway.data, handleBackButtonClick));
+        return;
+      }
+      setIsLoading(false);
+      navigationService().openInAppBrowser(constructAuthUrl(), handleBackButtonClick);
+    };
+
+    return { handleBackButtonClick, handleOpenURL, start };
+  });
+
+  useEffect(() => {
+    void reportScreenView("LoginPage").catch(() => undefined);
+    const { hardwareBack, incomingLinks } = platform();
+    const removeBack = hardwareBack.addListener(road.handleBackButtonClick);
+    const removeLinks = incomingLinks.addListener(road.handleOpenURL);
+    void road.start();
+    return () => {
+      removeBack();
+      removeLinks();
+    };
+  }, [road]);
+
+  const t = translator().t;
+  const labels = lang === "zh" ? AppConstants.voiceoverMessageChinese : AppConstants.voiceoverMessage;
+  const styles = LoginPageStyles(lang);
+  const [first, second] = errorDialog.buttons;
+  return (
+    <View style={styles.container} testID="screen-LoginPage">
+      <View style={styles.header}>
+        <TouchableOpacity
+          style={styles.backButton}
+          onPress={road.handleBackButtonClick}
+          accessibilityRole="button"
+          accessibilityLabel={labels.Back}
+        >
+          <Image source={Images.back} style={styles.backIcon} />
+        </TouchableOpacity>
+        <AppText
+          style={styles.title}
+          maxFontSizeMultiplier={AppConstants.accessibilityMultiplier.headerMaxMultiplier}
+          accessibilityRole="header"
+        >
+          {t("LoginPage_LoginWKestridText")}
+        </AppText>
+        <View style={styles.backButton} />
+      </View>
+      {isLoading ? (
+        <View style={styles.loader}>
+          <Loader hideBackground />
+        </View>
+      ) : null}
+      <DialogComponent
+        showDialog={errorDialog.showModal}
+        title={errorDialog.title}
+        content={errorDialog.message}
+        primaryButton={second ?? first}
+        secondaryButton={second ? first : undefined}
+        closeDialog={() => setErrorDialog((shown) => ({ ...shown, showModal: false }))}
+      />
+    </View>
+  );
+}

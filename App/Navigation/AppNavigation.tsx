@@ -5,11 +5,12 @@ import type { AppState } from "../State/AppState";
 import type { AppStore } from "../State/Store";
 import { NavigationActions } from "./core/actions";
 import type { NavigationBinding } from "./core/NavigationContext";
-import { NavigationContext } from "./core/NavigationContext";
+import { NavigationContext, ScreenRegistryContext } from "./core/NavigationContext";
 import { NavigatorView } from "./core/NavigatorView";
 import type { NavigatorState } from "./core/types";
 import { navigationService } from "./NavigationService";
 import { rootRouter } from "./navReducer";
+import { screenRegistry } from "./screenRegistry";
 
 const rootRoute = { key: "root", routeName: "RootStack" };
 
@@ -53,7 +54,9 @@ export function AppNavigation() {
 
   return (
     <NavigationContext.Provider value={binding}>
-      <NavigatorView router={rootRouter} route={rootRoute} state={nav} />
+      <ScreenRegistryContext.Provider value={screenRegistry}>
+        <NavigatorView router={rootRouter} route={rootRoute} state={nav} />
+      </ScreenRegistryContext.Provider>
     </NavigationContext.Provider>
   );
 }

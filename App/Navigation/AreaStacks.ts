@@ -1,63 +1,60 @@
-import { PlaceholderPage } from "../Screens/PlaceholderPage";
 import { type StackDef, screen } from "./core/types";
 
 // Each stack is declared once; every route that shows it mounts its own instance.
-const page = screen(PlaceholderPage);
-
 export const HousingRefundStack: StackDef = {
   kind: "stack",
   name: "HousingRefundStack",
   initialRouteName: "HousingRefundInstructionPage",
-  routes: { HousingRefundInstructionPage: page },
+  routes: { HousingRefundInstructionPage: screen },
 };
 
 export const RetirementTopUpStack: StackDef = {
   kind: "stack",
   name: "RetirementTopUpStack",
   initialRouteName: "RetirementTopUpInstructionPage",
-  routes: { RetirementTopUpInstructionPage: page },
+  routes: { RetirementTopUpInstructionPage: screen },
 };
 
 export const ContributionCalculatorStack: StackDef = {
   kind: "stack",
   name: "ContributionCalculatorStack",
   initialRouteName: "ContributionCalculator",
-  routes: { ContributionCalculator: page, Calculate: page },
+  routes: { ContributionCalculator: screen, Calculate: screen },
 };
 
 export const AboutStack: StackDef = {
   kind: "stack",
   name: "AboutStack",
   initialRouteName: "AboutPage",
-  routes: { AboutPage: page, ContactUs: page },
+  routes: { AboutPage: screen, ContactUs: screen },
 };
 
 export const NotificationStack: StackDef = {
   kind: "stack",
   name: "NotificationStack",
   initialRouteName: "NotificationListing",
-  routes: { NotificationListing: page, NotificationDetails: page },
+  routes: { NotificationListing: screen, NotificationDetails: screen },
 };
 
 export const HealthcareStack: StackDef = {
   kind: "stack",
   name: "HealthcareStack",
   initialRouteName: "HealthcarePage",
-  routes: { HealthcarePage: page, HealthcareWithdrawalDetails: page },
+  routes: { HealthcarePage: screen, HealthcareWithdrawalDetails: screen },
 };
 
 export const HousingStack: StackDef = {
   kind: "stack",
   name: "HousingStack",
   initialRouteName: "Property",
-  routes: { Property: page, PropertyDetails: page, PropertyHousingRefund: HousingRefundStack },
+  routes: { Property: screen, PropertyDetails: screen, PropertyHousingRefund: HousingRefundStack },
 };
 
 export const InvestmentStack: StackDef = {
   kind: "stack",
   name: "InvestmentStack",
   initialRouteName: "InvestmentPage",
-  routes: { InvestmentPage: page, InvestmentTransactionHistory: page },
+  routes: { InvestmentPage: screen, InvestmentTransactionHistory: screen },
 };
 
 export const DashboardStack: StackDef = {
@@ -65,11 +62,11 @@ export const DashboardStack: StackDef = {
   name: "DashboardStack",
   initialRouteName: "HomePage",
   routes: {
-    HomePage: page,
+    HomePage: screen,
     DashboardHealthcare: HealthcareStack,
     DashboardProperty: HousingStack,
     DashboardInvestment: InvestmentStack,
-    DashboardTransactionHistory: page,
+    DashboardTransactionHistory: screen,
     DashboardRetirementTopUp: RetirementTopUpStack,
   },
 };
@@ -79,7 +76,7 @@ export const ServicesStack: StackDef = {
   name: "ServicesStack",
   initialRouteName: "ServicesListPage",
   routes: {
-    ServicesListPage: page,
+    ServicesListPage: screen,
     ServicesRetirementTopUp: RetirementTopUpStack,
     ServicesHousingRefund: HousingRefundStack,
     ServicesContributionCalculator: ContributionCalculatorStack,

@@ -1,4 +1,3 @@
-import { PlaceholderPage } from "../Screens/PlaceholderPage";
 import {
   AboutStack,
   DashboardStack,
@@ -9,26 +8,22 @@ import {
   ServicesStack,
 } from "./AreaStacks";
 import { type DrawerDef, screen } from "./core/types";
-import { DrawerMenu } from "./DrawerMenu";
-
-const page = screen(PlaceholderPage);
 
 /** The logged-in app: one area at a time, the menu in the side panel. */
 export const DrawerNavigation: DrawerDef = {
   kind: "drawer",
   name: "DrawerNavigation",
   initialRouteName: "Home",
-  panel: DrawerMenu,
   routes: {
     Home: DashboardStack,
     Housing: HousingStack,
     Healthcare: HealthcareStack,
     Investment: InvestmentStack,
     Services: ServicesStack,
-    TransactionHistory: page,
+    TransactionHistory: screen,
     About: AboutStack,
-    ServiceUnavailablePage: page,
+    ServiceUnavailablePage: screen,
     Notification: NotificationStack,
-    Settings: page,
+    Settings: screen,
   },
 };

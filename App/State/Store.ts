@@ -25,35 +25,27 @@ export type AppStore = Store<AppState, AppAction | NavigationAction> & {
   navigationEvents: NavigationEvents;
 };
 
-let combined: Reducer<AppState, AppAction | NavigationAction> | undefined;
-
-/**
- * The reducer of the whole state, its slices in their fixed order. Made on first use: the screens of
- * the navigation tree import this module back, so the nav reducer may not exist yet when it loads.
- */
-export function rootReducer(): Reducer<AppState, AppAction | NavigationAction> {
-  combined ??= combineReducers({
-    init: initReducer,
-    app: appReducer,
-    cardList: cardListReducer,
-    contributionCalculator: contributionCalculatorReducer,
-    drawer: drawerReducer,
-    general: generalReducer,
-    healthcare: healthcareReducer,
-    housing: housingReducer,
-    retirementTopUp: retirementTopUpReducer,
-    statement: statementReducer,
-    notification: notificationReducer,
-    privacyMode: privacyModeReducer,
-    nav: navReducer,
-  }) as unknown as Reducer<AppState, AppAction | NavigationAction>;
-  return combined;
-}
+/** The reducer of the whole state, its slices in their fixed order. */
+export const rootReducer = combineReducers({
+  init: initReducer,
+  app: appReducer,
+  cardList: cardListReducer,
+  contributionCalculator: contributionCalculatorReducer,
+  drawer: drawerReducer,
+  general: generalReducer,
+  healthcare: healthcareReducer,
+  housing: housingReducer,
+  retirementTopUp: retirementTopUpReducer,
+  statement: statementReducer,
+  notification: notificationReducer,
+  privacyMode: privacyModeReducer,
+  nav: navReducer,
+}) as unknown as Reducer<AppState, AppAction | NavigationAction>;
 
 /** A new store: thunks first, then the navigation middleware. */
 export function createAppStore(): AppStore {
   const navigation = createNavigationEvents((state) => (state as AppState).nav);
-  const store = createStore(rootReducer(), applyMiddleware(thunk, navigation.middleware));
+  const store = createStore(rootReducer, applyMiddleware(thunk, navigation.middleware));
   return Object.assign(store, { navigationEvents: navigation.events }) as AppStore;
 }
 

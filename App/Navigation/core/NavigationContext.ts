@@ -1,7 +1,7 @@
 import { createContext } from "react";
 import type { NavigationAction } from "./actions";
 import type { NavigationEvents } from "./navigationEvents";
-import type { RootNavState } from "./types";
+import type { RootNavState, ScreenRegistry } from "./types";
 
 /** What every navigation handle reaches the store by. */
 export interface NavigationBinding {
@@ -11,3 +11,5 @@ export interface NavigationBinding {
 }
 
 export const NavigationContext = createContext<NavigationBinding | null>(null);
+
+export const ScreenRegistryContext = createContext<ScreenRegistry | null>(null);

@@ -2,9 +2,15 @@ import { useContext, useMemo } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { createNavigationHandle } from "./createNavigationHandle";
 import { deviceDrawerWidth } from "./drawerWidth";
-import { NavigationContext } from "./NavigationContext";
+import { NavigationContext, ScreenRegistryContext } from "./NavigationContext";
 import type { Router } from "./Router";
-import type { DrawerNavState, NavigatorState, NavRoute, ScreenDef, StackNavState } from "./types";
+import type { DrawerNavState, NavigatorState, NavRoute, StackNavState } from "./types";
+
+function useRegistry() {
+  const registry = useContext(ScreenRegistryContext);
+  if (!registry) throw new Error("A navigator is shown outside AppNavigation");
+  return registry;
+}
 
 function useHandle(route: NavRoute) {
   const binding = useContext(NavigationContext);
@@ -12,9 +18,9 @@ function useHandle(route: NavRoute) {
   return useMemo(() => createNavigationHandle(route, binding), [route, binding]);
 }
 
-function ScreenView({ route, def }: { route: NavRoute; def: ScreenDef }) {
+function ScreenView({ route }: { route: NavRoute }) {
   const navigation = useHandle(route);
-  const Screen = def.component;
+  const Screen = useRegistry().screen(route.routeName);
   return <Screen navigation={navigation} />;
 }
 
@@ -22,7 +28,7 @@ function RouteView({ router, route }: { router: Router; route: NavRoute }) {
   const child = router.childRouter(route.routeName);
   if (child && route.state) return <NavigatorView router={child} route={route} state={route.state} />;
   const def = router.def.routes[route.routeName];
-  return def?.kind === "screen" ? <ScreenView route={route} def={def} /> : null;
+  return def?.kind === "screen" ? <ScreenView route={route} /> : null;
 }
 
 /** Every route of the stack stays mounted; only the top one is shown. */
@@ -43,9 +49,10 @@ function DrawerView({ router, route, state }: { router: Router; route: NavRoute;
   const navigation = useHandle(route);
   const active = state.routes[state.index];
   const def = router.def;
+  const registry = useRegistry();
   const width = useMemo(deviceDrawerWidth, []);
   if (def.kind !== "drawer" || !active) return null;
-  const Panel = def.panel;
+  const Panel = registry.panel;
   return (
     <View style={styles.fill}>
       <View key={active.key} style={styles.fill}>

@@ -64,9 +64,9 @@ export interface DrawerPanelProps {
   isDrawerOpen: boolean;
 }
 
+/** A screen route; which component draws it is the view's business, not the router's. */
 export interface ScreenDef {
   kind: "screen";
-  component: ComponentType<ScreenProps>;
 }
 
 export interface StackDef {
@@ -81,10 +81,15 @@ export interface DrawerDef {
   name: string;
   initialRouteName: string;
   routes: Readonly<Record<string, RouteDef>>;
-  panel: ComponentType<DrawerPanelProps>;
 }
 
 export type NavigatorDef = StackDef | DrawerDef;
 export type RouteDef = ScreenDef | NavigatorDef;
 
-export const screen = (component: ComponentType<ScreenProps>): ScreenDef => ({ kind: "screen", component });
+export const screen: ScreenDef = { kind: "screen" };
+
+/** The components that draw the tree: one per screen route name, and the drawer's side panel. */
+export interface ScreenRegistry {
+  screen(routeName: string): ComponentType<ScreenProps>;
+  panel: ComponentType<DrawerPanelProps>;
+}

@@ -18,6 +18,8 @@ export default defineConfig(({ mode }) => {
       __APP_VERSION__: JSON.stringify(packageJson.version),
       __TEST_BUILD__: JSON.stringify(testBuild),
       __DEV__: JSON.stringify(mode !== "production"),
+      // The toolkit's animations stop through Node's `global`, which browsers lack.
+      global: "globalThis",
     },
     resolve: {
       extensions: [".web.tsx", ".web.ts", ".web.js", ".tsx", ".ts", ".mjs", ".js", ".json"],

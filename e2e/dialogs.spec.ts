@@ -43,6 +43,12 @@ async function expectBoxFits(page: Page, testId: string) {
   expect(box?.height ?? 0).toBeLessThanOrEqual(570);
 }
 
+/** A picture of the screen once the dialog's fade has ended. */
+async function shot(page: Page, path: string) {
+  await page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
+  await page.screenshot({ path });
+}
+
 const titleFont = (page: Page, testId: string) =>
   page
     .getByTestId(testId)
@@ -69,7 +75,7 @@ for (const [lang, query] of languages) {
       await expect(dialog).toContainText("4.3.0");
       await expectBoxFits(page, "modal-dialog");
       expect(await titleFont(page, "modal-dialog")).toContain(lang === "zh" ? "NotoSansSC" : "Arial");
-      await page.screenshot({ path: testInfo.outputPath(`optional-update-${lang}.png`) });
+      await shot(page, testInfo.outputPath(`optional-update-${lang}.png`));
       await page.getByTestId("dialog-secondary").click();
       await expect(dialog).toHaveCount(0);
     });
@@ -82,7 +88,7 @@ for (const [lang, query] of languages) {
       await expect(dialog).toContainText("9.0.0");
       await expect(page.getByTestId("dialog-secondary")).toHaveCount(0);
       await expectBoxFits(page, "modal-dialog");
-      await page.screenshot({ path: testInfo.outputPath(`compulsory-update-${lang}.png`) });
+      await shot(page, testInfo.outputPath(`compulsory-update-${lang}.png`));
       await page.keyboard.press("Escape");
       await page.getByTestId("dialog-primary").click();
       await expect(dialog).toBeVisible();
@@ -99,7 +105,7 @@ for (const [lang, query] of languages) {
       const dialog = page.getByTestId("modal-dialog");
       await expect(dialog).toContainText("maintenance");
       await expectBoxFits(page, "modal-dialog");
-      await page.screenshot({ path: testInfo.outputPath(`blocking-${lang}.png`) });
+      await shot(page, testInfo.outputPath(`blocking-${lang}.png`));
       await page.getByTestId("dialog-primary").click();
       await expect(page.locator("#zorvan-closed")).toBeVisible();
     });
@@ -111,7 +117,7 @@ for (const [lang, query] of languages) {
       await expect(dialog).toBeVisible({ timeout: 5000 });
       await expect(page.getByTestId("dialog-secondary")).toBeVisible();
       await expectBoxFits(page, "modal-dialog");
-      await page.screenshot({ path: testInfo.outputPath(`session-warning-${lang}.png`) });
+      await shot(page, testInfo.outputPath(`session-warning-${lang}.png`));
       await page.getByTestId("dialog-primary").click();
       await expect(dialog).toHaveCount(0);
       await page.waitForTimeout(3500);
@@ -124,7 +130,7 @@ for (const [lang, query] of languages) {
       const dialog = page.getByTestId("modal-dialog");
       await expect(dialog).toBeVisible({ timeout: 5000 });
       await expectBoxFits(page, "modal-dialog");
-      await page.screenshot({ path: testInfo.outputPath(`session-expiry-${lang}.png`) });
+      await shot(page, testInfo.outputPath(`session-expiry-${lang}.png`));
       await page.getByTestId("dialog-primary").click();
       await expect(dialog).toHaveCount(0);
       await expect(page.getByTestId("screen-LandingPage")).toBeVisible();
@@ -145,7 +151,7 @@ for (const [lang, query] of languages) {
       await expect(dialog.getByRole("heading")).toHaveCount(0);
       await expect(page.getByTestId("dialog-primary")).toHaveText("Log Out");
       await expectBoxFits(page, "modal-dialog");
-      await page.screenshot({ path: testInfo.outputPath(`single-session-${lang}.png`) });
+      await shot(page, testInfo.outputPath(`single-session-${lang}.png`));
       await page.getByTestId("dialog-primary").click();
       await expect(dialog).toHaveCount(0);
     });
@@ -157,7 +163,7 @@ for (const [lang, query] of languages) {
       await expect(dialog).toContainText("(server_internal)");
       await expectBoxFits(page, "dialog-component");
       expect(await titleFont(page, "dialog-component")).toContain(lang === "zh" ? "NotoSansSC" : "Arial");
-      await page.screenshot({ path: testInfo.outputPath(`error-${lang}.png`) });
+      await shot(page, testInfo.outputPath(`error-${lang}.png`));
       await page.getByTestId("dialog-primary").click();
       await expect(dialog).toContainText("(server_internal)");
       await page.getByTestId("dialog-secondary").click();

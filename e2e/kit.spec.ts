@@ -15,6 +15,12 @@ test("the kit's pictures, fonts and privacy toggle render in the browser", async
   expect(await family("englishText")).toContain("Arial");
   expect(await family("chineseText")).toContain("NotoSansSC-Regular");
 
+  // The header ends where its slots end and cuts the 300-high picture off there.
+  const header = await page.getByTestId("screen-header").boundingBox();
+  const content = await page.getByTestId("screen-header-content").boundingBox();
+  expect(header?.height).toBeCloseTo(content?.height ?? 0, 0);
+  expect(header?.height ?? 300).toBeLessThan(300);
+
   const amounts = page.getByTestId("amounts");
   await expect(amounts).toContainText("-$1,234.50");
   await page.screenshot({ path: testInfo.outputPath("kit-privacy-off.png"), fullPage: true });

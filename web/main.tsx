@@ -2,14 +2,16 @@ import { AppRegistry } from "react-native";
 import { startApp } from "../App/AppEntry";
 import { installPlatform } from "../App/Platform";
 import { createWebPlatform } from "../App/Platform/web";
+import { sessionTimes } from "../App/Services/SessionTimes";
 import type { AppAction } from "../App/State/AppAction";
 import { appStore } from "../App/State/Store";
 
 installPlatform(createWebPlatform());
 const name = startApp();
-// Browser tests reach the store only through the device controls, which exist only in test mode.
+// Browser tests reach the store and the session times only through the device controls, which exist only in test mode.
 if (window.__device) {
   const store = appStore();
   window.__device.store = { dispatch: (action) => store.dispatch(action as AppAction), state: store.getState };
+  window.__device.sessionTimes = sessionTimes();
 }
 AppRegistry.runApplication(name, { rootTag: document.getElementById("root") });

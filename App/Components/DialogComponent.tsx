@@ -1,9 +1,11 @@
 import { useRef } from "react";
 import { Image, Modal, ScrollView, StyleSheet, TouchableOpacity, View } from "react-native";
 import { AppConstants } from "../Config/AppConstants";
+import { navigationService } from "../Navigation/NavigationService";
 import { platform } from "../Platform";
 import { AppColors } from "../Theme/AppColors";
 import { fontForLanguage } from "../Theme/fontForLanguage";
+import { Images } from "../Theme/Images";
 import { Typography } from "../Theme/Typography";
 import { AppText } from "./AppText";
 import { DialogButtonRow } from "./DialogButtonRow";
@@ -11,8 +13,8 @@ import { DialogComponentHtmlStyle } from "./DialogComponentHtmlStyle";
 import { dialogLayout } from "./dialogLayout";
 import type { DialogButton } from "./ErrorDialogHelper";
 import { HtmlView } from "./Html/HtmlView";
-import { openDialogLink } from "./openDialogLink";
 import { uiDefaults } from "./uiDefaults";
+import { useBlockHardwareBack } from "./useBlockHardwareBack";
 import { useLanguage } from "./useLanguage";
 
 export interface DialogComponentProps {
@@ -27,10 +29,6 @@ export interface DialogComponentProps {
 }
 
 type Pending = "primary" | "secondary" | null;
-
-const cross = `data:image/svg+xml;utf8,${encodeURIComponent(
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48"><path d="M16 16l16 16M32 16L16 32" stroke="#262626" stroke-width="2" stroke-linecap="round"/></svg>',
-)}`;
 
 function ListDot() {
   const scale = platform().screen.fontScale();
@@ -75,6 +73,7 @@ export function DialogComponent({
     if (!ios) runPending();
   };
 
+  useBlockHardwareBack(showDialog);
   const layout = dialogLayout();
   const font = fontForLanguage(lang);
   const contentMax = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
@@ -105,7 +104,7 @@ export function DialogComponent({
                   style={styles.crossTarget}
                   testID="dialog-close"
                 >
-                  <Image source={{ uri: cross }} style={styles.cross} />
+                  <Image source={Images.crossLight} style={styles.cross} />
                 </TouchableOpacity>
               ) : null}
             </View>
@@ -120,7 +119,7 @@ export function DialogComponent({
               }}
               tagsStyles={DialogComponentHtmlStyle(lang)}
               maxFontSizeMultiplier={contentMax}
-              onLinkPress={openDialogLink}
+              onLinkPress={(href) => navigationService().openInAppBrowser(href)}
               renderListPrefix={(ordered, index) =>
                 ordered ? (
                   <AppText

@@ -16,6 +16,7 @@ import { AppText } from "./AppText";
 import { DialogButtonRow } from "./DialogButtonRow";
 import { dialogLayout } from "./dialogLayout";
 import { uiDefaults } from "./uiDefaults";
+import { useBlockHardwareBack } from "./useBlockHardwareBack";
 
 export interface ModalButton {
   title: string;
@@ -67,6 +68,7 @@ export function ModalDialog({ langType, ref }: { langType?: string; ref?: Ref<Mo
     button.callback?.();
     if (closes ?? true) setShown(closed);
   };
+  useBlockHardwareBack(shown.visible);
   const layout = dialogLayout();
   return (
     <Modal transparent animationType="fade" visible={shown.visible} onRequestClose={() => undefined}>

@@ -58,6 +58,21 @@ describe("start-up", () => {
     expect(device().clock.pendingTimers()).toBe(1);
   });
 
+  it.each([
+    ["android", ["LandingPage", "AboutNav"]],
+    ["ios", ["LandingPage"]],
+  ] as const)("on %s, a launch link leaves the stack at %o", async (os, routes) => {
+    device().deviceInfo.set({ os });
+    device().incomingLinks.setInitialURL("zorvan://about");
+    renderWithStore(<AppContainer />);
+    await settle();
+    expect(
+      appStore()
+        .getState()
+        .nav.routes.map((route) => route.routeName),
+    ).toEqual(routes);
+  });
+
   it("protects the app-switcher snapshot on iOS only", () => {
     device().deviceInfo.set({ os: "ios" });
     renderWithStore(<AppContainer />);

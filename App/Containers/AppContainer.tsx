@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from "react";
-import { StyleSheet, View } from "react-native";
+import { Image, View } from "react-native";
 import { useSelector } from "react-redux";
 import { AppText } from "../Components/AppText";
 import { Loader } from "../Components/Loader";
@@ -20,7 +20,8 @@ import { resetInitItems } from "../State/actions/initActions";
 import type { InitState } from "../State/reducers/initReducer";
 import { appStore } from "../State/Store";
 import { AppColors } from "../Theme/AppColors";
-import { fontForLanguage } from "../Theme/fontForLanguage";
+import { Images } from "../Theme/Images";
+import { AppContainerStyles } from "./AppContainerStyles";
 import {
   blockingDialog,
   sessionExpiredDialog,
@@ -57,16 +58,13 @@ function chooseLanguage(): void {
 
 function DeviceRefused({ lang }: { lang: string }) {
   const t = translator().t;
+  const styles = AppContainerStyles(lang);
   return (
-    <View style={styles.refused} testID="device-refused">
-      <AppText style={[styles.refusedIcon]} accessibilityElementsHidden>
-        !
-      </AppText>
-      <AppText style={[styles.refusedText, { fontFamily: fontForLanguage(lang) }]}>
-        {t("GenericError_DigitalServiceUnavail_Are")}
-      </AppText>
+    <View style={styles.unavailableView} testID="device-refused">
+      <Image source={Images.errorState} style={styles.unavailableImage} resizeMode="contain" />
+      <AppText style={styles.unavailableText}>{t("GenericError_DigitalServiceUnavail_Are")}</AppText>
       <AppText
-        style={[styles.refusedText, styles.link, { fontFamily: fontForLanguage(lang) }]}
+        style={styles.unavailableLink}
         accessibilityRole="link"
         onPress={() => navigationService().openInAppBrowser(BuildConfig.CONTACT_PAGE_URL)}
       >
@@ -178,9 +176,11 @@ export function AppContainer() {
   useEffect(() => {
     const links = platform().incomingLinks;
     const stop = links.addListener(handleOpenURL);
-    void links.getInitialURL().then((url) => {
-      if (url) handleOpenURL(url);
-    });
+    // Only Android is asked for the URL that launched the app.
+    if (platform().deviceInfo.os() === "android")
+      void links.getInitialURL().then((url) => {
+        if (url) handleOpenURL(url);
+      });
     return stop;
   }, []);
 
@@ -188,10 +188,11 @@ export function AppContainer() {
     platform().statusBar.set({ barStyle: "light-content", backgroundColor: AppColors.statusBar, animated: true });
   }, []);
 
+  const styles = AppContainerStyles(lang);
   return (
     <View style={styles.applicationView}>
       {userLoggingOut ? (
-        <View style={styles.overlay} testID="logout-overlay">
+        <View style={styles.loadingOverlay} testID="logout-overlay">
           <Loader />
         </View>
       ) : null}
@@ -200,12 +201,3 @@ export function AppContainer() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  applicationView: { flex: 1, width: "100%", height: "100%" },
-  overlay: { position: "absolute", top: 0, left: 0, width: "100%", height: "100%", zIndex: 1 },
-  refused: { flex: 1, alignItems: "center", justifyContent: "center", padding: 24, backgroundColor: AppColors.white },
-  refusedIcon: { fontSize: 48, color: AppColors.error, marginBottom: 16 },
-  refusedText: { fontSize: 16, lineHeight: 24, color: AppColors.lightBlack, textAlign: "center", marginBottom: 12 },
-  link: { color: AppColors.primaryGreen, textDecorationLine: "underline" },
-});

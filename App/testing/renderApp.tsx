@@ -11,10 +11,16 @@ export function renderWithStore(element: ReactElement) {
   return render(<Provider store={appStore()}>{element}</Provider>);
 }
 
-/** Ends every fade the modal layer started, as the browser does when its animations finish. */
+/**
+ * Ends every fade the modal layer started, as the browser does when its animations finish. jsdom
+ * has no AnimationEvent, so React listens for the prefixed name; both are sent.
+ */
 export function finishFades(): void {
   act(() => {
-    for (const element of document.querySelectorAll("div")) fireEvent.animationEnd(element);
+    for (const element of document.querySelectorAll("div")) {
+      fireEvent.animationEnd(element);
+      element.dispatchEvent(new Event("webkitAnimationEnd", { bubbles: true }));
+    }
   });
 }
 

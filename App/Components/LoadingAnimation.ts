@@ -1,5 +1,33 @@
 import type { VectorAnimationDocument } from "../Platform/vectorAnimation/contract";
 
+/** One picture turning two full circles over the animation, eased at the start. */
+const spinningLayer = (ind: number, refId: string) => ({
+  ddd: 0,
+  ind,
+  ty: 2,
+  nm: refId,
+  refId,
+  sr: 1,
+  ks: {
+    o: { a: 0, k: 100 },
+    r: {
+      a: 1,
+      k: [
+        { t: 2, s: [0], i: { x: [0.5], y: [1] }, o: { x: [0.5], y: [0] } },
+        { t: 204, s: [720] },
+      ],
+    },
+    p: { a: 0, k: [275, 275, 0] },
+    a: { a: 0, k: [199, 199, 0] },
+    s: { a: 0, k: [100, 100, 100] },
+  },
+  ao: 0,
+  ip: 2,
+  op: 204,
+  st: 0,
+  bm: 0,
+});
+
 /** The loader's animation, a Lottie document of our own artwork. */
 export const LoadingAnimation: VectorAnimationDocument & Readonly<Record<string, unknown>> = {
   v: "5.7.13",
@@ -28,59 +56,7 @@ export const LoadingAnimation: VectorAnimationDocument & Readonly<Record<string,
       e: 1,
     },
   ],
-  layers: [
-    {
-      ddd: 0,
-      ind: 1,
-      ty: 2,
-      nm: "image_1",
-      refId: "image_1",
-      sr: 1,
-      ks: {
-        o: { a: 0, k: 100 },
-        r: {
-          a: 1,
-          k: [
-            { t: 2, s: [0], i: { x: [0.5], y: [1] }, o: { x: [0.5], y: [0] } },
-            { t: 204, s: [720] },
-          ],
-        },
-        p: { a: 0, k: [275, 275, 0] },
-        a: { a: 0, k: [199, 199, 0] },
-        s: { a: 0, k: [100, 100, 100] },
-      },
-      ao: 0,
-      ip: 2,
-      op: 204,
-      st: 0,
-      bm: 0,
-    },
-    {
-      ddd: 0,
-      ind: 2,
-      ty: 2,
-      nm: "image_0",
-      refId: "image_0",
-      sr: 1,
-      ks: {
-        o: { a: 0, k: 100 },
-        r: {
-          a: 1,
-          k: [
-            { t: 2, s: [0], i: { x: [0.5], y: [1] }, o: { x: [0.5], y: [0] } },
-            { t: 204, s: [720] },
-          ],
-        },
-        p: { a: 0, k: [275, 275, 0] },
-        a: { a: 0, k: [199, 199, 0] },
-        s: { a: 0, k: [100, 100, 100] },
-      },
-      ao: 0,
-      ip: 2,
-      op: 204,
-      st: 0,
-      bm: 0,
-    },
-  ],
+  // Two rings turning together, the second drawn over the first.
+  layers: [spinningLayer(1, "image_1"), spinningLayer(2, "image_0")],
   markers: [],
 };

@@ -23,20 +23,13 @@ export default defineConfig(({ mode }) => {
     },
     resolve: {
       extensions: [".web.tsx", ".web.ts", ".web.js", ".tsx", ".ts", ".mjs", ".js", ".json"],
-      alias: [
-        { find: /^react-native$/, replacement: "react-native-web" },
-        {
-          find: /^react-native-svg$/,
-          replacement: here("node_modules/react-native-svg/lib/module/ReactNativeSVG.web.js"),
-        },
-      ],
+      alias: [{ find: /^react-native$/, replacement: "react-native-web" }],
     },
     build: {
       // A test build (device controls, fixture pages) never lands where the app is served from.
       outDir: here(testBuild ? "dist-test" : "dist"),
       emptyOutDir: true,
       rollupOptions: {
-        shimMissingExports: true,
         // The test build also carries the fixture pages that browser tests open.
         input: testBuild
           ? [here("web/index.html"), here("web/fixtures/kit.html"), here("web/fixtures/signing.html")]

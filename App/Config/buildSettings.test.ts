@@ -14,15 +14,24 @@ describe("build settings", () => {
     expect(() => resolveBuildSettings({ ENVIRONMENT: "prod" })).toThrow(/ENVIRONMENT/);
   });
 
-  it("refuses a production build that leaves any setting at its development value", () => {
-    const real = Object.fromEntries(Object.keys(developmentSettings).map((name) => [name, `real-${name}`]));
-    expect(() => resolveBuildSettings({ ...real, ENVIRONMENT: "production" })).not.toThrow();
-    expect(() =>
-      resolveBuildSettings({
-        ...real,
-        ENVIRONMENT: "production",
-        REQUEST_SIGNING_KEY: developmentSettings.REQUEST_SIGNING_KEY,
-      }),
-    ).toThrow(/REQUEST_SIGNING_KEY/);
+  const real = Object.fromEntries(Object.keys(developmentSettings).map((name) => [name, `real-${name}`]));
+
+  it.each([
+    ["every setting named", {}, null],
+    [
+      "the app's own scheme and id named as in development",
+      { APP_SCHEME: "zorvan", IOS_APP_ID: "sg.qev.zorvan" },
+      null,
+    ],
+    [
+      "the development signing key",
+      { REQUEST_SIGNING_KEY: developmentSettings.REQUEST_SIGNING_KEY },
+      /REQUEST_SIGNING_KEY/,
+    ],
+    ["a setting left out", { APP_SCHEME: undefined }, /APP_SCHEME/],
+  ])("a production build with %s", (_, over, refusal) => {
+    const build = () => resolveBuildSettings({ ...real, ...over, ENVIRONMENT: "production" });
+    if (refusal) expect(build).toThrow(refusal);
+    else expect(build).not.toThrow();
   });
 });

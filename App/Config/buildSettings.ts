@@ -140,7 +140,8 @@ function isEnvironment(value: string): value is Environment {
 /**
  * Builds the settings from environment variables over the development values. An unknown
  * `ENVIRONMENT` is refused rather than building an app that sends an empty key, and a production
- * build must name every setting itself: none may fall back to a development value.
+ * build must name every setting itself: none may fall back to a development value. The app's own
+ * names (scheme, ids) may well be the same in production; only the fake keys may not.
  */
 export function resolveBuildSettings(env: Readonly<Record<string, string | undefined>>): BuildSettings {
   const environment = env.ENVIRONMENT ?? developmentSettings.ENVIRONMENT;
@@ -149,7 +150,9 @@ export function resolveBuildSettings(env: Readonly<Record<string, string | undef
   }
   if (environment === "production") {
     const missing = settingNames.filter(
-      (name) => name !== "SSL_CERT_NAME" && (env[name] === undefined || env[name] === developmentSettings[name]),
+      (name) =>
+        name !== "SSL_CERT_NAME" &&
+        (env[name] === undefined || (secretSettings.includes(name) && env[name] === developmentSettings[name])),
     );
     if (missing.length > 0) {
       throw new Error(`A production build needs real values for: ${missing.join(", ")}`);

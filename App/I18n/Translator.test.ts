@@ -24,6 +24,9 @@ describe("translator", () => {
     const translator = setUpTranslator("en");
     translator.store("en", { Note: "Pay {{value}} by {{date}}<br />now", Alert: "alert" });
     expect(translator.t("Note", { value: "<b>$5</b>" })).toBe("Pay <b>$5</b> by {{date}}<br />now");
+    expect(translator.t("Note", { value: "{{date}} $& $1", date: "today" })).toBe(
+      "Pay {{date}} $& $1 by today<br />now",
+    );
     expect(translator.t("ALERT")).toBe("Alert");
     expect(translator.t("Alert")).toBe("alert");
   });

@@ -24,8 +24,13 @@ export function createTranslator(initialLocale: string, fixedParams: Translation
   i18n.locale = initialLocale;
   // The chain is the current code, then English: never a region-less parent in between.
   i18n.locales.register("default", (i18nInstance, locale) => [locale, i18nInstance.defaultLocale]);
-  // A placeholder nobody filled is left as written rather than replaced by a warning.
-  i18n.missingPlaceholder = (_i18n, placeholder) => placeholder;
+  // One pass over the stored text: a value goes in as given, even one that looks like a
+  // placeholder itself, and a placeholder nobody filled is left as written.
+  i18n.interpolate = (_i18n, message, options: Record<string, unknown>) =>
+    message.replace(/\{\{(\w+)\}\}/g, (placeholder, name: string) => {
+      const value = options[name];
+      return typeof value === "string" || typeof value === "number" ? String(value) : placeholder;
+    });
   return {
     t: (key, params) => i18n.t(key, { ...fixedParams, ...params }),
     tt: (flag, key) => (flag ? i18n.t(key, fixedParams) : i18n.t(key, { ...fixedParams, locale: "en" })),

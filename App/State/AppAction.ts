@@ -46,7 +46,7 @@ interface Payloads {
   [T.VALIDATE_HOUSING_REFUND_FAILED]: HousingRefundApiResult;
   [T.VALIDATE_PAYMENT_STATUS_FLOW_SUCCESS]: HousingRefundApiResult;
   [T.VALIDATE_PAYMENT_STATUS_FLOW_FAILED]: HousingRefundApiResult;
-  [T.STORE_REFERRER_NAME]: string;
+  [T.STORE_REFERRER_NAME]: string | undefined;
   [T.STORE_RETIREMENT_TOP_UP_INFO]: TopUpSubmission;
   [T.STORE_STATEMENT_PROP]: { statusCode?: string };
   [T.GET_DEVICE_MAPPING_STATUS_SUCCESS]: MarkedApiResult<DeviceMappingStatus>;

@@ -400,3 +400,23 @@ describe("the device named in notification requests", () => {
     ]).toEqual(["EMPTYDEVICEID/emptydeviceid", null, ['{"deviceID":""}']]);
   });
 });
+
+describe("the announcement document", () => {
+  it("is a plain GET of the chosen language's document, with three headers in order", async () => {
+    const properties = { title: "t", elements: { onTime: { value: "2024-01-01" } } };
+    reply("CN_CMS_ITEMS", { properties });
+    const result = await Api.getCMSItems(true);
+    const [request] = device().pinnedHttp.sent();
+    expect([result, request?.url, request?.method, Object.entries(request?.headers ?? {})]).toEqual([
+      expect.objectContaining({ success: true, data: properties }),
+      `${BuildConfig.QEV_BASE_URL}${ApiEndpoints.CN_CMS_ITEMS}`,
+      "GET",
+      [
+        ["Cache-Control", "no-cache"],
+        ["Content-Type", "application/json"],
+        ["Accept", "application/json"],
+      ],
+    ]);
+    expect([request?.body, request?.cookie, request?.sslPinning]).toEqual([undefined, undefined, undefined]);
+  });
+});

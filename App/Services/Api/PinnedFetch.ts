@@ -43,20 +43,23 @@ async function captureSessionCookie(setCookies: readonly string[], sentCookie: s
   }
 }
 
-/** Sends one request over the pinned client. HTTP error statuses are answers; transport failures reject. */
-export async function pinnedFetch(url: string, options: FetchOptions): Promise<ResponseRecord> {
-  const answer = await platform().pinnedHttp.send({ url, ...options });
-  // Saved before the answer is delivered, so a request that follows at once carries the new cookie.
-  await captureSessionCookie(answer.setCookies, options.cookie);
-  return {
-    status: answer.status,
-    headers: answer.headers,
-    bodyString: answer.bodyString,
-    url,
-    text: async () => answer.bodyString,
-    json: async () => JSON.parse(answer.bodyString),
-  };
-}
+/** The one transport of all back-end traffic, over the pinned client. */
+export const PinnedFetch = {
+  /** Sends one request. HTTP error statuses are answers; transport failures reject. */
+  async fetch(url: string, options: FetchOptions): Promise<ResponseRecord> {
+    const answer = await platform().pinnedHttp.send({ url, ...options });
+    // Saved before the answer is delivered, so a request that follows at once carries the new cookie.
+    await captureSessionCookie(answer.setCookies, options.cookie);
+    return {
+      status: answer.status,
+      headers: answer.headers,
+      bodyString: answer.bodyString,
+      url,
+      text: async () => answer.bodyString,
+      json: async () => JSON.parse(answer.bodyString),
+    };
+  },
+};
 
 /** The session cookie text for a housing-refund request, or nothing when no session cookie is stored. */
 export async function getSessionCookieString(): Promise<string | undefined> {

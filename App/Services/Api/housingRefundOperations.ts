@@ -1,5 +1,5 @@
 import type { ApiResult } from "./ApiResult";
-import { type Answer, fail, failureTags, looseCode, succeed, text, unknownTagged } from "./answerReaders";
+import { type Answer, fail, failureTags, looseCode, member, succeed, text, unknownTagged } from "./answerReaders";
 import type { DataReturnModels } from "./Config";
 import type { EndpointKey } from "./endpointTable";
 import type { BodyRecord } from "./models";
@@ -36,10 +36,10 @@ function runHousingRefund(spec: HousingRefundOperation): Promise<ApiResult> {
     fallback: spec.fallback,
     classify(answer, models) {
       // A failure reported without `Result` is still a failure, not an unreadable answer.
-      const result = resultRecord(answer);
       if (answer.HasErrors !== false) {
-        return fail(models.realError, { resultObj: answer, message: text(result.StatusMessage) });
+        return fail(models.realError, { resultObj: answer, message: text(resultRecord(answer).StatusMessage) });
       }
+      const result = member(answer, "Result");
       if (spec.fallback && !("StatusCode" in result)) throw new TypeError("Result has no StatusCode");
       const classified = spec.rule(result.StatusCode, answer, models);
       if (classified) return classified;

@@ -18,7 +18,7 @@ import type { DataReturnModels } from "./Config";
 import { FeatureName } from "./FeatureName";
 import type { MemberLogonInfo, TokenAnswer } from "./models";
 import { raiseLoggingOut, runOperation } from "./operationFrame";
-import { backEndUrl, pinnedFetch } from "./PinnedFetch";
+import { backEndUrl, PinnedFetch } from "./PinnedFetch";
 import { pendingLoginState } from "./pendingLoginState";
 import { createRequestObject } from "./requestObject";
 import { base64Utf8 } from "./requestSigning";
@@ -164,7 +164,7 @@ export async function mobileLogout(callServer: boolean, done: () => void): Promi
     if (!callServer || (await services.network.isConnected()) !== true) return;
     try {
       const options = await createRequestObject(body, "VIEW", FeatureName.MobileLogout);
-      await pinnedFetch(backEndUrl(ApiEndpoints.MOBILE_LOGOUT_URL), options);
+      await PinnedFetch.fetch(backEndUrl(ApiEndpoints.MOBILE_LOGOUT_URL), options);
     } finally {
       await services.httpCache.clear();
     }

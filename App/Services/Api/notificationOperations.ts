@@ -1,4 +1,5 @@
 import { platform } from "../../Platform";
+import { getPushToken } from "../Push/PushNotificationService";
 import type { ApiResult } from "./ApiResult";
 import {
   type FailureTag,
@@ -16,7 +17,6 @@ import type { EndpointKey } from "./endpointTable";
 import { FeatureName, type FeatureNameValue } from "./FeatureName";
 import type { BodyRecord } from "./models";
 import { runOperation } from "./operationFrame";
-import { pushTokenForRequests } from "./pushTokenForRequests";
 import { base64Utf8 } from "./requestSigning";
 
 interface NotificationOperation {
@@ -33,7 +33,7 @@ interface NotificationOperation {
 }
 
 async function runNotification(spec: NotificationOperation): Promise<ApiResult> {
-  const deviceID = base64Utf8(await pushTokenForRequests());
+  const deviceID = base64Utf8(await getPushToken());
   return runOperation({
     request: {
       kind: "member",
@@ -74,7 +74,7 @@ export function getDeviceMappingStatusAPI(): Promise<ApiResult> {
 
 /** Needs a push token: without one there is no device to map, and nothing is sent. */
 export async function setNotificationDeviceMappingAPI(setMapping: boolean): Promise<ApiResult> {
-  const pushToken = await pushTokenForRequests();
+  const pushToken = await getPushToken();
   if (pushToken === "") return createConfig().dataReturnModels.emptyDeviceID;
   return runNotification({
     endpoint: "SET_NOTIFICATION_DEVICE_MAPPING",

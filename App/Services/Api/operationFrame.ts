@@ -9,7 +9,7 @@ import { type Config, createConfig, type DataReturnModels } from "./Config";
 import type { EndpointKey } from "./endpointTable";
 import type { FeatureNameValue } from "./FeatureName";
 import type { BodyRecord } from "./models";
-import { backEndUrl, type FetchOptions, getSessionCookieString, pinnedFetch, type ResponseRecord } from "./PinnedFetch";
+import { backEndUrl, type FetchOptions, getSessionCookieString, PinnedFetch, type ResponseRecord } from "./PinnedFetch";
 import { RequestActionType, type RequestActionTypeValue } from "./RequestActionType";
 import { createRequestObject, generateRequestObject, type RequestBody } from "./requestObject";
 import { requestTimeout } from "./signedRequest";
@@ -63,11 +63,11 @@ async function send(request: OperationRequest): Promise<ResponseRecord> {
       // A document that never answers must not hold the landing page forever.
       timeoutInterval: requestTimeout,
     };
-    return pinnedFetch(encodeURI(url), options);
+    return PinnedFetch.fetch(encodeURI(url), options);
   }
   if (request.kind === "housingRefund") {
     const cookie = await getSessionCookieString();
-    return pinnedFetch(url, generateRequestObject(JSON.stringify(request.body), cookie, "application/json"));
+    return PinnedFetch.fetch(url, generateRequestObject(JSON.stringify(request.body), cookie, "application/json"));
   }
   const options = await createRequestObject(
     request.body,
@@ -75,7 +75,7 @@ async function send(request: OperationRequest): Promise<ResponseRecord> {
     request.featureName,
     request.preLogin ?? false,
   );
-  return pinnedFetch(url, options);
+  return PinnedFetch.fetch(url, options);
 }
 
 function statusResult(status: number, policy: StatusPolicy, models: DataReturnModels): ApiResult {

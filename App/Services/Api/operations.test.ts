@@ -1,9 +1,11 @@
 import { describe, expect, it } from "vitest";
+import { AppConstants } from "../../Config/AppConstants";
 import { BuildConfig } from "../../Config/BuildConfig";
 import { platform } from "../../Platform";
 import { storeInitItems } from "../../State/ActionCreators";
 import { appStore } from "../../State/Store";
 import { device } from "../../testing/platform";
+import { sessionTimes } from "../SessionTimes";
 import * as Api from "./ApiClient";
 import { ApiEndpoints } from "./ApiEndpoints";
 import type { ApiFailure, ApiResult } from "./ApiResult";
@@ -156,6 +158,13 @@ describe("code matching", () => {
       "realError/realError",
     ],
     [
+      "eligible properties without Result",
+      "HR_RETRIEVE_ELIGIBLE_PROPERTY_INFO",
+      Api.retrieveEligiblePropertyInfoAPI,
+      { HasErrors: false },
+      "UNKNOWN/UNKNOWNN fail to parse:Result is not a record",
+    ],
+    [
       "payment status 1",
       "HR_VALIDATE_PAYMENT_STATUS",
       () => Api.validatePaymentStatusAPI("PayNow QR", "t"),
@@ -295,6 +304,16 @@ describe("the session cookie", () => {
     ).toEqual([undefined, ".AspNet.Cookies=first", ".AspNet.Cookies=second"]);
   });
 
+  it("a housing-refund answer whose new value only begins like the cookie sent replaces it", async () => {
+    await platform().cookieStore.set(base, ".AspNet.Cookies", "abc");
+    reply("HR_RETRIEVE_ELIGIBLE_PROPERTY_INFO", hr("0"), [".AspNet.Cookies=abcd; path=/"]);
+    await Api.retrieveEligiblePropertyInfoAPI();
+    expect([device().pinnedHttp.sent()[0]?.cookie, jar()]).toEqual([
+      ".AspNet.Cookies=abc",
+      { ".AspNet.Cookies": "abcd" },
+    ]);
+  });
+
   it("is gone after logout, which clears everything even offline and calls done", async () => {
     await platform().cookieStore.set(base, ".AspNet.Cookies", "old");
     await platform().secureStore.setCredential("session", "secret");
@@ -348,5 +367,56 @@ describe("the authorisation URL", () => {
       pendingLoginState().take(second),
       pendingLoginState().take(second),
     ]).toEqual([false, false, true, false]);
+  });
+});
+
+describe("the device named in notification requests", () => {
+  it.each([
+    ["a stored token", "tok-1", false, "dG9rLTE="],
+    ["an emulator allowed to alert and no stored token", null, true, "c2ltdWxhdG9y"],
+  ])("with %s the mapping sends the token's Base64", async (_name, stored, emulator, deviceID) => {
+    if (stored) await platform().deviceStorage.setItem(AppConstants.pushToken, stored);
+    device().deviceInfo.set({ emulator, os: "ios" });
+    reply("SET_NOTIFICATION_DEVICE_MAPPING", { result: { statusCode: "0" } });
+    const result = await Api.setNotificationDeviceMappingAPI(true);
+    expect([result.success, device().pinnedHttp.sent()[0]?.body]).toEqual([
+      true,
+      JSON.stringify({ setMapping: true, osType: 46, deviceID }),
+    ]);
+  });
+
+  it("without a token the mapping is refused unsent and unrenewed, while the status read sends an empty deviceID", async () => {
+    device().push.permit(false);
+    reply("GET_DEVICE_MAPPING_STATUS", { result: { statusCode: "0" } });
+    const mapping = await Api.setNotificationDeviceMappingAPI(true);
+    const renewedBy = sessionTimes().lastActiveTimestamp;
+    await Api.getDeviceMappingStatusAPI();
+    expect([
+      outcome(mapping),
+      renewedBy,
+      device()
+        .pinnedHttp.sent()
+        .map((request) => request.body),
+    ]).toEqual(["EMPTYDEVICEID/emptydeviceid", null, ['{"deviceID":""}']]);
+  });
+});
+
+describe("the announcement document", () => {
+  it("is a plain GET of the chosen language's document, with three headers in order", async () => {
+    const properties = { title: "t", elements: { onTime: { value: "2024-01-01" } } };
+    reply("CN_CMS_ITEMS", { properties });
+    const result = await Api.getCMSItems(true);
+    const [request] = device().pinnedHttp.sent();
+    expect([result, request?.url, request?.method, Object.entries(request?.headers ?? {})]).toEqual([
+      expect.objectContaining({ success: true, data: properties }),
+      `${BuildConfig.QEV_BASE_URL}${ApiEndpoints.CN_CMS_ITEMS}`,
+      "GET",
+      [
+        ["Cache-Control", "no-cache"],
+        ["Content-Type", "application/json"],
+        ["Accept", "application/json"],
+      ],
+    ]);
+    expect([request?.body, request?.cookie, request?.sslPinning]).toEqual([undefined, undefined, undefined]);
   });
 });

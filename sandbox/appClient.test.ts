@@ -464,6 +464,14 @@ describe("retirement top-up", () => {
     const details = await Api.getTransactionDetailsKIVO(transactionNumber, PaymentMode.PayNowQR);
     expect(details.data).toMatchObject({ transactionStatus: "Pending", amount: "1000" });
   });
+
+  it("a transfer's details name the method, service and flow as the acknowledgement reads them", async () => {
+    await login();
+    const submitted = await Api.submitTransferFormKIVO(PaymentMode.QEV, false, "", "", "500", "", "", false, "", []);
+    const { transactionNumber } = submitted.data as { transactionNumber: string };
+    const details = await Api.getTransactionDetailsKIVO(transactionNumber, PaymentMode.QEV);
+    expect(details.data).toMatchObject({ method: "QEV", service: "QEV Transfer to SA", flow: "topUpSelf" });
+  });
 });
 
 const pushToken = "push-token-of-this-device";
@@ -807,7 +815,7 @@ const payloadShapes: [string, () => Promise<ApiResult>, string[]][] = [
     () => Api.getNotificationListByDeviceAPI(),
     notification.map((field) => `notificationList.0.${field}`),
   ],
-  ["item detail", () => Api.getNotificationItemDetailAPI("N2026120101"), notification],
+  ["item detail", () => Api.getNotificationItemDetailAPI("N2026120101"), notification.map((field) => `0.${field}`)],
   [
     "category status",
     Api.getNotificationCategoryStatusAPI,
@@ -863,6 +871,52 @@ describe("payloads carry what the screens read", () => {
     expect(missing).toEqual([]);
   });
 });
+
+const displayAmount = /^-?\$\d{1,3}(,\d{3})*\.\d{2}$/;
+
+/** Values whose form a screen relies on: amounts it masks by their "$", dates it splits, names it translates. */
+const valueForms: [string, () => Promise<ApiResult>, string, RegExp][] = [
+  ["property list amount", Api.getMobileHousingPropAPI, "propertyDetails.propertyOAUsedAmt", displayAmount],
+  ["instalment amount", () => Api.getHousingPropertyMiAPI(hdb[0]), "monthlyQevInstalment", displayAmount],
+  ["statement amount", () => Api.getHousingStatementAPI(...hdb), "amountUsedValue", displayAmount],
+  ["principal amount", () => Api.getHousingStatementDetailsAPI(...hdb), "totalPrincipalAmount", displayAmount],
+  [
+    "loan payment of the principal list",
+    () => Api.getHousingStatementDetailsAPI(...hdb),
+    "principalAmountWithdrawnList.1.value2",
+    displayAmount,
+  ],
+  [
+    "investment date",
+    () => Api.getMobileInvestmentTransAPI({ startDate: "202601", endDate: "202612" }),
+    "invTxnHist.0.transactionDate",
+    /^\d{1,2} [A-Z][a-z]{2} \d{4}$/,
+  ],
+  [
+    "category name",
+    Api.getNotificationCategoryStatusAPI,
+    "notificationCategoryStatusList.0.shortDescription",
+    /^Account Updates$/,
+  ],
+  ["sibling's relationship code", () => Api.getRelationList("CashTopup"), "payload.4.code", /^SBL$/],
+];
+
+describe("values take the forms the screens read", () => {
+  beforeEach(() => platform().deviceStorage.setItem(AppConstants.pushToken, pushToken));
+
+  it.each(valueForms)("%s", async (_name, call, path, form) => {
+    await login();
+    const result = await call();
+    expect(String(valueAt(result.data, path.split(".")))).toMatch(form);
+  });
+});
+
+function valueAt(value: unknown, path: string[]): unknown {
+  return path.reduce<unknown>(
+    (inner, key) => (typeof inner === "object" && inner !== null ? (inner as Record<string, unknown>)[key] : undefined),
+    value,
+  );
+}
 
 function hasPath(value: unknown, path: string[]): boolean {
   if (path.length === 0) return value !== undefined;

@@ -189,6 +189,17 @@ describe("bad input", () => {
     expect((await app.inject({ method: "POST", url, headers, payload })).statusCode).toBe(status);
   });
 
+  it.each([
+    ["link page", "/__sandbox/link?url=zorvan://payment&url=zorvan://payment"],
+    [
+      "login page",
+      "/eservices/broker/ma/sp/auth?client_id=moprp&response_type=code&redirect_uri=zorvan://oauth2redirect/kestrid/login&state=a&state=b",
+    ],
+    ["received requests", "/__sandbox/test/requests?path=a&path=b"],
+  ])("a repeated query key on the %s does not fail the server", async (_page, url) => {
+    expect((await app.inject({ method: "GET", url })).statusCode).toBeLessThan(500);
+  });
+
   it("gives 413 to an oversized body and 404 to unknown paths", async () => {
     const payload = `{"x":"${"a".repeat(21 * 1024 * 1024)}"}`;
     const big = await app.inject({

@@ -44,7 +44,12 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The one process that serves the web app and every simulated back end on one origin. */
 export async function createSandbox(options: SandboxOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false, bodyLimit: bodyLimitBytes });
+  // One value per query key: a repeated key must not turn a text into a list behind a handler's back.
+  const app = Fastify({
+    logger: false,
+    bodyLimit: bodyLimitBytes,
+    routerOptions: { querystringParser: (query) => Object.fromEntries(new URLSearchParams(query)) },
+  });
   const config = createSandboxConfig(options.config);
   const state = createSandboxState();
   const push = createPushRelay();

@@ -1,9 +1,11 @@
 import type { PropertyFixture } from "../fixtures/memberRecord";
 import { type MemberCall, type MemberOperation, memberOf, ok, text } from "../operation";
 
+/** Housing amounts arrive as display texts: "$", comma grouping, two decimals. */
 const money = (value: number): string =>
-  value.toLocaleString("en-SG", { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+  `$${value.toLocaleString("en-SG", { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
 const amount = (text: string): number => Number(text.replaceAll(",", ""));
+const dollars = (text: string): string => `$${text}`;
 
 function propertyOf(call: MemberCall): PropertyFixture | undefined {
   return memberOf(call).properties.find((property) => property.propertyRefNumber === text(call.body.propertyRefNumber));
@@ -29,8 +31,8 @@ export const housingOperations: MemberOperation[] = [
           isHousingRefundAllowed: member.properties.some((property) => property.refundLimit !== null),
           propertyOAAccIntAmt: money(interestOA),
           propertyOAUsedAmt: money(usedOA),
-          propertySAAccIntAmt: "0.00",
-          propertySAUsedAmt: "0.00",
+          propertySAAccIntAmt: "$0.00",
+          propertySAUsedAmt: "$0.00",
           propertyList: member.properties.map((property) => ({
             propertyAddr: property.propertyAddr,
             propertyRefNumber: property.propertyRefNumber,
@@ -57,12 +59,12 @@ export const housingOperations: MemberOperation[] = [
         propertyMi: {
           statusCode: 0,
           statusMessage: "",
-          monthlyQevInstalment: property.monthlyInstalment,
+          monthlyQevInstalment: active ? dollars(property.monthlyInstalment) : "",
           propertyMrtgeeRef: property.mortgagee,
           monthlyDeductionDate: active ? "28th of every month" : "",
           monthlyUpgradingPaymentDeductionDate: "",
           financierNameUpgrading: "",
-          monthlyQEVInstalmentUpgrading: "0.00",
+          monthlyQEVInstalmentUpgrading: "$0.00",
         },
       });
     },
@@ -82,7 +84,7 @@ export const housingOperations: MemberOperation[] = [
         propertyList: {
           hasAmountUsed: true,
           amountUsedLabel: "Amount used",
-          amountUsedValue: property.usedOA,
+          amountUsedValue: dollars(property.usedOA),
           hasAmountAllowed: true,
           amountAllowedLabel: "Amount allowed",
           amountAllowedValue: money(allowed),
@@ -113,17 +115,21 @@ export const housingOperations: MemberOperation[] = [
           statusCode: "0",
           statusMessage: "",
           totalAmountUsed: money(used + interest),
-          totalPrincipalAmount: property.usedOA,
+          totalPrincipalAmount: dollars(property.usedOA),
           totalPrincipalAmountNote: "Savings used for the purchase and the loan",
-          totalAccruedInterestAmount: property.interestOA,
+          totalAccruedInterestAmount: dollars(property.interestOA),
           totalAccruedInterestAmountNote: "Interest you would have earned on the savings used",
           totalAccruedInterestDate: "Nov 2026",
-          voluntaryPledge: "0.00",
+          voluntaryPledge: "",
           amountAvailableForRefundResale: money(used + interest),
           otherInfo: "<p>Refunds go back to your Ordinary Account.</p><br/><br/><p>Amounts are as of last month.</p>",
           principalAmountWithdrawnList: [
             { itemLabel: "Downpayment", value1: money(used * 0.2), value2: "" },
-            { itemLabel: "Monthly instalments", value1: money(used * 0.75), value2: "" },
+            {
+              itemLabel: "Monthly instalments",
+              value1: `Payment for housing loan to ${property.mortgagee || "Housing Board"}`,
+              value2: money(used * 0.75),
+            },
             { itemLabel: "Stamp duty and legal fees", value1: money(used * 0.05), value2: "" },
           ],
         },

@@ -125,7 +125,7 @@ export const notificationOperations: MemberOperation[] = [
       );
       if (!item) return ok({ result: { statusCode: "999", statusMessage: "Notification not found" } });
       if (item.confidential) return confidentialAnswer;
-      return result({ notificationItemDetail: publicItem(item) });
+      return result({ notificationItemDetail: [publicItem(item)] });
     },
   },
   {

@@ -17,21 +17,21 @@ const validateFormMessages: Record<string, string> = {
   G04: "Sorry, this service cannot be accessed. Please write to us for help.",
 };
 
-const paymentMethods: Record<string, string> = { "0": "QEV Transfer", "4": "OCBC Pay Anyone", "5": "PayNow QR" };
+const paymentMethods: Record<string, string> = { "0": "QEV", "4": "OCBC Pay Anyone", "5": "PayNow QR" };
 
 function nextTransactionNumber(call: MemberCall, prefix: string): string {
   return `${prefix}${String(call.config.now()).slice(-8)}${String(call.state.payments.size + 1).padStart(3, "0")}`;
 }
 
 const submitKeys: { key: EndpointKey; ra: boolean; service: string }[] = [
-  { key: "SUBMIT_TRANSFER_FORM_CASH_SELF_RA", ra: true, service: "Cash top-up to own Retirement Account" },
-  { key: "SUBMIT_TRANSFER_FORM_CASH_SELF_SA", ra: false, service: "Cash top-up to own Special Account" },
-  { key: "SUBMIT_TRANSFER_FORM_QEV_SELF_RA", ra: true, service: "QEV transfer to own Retirement Account" },
-  { key: "SUBMIT_TRANSFER_FORM_QEV_SELF_SA", ra: false, service: "QEV transfer to own Special Account" },
-  { key: "SUBMIT_TRANSFER_FORM_CASH_RECIPIENT_RA", ra: true, service: "Cash top-up to loved one's Retirement Account" },
-  { key: "SUBMIT_TRANSFER_FORM_CASH_RECIPIENT_SA", ra: false, service: "Cash top-up to loved one's Special Account" },
-  { key: "SUBMIT_TRANSFER_FORM_QEV_RECIPIENT_RA", ra: true, service: "QEV transfer to loved one's Retirement Account" },
-  { key: "SUBMIT_TRANSFER_FORM_QEV_RECIPIENT_SA", ra: false, service: "QEV transfer to loved one's Special Account" },
+  { key: "SUBMIT_TRANSFER_FORM_CASH_SELF_RA", ra: true, service: "Cash Top-Up to RA" },
+  { key: "SUBMIT_TRANSFER_FORM_CASH_SELF_SA", ra: false, service: "Cash Top-Up to SA" },
+  { key: "SUBMIT_TRANSFER_FORM_QEV_SELF_RA", ra: true, service: "QEV Transfer to RA" },
+  { key: "SUBMIT_TRANSFER_FORM_QEV_SELF_SA", ra: false, service: "QEV Transfer to SA" },
+  { key: "SUBMIT_TRANSFER_FORM_CASH_RECIPIENT_RA", ra: true, service: "Cash Top-Up to RA" },
+  { key: "SUBMIT_TRANSFER_FORM_CASH_RECIPIENT_SA", ra: false, service: "Cash Top-Up to SA" },
+  { key: "SUBMIT_TRANSFER_FORM_QEV_RECIPIENT_RA", ra: true, service: "QEV Transfer to RA" },
+  { key: "SUBMIT_TRANSFER_FORM_QEV_RECIPIENT_SA", ra: false, service: "QEV Transfer to SA" },
 ];
 
 function confirmRecipient(key: EndpointKey): MemberOperation {
@@ -162,7 +162,7 @@ export const topUpOperations: MemberOperation[] = [
         transactionStatusText: statusTexts[payment.status],
         method: payment.method,
         service: payment.service,
-        flow: payment.recipientNric ? "Loved ones" : "Self",
+        flow: payment.recipientNric ? "topUpLovedOnes" : "topUpSelf",
         transactionNumber: payment.transactionNumber,
         transactionDate: payment.date,
         recipientNric: payment.recipientNric,

@@ -211,6 +211,12 @@ describe("the drawer", () => {
     expect(drawerOf(state).isDrawerOpen).toBe(open);
   });
 
+  it("closes an open panel on back without popping the screen under it", () => {
+    const state = [A.navigate("DashboardProperty"), A.openDrawer(), A.back()].reduce(navReducer, loggedIn());
+    expect(drawerOf(state).isDrawerOpen).toBe(false);
+    expect(shownNames(state)).toEqual(["DrawerNavigation", "Home", "DashboardProperty", "Property"]);
+  });
+
   it("ignores drawer actions where there is no drawer", () => {
     expect(navReducer(initialNavState, A.openDrawer())).toBe(initialNavState);
   });

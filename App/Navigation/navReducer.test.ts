@@ -131,8 +131,10 @@ describe("the drawer", () => {
     expect(drawerWidth(screenWidth)).toBe(width);
   });
 
-  it("measures the smaller side of the screen", () => {
+  it("measures the smaller side of the screen, as read at start", () => {
     device().screen.set({ width: 800, height: 374 });
+    expect(deviceDrawerWidth()).toBe(326);
+    device().screen.set({ width: 320, height: 640 });
     expect(deviceDrawerWidth()).toBe(326);
   });
 

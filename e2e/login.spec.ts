@@ -13,6 +13,7 @@ test("a member logs in through the identity service and lands on the dashboard",
   await logIn(page).click();
   const broker = await popupOpens;
   await expect(broker.getByRole("heading", { name: "Kestrid" })).toBeVisible();
+  expect(await broker.evaluate(() => window.opener === null)).toBe(true);
   await broker.screenshot({ path: testInfo.outputPath("broker.png") });
   await broker.locator('button[data-member="ordinary"]').click();
 

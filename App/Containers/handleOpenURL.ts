@@ -11,14 +11,11 @@ const loggedOutTargets: Readonly<Record<string, string>> = {
   notification: "NotificationNav",
 };
 
-/** Only the fund's own site, in its "k" and "v" sections, opens in the app's browser. */
+/** Only the fund's own site, where its path begins with "/k" or "/v" (so "/v2" too), opens in the app's browser. */
 function isAppWebLink(url: string, appLink: string): boolean {
   const rest = url.slice("https://".length);
   const hostEnd = rest.search(/[/?#]/);
-  const host = hostEnd < 0 ? rest : rest.slice(0, hostEnd);
-  if (host !== appLink || rest[hostEnd] !== "/") return false;
-  const section = rest.slice(hostEnd + 1).split(/[/?#]/)[0];
-  return section === "k" || section === "v";
+  return hostEnd >= 0 && rest.slice(0, hostEnd) === appLink && /^\/[kv]/.test(rest.slice(hostEnd));
 }
 
 /** A link on the app's scheme while logged out: an information area with the landing page below. */

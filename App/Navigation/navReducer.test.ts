@@ -131,8 +131,10 @@ describe("the drawer", () => {
     expect(drawerWidth(screenWidth)).toBe(width);
   });
 
-  it("measures the smaller side of the screen", () => {
+  it("measures the smaller side of the screen, as read at start", () => {
     device().screen.set({ width: 800, height: 374 });
+    expect(deviceDrawerWidth()).toBe(326);
+    device().screen.set({ width: 320, height: 640 });
     expect(deviceDrawerWidth()).toBe(326);
   });
 
@@ -209,6 +211,12 @@ describe("the drawer", () => {
   ])("after %s the panel is open: %s", (_, open, actions) => {
     const state = actions.reduce(navReducer, loggedIn());
     expect(drawerOf(state).isDrawerOpen).toBe(open);
+  });
+
+  it("closes an open panel on back without popping the screen under it", () => {
+    const state = [A.navigate("DashboardProperty"), A.openDrawer(), A.back()].reduce(navReducer, loggedIn());
+    expect(drawerOf(state).isDrawerOpen).toBe(false);
+    expect(shownNames(state)).toEqual(["DrawerNavigation", "Home", "DashboardProperty", "Property"]);
   });
 
   it("ignores drawer actions where there is no drawer", () => {

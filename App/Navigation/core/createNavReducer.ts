@@ -42,6 +42,8 @@ function focusedPath(state: NavigatorState): number[] {
   return path;
 }
 
+const isOpenDrawer = (level: Level) => level.state.type === "drawer" && level.state.isDrawerOpen;
+
 function withChild(level: Level, child: NavigatorState): NavigatorState {
   return {
     ...level.state,
@@ -92,7 +94,9 @@ export function createNavReducer(def: NavigatorDef) {
     const levels = levelsTo(root, state, action.source);
     if (!levels) return state;
     const keyMaker = createKeyMaker(state.nextKey);
-    for (let i = levels.length - 1; i >= 0; i--) {
+    // An open panel covers the area, so back closes it before any stack below it pops.
+    const openPanel = action.type === "Navigation/BACK" ? levels.findLastIndex(isOpenDrawer) : -1;
+    for (let i = openPanel >= 0 ? openPanel : levels.length - 1; i >= 0; i--) {
       const level = levels[i] as Level;
       const next = level.router.getStateForAction(action, level.state, keyMaker);
       if (next === null) continue;

@@ -9,6 +9,8 @@ export function createWebInAppBrowser(pollMs = 400) {
       if (open && !open.popup.closed) return Promise.reject(new Error(anotherBrowserOpen));
       const popup = window.open(url, "zorvan-in-app-browser", "popup,width=420,height=780");
       if (!popup) return Promise.reject(new Error("The browser blocked the popup"));
+      // A phone's tab cannot reach the app; neither may a page here steer the app's window.
+      popup.opener = null;
       return new Promise<InAppBrowserResult>((resolve) => {
         const timer = window.setInterval(() => {
           if (popup.closed) finish({ type: "cancel" });

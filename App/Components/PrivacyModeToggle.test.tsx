@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render } from "@testing-library/react";
 import { Provider } from "react-redux";
 import { afterEach, describe, expect, it } from "vitest";
 import { storeLanguage } from "../State/actions/appActions";
+import { updatePrivacyModeState } from "../State/actions/privacyModeActions";
 import { appStore } from "../State/Store";
 import { device } from "../testing/platform";
 import { PrivacyModeToggle } from "./PrivacyModeToggle";
@@ -52,6 +53,20 @@ describe("PrivacyModeToggle", () => {
     expect(appStore().getState().privacyMode.privacyModeState).toBe(false);
     expect(events()).toEqual([]);
     expect(device().deviceStorage.snapshot()).toEqual({});
+  });
+
+  it("shows and switches the store's flag, not an owner's stale copy", async () => {
+    appStore().dispatch(updatePrivacyModeState({ newData: true }));
+    const view = render(
+      <Provider store={appStore()}>
+        <PrivacyModeToggle privacyModeState={false} />
+      </Provider>,
+    );
+    expect(view.getByLabelText("Turn OFF Privacy Mode")).toBeTruthy();
+    await act(async () => {
+      fireEvent.click(view.getByTestId("privacyModeToggle"));
+    });
+    expect(appStore().getState().privacyMode.privacyModeState).toBe(false);
   });
 
   it("has the Chinese label in Chinese", async () => {

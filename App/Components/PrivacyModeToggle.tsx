@@ -10,6 +10,8 @@ import { Images } from "../Theme/Images";
 
 export interface PrivacyModeToggleProps {
   isLoading?: boolean;
+  /** The owner's copy of the flag. The store's flag is the one shown and switched, so that every screen agrees. */
+  privacyModeState?: boolean;
 }
 
 export const PrivacyModeToggleStyles = StyleSheet.create({

@@ -36,10 +36,14 @@ describe("formatEnDate and getZhDate", () => {
     (zone) => {
       const script = [
         'import { formatEnDate, getZhDate } from "./App/Helpers/DateHelper.ts";',
-        'console.log(JSON.stringify([formatEnDate("5 Jan 2024"), getZhDate("5 Jan 2024"), formatEnDate(Date.UTC(2024, 0, 4, 20))]));',
+        'const texts = ["5 Jan 2024", "05 Jan 2024", "05 January 2024"];',
+        "console.log(JSON.stringify([...texts.flatMap((text) => [formatEnDate(text), getZhDate(text)]), formatEnDate(Date.UTC(2024, 0, 4, 20))]));",
       ].join("\n");
       const output = execFileSync("npx", ["tsx", "--eval", script], { env: { ...process.env, TZ: zone } });
-      expect(JSON.parse(output.toString())).toEqual(["05 Jan 2024", "2024年1月5日", "05 Jan 2024"]);
+      expect(JSON.parse(output.toString())).toEqual([
+        ...Array(3).fill(["05 Jan 2024", "2024年1月5日"]).flat(),
+        "05 Jan 2024",
+      ]);
     },
     20_000,
   );

@@ -5,16 +5,11 @@ import { appTimeZone, dayjs } from "./dayjs";
 
 export type DateInput = string | number | Date;
 
-const dateFormats = ["D MMM YYYY", "D MMMM YYYY"];
+// Strict reading tells "5" from "05", so both day forms are listed.
+const dateFormats = ["D MMM YYYY", "DD MMM YYYY", "D MMMM YYYY", "DD MMMM YYYY"];
+const timeFormats = ["h:mm:ss A", "h:mm A", "HH:mm:ss", "HH:mm"];
 const dateTimeFormats = [
-  "D MMM YYYY h:mm:ss A",
-  "D MMM YYYY h:mm A",
-  "D MMM YYYY HH:mm:ss",
-  "D MMM YYYY HH:mm",
-  "D MMMM YYYY h:mm:ss A",
-  "D MMMM YYYY h:mm A",
-  "D MMMM YYYY HH:mm:ss",
-  "D MMMM YYYY HH:mm",
+  ...dateFormats.flatMap((date) => timeFormats.map((time) => `${date} ${time}`)),
   ...dateFormats,
 ];
 

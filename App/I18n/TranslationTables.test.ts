@@ -99,6 +99,15 @@ describe("the English and Chinese tables", () => {
     },
   );
 
+  it.each([
+    ["English", TranslationsEn, 21],
+    ["Chinese", TranslationsZh, 28],
+  ] as [string, TranslationTable, number][])("the %s links all open with the address first", (_, table, count) => {
+    const linking = Object.keys(table).filter((key) => table[key]?.includes("<a "));
+    expect(linking).toHaveLength(count);
+    expect(linking.filter((key) => !table[key]?.includes("<a href="))).toEqual([]);
+  });
+
   it("fill every link and the hotline from the build settings", () => {
     const translator = setUpTranslator("en");
     const links = textLinkParams(developmentSettings);
@@ -195,6 +204,9 @@ describe("quoted texts", () => {
       "Paying by PayNow is down. <br/><br/>Do you wish to continue with this service?",
     ],
     ["zh", "KIVO_Payment_CancelModal_Title", {}, "提醒"],
+    ["zh", "Housing", {}, "住屋"],
+    ["zh", "Custom", {}, "定制"],
+    ["zh", "3Months", {}, "3个月"],
     ["en", "MAY", {}, "MAY"],
     ["en", "May", {}, "May"],
     ["zh", "May", {}, "5月"],

@@ -288,16 +288,16 @@ export const TranslationsEn: TranslationTable = {
     "Only Singapore Citizens and Permanent Residents can receive cash top-ups and QEV transfers.",
   ConfirmRecipientAPI_F04: "We cannot find this NRIC or QEV account number in our records.",
   ConfirmRecipientAPI_F05:
-    'For cash top-ups to this recipient, please <a class="cmp-text__link" href="{{CONTACT_PAGE_URL}}">write to us</a> to enquire.',
+    'For cash top-ups to this recipient, please <a href="{{CONTACT_PAGE_URL}}" class="cmp-text__link">write to us</a> to enquire.',
   ConfirmRecipientAPI_F06:
-    'Looks like something went wrong on our end. please <a class="cmp-text__link" href="{{CONTACT_PAGE_URL}}">write to us</a> for help.',
+    'Looks like something went wrong on our end. please <a href="{{CONTACT_PAGE_URL}}" class="cmp-text__link">write to us</a> for help.',
   ValidateSubmissionAPI_F08: "You have exceeded the amount you can transfer.",
   ValidateSubmissionAPI_F09:
     "This exceeds the amount that your recipient can receive. Please ask your recipient to check their Retirement Dashboard and find out how much they can receive.",
   ConfirmRecipientAPI_F10:
-    'For QEV transfers to this recipient, please <a class="cmp-text__link" href="{{CONTACT_PAGE_URL}}">write to us</a> to enquire.',
+    'For QEV transfers to this recipient, please <a href="{{CONTACT_PAGE_URL}}" class="cmp-text__link">write to us</a> to enquire.',
   ConfirmRecipientAPI_F11:
-    'For cash top-ups to this recipient, please <a class="cmp-text__link" href="{{CONTACT_PAGE_URL}}">write to us</a> to enquire.',
+    'For cash top-ups to this recipient, please <a href="{{CONTACT_PAGE_URL}}" class="cmp-text__link">write to us</a> to enquire.',
   ConfirmRecipientAPI_F12: "The information you entered for your recipient did not match. Please check again.",
   ValidateSubmissionAPI_F15: "Enter a value of $1 or more.",
   ValidateSubmissionAPI_F16: "This cannot exceed the maximum amount you can top up using cash.",
@@ -309,7 +309,7 @@ export const TranslationsEn: TranslationTable = {
   ValidateSubmissionAPI_F02:
     'You cannot enter your own NRIC or QEV account number. To make a top-up or QEV transfer to yourself, select "Self" under "Recipient".',
   UnknownError:
-    'Sorry, this service cannot be accessed. Please <a class="cmp-text__link" href="{{CONTACT_PAGE_URL}}">write to us</a> for help.',
+    'Sorry, this service cannot be accessed. Please <a href="{{CONTACT_PAGE_URL}}" class="cmp-text__link">write to us</a> for help.',
 
   // Services list and contribution calculator
   ServicesList_Title: "SERVICES",
@@ -702,7 +702,7 @@ export const TranslationsEn: TranslationTable = {
   GenericError_DigitalServiceUnavail_Are:
     "Sorry, our digital services are currently unavailable. Please try again later.",
   GenericError_DigitalServiceUnavail_UrgentEnquiry:
-    'Sorry, our digital services are currently unavailable. Please try again later.\n\nFor urgent enquiries, please <a class="cmp-text__link" href="{{CONTACT_PAGE_URL}}">write to us</a>.',
+    'Sorry, our digital services are currently unavailable. Please try again later.\n\nFor urgent enquiries, please <a href="{{CONTACT_PAGE_URL}}" class="cmp-text__link">write to us</a>.',
   GetMemberLogonInfoErrorNegative2:
     '<div>Sorry, our digital services are currently unavailable. Please try again later. For urgent enquiries, please <a href="{{CONTACT_PAGE_URL}}">write to us</a>.</div>',
   NoRecord_T001: "There are no records for the selected period.",

@@ -19,7 +19,7 @@ export const TranslationsZh: TranslationTable = {
   LastestCon: "最近一次缴交",
   SelfEmployed: "自雇人士",
   Healthcare: "医疗保健",
-  Housing: "住房",
+  Housing: "住屋",
   Investment: "投资",
   HealthcareTabDesc: "门诊护理的当前提款",
   HousingTabDesc: "根据迄今提取的总额和累计利息计算",
@@ -274,15 +274,15 @@ export const TranslationsZh: TranslationTable = {
   ConfirmRecipientAPI_F03: "只有新加坡公民和永久居民可以接收现金填补和公积金转账。",
   ConfirmRecipientAPI_F04: "我们的记录中找不到此身份证或公积金户头号码。",
   ConfirmRecipientAPI_F05:
-    '如要为此受益人进行现金填补，请<a class="cmp-text__link" href="{{CONTACT_PAGE_URL}}">联络我们</a>查询。',
+    '如要为此受益人进行现金填补，请<a href="{{CONTACT_PAGE_URL}}" class="cmp-text__link">联络我们</a>查询。',
   ConfirmRecipientAPI_F06:
-    '我们这边似乎出了问题。请<a class="cmp-text__link" href="{{CONTACT_PAGE_URL}}">联络我们</a>寻求帮助。',
+    '我们这边似乎出了问题。请<a href="{{CONTACT_PAGE_URL}}" class="cmp-text__link">联络我们</a>寻求帮助。',
   ValidateSubmissionAPI_F08: "您已超过可转账的金额。",
   ValidateSubmissionAPI_F09: "这超过了受益人可以接收的金额。请受益人查看其退休仪表板，了解他们可以接收多少。",
   ConfirmRecipientAPI_F10:
-    '如要向此受益人进行公积金转账，请<a class="cmp-text__link" href="{{CONTACT_PAGE_URL}}">联络我们</a>查询。',
+    '如要向此受益人进行公积金转账，请<a href="{{CONTACT_PAGE_URL}}" class="cmp-text__link">联络我们</a>查询。',
   ConfirmRecipientAPI_F11:
-    '如要为此受益人进行现金填补，请<a class="cmp-text__link" href="{{CONTACT_PAGE_URL}}">联络我们</a>查询。',
+    '如要为此受益人进行现金填补，请<a href="{{CONTACT_PAGE_URL}}" class="cmp-text__link">联络我们</a>查询。',
   ConfirmRecipientAPI_F12: "您输入的受益人资料不符。请再检查。",
   ValidateSubmissionAPI_F15: "请输入$1或以上的金额。",
   ValidateSubmissionAPI_F16: "此金额不能超过您以现金填补的最高金额。",
@@ -293,7 +293,7 @@ export const TranslationsZh: TranslationTable = {
   ConfirmRecipientAPI_G05: '抱歉，无法使用此服务。如需帮助，请<a href="{{CONTACT_PAGE_URL}}">联络我们</a>。',
   ValidateSubmissionAPI_F02:
     "您不能输入自己的身份证或公积金户头号码。如要为自己填补或进行公积金转账，请在“受益人”下选择“自己”。",
-  UnknownError: '抱歉，无法使用此服务。请<a class="cmp-text__link" href="{{CONTACT_PAGE_URL}}">联络我们</a>寻求帮助。',
+  UnknownError: '抱歉，无法使用此服务。请<a href="{{CONTACT_PAGE_URL}}" class="cmp-text__link">联络我们</a>寻求帮助。',
 
   // Services list and contribution calculator
   ServicesList_Title: "服务",
@@ -484,7 +484,7 @@ export const TranslationsZh: TranslationTable = {
   "3Months": "3个月",
   "6Months": "6个月",
   "12Months": "12个月",
-  Custom: "自定义",
+  Custom: "定制",
   headerDate: "{{year}}年{{month}}",
   monthYear: ", {{year}}年{{month}}份",
   monthYearWhenCompanyNameIsEmpty: "{{year}}年{{month}}份",
@@ -658,7 +658,7 @@ export const TranslationsZh: TranslationTable = {
   GenericError_DigitalServiceUnavail_Is: "抱歉，此数码服务目前无法使用。请稍后再试。",
   GenericError_DigitalServiceUnavail_Are: "抱歉，我们的数码服务目前无法使用。请稍后再试。",
   GenericError_DigitalServiceUnavail_UrgentEnquiry:
-    '抱歉，我们的数码服务目前无法使用。请稍后再试。\n\n如有紧急查询，请<a class="cmp-text__link" href="{{CONTACT_PAGE_URL}}">联络我们</a>。',
+    '抱歉，我们的数码服务目前无法使用。请稍后再试。\n\n如有紧急查询，请<a href="{{CONTACT_PAGE_URL}}" class="cmp-text__link">联络我们</a>。',
   GetMemberLogonInfoErrorNegative2:
     '<div>抱歉，我们的数码服务目前无法使用。请稍后再试。如有紧急查询，请<a href="{{CONTACT_PAGE_URL}}">联络我们</a>。</div>',
   NoRecord_T001: "所选期间没有记录。",

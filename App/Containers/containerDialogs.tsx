@@ -4,10 +4,8 @@ import type { ModalDialogOptions } from "../Components/ModalDialog";
 import { AppConstants } from "../Config/AppConstants";
 import { translator } from "../I18n/I18nSetup";
 import { navigationService } from "../Navigation/NavigationService";
-import { AppColors } from "../Theme/AppColors";
-import { withLanguageFont } from "../Theme/fontForLanguage";
+import { htmlStyle } from "../Screens/Landing/LandingPageStyles";
 import { Metrics } from "../Theme/Metrics";
-import { Typography } from "../Theme/Typography";
 import { HtmlTagStyleForModal, UniversalDesignStyles } from "../Theme/UniversalDesignStyles";
 
 function message(text: string, lang: string, cap: number) {
@@ -72,10 +70,7 @@ export function blockingDialog(lang: string, html: string, error: boolean, onOk:
       <HtmlView
         html={`<p>${html}</p>`}
         tagsStyles={HtmlTagStyleForModal(lang)}
-        baseStyle={{
-          ...withLanguageFont(Typography.textStyle.bodyTextRegularTallerLine, lang),
-          color: AppColors.lightBlack,
-        }}
+        baseStyle={htmlStyle(lang)}
         contentWidth={Metrics.screenWidth}
         maxFontSizeMultiplier={contentCap()}
         onLinkPress={(url) => navigationService().openInAppBrowser(url)}

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from "@testing-library/react";
+import { Image } from "react-native";
 import { describe, expect, it, vi } from "vitest";
 import { HtmlView } from "./HtmlView";
 import { safeLinkHref, sanitizeHtml } from "./sanitizeHtml";
@@ -65,5 +66,19 @@ describe("HtmlView", () => {
     );
     expect(container.textContent).toBe("Tom & Jerry\nnext1.one2.two<b>");
     expect(container.querySelector("b")).toBeNull();
+  });
+
+  it.each([
+    ["a small picture keeps its own width", 120, 60, 120],
+    ["a wide picture is narrowed to the widest allowed", 900, 300, 300],
+  ])("%s", async (_case, width, height, shownWidth) => {
+    vi.spyOn(Image, "getSize").mockImplementation((_src, done) => done(width, height));
+    const { container } = render(<HtmlView html='<img src="https://img.example/a.png">' contentWidth={300} />);
+    const picture = await vi.waitFor(() => {
+      const element = container.querySelector("img")?.parentElement;
+      if (!element) throw new Error("no picture yet");
+      return element;
+    });
+    expect(picture.style.width).toBe(`${shownWidth}px`);
   });
 });

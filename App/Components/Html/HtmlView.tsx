@@ -44,20 +44,24 @@ function collapse(nodes: SafeNode[]): SafeNode[] {
   return mapped;
 }
 
+/** A picture at its own size, narrowed to `maxWidth` when it is wider; never enlarged. */
 function HtmlImage({ src, maxWidth }: { src: string; maxWidth: number }) {
-  const [ratio, setRatio] = useState<number | null>(null);
+  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   useEffect(() => {
     let live = true;
     Image.getSize(
       src,
-      (width, height) => live && setRatio(height > 0 ? width / height : null),
-      () => live && setRatio(null),
+      (width, height) => live && setSize(width > 0 && height > 0 ? { width, height } : null),
+      () => live && setSize(null),
     );
     return () => {
       live = false;
     };
   }, [src]);
-  return <Image source={{ uri: src }} style={{ width: maxWidth, aspectRatio: ratio ?? 16 / 9 }} resizeMode="contain" />;
+  const style = size
+    ? { width: Math.min(size.width, maxWidth), aspectRatio: size.width / size.height }
+    : { width: maxWidth, aspectRatio: 16 / 9 };
+  return <Image source={{ uri: src }} style={style} resizeMode="contain" />;
 }
 
 /** Draws HTML from outside as text and views only; scripts, frames and unknown links never act. */

@@ -12,6 +12,7 @@ import {
   getGenericNotifications,
   getPushToken,
   handleOpenPushNotification,
+  removeAllNotification,
   savePushToken,
   storeGenericNotification,
   updateApplicationBadge,
@@ -62,6 +63,12 @@ describe("the general-notification list", () => {
   it("keeps every one of several messages arriving together", async () => {
     await Promise.all(["a1", "a2", "a3", "a4"].map((id) => storeGenericNotification(message(id))));
     expect((await getGenericNotifications(false)).map((item) => item.mId)).toEqual(["a1", "a2", "a3", "a4"]);
+  });
+
+  it("a removal started while a message is being stored leaves the list removed", async () => {
+    await storeGenericNotification(message("old"));
+    await Promise.all([storeGenericNotification(message("new")), removeAllNotification()]);
+    expect(await getGenericNotifications()).toEqual([]);
   });
 
   it("stores nothing without a message id, and starts afresh over an unreadable list", async () => {

@@ -40,19 +40,8 @@ export async function getGenericNotifications(sorted = true): Promise<GenericNot
 
 const queues = new WeakMap<DeviceStorage, Promise<unknown>>();
 
-/**
- * Every writer of the list goes through here, one after another, each starting from the list the
- * previous one left, so two messages arriving together cannot overwrite each other.
- */
-export function updateGenericNotifications<T>(
-  change: (list: GenericNotification[]) => { list: GenericNotification[]; result: T },
-): Promise<T> {
-  const storage = listStorage();
-  const run = async () => {
-    const { list, result } = change(await readList(storage));
-    await storage.setItem(AppConstants.genericNotifications, JSON.stringify(list));
-    return result;
-  };
+/** Runs one write of the list after every write queued before it on the same store. */
+function enqueue<T>(storage: DeviceStorage, run: () => Promise<T>): Promise<T> {
   const next = (queues.get(storage) ?? Promise.resolve()).then(run, run);
   queues.set(
     storage,
@@ -61,6 +50,23 @@ export function updateGenericNotifications<T>(
   return next;
 }
 
-export async function removeGenericNotifications(): Promise<void> {
-  await listStorage().removeItem(AppConstants.genericNotifications);
+/**
+ * Every writer of the list goes through here, one after another, each starting from the list the
+ * previous one left, so two messages arriving together cannot overwrite each other.
+ */
+export function updateGenericNotifications<T>(
+  change: (list: GenericNotification[]) => { list: GenericNotification[]; result: T },
+): Promise<T> {
+  const storage = listStorage();
+  return enqueue(storage, async () => {
+    const { list, result } = change(await readList(storage));
+    await storage.setItem(AppConstants.genericNotifications, JSON.stringify(list));
+    return result;
+  });
+}
+
+/** Queued like the other writes, so a message being stored meanwhile cannot bring the old list back. */
+export function removeGenericNotifications(): Promise<void> {
+  const storage = listStorage();
+  return enqueue(storage, () => storage.removeItem(AppConstants.genericNotifications));
 }

@@ -96,6 +96,20 @@ describe("session dialogs", () => {
     expect(appStore().getState().app.isLogin).toBe(true);
   });
 
+  it("Log Out on the warning keeps the warning away while the logout is under way", async () => {
+    await mountLoggedIn(12 * minute - 3000);
+    await tick();
+    act(() => {
+      fireEvent.click(screen.getByText("Log Out"));
+    });
+    finishFades();
+    expect(appStore().getState().app.isLoggingOut).toBe(true);
+    act(() => device().clock.advance(3000));
+    expect(screen.queryByText(/about to expire/)).toBeNull();
+    await settle();
+    expect(appStore().getState().app.isLogin).toBe(false);
+  });
+
   it("expires at exactly 15 idle minutes; Back to Login logs out to the landing page", async () => {
     await mountLoggedIn(15 * minute - 3000);
     await tick();

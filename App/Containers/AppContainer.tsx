@@ -15,7 +15,7 @@ import { platform } from "../Platform";
 import { getMobileRefreshToken, mobileLogout } from "../Services/Api/loginOperations";
 import { sessionTimes } from "../Services/SessionTimes";
 import type { AppState } from "../State/AppState";
-import { storeLanguage } from "../State/actions/appActions";
+import { storeLanguage, updateIsLogginout } from "../State/actions/appActions";
 import { resetInitItems } from "../State/actions/initActions";
 import type { InitState } from "../State/reducers/initReducer";
 import { appStore } from "../State/Store";
@@ -90,6 +90,8 @@ export function AppContainer() {
 
   const logout = () => {
     setUserLoggingOut(true);
+    // Raised at once, so the timer's ticks stay quiet while the back end's logout is awaited.
+    appStore().dispatch(updateIsLogginout({ isLogginout: true }));
     void mobileLogout(true, () => {
       navigateTo("LandingPage");
       setUserLoggingOut(false);

@@ -166,6 +166,20 @@ function tableModule(name: string, doc: string, keys: readonly string[]): string
   ].join("\n");
 }
 
+/** The small table takes its entries from the large one, so the two cannot point at different files. */
+function sharedTableModule(name: string, doc: string, keys: readonly string[]): string {
+  return [
+    "// Written by scripts/renderImages.ts: change the pictures there and run it again.",
+    'import { Images } from "./Images";',
+    "",
+    `/** ${doc} */`,
+    `export const ${name} = {`,
+    ...keys.map((key) => `  ${key}: Images.${key},`),
+    "} as const;",
+    "",
+  ].join("\n");
+}
+
 async function main(): Promise<void> {
   rmSync(assetFolder, { recursive: true, force: true });
   mkdirSync(assetFolder, { recursive: true });
@@ -182,9 +196,9 @@ async function main(): Promise<void> {
   writeFileSync(join(root, "App/Theme/Images.ts"), tableModule("Images", "Every picture of the app, by key.", keys));
   writeFileSync(
     join(root, "App/Theme/UniversalAssets.ts"),
-    tableModule(
+    sharedTableModule(
       "UniversalAssets",
-      "The pictures the header, card and inputs read; files shared with `Images`.",
+      "The pictures the header, card and inputs read: entries of `Images`.",
       universalAssetKeys,
     ),
   );

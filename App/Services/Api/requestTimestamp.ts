@@ -1,11 +1,4 @@
-import dayjs from "dayjs";
-import timezone from "dayjs/plugin/timezone";
-import utc from "dayjs/plugin/utc";
-
-dayjs.extend(utc);
-dayjs.extend(timezone);
-
-export const appTimeZone = "Asia/Singapore";
+import { appTimeZone, dayjs } from "../../Helpers/dayjs";
 
 /** The wall time of the app's zone at `instant`, with a literal "Z" that does not mean UTC. */
 export function requestTimestamp(instant: number): string {

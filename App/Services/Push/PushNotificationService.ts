@@ -1,7 +1,5 @@
-import dayjs from "dayjs";
-import timezone from "dayjs/plugin/timezone";
-import utc from "dayjs/plugin/utc";
 import { AppConstants } from "../../Config/AppConstants";
+import { appTimeZone, dayjs } from "../../Helpers/dayjs";
 import { resetRootStack } from "../../Navigation/rootNavigation";
 import { platform } from "../../Platform";
 import type { PushPayload } from "../../Platform/push/contract";
@@ -16,12 +14,7 @@ import {
   updateGenericNotifications,
 } from "./genericNotifications";
 
-dayjs.extend(utc);
-dayjs.extend(timezone);
-
 export { getGenericNotifications } from "./genericNotifications";
-
-const zone = "Asia/Singapore";
 
 export async function savePushToken(token: string): Promise<void> {
   await platform().deviceStorage.setItem(AppConstants.pushToken, token);
@@ -82,22 +75,29 @@ const contentOf = (payload: PushPayload) => payload.body || payload.aps?.alert?.
 
 /** A date-time text without an offset is Singapore time; one with an offset is converted. */
 function readInZone(value: string | Date): dayjs.Dayjs {
-  if (typeof value === "string" && !/(Z|[+-]\d\d:?\d\d)$/i.test(value.trim())) return dayjs.tz(value, zone);
-  return dayjs(value).tz(zone);
+  if (typeof value === "string" && !/(Z|[+-]\d\d:?\d\d)$/i.test(value.trim())) return dayjs.tz(value, appTimeZone);
+  return dayjs(value).tz(appTimeZone);
 }
 
-function genericNotificationOf(payload: PushPayload, mId: string): GenericNotification {
-  const notificationDate = payload.sentDate || new Date(platform().clock.now()).toISOString();
-  const time = readInZone(notificationDate);
+/** What the device list and the opened banner both keep of a message: the date is the send date, else now. */
+function messageFields(payload: PushPayload) {
   return {
-    mId,
     title: titleOf(payload),
     content: contentOf(payload),
     buttonText: payload.buttonText ?? "",
     buttonLink: payload.buttonLink ?? "",
     imageUrl: payload.imageUrl ?? "",
-    notificationReadStatus: false,
-    notificationDate,
+    notificationReadStatus: false as const,
+    notificationDate: payload.sentDate || new Date(platform().clock.now()).toISOString(),
+  };
+}
+
+function genericNotificationOf(payload: PushPayload, mId: string): GenericNotification {
+  const fields = messageFields(payload);
+  const time = readInZone(fields.notificationDate);
+  return {
+    mId,
+    ...fields,
     timestamp: time.isValid() ? time.valueOf() : null,
   };
 }
@@ -183,13 +183,7 @@ export function handleOpenPushNotification(payload: PushPayload): void {
   const banner: NotificationBanner = {
     mId: payload._mId ?? "",
     notificationRequestID: payload.ACSNotificationRequestID ?? "",
-    title: titleOf(payload),
-    content: contentOf(payload),
-    buttonText: payload.buttonText ?? "",
-    buttonLink: payload.buttonLink ?? "",
-    imageUrl: payload.imageUrl ?? "",
-    notificationReadStatus: false,
-    notificationDate: payload.sentDate || new Date(platform().clock.now()).toISOString(),
+    ...messageFields(payload),
   };
   store.dispatch(storeSelectedNotificationBanner(banner));
   if (store.getState().app.isLogin) {

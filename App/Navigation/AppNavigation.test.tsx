@@ -20,15 +20,17 @@ function shown(element: Element | null): boolean {
   return element !== null;
 }
 const visible = (routeName: string) => shown(screen.getByTestId(`screen-${routeName}`));
+// Areas past the landing page arrive in chunks of their own.
+const arrived = async (routeName: string) => shown(await screen.findByTestId(`screen-${routeName}`));
 const press = (name: string) => fireEvent.click(screen.getByRole("button", { name }));
 
 afterEach(cleanup);
 
 describe("AppNavigation", () => {
-  it("keeps the screens below mounted but hidden, and back returns to them", () => {
+  it("keeps the screens below mounted but hidden, and back returns to them", async () => {
     showApp();
     press("Go To About Page");
-    expect(visible("AboutPage")).toBe(true);
+    expect(await arrived("AboutPage")).toBe(true);
     expect(visible("LandingPage")).toBe(false);
     expect(device().hardwareBack.backEnabled()).toBe(true);
     let consumed = false;
@@ -59,10 +61,10 @@ describe("AppNavigation", () => {
     expect([asked, visible("LandingPage")]).toEqual([1, true]);
   });
 
-  it("routes an incoming link and opens the drawer panel over the area", () => {
+  it("routes an incoming link and opens the drawer panel over the area", async () => {
     showApp();
     act(() => device().incomingLinks.emit("zorvan://about"));
-    expect(visible("AboutPage")).toBe(true);
+    expect(await arrived("AboutPage")).toBe(true);
     act(() => {
       appStore().dispatch(NavigationActions.navigate("DrawerNavigation"));
       appStore().dispatch(NavigationActions.openDrawer());
@@ -70,7 +72,7 @@ describe("AppNavigation", () => {
     expect(shown(screen.getByTestId("drawer-panel"))).toBe(true);
     press("Housing");
     expect(shownNames(appStore().getState().nav)).toEqual(["DrawerNavigation", "Housing", "Property"]);
-    expect(visible("Property")).toBe(true);
+    expect(await arrived("Property")).toBe(true);
     expect(screen.queryByTestId("screen-HomePage")).toBeNull();
     expect(shown(screen.getByTestId("drawer-panel"))).toBe(false);
   });

@@ -1,4 +1,4 @@
-import { useContext, useMemo } from "react";
+import { Suspense, useContext, useMemo } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { createNavigationHandle } from "./createNavigationHandle";
 import { deviceDrawerWidth } from "./drawerWidth";
@@ -20,8 +20,13 @@ function useHandle(route: NavRoute) {
 
 function ScreenView({ route }: { route: NavRoute }) {
   const navigation = useHandle(route);
-  const Screen = useRegistry().screen(route.routeName);
-  return <Screen navigation={navigation} />;
+  const registry = useRegistry();
+  const Screen = registry.screen(route.routeName);
+  return (
+    <Suspense fallback={<registry.loading />}>
+      <Screen navigation={navigation} />
+    </Suspense>
+  );
 }
 
 function RouteView({ router, route }: { router: Router; route: NavRoute }) {

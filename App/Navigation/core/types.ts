@@ -89,7 +89,12 @@ export type RouteDef = ScreenDef | NavigatorDef;
 export const screen: ScreenDef = { kind: "screen" };
 
 /** The components that draw the tree: one per screen route name, and the drawer's side panel. */
+/** The screens of one area, by route name. */
+export type AreaScreens = Readonly<Record<string, ComponentType<ScreenProps>>>;
+
 export interface ScreenRegistry {
   screen(routeName: string): ComponentType<ScreenProps>;
   panel: ComponentType<DrawerPanelProps>;
+  /** Shown while a screen's code is still arriving. */
+  loading: ComponentType;
 }

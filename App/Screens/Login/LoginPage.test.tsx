@@ -112,7 +112,7 @@ describe("LoginPage redirect", () => {
     expect(state.drawer.QEVUserData?.memberName).toBe("Lim Mei Ling");
     expect(state.privacyMode.privacyModeState).toBe(false);
     expect(rootRoutes()).toEqual(["LandingPage", "DrawerNavigation"]);
-    expect(screen.getByTestId("screen-HomePage")).toBeTruthy();
+    expect(await screen.findByTestId("screen-HomePage")).toBeTruthy();
   });
 
   it.each<[string, (state: string) => string]>([

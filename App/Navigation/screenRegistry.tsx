@@ -1,0 +1,37 @@
+import { type ComponentType, lazy } from "react";
+import { Loader } from "../Components/Loader";
+import { LandingPage } from "../Screens/Landing/LandingPage";
+import { LoginPage } from "../Screens/Login/LoginPage";
+import { PlaceholderPage } from "../Screens/PlaceholderPage";
+import type { AreaScreens, ScreenProps, ScreenRegistry } from "./core/types";
+import { DrawerMenu } from "./DrawerMenu";
+import { type ScreenArea, screenAreas } from "./screenAreas";
+
+// Kept apart from the tree so the store's reducer never imports screens (and through them the
+// back-end client, which imports the store).
+const eagerScreens: AreaScreens = { LandingPage, LoginPage };
+
+function ScreenLoading() {
+  return <Loader hideBackground />;
+}
+
+/** Builds each route's component once, so a screen keeps its identity (and state) across renders. */
+export function createScreenRegistry(areas: readonly ScreenArea[], eager: AreaScreens): ScreenRegistry {
+  const built = new Map<string, ComponentType<ScreenProps>>(Object.entries(eager));
+  return {
+    screen(routeName) {
+      const known = built.get(routeName);
+      if (known) return known;
+      const area = areas.find((candidate) => candidate.routes.includes(routeName));
+      const screen = area
+        ? lazy(async () => ({ default: (await area.load()).screens[routeName] ?? PlaceholderPage }))
+        : PlaceholderPage;
+      built.set(routeName, screen);
+      return screen;
+    },
+    panel: DrawerMenu,
+    loading: ScreenLoading,
+  };
+}
+
+export const screenRegistry = createScreenRegistry(screenAreas, eagerScreens);

@@ -1,0 +1,4 @@
+import type { AreaScreens } from "../../Navigation/core/types";
+
+/** The area's screens, loaded on its first visit; a route not listed yet shows the stand-in page. */
+export const screens: AreaScreens = {};

@@ -2,6 +2,7 @@ import { Suspense, useContext, useMemo } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { createNavigationHandle } from "./createNavigationHandle";
 import { deviceDrawerWidth } from "./drawerWidth";
+import { FreshScreenGuard } from "./FreshScreenGuard";
 import { NavigationContext, ScreenRegistryContext } from "./NavigationContext";
 import type { Router } from "./Router";
 import type { DrawerNavState, NavigatorState, NavRoute, StackNavState } from "./types";
@@ -42,7 +43,9 @@ function StackView({ router, state }: { router: Router; state: StackNavState }) 
     <View style={styles.fill}>
       {state.routes.map((route, i) => (
         <View key={route.key} style={[styles.fill, styles.layer, i !== state.index && styles.hidden]}>
-          <RouteView router={router} route={route} />
+          <FreshScreenGuard shownAs={i === state.index ? route.key : undefined}>
+            <RouteView router={router} route={route} />
+          </FreshScreenGuard>
         </View>
       ))}
     </View>
@@ -61,7 +64,9 @@ function DrawerView({ router, route, state }: { router: Router; route: NavRoute;
   return (
     <View style={styles.fill}>
       <View key={active.key} style={styles.fill}>
-        <RouteView router={router} route={active} />
+        <FreshScreenGuard shownAs={state.isDrawerOpen ? undefined : active.key}>
+          <RouteView router={router} route={active} />
+        </FreshScreenGuard>
       </View>
       <View style={[styles.layer, styles.fill, !state.isDrawerOpen && styles.hidden]}>
         <Pressable
@@ -70,7 +75,9 @@ function DrawerView({ router, route, state }: { router: Router; route: NavRoute;
           onPress={() => navigation.closeDrawer()}
         />
         <View style={[styles.panel, { width }]}>
-          <Panel navigation={navigation} activeItemKey={active.routeName} isDrawerOpen={state.isDrawerOpen} />
+          <FreshScreenGuard shownAs={state.isDrawerOpen ? active.key : undefined}>
+            <Panel navigation={navigation} activeItemKey={active.routeName} isDrawerOpen={state.isDrawerOpen} />
+          </FreshScreenGuard>
         </View>
       </View>
     </View>

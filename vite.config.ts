@@ -29,6 +29,8 @@ export default defineConfig(({ mode }) => {
       // A test build (device controls, fixture pages) never lands where the app is served from.
       outDir: here(testBuild ? "dist-test" : "dist"),
       emptyOutDir: true,
+      // Pictures stay files the browser fetches and caches, never Base64 inside the JavaScript.
+      assetsInlineLimit: 0,
       rollupOptions: {
         // The test build also carries the fixture pages that browser tests open.
         input: testBuild

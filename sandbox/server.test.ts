@@ -212,3 +212,17 @@ describe("bad input", () => {
     expect((await app.inject({ method: "GET", url: "/eservices/api/nothing" })).statusCode).toBe(404);
   });
 });
+
+describe("unknown addresses", () => {
+  it("gives a browser a page back to the app and a caller the back ends' error shape", async () => {
+    const page = await app.inject({ method: "GET", url: "/no/such/page", headers: { accept: "text/html" } });
+    expect([page.statusCode, page.headers["content-type"]]).toEqual([404, "text/html"]);
+    expect(page.body).toContain('<a href="/">');
+    const call = await app.inject({ method: "POST", url: "/no/such/api", payload: {} });
+    expect([call.statusCode, call.json()]).toEqual([404, { statusCode: "404", statusMessage: "Not found" }]);
+  });
+
+  it("answers the browser's own icon request without an error", async () => {
+    expect((await app.inject({ method: "GET", url: "/favicon.ico" })).statusCode).toBe(204);
+  });
+});

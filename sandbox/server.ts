@@ -1,4 +1,5 @@
-import { existsSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
+import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import fastifyMultipart from "@fastify/multipart";
 import fastifyStatic from "@fastify/static";
@@ -10,6 +11,7 @@ import { registerDocuments } from "./documents";
 import { registerHousingRefund } from "./housingRefund";
 import { registerLinkPage } from "./linkPage";
 import { registerMemberApi } from "./memberApi";
+import { registerNotFound } from "./notFound";
 import { createPushRelay } from "./push";
 import { createSandboxState, type SandboxState } from "./state";
 import { registerTestControls, testControlPrefix } from "./testControls";
@@ -41,6 +43,13 @@ export const bodyLimitBytes = 20 * 1024 * 1024;
 const fileLimitBytes = 8 * 1024 * 1024;
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Where the build put the app's icon, as its page names it. */
+function builtIconUrl(webRoot: string): string | undefined {
+  const index = join(webRoot, "index.html");
+  if (!existsSync(index)) return undefined;
+  return /<link rel="icon"[^>]*href="([^"]+)"/.exec(readFileSync(index, "utf8"))?.[1];
+}
 
 /** The one process that serves the web app and every simulated back end on one origin. */
 export async function createSandbox(options: SandboxOptions = {}): Promise<FastifyInstance> {
@@ -106,8 +115,8 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Fasti
   if (options.testControls) registerTestControls(app, state, push);
 
   const webRoot = options.webRoot ?? defaultWebRoot;
-  if (webRoot && existsSync(webRoot)) {
-    await app.register(fastifyStatic, { root: webRoot, index: "index.html" });
-  }
+  const served = webRoot !== "" && existsSync(webRoot);
+  if (served) await app.register(fastifyStatic, { root: webRoot, index: "index.html" });
+  registerNotFound(app, () => (served ? builtIconUrl(webRoot) : undefined));
   return app;
 }

@@ -52,6 +52,7 @@ export function createWebPlatform(): PlatformServices {
   const push = createWebPushLibrary();
   const pushTracker = createPushTrackerRecorder();
   const network = createWebNetwork();
+  const hardwareBack = createWebHardwareBack();
   const services: PlatformServices = {
     deviceStorage: createWebDeviceStorage(),
     notificationStorage: createWebDeviceStorage(window.localStorage, "zorvan-notifications:"),
@@ -78,8 +79,8 @@ export function createWebPlatform(): PlatformServices {
     storeVersions: createWebStoreVersions(BuildConfig.IOS_STORE_LOOKUP_URL),
     vectorAnimation: webVectorAnimation,
 
-    inAppBrowser: createWebInAppBrowser(),
-    hardwareBack: createWebHardwareBack(),
+    inAppBrowser: createWebInAppBrowser(hardwareBack),
+    hardwareBack,
     incomingLinks: createWebIncomingLinks(),
   };
   const testMode = __TEST_BUILD__ || new URLSearchParams(window.location.search).get("device") === "test";

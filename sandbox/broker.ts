@@ -1,6 +1,7 @@
 import type { FastifyInstance } from "fastify";
 import type { SandboxConfig } from "./config";
 import { escapeHtml, page } from "./html";
+import { type FieldKind, wrongField } from "./inputCheck";
 import { linkPageUrl } from "./linkPage";
 import { issueLoginCode } from "./sessions";
 import type { SandboxState } from "./state";
@@ -13,6 +14,14 @@ interface AuthQuery {
 }
 
 const clientId = "moprp";
+
+const authFormFields = {
+  client_id: "text",
+  response_type: "text",
+  redirect_uri: "text",
+  state: "text",
+  member: "text",
+} as const satisfies Record<string, FieldKind>;
 
 function refusal(query: AuthQuery, redirectUri: string): string | null {
   if (query.client_id !== clientId) return "Unknown client_id";
@@ -59,6 +68,9 @@ export function registerBroker(app: FastifyInstance, state: SandboxState, config
 
   app.post<{ Params: { channel: string }; Body: AuthQuery & { member?: string } }>(authPath, async (request, reply) => {
     const form = request.body ?? {};
+    if (wrongField(form, authFormFields)) {
+      return reply.code(400).type("text/html").send(page("Login refused", "<p>Malformed login form</p>"));
+    }
     const problem = refusal(form, redirectUri);
     const member = form.member ? state.members.get(form.member) : undefined;
     if (problem || !member) {

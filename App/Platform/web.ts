@@ -4,6 +4,7 @@ import { createWebAppExit } from "./appExit/web";
 import { createWebClock } from "./clock/web";
 import type { PlatformServices } from "./contract";
 import { createWebCookieStore } from "./cookieStore/web";
+import { deviceControlsAllowed } from "./deviceControlsAllowed";
 import { createWebDeviceInfo } from "./deviceInfo/web";
 import { createWebDeviceIntegrity } from "./deviceIntegrity/web";
 import { createWebDeviceLocales } from "./deviceLocales/web";
@@ -26,6 +27,7 @@ import { createWebUrlOpener } from "./urlOpener/web";
 import { webVectorAnimation } from "./vectorAnimation/web";
 
 declare const __TEST_BUILD__: boolean;
+declare const __DEV__: boolean;
 
 /** What a browser test can reach as `window.__device`. */
 export interface WebDeviceControls {
@@ -46,7 +48,7 @@ declare global {
   }
 }
 
-/** The real services of the browser; test controls appear only with `?device=test` or in a test build. */
+/** The real services of the browser, with test controls where `deviceControlsAllowed` says. */
 export function createWebPlatform(): PlatformServices {
   const recorder = createAnalyticsRecorder();
   const push = createWebPushLibrary();
@@ -83,8 +85,7 @@ export function createWebPlatform(): PlatformServices {
     hardwareBack,
     incomingLinks: createWebIncomingLinks(),
   };
-  const testMode = __TEST_BUILD__ || new URLSearchParams(window.location.search).get("device") === "test";
-  if (testMode)
+  if (deviceControlsAllowed({ testBuild: __TEST_BUILD__, development: __DEV__ }, window.location.search))
     window.__device = {
       analytics: recorder.controls,
       push: push.controls,

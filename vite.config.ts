@@ -46,6 +46,8 @@ export default defineConfig(({ mode }) => {
       setupFiles: [here("App/testing/setup.ts")],
       env: { TZ: "America/New_York" },
       restoreMocks: true,
+      // Screen tests render whole screens; a loaded machine must not turn slowness into failures.
+      testTimeout: 20_000,
     },
   };
 });

@@ -69,3 +69,14 @@ test("a gateway under maintenance shows its own message, and OK returns to the l
   await expect(page.getByTestId("screen-LoginPage")).toHaveCount(0);
   await seed(page, "default");
 });
+
+test("signing in leaves no pages of the identity service in the browser's history", async ({ page }) => {
+  await seed(page, "default");
+  await page.goto("/");
+  await logIn(page).click();
+  await expect(identityPage(page).getByRole("heading", { name: "Kestrid" })).toBeVisible();
+  const before = await page.evaluate(() => history.length);
+  await identityPage(page).locator('button[data-member="ordinary"]').click();
+  await expect.poll(() => isLoggedIn(page)).toBe(true);
+  expect(await page.evaluate(() => history.length)).toBeLessThanOrEqual(before);
+});

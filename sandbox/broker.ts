@@ -39,6 +39,10 @@ function pageLanguage(acceptLanguage: string | undefined): "en" | "zh" {
 
 const followAppLocale = `<script>try{const l=new URLSearchParams(top.location.search).get("locale");if(l){const zh=/^zh/i.test(l);document.documentElement.lang=zh?"zh":"en";document.getElementById("prompt").textContent=zh?${JSON.stringify(prompts.zh)}:${JSON.stringify(prompts.en)};}}catch{}</script>`;
 
+// The page sits in the app's browser sheet: a plain form post would leave entries in the browser's
+// history behind the app, so the choice is posted and the answer's address replaces this page.
+const postWithoutHistory = `<script>for(const f of document.forms)f.addEventListener("submit",e=>{e.preventDefault();fetch(location.href,{method:"POST",body:new URLSearchParams(new FormData(f))}).then(r=>location.replace(r.url)).catch(()=>f.submit())});</script>`;
+
 /** The identity service's login page: the tester picks a demo member instead of entering credentials. */
 export function registerBroker(app: FastifyInstance, state: SandboxState, config: SandboxConfig) {
   const authPath = `/${config.endpoints.AUTH_URL.replace("[channel]", ":channel")}`;
@@ -62,7 +66,11 @@ export function registerBroker(app: FastifyInstance, state: SandboxState, config
     return reply
       .type("text/html")
       .send(
-        page("Kestrid login", `<h1>Kestrid</h1><p id="prompt">${prompts[lang]}</p>${choices}${followAppLocale}`, lang),
+        page(
+          "Kestrid login",
+          `<h1>Kestrid</h1><p id="prompt">${prompts[lang]}</p>${choices}${followAppLocale}${postWithoutHistory}`,
+          lang,
+        ),
       );
   });
 

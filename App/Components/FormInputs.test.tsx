@@ -5,6 +5,7 @@ import { storeLanguage } from "../State/actions/appActions";
 import { appStore } from "../State/Store";
 import { device } from "../testing/platform";
 import { renderWithStore } from "../testing/renderApp";
+import { AppText } from "./AppText";
 import { ClearableTextInput, type ClearableTextInputHandle, type ClearableTextInputProps } from "./ClearableTextInput";
 import { DropDownField } from "./DropDownField";
 import { dropDownLook, textFieldLook } from "./FormInputStyles";
@@ -118,9 +119,7 @@ function Owner(props: Partial<ClearableTextInputProps> & { refuse?: boolean; log
           if (!refuse) setValue(text);
         }}
       />
-      <button type="button" onClick={() => setError("Enter an amount of at least $1")}>
-        set error
-      </button>
+      <AppText onPress={() => setError("Enter an amount of at least $1")}>set error</AppText>
     </>
   );
 }

@@ -102,6 +102,8 @@ test.describe("the kit gallery at phone size", () => {
     await page.getByTestId("showPopUp").click();
     const popUp = page.getByTestId("pop-up-dialog");
     await expect(popUp.getByRole("heading", { name: "Stay updated" })).toBeVisible();
+    // Once the fade-in has ended.
+    await page.waitForTimeout(500);
     await page.screenshot({ path: testInfo.outputPath("kit-pop-up.png") });
     await popUp.getByText("Not now").click();
     await expect(popUp).toBeHidden();

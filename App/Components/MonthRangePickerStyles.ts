@@ -17,9 +17,15 @@ export function MonthRangePickerStyles(lang?: string) {
     row: { flexDirection: "row" },
     cell: { width: "25%", height: height + 8, justifyContent: "center" },
     band: { position: "absolute", top: 4, bottom: 4, backgroundColor: AppColors.focusedOrTooltip },
-    bandSquare: { left: 0, right: 0 },
-    bandRoundedLeft: { left: inset, right: 0, borderTopLeftRadius: height / 2, borderBottomLeftRadius: height / 2 },
-    bandRoundedRight: { left: 0, right: inset, borderTopRightRadius: height / 2, borderBottomRightRadius: height / 2 },
+    // Neighbouring bands overlap by a hair, so a row of them reads as one band without seams.
+    bandSquare: { left: -0.5, right: -0.5 },
+    bandRoundedLeft: { left: inset, right: -0.5, borderTopLeftRadius: height / 2, borderBottomLeftRadius: height / 2 },
+    bandRoundedRight: {
+      left: -0.5,
+      right: inset,
+      borderTopRightRadius: height / 2,
+      borderBottomRightRadius: height / 2,
+    },
     pill: { marginHorizontal: inset, height, borderRadius: height / 2, alignItems: "center", justifyContent: "center" },
     pillMarked: { backgroundColor: AppColors.primaryGreen },
     disabled: { opacity: 0.3 },

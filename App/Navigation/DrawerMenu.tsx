@@ -231,7 +231,9 @@ export function DrawerMenu({ navigation, activeItemKey, isDrawerOpen }: DrawerPa
         testID={`drawer-entry-${entry.name}`}
       >
         <View style={[styles.tile, !active && styles.inactiveTile]}>
-          {active ? <MenuGradient from={AppColors.lightMenuGradient} to={AppColors.darkMenuGradient} /> : null}
+          {active ? (
+            <MenuGradient from={AppColors.lightMenuGradient} to={AppColors.darkMenuGradient} height={55} />
+          ) : null}
           <Image source={Images[active ? entry.activeIcon : entry.inactiveIcon]} style={styles.entryIcon} />
         </View>
         <AppText

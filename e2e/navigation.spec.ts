@@ -49,7 +49,7 @@ test("a member opens the drawer and switches areas", async ({ page }, testInfo) 
   await expect(shownScreen(page, "HomePage")).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath("investment.png") });
   await press(page, "Menu");
-  await panel.getByRole("button", { name: "Home", exact: true }).click();
+  await panel.getByRole("button", { name: "Dashboard", exact: true }).click();
   await expect(shownScreen(page, "HomePage")).toBeVisible();
   await expect(shownScreen(page, "Property")).toHaveCount(0);
 });

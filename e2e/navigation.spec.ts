@@ -41,7 +41,9 @@ test("a member opens the drawer and switches areas", async ({ page }, testInfo) 
   await press(page, "Menu");
   const panel = page.getByTestId("drawer-panel");
   await expect(panel).toBeVisible();
-  expect((await panel.boundingBox())?.width).toBe(327);
+  // The panel slides in from the left edge.
+  await expect.poll(async () => Math.round((await panel.boundingBox())?.x ?? -1)).toBe(0);
+  expect((await panel.boundingBox())?.width).toBeCloseTo(327, 1);
   await page.screenshot({ path: testInfo.outputPath("drawer-open.png") });
   await panel.getByRole("button", { name: "Investment", exact: true }).click();
   await expect(shownScreen(page, "InvestmentPage")).toBeVisible();

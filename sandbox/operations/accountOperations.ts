@@ -69,7 +69,7 @@ export const accountOperations: MemberOperation[] = [
           mediAccount: member.balances.medi,
           retireAccount: member.balances.retire,
           specialMessagesBlock: member.specialMessagesBlock,
-          specialMessagesAmal: "",
+          specialMessagesAmal: member.specialMessagesAmal ?? "",
         },
       });
     },

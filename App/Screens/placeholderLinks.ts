@@ -7,7 +7,6 @@ export const placeholderLinks: Readonly<Record<string, readonly string[]>> = {
     "DashboardTransactionHistory",
     "DashboardRetirementTopUp",
   ],
-  HealthcarePage: ["HealthcareWithdrawalDetails"],
   Property: ["PropertyDetails", "PropertyHousingRefund"],
   InvestmentPage: ["InvestmentTransactionHistory"],
   ServicesListPage: ["ServicesRetirementTopUp", "ServicesHousingRefund", "ServicesContributionCalculator"],

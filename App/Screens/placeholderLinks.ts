@@ -13,5 +13,4 @@ export const placeholderLinks: Readonly<Record<string, readonly string[]>> = {
   AboutPage: ["ContactUs"],
   NotificationListing: ["NotificationDetails"],
   ContributionCalculator: ["Calculate"],
-  ServiceUnavailablePage: ["HomePage"],
 };

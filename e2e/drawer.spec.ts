@@ -104,3 +104,18 @@ test("in Chinese, a switched-off area leads to the unavailable page, and the mem
   await panel(page).getByRole("link", { name: "退出" }).click();
   await expect(page.getByTestId("screen-LandingPage")).toBeVisible();
 });
+
+test("a rooted or jailbroken device sees why it is refused, in the app's language", async ({ page }, testInfo) => {
+  for (const [query, words] of [
+    ["?integrity=compromised&os=android", "does not support rooted devices"],
+    ["?integrity=compromised&os=ios&locale=zh-CN", "不支持jailbroken设备"],
+  ] as const) {
+    await page.goto(`/${query}`);
+    const refusal = page.getByTestId("device-refused");
+    await expect(refusal).toContainText(words);
+    await expect(page.getByTestId("screen-LandingPage")).toHaveCount(0);
+    await page.screenshot({
+      path: testInfo.outputPath(`refused${query.includes("ios") ? "-ios-zh" : "-android-en"}.png`),
+    });
+  }
+});

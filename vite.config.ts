@@ -51,6 +51,8 @@ export default defineConfig(({ mode }) => {
       environment: "jsdom",
       include: ["App/**/*.test.{ts,tsx}", "sandbox/**/*.test.ts", "bench/**/*.test.ts", "scripts/**/*.test.ts"],
       setupFiles: [here("App/testing/setup.ts")],
+      // A test that first shows an area also waits for that area's chunk to compile under a full parallel run.
+      testTimeout: 20_000,
       env: { TZ: "America/New_York" },
       restoreMocks: true,
     },

@@ -36,6 +36,8 @@ export default defineConfig(({ mode }) => {
       // A test build (device controls, fixture pages) never lands where the app is served from.
       outDir: here(testBuild ? "dist-test" : "dist"),
       emptyOutDir: true,
+      // Pictures stay files the browser fetches and caches, never Base64 inside the JavaScript.
+      assetsInlineLimit: 0,
       rollupOptions: {
         // The drawing library's browser build re-exports names that only its native build defines.
         shimMissingExports: true,

@@ -23,7 +23,14 @@ export default defineConfig(({ mode }) => {
     },
     resolve: {
       extensions: [".web.tsx", ".web.ts", ".web.js", ".tsx", ".ts", ".mjs", ".js", ".json"],
-      alias: [{ find: /^react-native$/, replacement: "react-native-web" }],
+      alias: [
+        { find: /^react-native$/, replacement: "react-native-web" },
+        // The drawing library's browser build; its package entry is the native one.
+        {
+          find: /^react-native-svg$/,
+          replacement: here("node_modules/react-native-svg/lib/module/ReactNativeSVG.web.js"),
+        },
+      ],
     },
     build: {
       // A test build (device controls, fixture pages) never lands where the app is served from.
@@ -32,6 +39,8 @@ export default defineConfig(({ mode }) => {
       // Pictures stay files the browser fetches and caches, never Base64 inside the JavaScript.
       assetsInlineLimit: 0,
       rollupOptions: {
+        // The drawing library's browser build re-exports names that only its native build defines.
+        shimMissingExports: true,
         // The test build also carries the fixture pages that browser tests open.
         input: testBuild
           ? [here("web/index.html"), here("web/fixtures/kit.html"), here("web/fixtures/signing.html")]
@@ -44,6 +53,8 @@ export default defineConfig(({ mode }) => {
       environment: "jsdom",
       include: ["App/**/*.test.{ts,tsx}", "sandbox/**/*.test.ts", "bench/**/*.test.ts", "scripts/**/*.test.ts"],
       setupFiles: [here("App/testing/setup.ts")],
+      // A test that first shows an area also waits for that area's chunk to compile under a full parallel run.
+      testTimeout: 20_000,
       env: { TZ: "America/New_York" },
       restoreMocks: true,
       // Screen tests render whole screens; a loaded machine must not turn slowness into failures.

@@ -68,8 +68,9 @@ const drawerAreas = [
 function drawer(): Record<string, Picture> {
   const table: Record<string, Picture> = {};
   for (const [key, word, name] of drawerAreas) {
-    table[`inactive${key}`] = { file: `${word}.png`, drawing: icon(name, c.white) };
-    table[`active${key}`] = { file: `${word}Active.png`, drawing: icon(name, c.primaryGreen, { disc: c.white }) };
+    // The menu draws an inactive entry on a white tile and the active one on its green gradient.
+    table[`inactive${key}`] = { file: `${word}.png`, drawing: icon(name, c.primaryGreen) };
+    table[`active${key}`] = { file: `${word}Active.png`, drawing: icon(name, c.white) };
   }
   return table;
 }
@@ -90,7 +91,8 @@ export const pictureTable: Record<string, Picture> = {
   eyeOnDrawer: simple("privacyModeOn", icon("eye-off", c.white)),
   eyeOffDrawer: simple("privacyModeOff", icon("eye", c.white)),
   back: simple("back", icon("chevron-left", c.white)),
-  filter: simple("filter", icon("sliders-horizontal", c.primaryGreen)),
+  // Drawn on the filter pill, which is filled with the primary green.
+  filter: simple("filter", icon("sliders-horizontal", c.white)),
   shadow: simple("shadow", { kind: "shadow" }),
   // "Light" pictures sit on light backgrounds (a dark glyph), "Dark" ones on dark backgrounds.
   crossLight: simple("crossLight", icon("x", c.darkBlack)),

@@ -1,18 +1,9 @@
 /** Where each stand-in screen leads, until the real screen lands. */
 export const placeholderLinks: Readonly<Record<string, readonly string[]>> = {
-  HomePage: [
-    "DashboardHealthcare",
-    "DashboardProperty",
-    "DashboardInvestment",
-    "DashboardTransactionHistory",
-    "DashboardRetirementTopUp",
-  ],
-  HealthcarePage: ["HealthcareWithdrawalDetails"],
   Property: ["PropertyDetails", "PropertyHousingRefund"],
   InvestmentPage: ["InvestmentTransactionHistory"],
   ServicesListPage: ["ServicesRetirementTopUp", "ServicesHousingRefund", "ServicesContributionCalculator"],
   AboutPage: ["ContactUs"],
   NotificationListing: ["NotificationDetails"],
   ContributionCalculator: ["Calculate"],
-  ServiceUnavailablePage: ["HomePage"],
 };

@@ -96,6 +96,29 @@ test("in Chinese, a switched-off area leads to the unavailable page, and the mem
   await expect(page.getByTestId("screen-LandingPage")).toBeVisible();
 });
 
+test("the bell: quiet when everything is read, unread once a general message arrives", async ({
+  page,
+  request,
+}, testInfo) => {
+  await logInWithPersonalNotifications(page, "all-read");
+  await openMenu(page);
+  await expect(panel(page).getByTestId("drawer-bell")).toBeVisible();
+  await panel(page).getByRole("button", { name: "Close" }).click();
+  await expect(panel(page)).toBeHidden();
+  await expect
+    .poll(async () => {
+      await request.post("/__sandbox/test/push", {
+        data: { title: "Statement ready", body: "Your yearly statement is ready", _mId: "m-88" },
+      });
+      return page.locator('[data-notification-id="88"]').count();
+    })
+    .toBeGreaterThan(0);
+  await page.getByRole("button", { name: "Dismiss notification", exact: true }).click();
+  await openMenu(page);
+  await expect(panel(page).getByTestId("drawer-bell-unread")).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath("bell-general-unread.png") });
+});
+
 test("a rooted or jailbroken device sees why it is refused, in the app's language", async ({ page }, testInfo) => {
   for (const [query, words] of [
     ["?integrity=compromised&os=android", "does not support rooted devices"],

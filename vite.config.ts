@@ -57,6 +57,8 @@ export default defineConfig(({ mode }) => {
       testTimeout: 20_000,
       env: { TZ: "America/New_York" },
       restoreMocks: true,
+      // Screen tests render whole screens; a loaded machine must not turn slowness into failures.
+      testTimeout: 20_000,
     },
   };
 });

@@ -14,7 +14,7 @@ describe("mappingStep", () => {
   it.each<[string, Partial<MappingFacts>, unknown]>([
     ["this device is primary", { isDeviceMappedUser: true, isUserMapped: true }, { kind: "primaryDevice" }],
     ["primary elsewhere, flag here", { isUserMapped: true, flag: "false" }, { kind: "finish" }],
-    ["primary elsewhere, no flag", { isUserMapped: true }, { kind: "dialog", dialog: 1, summary: "store" }],
+    ["primary elsewhere, no flag", { isUserMapped: true }, { kind: "dialog", dialog: 1 }],
     ["no primary, flag, never mapped", { flag: "false" }, { kind: "askAgain", recovery: true }],
     [
       "no primary, flag, mapped before",
@@ -22,7 +22,7 @@ describe("mappingStep", () => {
       { kind: "askAgain", recovery: false },
     ],
     ["first login on Android", {}, { kind: "autoOptIn" }],
-    ["first login on iOS", { os: "ios" }, { kind: "dialog", dialog: 3, summary: "store" }],
+    ["first login on iOS", { os: "ios" }, { kind: "dialog", dialog: 3 }],
   ])("%s", (_name, fields, step) => {
     expect(mappingStep(facts(fields))).toEqual(step);
   });

@@ -19,7 +19,8 @@ export type MappingStep =
   /** This device is primary: the OS permission decides between finishing and clearing. */
   | { kind: "primaryDevice" }
   | { kind: "finish" }
-  | { kind: "dialog"; dialog: OptInDialog; summary: "store" | "remove" }
+  /** Dialog 1 or 3; the summary flag is stored first, as the dialog tells the member itself. */
+  | { kind: "dialog"; dialog: OptInDialog }
   /** Android's silent opt-in, as the primary button of a dialog would. */
   | { kind: "autoOptIn" }
   /** No primary device but a flag here: maybe record this device as not primary, then maybe ask again. */
@@ -27,10 +28,9 @@ export type MappingStep =
 
 export function mappingStep(facts: MappingFacts): MappingStep {
   if (facts.isDeviceMappedUser) return { kind: "primaryDevice" };
-  if (facts.isUserMapped)
-    return facts.flag !== null ? { kind: "finish" } : { kind: "dialog", dialog: 1, summary: "store" };
+  if (facts.isUserMapped) return facts.flag !== null ? { kind: "finish" } : { kind: "dialog", dialog: 1 };
   if (facts.flag !== null) return { kind: "askAgain", recovery: facts.isUserMappedBefore !== true };
-  return facts.os === "android" ? { kind: "autoOptIn" } : { kind: "dialog", dialog: 3, summary: "store" };
+  return facts.os === "android" ? { kind: "autoOptIn" } : { kind: "dialog", dialog: 3 };
 }
 
 /** Whether the "enable today" question is skipped, given the popup time (null when absent). */

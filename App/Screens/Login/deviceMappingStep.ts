@@ -29,7 +29,6 @@ const keys = AppConstants;
 /** After the logon info: asks how this device is mapped, asks the member where needed, sets the mapping. */
 export function createDeviceMappingStep(hooks: DeviceMappingHooks) {
   const { dispatch, getState } = hooks;
-  const storage = () => platform().deviceStorage;
   const t = (key: string) => translator().t(key);
   // Changes go to the back end one at a time, in the order asked: the last one's answer is the one that stands.
   let changes: Promise<unknown> = Promise.resolve();

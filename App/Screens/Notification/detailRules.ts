@@ -3,7 +3,7 @@ export function escapeHtml(text: string): string {
   return text.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;").replace(/"/g, "&quot;");
 }
 
-const isWebAddress = (url: string) => /^https?:\/\//i.test(url.trim());
+export const isWebAddress = (url: string) => /^https?:\/\//i.test(url.trim());
 
 export interface BodySource {
   content?: string | null;

@@ -14,7 +14,8 @@ async function logInAs(page: Page, memberId: string, query = "") {
   await expect(page.getByTestId("screen-HomePage")).toBeVisible();
 }
 
-const openMenu = (page: Page) => page.getByRole("button", { name: "Menu", exact: true }).locator("visible=true").click();
+const openMenu = (page: Page) =>
+  page.getByRole("button", { name: "Menu", exact: true }).locator("visible=true").click();
 
 test("look", async ({ page }, testInfo) => {
   await seed(page);

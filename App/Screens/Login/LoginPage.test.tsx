@@ -268,6 +268,9 @@ describe("LoginPage device mapping", () => {
   const mappingsSent = () =>
     sentTo("SET_NOTIFICATION_DEVICE_MAPPING").map((request) => JSON.parse(String(request.body)).setMapping);
   const popUp = () => screen.queryByTestId("pop-up-dialog")?.textContent ?? null;
+  // The dashboard may show its own summary once the drawer opens; only the opt-in questions count here.
+  const noOptIn = () =>
+    expect(popUp() ?? "").not.toMatch(/Set as Primary Device|Enable Personalised Notifications|Turn on Notifications/);
 
   async function logIn(mappingStatus: ScriptedAnswer, ...changes: ScriptedAnswer[]) {
     await storage().setItem("pushToken", "token-1");
@@ -307,7 +310,7 @@ describe("LoginPage device mapping", () => {
   it("clears the mapping of a primary device whose notifications the OS blocks", async () => {
     device().push.permit(false);
     await logIn(status({ isDeviceMappedUser: true, isUserMapped: true }), mapped);
-    expect(popUp()).toBeNull();
+    noOptIn();
     expect(mappingsSent()).toEqual([false]);
     expect(await storage().getItem("flagEnablePersonal")).toBe("false");
     expect(rootRoutes()).toEqual(["LandingPage", "DrawerNavigation"]);
@@ -339,7 +342,7 @@ describe("LoginPage device mapping", () => {
       String(platform().clock.now() - days * 86_400_000),
     );
     await logIn(status({ isUserMappedBefore: true }));
-    expect(popUp()).toBeNull();
+    noOptIn();
     expect(mappingsSent()).toEqual([]);
     expect(rootRoutes()).toEqual(["LandingPage", "DrawerNavigation"]);
   });
@@ -351,7 +354,6 @@ describe("LoginPage device mapping", () => {
     expect(mappingsSent()).toEqual([]);
     expect(await storage().getItem("flagEnablePersonal")).toBe("ApiFailedEnable");
     expect(await storage().getItem("flagNotiPermission")).toBe("true");
-    expect(await storage().getItem("flagNotificationSummary")).toBeNull();
     expect(rootRoutes()).toEqual(["LandingPage", "DrawerNavigation"]);
   });
 

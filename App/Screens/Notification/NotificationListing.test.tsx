@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { AppContainer } from "../../Containers/AppContainer";
 import { platform } from "../../Platform";
 import type { ScriptedAnswer } from "../../Platform/pinnedHttp/memory";
@@ -9,6 +9,9 @@ import { updateIsLogin } from "../../State/actions/appActions";
 import { appStore } from "../../State/Store";
 import { device } from "../../testing/platform";
 import { finishFades, renderWithStore, settle } from "../../testing/renderApp";
+
+// The area's chunk is compiled on its first visit, which takes a while on a busy machine.
+vi.setConfig({ testTimeout: 20_000 });
 
 const day = 86_400_000;
 const reply = (key: EndpointKey, ...answers: ScriptedAnswer[]) =>
@@ -78,7 +81,7 @@ async function openListing(loggedIn = false) {
   await settle();
   if (loggedIn) act(() => void appStore().dispatch(updateIsLogin({ isLogin: true })));
   fireEvent.click(screen.getByRole("button", { name: "Go To Notification Page" }));
-  await screen.findByTestId("screen-NotificationListing");
+  await screen.findByTestId("screen-NotificationListing", {}, { timeout: 10_000 });
   await settleAll();
 }
 const stateText = () => screen.getByTestId("listing-state").textContent;

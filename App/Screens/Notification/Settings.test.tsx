@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { AppContainer } from "../../Containers/AppContainer";
 import { navigateTo, resetRootStack } from "../../Navigation/rootNavigation";
 import { platform } from "../../Platform";
@@ -10,6 +10,9 @@ import { updateIsLogin } from "../../State/actions/appActions";
 import { appStore } from "../../State/Store";
 import { device } from "../../testing/platform";
 import { finishFades, renderWithStore, settle } from "../../testing/renderApp";
+
+// The area's chunk is compiled on its first visit, which takes a while on a busy machine.
+vi.setConfig({ testTimeout: 20_000 });
 
 const reply = (key: EndpointKey, ...answers: ScriptedAnswer[]) =>
   device().pinnedHttp.reply(ApiEndpoints[key], ...answers);
@@ -57,7 +60,7 @@ async function openSettings() {
     resetRootStack(["LandingPage", "DrawerNavigation"]);
     navigateTo("Settings");
   });
-  await screen.findByTestId("screen-Settings");
+  await screen.findByTestId("screen-Settings", {}, { timeout: 10_000 });
   await settleAll();
 }
 

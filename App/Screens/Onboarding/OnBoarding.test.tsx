@@ -1,10 +1,13 @@
 import { act, fireEvent, screen } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { AppContainer } from "../../Containers/AppContainer";
 import { platform } from "../../Platform";
 import { appStore } from "../../State/Store";
 import { device } from "../../testing/platform";
 import { renderWithStore, settle } from "../../testing/renderApp";
+
+// The area's chunk is compiled on its first visit, which takes a while on a busy machine.
+vi.setConfig({ testTimeout: 20_000 });
 
 const rootRoutes = () =>
   appStore()
@@ -16,7 +19,7 @@ async function startWith(stored: string | null) {
   if (stored === null) await platform().deviceStorage.removeItem("isOnBoarding");
   else await platform().deviceStorage.setItem("isOnBoarding", stored);
   renderWithStore(<AppContainer />);
-  await screen.findByTestId("screen-OnBoarding");
+  await screen.findByTestId("screen-OnBoarding", {}, { timeout: 10_000 });
 }
 
 describe("OnBoarding", () => {

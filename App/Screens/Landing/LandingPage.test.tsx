@@ -128,7 +128,8 @@ describe("LandingPage onboarding check", () => {
   it.each<[string, string, "android" | "ios", string[], string | null]>([
     ["an older version hands the stored one on", "2.6.9", "android", ["2.6.9"], null],
     ["the same version opens nothing", "4.2.0", "android", [], "true"],
-    ["iOS below its cut-off clears the answers only", "4.2.0", "ios", [], null],
+    ["iOS up from below its cut-off clears the answers too", "4.1.0", "ios", ["4.1.0"], null],
+    ["iOS finding this build's own version keeps them", "4.2.0", "ios", [], "true"],
   ])("%s", async (_name, stored, os, onboarding, flagAfter) => {
     device().deviceInfo.set({ os });
     await storage().setItem("isOnBoarding", stored);

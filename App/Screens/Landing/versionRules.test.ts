@@ -33,7 +33,8 @@ describe("onboardingDecision", () => {
     ["same version", "4.2.0", "4.2.0", "android", [false, false]],
     ["old Android version", "2.6.9", "2.8.0", "android", [true, true]],
     ["iOS at the cut-off", "6.7.0", "6.7.0", "ios", [false, false]],
-    ["iOS below the cut-off", "6.6.12", "6.6.12", "ios", [true, false]],
+    ["iOS up from below the cut-off", "6.6.12", "6.8.0", "ios", [true, true]],
+    ["a build below the cut-off finding its own version", "4.2.0", "4.2.0", "ios", [false, false]],
     ["an update", "2.9.0", "3.0.0", "android", [false, true]],
   ])("%s", (_name, stored, running, os, [reonboardPush, openOnboarding]) => {
     expect(onboardingDecision(stored, running, os)).toEqual({ reonboardPush, openOnboarding });

@@ -43,8 +43,8 @@ export interface OnboardingDecision {
 /** What the landing page does with the stored onboarding version (null: nothing stored). */
 export function onboardingDecision(stored: string | null, running: string, os: OperatingSystem): OnboardingDecision {
   if (stored === null) return { reonboardPush: true, openOnboarding: true };
-  return {
-    reonboardPush: isVersionLower(stored, reonboardCutOff[os]),
-    openOnboarding: isVersionLower(stored, running),
-  };
+  const upgraded = isVersionLower(stored, running);
+  // Only on the way up from a build before the cut-off: the version this build wrote itself must
+  // not wipe the answers and the kept notifications again at every start.
+  return { reonboardPush: upgraded && isVersionLower(stored, reonboardCutOff[os]), openOnboarding: upgraded };
 }

@@ -246,6 +246,8 @@ describe("LoginPage leaving", () => {
     release();
     await settle();
     expect(sentTo("GET_MOBILE_ACCESS_TOKEN_URL")).toHaveLength(1);
+    expect(sentTo("MOBILE_LOGOUT_URL")).toHaveLength(1);
+    expect(sentTo("GET_DEVICE_MAPPING_STATUS")).toHaveLength(0);
     expect([rootRoutes(), appStore().getState().app.isLogin]).toEqual([["LandingPage"], false]);
   });
 });

@@ -81,8 +81,8 @@ export function LoginPage({ navigation }: ScreenProps) {
     const checkSession = async () => {
       const token = await getMobileAccessToken(authCode.current);
       if (left.current) {
-        // The exchange finished after the member left: keep them logged out.
-        if (token.success) void mobileLogout(false, () => undefined);
+        // The exchange finished after the member left: end the session it opened, without a word.
+        if (token.success) void mobileLogout(true, () => undefined);
         return;
       }
       if (!token.success) {

@@ -40,7 +40,7 @@ import { Images } from "../../Theme/Images";
 import { Metrics } from "../../Theme/Metrics";
 import { buttonActionOf, detailItemOf, firstBodyOf } from "./detailRules";
 import { NotificationDetailsStyles } from "./NotificationDetailsStyles";
-import { NotificationHeader } from "./NotificationHeader";
+import { headerDeleteIcon, NotificationHeader } from "./NotificationHeader";
 import type { NotificationDetailsParams } from "./notificationParams";
 import { isPresent, isTrue, useBecame } from "./useBecame";
 
@@ -221,6 +221,7 @@ export function NotificationDetails({ navigation }: ScreenProps) {
         left={{ icon: Images.back, label: labels.Back, onPress: () => navigation.goBack() }}
         right={{
           icon: Images.delete,
+          iconStyle: headerDeleteIcon,
           label: labels.Delete,
           onPress: () => {
             if (!appStore().getState().notification.updateNotificationLoading) setDeletePopUp(true);

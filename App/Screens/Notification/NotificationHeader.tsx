@@ -1,13 +1,15 @@
-import { Image, type ImageSourcePropType, StyleSheet, TouchableOpacity } from "react-native";
+import { Image, type ImageSourcePropType, type ImageStyle, StyleSheet, TouchableOpacity } from "react-native";
 import { AppText } from "../../Components/AppText";
 import { ScreenHeader } from "../../Components/ScreenHeader";
 import { AppConstants } from "../../Config/AppConstants";
+import { AppColors } from "../../Theme/AppColors";
 import { UniversalDesignStyles } from "../../Theme/UniversalDesignStyles";
 
 export interface HeaderButton {
   icon: ImageSourcePropType;
   label: string;
   onPress: () => void;
+  iconStyle?: ImageStyle;
 }
 
 /** The notification screens' header: one button each side at most, the title between. */
@@ -30,7 +32,7 @@ export function NotificationHeader({
       onPress={spec.onPress}
       style={styles.button}
     >
-      <Image source={spec.icon} style={universal.headerIcon} />
+      <Image source={spec.icon} style={[universal.headerIcon, spec.iconStyle]} />
     </TouchableOpacity>
   );
   return (
@@ -50,6 +52,9 @@ export function NotificationHeader({
     />
   );
 }
+
+/** The red bin of the picture table reads poorly on the green header: drawn smaller, in white. */
+export const headerDeleteIcon: ImageStyle = { width: 26, height: 26, tintColor: AppColors.white };
 
 const styles = StyleSheet.create({
   button: { width: 48, height: 48, justifyContent: "center", alignItems: "center" },

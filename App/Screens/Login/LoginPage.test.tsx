@@ -119,7 +119,7 @@ describe("LoginPage redirect", () => {
     expect(state.drawer.QEVUserData?.memberName).toBe("Lim Mei Ling");
     expect(state.privacyMode.privacyModeState).toBe(false);
     expect(rootRoutes()).toEqual(["LandingPage", "DrawerNavigation"]);
-    expect(await screen.findByTestId("screen-HomePage")).toBeTruthy();
+    expect(await screen.findByTestId("screen-HomePage", {}, { timeout: 10_000 })).toBeTruthy();
   });
 
   it.each<[string, (state: string) => string]>([

@@ -5,11 +5,15 @@ import { createWebAppState } from "./appState/web";
 import { createWebClock } from "./clock/web";
 import type { PlatformServices } from "./contract";
 import { createWebCookieStore } from "./cookieStore/web";
+import { deviceControlsAllowed } from "./deviceControlsAllowed";
 import { createWebDeviceInfo } from "./deviceInfo/web";
 import { createWebDeviceIntegrity } from "./deviceIntegrity/web";
 import { createWebDeviceLocales } from "./deviceLocales/web";
 import { createWebDeviceStorage } from "./deviceStorage/web";
+import { createWebFileOpener } from "./fileOpener/web";
+import { createWebFiles } from "./files/web";
 import { createWebHardwareBack } from "./hardwareBack/web";
+import { createWebHtmlToPdf } from "./htmlToPdf/web";
 import { createWebHttpCache } from "./httpCache/web";
 import { createWebInAppBrowser } from "./inAppBrowser/web";
 import { createWebIncomingLinks } from "./incomingLinks/web";
@@ -31,6 +35,7 @@ import { createWebUrlOpener } from "./urlOpener/web";
 import { webVectorAnimation } from "./vectorAnimation/web";
 
 declare const __TEST_BUILD__: boolean;
+declare const __DEV__: boolean;
 
 /** What a browser test can reach as `window.__device`. */
 export interface WebDeviceControls {
@@ -54,7 +59,7 @@ declare global {
   }
 }
 
-/** The real services of the browser; test controls appear only with `?device=test` or in a test build. */
+/** The real services of the browser, with test controls where `deviceControlsAllowed` says. */
 export function createWebPlatform(): PlatformServices {
   const recorder = createAnalyticsRecorder();
   const push = createWebPushLibrary();
@@ -65,6 +70,8 @@ export function createWebPlatform(): PlatformServices {
   const installedApps = createWebInstalledApps();
   const permissions = createWebPermissions();
   const mediaLibrary = createWebMediaLibrary();
+  const hardwareBack = createWebHardwareBack();
+  const files = createWebFiles();
   const services: PlatformServices = {
     deviceStorage: createWebDeviceStorage(),
     notificationStorage: createWebDeviceStorage(window.localStorage, "zorvan-notifications:"),
@@ -91,8 +98,8 @@ export function createWebPlatform(): PlatformServices {
     storeVersions: createWebStoreVersions(BuildConfig.IOS_STORE_LOOKUP_URL),
     vectorAnimation: webVectorAnimation,
 
-    inAppBrowser: createWebInAppBrowser(),
-    hardwareBack: createWebHardwareBack(),
+    inAppBrowser: createWebInAppBrowser(hardwareBack),
+    hardwareBack,
     incomingLinks,
 
     installedApps: installedApps.service,
@@ -100,9 +107,12 @@ export function createWebPlatform(): PlatformServices {
     permissions: permissions.service,
     notificationPermission: createWebNotificationPermission(),
     mediaLibrary: mediaLibrary.service,
+
+    files,
+    fileOpener: createWebFileOpener(files),
+    htmlToPdf: createWebHtmlToPdf(files),
   };
-  const testMode = __TEST_BUILD__ || new URLSearchParams(window.location.search).get("device") === "test";
-  if (testMode)
+  if (deviceControlsAllowed({ testBuild: __TEST_BUILD__, development: __DEV__ }, window.location.search))
     window.__device = {
       analytics: recorder.controls,
       push: push.controls,

@@ -93,6 +93,7 @@ export const notificationOperations: MemberOperation[] = [
   },
   {
     key: "GET_NOTIFICATION_LIST_BY_USER",
+    fields: { categoryID: "code" },
     featureName: "MobileNotificationListByUser",
     actionType: "VIEW",
     preLogin: false,
@@ -101,6 +102,7 @@ export const notificationOperations: MemberOperation[] = [
   },
   {
     key: "GET_NOTIFICATION_LIST_BY_DEVICE",
+    fields: { categoryID: "code" },
     featureName: "MobileNotificationListByDevice",
     actionType: "VIEW",
     preLogin: true,
@@ -151,6 +153,7 @@ export const notificationOperations: MemberOperation[] = [
   },
   {
     key: "SET_NOTIFICATION_CATEGORY_STATUS",
+    fields: { categoryID: "code" },
     featureName: "MobileNotificationCategoryStatus",
     actionType: "VIEW",
     preLogin: false,

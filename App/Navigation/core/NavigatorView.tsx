@@ -1,7 +1,9 @@
 import { Suspense, useContext, useEffect, useMemo, useRef, useState } from "react";
 import { Animated, Easing, Pressable, StyleSheet, View } from "react-native";
+import { platform } from "../../Platform";
 import { createNavigationHandle } from "./createNavigationHandle";
 import { deviceDrawerWidth } from "./drawerWidth";
+import { FreshScreenGuard } from "./FreshScreenGuard";
 import { NavigationContext, ScreenRegistryContext } from "./NavigationContext";
 import type { Router } from "./Router";
 import type { DrawerNavState, NavigatorState, NavRoute, StackNavState } from "./types";
@@ -42,7 +44,9 @@ function StackView({ router, state }: { router: Router; state: StackNavState }) 
     <View style={styles.fill}>
       {state.routes.map((route, i) => (
         <View key={route.key} style={[styles.fill, styles.layer, i !== state.index && styles.hidden]}>
-          <RouteView router={router} route={route} />
+          <FreshScreenGuard shownAs={i === state.index ? route.key : undefined}>
+            <RouteView router={router} route={route} />
+          </FreshScreenGuard>
         </View>
       ))}
     </View>
@@ -79,13 +83,23 @@ function DrawerView({ router, route, state }: { router: Router; route: NavRoute;
   const registry = useRegistry();
   const width = useMemo(deviceDrawerWidth, []);
   const { progress, shown } = useDrawerMotion(state.isDrawerOpen);
+  // While open, back closes the panel before any screen below hears of it.
+  useEffect(() => {
+    if (!state.isDrawerOpen) return;
+    return platform().hardwareBack.addListener(() => {
+      navigation.closeDrawer();
+      return true;
+    });
+  }, [state.isDrawerOpen, navigation]);
   if (def.kind !== "drawer" || !active) return null;
   const Panel = registry.panel;
   const slide = { transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] }) }] };
   return (
     <View style={styles.fill}>
       <View key={active.key} style={styles.fill}>
-        <RouteView router={router} route={active} />
+        <FreshScreenGuard shownAs={state.isDrawerOpen ? undefined : active.key}>
+          <RouteView router={router} route={active} />
+        </FreshScreenGuard>
       </View>
       <View
         style={[styles.layer, styles.fill, !shown && styles.hidden]}
@@ -101,7 +115,9 @@ function DrawerView({ router, route, state }: { router: Router; route: NavRoute;
           />
         </Animated.View>
         <Animated.View style={[styles.panel, { width }, slide]}>
-          <Panel navigation={navigation} activeItemKey={active.routeName} isDrawerOpen={state.isDrawerOpen} />
+          <FreshScreenGuard shownAs={state.isDrawerOpen ? active.key : undefined}>
+            <Panel navigation={navigation} activeItemKey={active.routeName} isDrawerOpen={state.isDrawerOpen} />
+          </FreshScreenGuard>
         </Animated.View>
       </View>
     </View>

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import packageJson from "../package.json" with { type: "json" };
+import { identityPage, inAppSheet } from "./support/session";
 
 const seed = (page: Page, scenario = "default") => page.request.post("/__sandbox/test/reset", { data: { scenario } });
 const url = (os: "android" | "ios", lang: "en" | "zh") =>
@@ -21,10 +22,8 @@ const neverAsked = {
 };
 
 async function logInAs(page: Page, member: string, lang: "en" | "zh" = "en") {
-  const popupOpens = page.waitForEvent("popup");
   await page.getByRole("button", { name: lang === "zh" ? "使用Kestrid登录" : "Log In With Kestrid" }).click();
-  const broker = await popupOpens;
-  await broker.locator(`button[data-member="${member}"]`).click();
+  await identityPage(page).locator(`button[data-member="${member}"]`).click();
 }
 
 test.describe("first start", () => {
@@ -133,9 +132,8 @@ test.describe("login with the opt-in questions", () => {
   test("a redirect with a state the page did not send makes no token request", async ({ page, context }) => {
     await seed(page);
     await page.goto(url("android", "en"));
-    const popupOpens = page.waitForEvent("popup");
     await page.getByRole("button", { name: "Log In With Kestrid" }).click();
-    const broker = await popupOpens;
+    await expect(identityPage(page).getByRole("heading", { name: "Kestrid" })).toBeVisible();
     await page.request.delete("/__sandbox/test/requests");
     const link = await context.newPage();
     await link.goto(
@@ -146,7 +144,7 @@ test.describe("login with the opt-in questions", () => {
     const paths = ((await sent.json()) as { requests: { path: string }[] }).requests.map((each) => each.path);
     expect(paths.filter((path) => /token/i.test(path))).toEqual([]);
     // The member's login tab stays open, and so does the login page.
-    expect(broker.isClosed()).toBe(false);
+    await expect(inAppSheet(page)).toBeVisible();
     await expect(page.getByTestId("screen-LoginPage")).toBeVisible();
   });
 });

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { identityPage } from "./support/session";
 
 type Lang = "en" | "zh";
 type Os = "android" | "ios";
@@ -57,10 +58,8 @@ async function push(page: Page, payload: Record<string, string>) {
 }
 
 async function logInAs(page: Page, member: string, lang: Lang) {
-  const popupOpens = page.waitForEvent("popup");
   await page.getByRole("button", { name: texts[lang].logIn }).click();
-  const broker = await popupOpens;
-  await broker.locator(`button[data-member="${member}"]`).click();
+  await identityPage(page).locator(`button[data-member="${member}"]`).click();
   await expect(page.getByTestId("screen-HomePage")).toBeVisible();
 }
 

@@ -194,6 +194,41 @@ describe("NotificationDetails", () => {
     expect(stateText()).toContain("You currently do not have any notifications.");
   });
 
+  it.each<[string, string, string[], string | undefined]>([
+    [
+      "an in-app target while logged out",
+      "zorvan://calculator",
+      ["LandingPage", "ContributionCalculatorNav"],
+      "calculator",
+    ],
+    ["another in-app target while logged out", "zorvan://investment", ["LandingPage", "NotificationNav"], "investment"],
+  ])("the action button opens %s", async (_name, link, routes, pending) => {
+    await storeGeneral([general("m2", 1, { buttonText: "Open", buttonLink: link })]);
+    await openListing();
+    fireEvent.click(screen.getByTestId("notification-card"));
+    await screen.findByTestId("screen-NotificationDetails");
+    await settleAll();
+    fireEvent.click(screen.getByRole("button", { name: "Open" }));
+    await settleAll();
+    expect(
+      appStore()
+        .getState()
+        .nav.routes.map((route) => route.routeName),
+    ).toEqual(routes);
+    expect(appStore().getState().cardList.deeplinkPath).toBe(pending);
+  });
+
+  it("the action button opens a fund short link without its /k segment", async () => {
+    await storeGeneral([general("m3", 1, { buttonText: "Read", buttonLink: "https://www.qev.example/k/rates" })]);
+    await openListing();
+    fireEvent.click(screen.getByTestId("notification-card"));
+    await screen.findByTestId("screen-NotificationDetails");
+    await settleAll();
+    fireEvent.click(screen.getByRole("button", { name: "Read" }));
+    await settleAll();
+    expect(device().inAppBrowser.opened().at(-1)?.url).toBe("https://www.qev.example/rates");
+  });
+
   it("answers a confidential personalised item with the Error dialog, whose OK goes back", async () => {
     await platform().deviceStorage.setItem("flagEnablePersonal", "true");
     reply(

@@ -1,7 +1,29 @@
 import { defineConfig, devices } from "@playwright/test";
+import packageJson from "./package.json" with { type: "json" };
 import { chromiumPath } from "./e2e/chromiumPath";
 
 const port = Number(process.env.E2E_PORT ?? 8181);
+const baseURL = `http://127.0.0.1:${port}`;
+
+/**
+ * Journeys start on a phone that has seen this version's onboarding, answered the
+ * personalised-notification question lately and been shown its summary; a journey of a first
+ * start clears the storage state.
+ */
+const returningPhone = {
+  cookies: [],
+  origins: [
+    {
+      origin: baseURL,
+      localStorage: [
+        { name: "zorvan:isOnBoarding", value: packageJson.version },
+        { name: "zorvan:flagEnablePersonal", value: "false" },
+        { name: "zorvan:flagInitiatedflagInitiatedNotificationPopUp", value: String(Date.now()) },
+        { name: "zorvan:flagNotificationSummary", value: "true" },
+      ],
+    },
+  ],
+};
 
 export default defineConfig({
   testDir: "e2e",
@@ -12,7 +34,8 @@ export default defineConfig({
   reporter: [["list"]],
   use: {
     ...devices["Pixel 7"],
-    baseURL: `http://127.0.0.1:${port}`,
+    baseURL,
+    storageState: returningPhone,
     launchOptions: {
       executablePath: chromiumPath(),
       args: [

@@ -28,7 +28,9 @@ for (const [name, query, language] of [
     await page.screenshot({ path: testInfo.outputPath(`tray-${language}.png`) });
 
     await card.click();
-    await expect(page.getByTestId("screen-NotificationListing")).toBeVisible();
+    // The listing opens the tapped message at once.
+    await expect(page.getByTestId("screen-NotificationDetails")).toBeVisible();
+    await expect(page.getByTestId("screen-NotificationDetails")).toContainText("Rates updated");
     const actions = await page.evaluate(() =>
       window.__device?.pushTracker
         .records()

@@ -58,6 +58,8 @@ export interface DeviceRecord {
   everMapped: Set<string>;
   categories: Map<number, boolean>;
   osType: Code | null;
+  /** Members whose notification setup this device has been given. */
+  setUpFor: Set<string>;
 }
 
 export interface SandboxState {
@@ -97,7 +99,7 @@ export function createSandboxState(): SandboxState {
     notificationReads: new Map(),
     notificationDeletes: new Map(),
     deviceNotifications: structuredClone(deviceNotifications),
-    devices: new Map(),
+    devices: otherPhones(),
     payments: new Map(),
     nextAnswers: new Map(),
     received: [],
@@ -117,10 +119,27 @@ export function deviceRecord(state: SandboxState, deviceID: string): DeviceRecor
       everMapped: new Set(),
       categories: new Map(notificationCategories.map((category) => [category.categoryID, true])),
       osType: null,
+      setUpFor: new Set(),
     };
     state.devices.set(deviceID, record);
   }
   return record;
+}
+
+/** The phones of members whose primary device is not the one under test. */
+function otherPhones(): Map<string, DeviceRecord> {
+  const phones = new Map<string, DeviceRecord>();
+  for (const member of demoMembers()) {
+    if (member.notificationSetup?.primaryDevice !== "elsewhere") continue;
+    phones.set(`other-phone-of-${member.id}`, {
+      mappedMemberId: member.id,
+      everMapped: new Set([member.id]),
+      categories: new Map(notificationCategories.map((category) => [category.categoryID, true])),
+      osType: 46,
+      setUpFor: new Set([member.id]),
+    });
+  }
+  return phones;
 }
 
 export function memberSet(map: Map<string, Set<string>>, memberId: string): Set<string> {

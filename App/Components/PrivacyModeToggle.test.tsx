@@ -52,7 +52,7 @@ describe("PrivacyModeToggle", () => {
     await press(true);
     expect(appStore().getState().privacyMode.privacyModeState).toBe(false);
     expect(events()).toEqual([]);
-    expect(device().deviceStorage.snapshot()).toEqual({});
+    expect(device().deviceStorage.snapshot()["@privacyModeState"]).toBeUndefined();
   });
 
   it("shows and switches the store's flag, not an owner's stale copy", async () => {

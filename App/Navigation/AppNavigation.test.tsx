@@ -41,7 +41,8 @@ describe("AppNavigation", () => {
     expect(visible("LandingPage")).toBe(true);
     expect(screen.queryByTestId("screen-AboutPage")).toBeNull();
     expect(device().hardwareBack.backEnabled()).toBe(false);
-    expect(device().hardwareBack.press()).toBe(false);
+    // With nothing left to close, the landing page takes the press and asks before leaving the app.
+    expect(device().hardwareBack.press()).toBe(true);
   });
 
   it("asks a screen's own back handler first, and lets it consume the press", async () => {

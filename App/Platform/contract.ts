@@ -17,6 +17,7 @@ import type { IncomingLinks } from "./incomingLinks/contract";
 import type { InstalledApps } from "./installedApps/contract";
 import type { MediaLibrary } from "./mediaLibrary/contract";
 import type { NetworkReachability } from "./network/contract";
+import type { NotificationPermission } from "./notificationPermission/contract";
 import type { Permissions } from "./permissions/contract";
 import type { PinnedHttpClient } from "./pinnedHttp/contract";
 import type { PrivacySnapshot } from "./privacySnapshot/contract";
@@ -65,6 +66,7 @@ export interface PlatformServices {
   installedApps: InstalledApps;
   appState: AppStateService;
   permissions: Permissions;
+  notificationPermission: NotificationPermission;
   mediaLibrary: MediaLibrary;
 
   files: Files;

@@ -18,6 +18,7 @@ import { createMemoryIncomingLinks } from "./incomingLinks/memory";
 import { createMemoryInstalledApps } from "./installedApps/memory";
 import { createMemoryMediaLibrary } from "./mediaLibrary/memory";
 import { createMemoryNetwork } from "./network/memory";
+import { createMemoryNotificationPermission } from "./notificationPermission/memory";
 import { createMemoryPermissions } from "./permissions/memory";
 import { createMemoryPinnedHttp } from "./pinnedHttp/memory";
 import { createMemoryPrivacySnapshot } from "./privacySnapshot/memory";
@@ -63,6 +64,7 @@ export function createMemoryPlatform() {
   const installedApps = createMemoryInstalledApps();
   const appState = createMemoryAppState();
   const permissions = createMemoryPermissions();
+  const notificationPermission = createMemoryNotificationPermission(push.controls);
   const mediaLibrary = createMemoryMediaLibrary();
 
   const files = createMemoryFiles();
@@ -101,6 +103,7 @@ export function createMemoryPlatform() {
     installedApps: installedApps.service,
     appState: appState.service,
     permissions: permissions.service,
+    notificationPermission: notificationPermission.service,
     mediaLibrary: mediaLibrary.service,
 
     files: files.service,
@@ -138,6 +141,7 @@ export function createMemoryPlatform() {
     installedApps: installedApps.controls,
     appState: appState.controls,
     permissions: permissions.controls,
+    notificationPermission: notificationPermission.controls,
     mediaLibrary: mediaLibrary.controls,
 
     files: files.controls,

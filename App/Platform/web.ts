@@ -20,6 +20,7 @@ import { createWebIncomingLinks } from "./incomingLinks/web";
 import { createWebInstalledApps } from "./installedApps/web";
 import { createWebMediaLibrary } from "./mediaLibrary/web";
 import { createWebNetwork } from "./network/web";
+import { createWebNotificationPermission } from "./notificationPermission/web";
 import { createWebPermissions } from "./permissions/web";
 import { createWebPinnedHttp } from "./pinnedHttp/web";
 import { createWebPrivacySnapshot } from "./privacySnapshot/web";
@@ -104,6 +105,7 @@ export function createWebPlatform(): PlatformServices {
     installedApps: installedApps.service,
     appState: appState.service,
     permissions: permissions.service,
+    notificationPermission: createWebNotificationPermission(),
     mediaLibrary: mediaLibrary.service,
 
     files,

@@ -4,6 +4,5 @@ export const placeholderLinks: Readonly<Record<string, readonly string[]>> = {
   InvestmentPage: ["InvestmentTransactionHistory"],
   ServicesListPage: ["ServicesRetirementTopUp", "ServicesHousingRefund", "ServicesContributionCalculator"],
   AboutPage: ["ContactUs"],
-  NotificationListing: ["NotificationDetails"],
   ContributionCalculator: ["Calculate"],
 };

@@ -1,4 +1,6 @@
+import { AppConstants } from "../Config/AppConstants";
 import { installPlatform } from "../Platform";
+import { appVersion } from "../Platform/deviceInfo/values";
 import { createMemoryPlatform, type MemoryPlatformControls } from "../Platform/memory";
 
 let controls: MemoryPlatformControls | undefined;
@@ -6,6 +8,8 @@ let controls: MemoryPlatformControls | undefined;
 /** Installs fresh memory services; the setup file calls it before every test. */
 export function installTestPlatform(): MemoryPlatformControls {
   const memory = createMemoryPlatform();
+  // A device that has seen this version's onboarding; a test of a first start removes it.
+  void memory.services.deviceStorage.setItem(AppConstants.isOnBoarding, appVersion);
   installPlatform(memory.services);
   controls = memory.controls;
   return memory.controls;

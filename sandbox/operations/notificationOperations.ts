@@ -1,7 +1,7 @@
-import type { NotificationFixture } from "../fixtures/memberRecord";
+import type { MemberFixture, NotificationFixture } from "../fixtures/memberRecord";
 import { notificationCategories } from "../fixtures/notifications";
 import { type MemberCall, type MemberOperation, memberOf, ok, text } from "../operation";
-import { deviceRecord, memberSet } from "../state";
+import { type DeviceRecord, deviceRecord, memberSet, type SandboxState } from "../state";
 
 const result = (fields: Record<string, unknown> = {}) =>
   ok({ result: { statusCode: "0", statusMessage: "", ...fields } });
@@ -38,6 +38,19 @@ const confidentialAnswer = ok({
   },
 });
 
+/** The first time a device asks for a member, it takes the member's demo setup. */
+function applySetup(state: SandboxState, device: DeviceRecord, member: MemberFixture) {
+  const setup = member.notificationSetup;
+  if (!setup || device.setUpFor.has(member.id)) return;
+  device.setUpFor.add(member.id);
+  const mappedElsewhere = [...state.devices.values()].some((each) => each.mappedMemberId === member.id);
+  if (setup.primaryDevice === "this" && !mappedElsewhere) {
+    device.mappedMemberId = member.id;
+    device.everMapped.add(member.id);
+  }
+  for (const categoryID of setup.categoriesOff ?? []) device.categories.set(categoryID, false);
+}
+
 export const notificationOperations: MemberOperation[] = [
   {
     key: "GET_DEVICE_MAPPING_STATUS",
@@ -47,6 +60,7 @@ export const notificationOperations: MemberOperation[] = [
     answer: (call) => {
       const member = memberOf(call);
       const device = deviceRecord(call.state, text(call.body.deviceID));
+      applySetup(call.state, device, member);
       const mappedDevices = [...call.state.devices.values()].filter((each) => each.mappedMemberId === member.id);
       return result({
         isDeviceMappedUser: device.mappedMemberId === member.id,

@@ -42,6 +42,7 @@ export function createMemoryPushLibrary() {
     permit(allowed: boolean) {
       permitted = allowed;
     },
+    allowed: () => permitted,
     shown: () => [...shown.values()],
     badge: () => badge,
     channels: () => [...channels],

@@ -98,6 +98,11 @@ export function createWebPushLibrary(eventsUrl = "/__sandbox/push/events") {
   const service = {
     configure(next) {
       handlers = next;
+      // The browser's push token: one per browser profile, kept across starts like a phone's.
+      const tokenKey = "zorvan-push-token";
+      const token = window.localStorage.getItem(tokenKey) ?? `web-${crypto.randomUUID()}`;
+      window.localStorage.setItem(tokenKey, token);
+      next.onRegister(token);
       if (typeof EventSource === "undefined") return;
       const source = new EventSource(eventsUrl);
       source.addEventListener("push", (event: MessageEvent) => {

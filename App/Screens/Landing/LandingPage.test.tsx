@@ -105,3 +105,117 @@ describe("leadingPressGuard", () => {
     expect(acted).toEqual(actedAt);
   });
 });
+
+describe("LandingPage onboarding check", () => {
+  const storage = () => platform().deviceStorage;
+  const opened = () =>
+    appStore()
+      .getState()
+      .nav.routes.filter((route) => route.routeName === "OnBoarding")
+      .map((route) => route.params?.previousVersion ?? null);
+
+  it("on a first start clears the list and the answers, opens the full onboarding, then stores the version", async () => {
+    await storage().removeItem("isOnBoarding");
+    await storage().setItem("flagEnablePersonal", "true");
+    await platform().notificationStorage.setItem("genericNotifications", "[]");
+    await showLanding();
+    expect(opened()).toEqual([null]);
+    expect(await storage().getItem("isOnBoarding")).toBe(platform().deviceInfo.appVersion());
+    expect(await storage().getItem("flagEnablePersonal")).toBeNull();
+    expect(await platform().notificationStorage.getItem("genericNotifications")).toBeNull();
+  });
+
+  it.each<[string, string, "android" | "ios", string[], string | null]>([
+    ["an older version hands the stored one on", "2.6.9", "android", ["2.6.9"], null],
+    ["the same version opens nothing", "4.2.0", "android", [], "true"],
+    ["iOS up from below its cut-off clears the answers too", "4.1.0", "ios", ["4.1.0"], null],
+    ["iOS finding this build's own version keeps them", "4.2.0", "ios", [], "true"],
+  ])("%s", async (_name, stored, os, onboarding, flagAfter) => {
+    device().deviceInfo.set({ os });
+    await storage().setItem("isOnBoarding", stored);
+    await storage().setItem("flagEnablePersonal", "true");
+    await showLanding();
+    expect(opened()).toEqual(onboarding);
+    expect(await storage().getItem("flagEnablePersonal")).toBe(flagAfter);
+  });
+});
+
+describe("LandingPage bell", () => {
+  const bell = () => screen.getByTestId(/^bell-/).getAttribute("data-testid");
+  const storeGeneral = (read: boolean) =>
+    platform().notificationStorage.setItem(
+      "genericNotifications",
+      JSON.stringify([{ mId: "1", title: "t", notificationReadStatus: read, timestamp: 1 }]),
+    );
+  const byDevice = () =>
+    device()
+      .pinnedHttp.sent()
+      .filter((request) => request.url.endsWith(ApiEndpoints.GET_NOTIFICATION_LIST_BY_DEVICE));
+
+  it.each<[string, boolean, boolean, string]>([
+    ["an unread general notification rings", true, false, "bell-unread"],
+    ["only read ones stay plain", true, true, "bell-plain"],
+    ["notifications blocked keep it plain", false, false, "bell-plain"],
+  ])("%s", async (_name, permitted, read, shown) => {
+    device().push.permit(permitted);
+    await storeGeneral(read);
+    await showLanding();
+    await settle();
+    expect(bell()).toBe(shown);
+    expect(byDevice()).toHaveLength(0);
+  });
+
+  it("asks for the personalised list when on, and rings for an unread item in it", async () => {
+    await platform().deviceStorage.setItem("flagEnablePersonal", "true");
+    await platform().deviceStorage.setItem("pushToken", "token-1");
+    device().pinnedHttp.reply(ApiEndpoints.GET_NOTIFICATION_LIST_BY_DEVICE, {
+      body: {
+        result: { statusCode: "0", notificationList: [{ notificationRequestID: "a", notificationReadStatus: false }] },
+      },
+    });
+    await showLanding();
+    for (let i = 0; i < 6; i += 1) await settle();
+    expect(byDevice()).toHaveLength(1);
+    expect(bell()).toBe("bell-unread");
+  });
+});
+
+describe("LandingPage announcement and exit", () => {
+  const announcement = {
+    properties: {
+      title: "Maintenance",
+      elements: {
+        description: { value: "<b>KestRid</b> down\n" },
+        onTime: { value: "2000-01-01T00:00:00" },
+        offTime: { value: "2999-01-01T00:00:00" },
+        showInMobile: { value: true },
+      },
+    },
+  };
+
+  it("shows the banner with the title in bold, and its arrow opens the whole announcement", async () => {
+    initAnswer({});
+    device().pinnedHttp.reply(ApiEndpoints.CMS_ITEMS, { body: announcement });
+    await showLanding();
+    for (let i = 0; i < 4; i += 1) await settle();
+    const banner = screen.getByTestId("announcement-banner");
+    expect(banner.textContent).toBe("Maintenance: Kestrid down");
+    expect(screen.getByText("Maintenance").style.fontWeight).toMatch(/bold|700/);
+    press("Open Announcement");
+    finishFades();
+    expect(screen.getByTestId("dialog-component").textContent).toContain("Kestrid down");
+  });
+
+  it("asks before leaving the app on back, and only Yes leaves", async () => {
+    await showLanding();
+    act(() => void device().hardwareBack.press());
+    finishFades();
+    expect(screen.getByText("You are about to exit the app. Are you sure you wish to do so?")).toBeTruthy();
+    press("No");
+    expect(device().appExit.exits()).toBe(0);
+    act(() => void device().hardwareBack.press());
+    finishFades();
+    press("Yes");
+    expect(device().appExit.exits()).toBe(1);
+  });
+});

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from "react";
 import { Image, ImageBackground, ScrollView, TouchableOpacity, View } from "react-native";
-import { useDispatch } from "react-redux";
+import { useDispatch, useSelector } from "react-redux";
 import { AppText } from "../../Components/AppText";
+import { DialogComponent } from "../../Components/DialogComponent";
 import { HtmlView } from "../../Components/Html/HtmlView";
 import { ModalDialog, type ModalDialogHandle } from "../../Components/ModalDialog";
 import { SecondaryButton } from "../../Components/SecondaryButton";
@@ -15,77 +16,130 @@ import { NavigationActions } from "../../Navigation/core/actions";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { navigationService } from "../../Navigation/NavigationService";
 import { platform } from "../../Platform";
+import type { AppStateStatus } from "../../Platform/appState/contract";
 import type { ApiResult } from "../../Services/Api/ApiResult";
 import { getMobileInitialDataAPI } from "../../Services/Api/accountOperations";
 import type { InitData } from "../../Services/Api/models";
+import { getGenericNotifications } from "../../Services/Push/PushNotificationService";
+import type { AppDispatch, AppState } from "../../State/AppState";
 import { updateIsLogginout, updateIsLogin } from "../../State/actions/appActions";
 import { storeInitItems } from "../../State/actions/initActions";
+import { getNotificationListByDevice } from "../../State/actions/notificationActions";
 import { appStore } from "../../State/Store";
 import { Images } from "../../Theme/Images";
-import { HtmlTagStyleForModal } from "../../Theme/UniversalDesignStyles";
+import { HtmlTagStyleForModal, UniversalDesignStyles } from "../../Theme/UniversalDesignStyles";
+import { type AnnouncementRecord, checkDisplayAnnoucement, noAnnouncement } from "./announcementRules";
+import { FadeInContainer } from "./FadeInContainer";
+import { type CalculatorBlock, calculatorBlockOf, hasUnread, loadAnnouncement } from "./initialDataSteps";
 import { htmlStyle, LandingPageStyles } from "./LandingPageStyles";
-
-/** The calculator entry's blocked dialog, when the back end has switched the calculator off. */
-interface CalculatorBlock {
-  title: string;
-  message: string;
-}
+import { doOnBoarding } from "./onboardingCheck";
 
 const pressWaitMs = 300;
 
-/** What the init answer says about the calculator: blocked only on exactly "Y". */
-export function calculatorBlockOf(initData: InitData): CalculatorBlock | null {
-  return initData.calculatorBlocking === "Y" ? { title: "Error", message: initData.calculatorMessage ?? "" } : null;
-}
-
-/** The logged-out home: fetches the init data, marks the app logged out on every focus, leads to login. */
+/** The logged-out home: init data and announcement, onboarding, the bell, and the four ways on. */
 export function LandingPage({ navigation }: ScreenProps) {
   const lang = useLanguage();
-  const dispatch = useDispatch();
+  const dispatch = useDispatch<AppDispatch>();
   const dialog = useRef<ModalDialogHandle>(null);
+  const live = useRef(true);
   const [calculatorBlock, setCalculatorBlock] = useState<CalculatorBlock | null>(null);
-  const [guard] = useState(() => {
+  const [initalData, setInitalData] = useState<AnnouncementRecord>(noAnnouncement);
+  const [modalVisible, setModalVisible] = useState(false);
+  const [haveUnreadMsg, setHaveUnreadMsg] = useState(false);
+  const [created] = useState(() => {
     // Every date and request timestamp made later without a zone is wall time of the fund's zone.
     dayjs.tz.setDefault(appTimeZone);
-    return leadingPressGuard(pressWaitMs);
+    return { curTime: platform().clock.now(), guard: leadingPressGuard(pressWaitMs) };
   });
+
+  const listed = useSelector((state: AppState) => state.notification.successCallingGetNotificationListByDevice);
+  const deviceList = useSelector((state: AppState) => state.notification.notificationListByDevice);
+  const lastListed = useRef(listed);
+  // Any successful device-list answer sets the bell, also one asked for by a screen above this one.
+  useEffect(() => {
+    if (listed === true && lastListed.current !== true) setHaveUnreadMsg(hasUnread(deviceList));
+    lastListed.current = listed;
+  }, [listed, deviceList]);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the opening steps run once per mount.
   useEffect(() => {
+    live.current = true;
+    const { hardwareBack, appState, cookieStore, deviceStorage, pushLibrary } = platform();
     void reportScreenView("LandingPage").catch(() => undefined);
+
+    const checkNotificationStatus = async () => {
+      const generic = await getGenericNotifications(false);
+      const { alert } = await pushLibrary.checkPermissions();
+      if (!live.current) return;
+      if (!alert) {
+        setHaveUnreadMsg(false);
+        return;
+      }
+      if (hasUnread(generic)) {
+        setHaveUnreadMsg(true);
+        return;
+      }
+      setHaveUnreadMsg(false);
+      if ((await deviceStorage.getItem(AppConstants.flagEnablePersonal)) === "true")
+        dispatch(getNotificationListByDevice());
+    };
+
+    const removeBack = hardwareBack.addListener(() => {
+      showExitDialog();
+      return true;
+    });
+    let lastAppState: AppStateStatus | undefined;
+    const removeAppState = appState.addListener((next) => {
+      if (lastAppState === "background" && next === "active" && navigation.isFocused()) void checkNotificationStatus();
+      lastAppState = next;
+    });
+
     const processInit = (result: ApiResult<InitData>) => {
-      if (!result.success) return;
-      dispatch(storeInitItems({ initData: result.data }));
-      setCalculatorBlock(calculatorBlockOf(result.data));
+      if (result.success) dispatch(storeInitItems({ initData: result.data }));
+      if (live.current) setCalculatorBlock(calculatorBlockOf(result));
+      void loadAnnouncement(appStore().getState().app.languageType, created.curTime).then((record) => {
+        if (live.current) setInitalData(record);
+      });
     };
     void getMobileInitialDataAPI(processInit);
-    void platform()
-      .cookieStore.clearAll()
-      .catch(() => undefined);
+    void cookieStore.clearAll().catch(() => undefined);
+    void doOnBoarding((previousVersion) => navigation.navigate("OnBoarding", { previousVersion })).catch(
+      () => undefined,
+    );
+
     const onWillFocus = () => {
       dispatch(updateIsLogin({ isLogin: false }));
       dispatch(updateIsLogginout({ isLogginout: false }));
+      void checkNotificationStatus();
     };
     // No focus event comes for the screen the app opens on.
     if (navigation.isFocused()) onWillFocus();
-    return navigation.addListener("focus", onWillFocus);
+    const removeFocus = navigation.addListener("focus", onWillFocus);
+    return () => {
+      live.current = false;
+      removeBack();
+      removeAppState();
+      removeFocus();
+    };
   }, []);
 
   const [actions] = useState(() => ({
-    openLogin: guard(() =>
+    openLogin: created.guard(() =>
       navigation.reset([NavigationActions.navigate("LandingPage"), NavigationActions.navigate("LoginPage")], 1),
     ),
-    openAbout: guard(() => navigation.navigate("AboutNav")),
-    openNotification: guard(() => navigation.navigate("NotificationNav")),
-    openContribution: guard((block: CalculatorBlock | null) => {
+    openAbout: created.guard(() => navigation.navigate("AboutNav")),
+    openNotification: created.guard(() => navigation.navigate("NotificationNav")),
+    openContribution: created.guard((block: CalculatorBlock | null) => {
       if (block) showCalculatorBlocked(block);
       else navigation.navigate("ContributionCalculatorNav");
     }),
   }));
 
-  // Built when pressed, in the language of that moment.
+  // The dialogs are built when they open, in the language of that moment.
+  const currentLanguage = () => appStore().getState().app.languageType;
+
   const showCalculatorBlocked = (block: CalculatorBlock) => {
-    const language = appStore().getState().app.languageType;
+    const language = currentLanguage();
     dialog.current?.show({
       title: block.title,
       primaryButton: { title: "OK" },
@@ -101,55 +155,115 @@ export function LandingPage({ navigation }: ScreenProps) {
     });
   };
 
+  const showExitDialog = () => {
+    const language = currentLanguage();
+    const t = translator().t;
+    dialog.current?.show({
+      title: t("ALERT"),
+      content: (
+        <AppText
+          style={UniversalDesignStyles(language).modalMessage}
+          maxFontSizeMultiplier={AppConstants.accessibilityMultiplier.landingContentMaxMultiplier}
+        >
+          {t("ExitAppMsg")}
+        </AppText>
+      ),
+      primaryButton: { title: t("YES"), callback: () => platform().appExit.exit() },
+      secondaryButton: { title: t("NO"), visible: true },
+      closeDialogPrimaryBtn: true,
+      closeDialogSecondaryBtn: true,
+    });
+  };
+
   const t = translator().t;
   const labels = lang === "zh" ? AppConstants.voiceoverMessageChinese : AppConstants.voiceoverMessage;
   const cap = AppConstants.accessibilityMultiplier.landingContentMaxMultiplier;
   const styles = LandingPageStyles(lang);
+  const bannerShown = checkDisplayAnnoucement(initalData, created.curTime);
   return (
-    <View style={styles.container} testID="screen-LandingPage">
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} bounces={false}>
-        <ImageBackground source={Images.background} resizeMode="cover" style={styles.pictureArea}>
-          <View style={styles.topRow}>
-            <View style={styles.topButtons}>
+    <FadeInContainer style={styles.container} isLoaded>
+      <View style={styles.container} testID="screen-LandingPage">
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content} bounces={false}>
+          <ImageBackground source={Images.background} resizeMode="cover" style={styles.pictureArea}>
+            <View style={styles.topRow}>
+              <View style={styles.topButtons}>
+                <TouchableOpacity
+                  style={styles.iconButton}
+                  onPress={actions.openNotification}
+                  accessibilityRole="button"
+                  accessibilityLabel={labels.GoToNotification}
+                  testID="landing-bell"
+                >
+                  <Image
+                    source={haveUnreadMsg ? Images.ringBellAlert : Images.ringBell}
+                    style={styles.icon}
+                    accessibilityLabel={labels.Notification}
+                    testID={haveUnreadMsg ? "bell-unread" : "bell-plain"}
+                  />
+                </TouchableOpacity>
+                <TouchableOpacity
+                  style={styles.iconButton}
+                  onPress={actions.openAbout}
+                  accessibilityRole="button"
+                  accessibilityLabel={labels.GoToAboutPage}
+                >
+                  <Image source={Images.infoDark} style={styles.icon} accessibilityLabel={labels.GoToAboutPage} />
+                </TouchableOpacity>
+              </View>
+              <Image source={Images.qevLogo} style={styles.logo} resizeMode="contain" />
+            </View>
+            <AppText style={styles.motto} maxFontSizeMultiplier={cap}>
+              {t("SaveForRet")}
+            </AppText>
+            <TouchableOpacity style={styles.loginButton} onPress={actions.openLogin} accessibilityRole="button">
+              <AppText style={styles.loginText} maxFontSizeMultiplier={cap}>
+                {t("KestridLogin_Message")}
+              </AppText>
+            </TouchableOpacity>
+          </ImageBackground>
+          {bannerShown ? (
+            <View style={styles.banner} testID="announcement-banner">
+              <Image source={Images.annoucementWarningBlack} style={styles.bannerIcon} />
+              <AppText style={styles.bannerText} numberOfLines={3} ellipsizeMode="tail" maxFontSizeMultiplier={cap}>
+                <AppText style={styles.bannerTitle} maxFontSizeMultiplier={cap}>
+                  {initalData.title}
+                </AppText>
+                {`: ${initalData.bannerMessage}`}
+              </AppText>
               <TouchableOpacity
-                style={styles.iconButton}
-                onPress={actions.openNotification}
+                style={styles.bannerArrow}
+                onPress={() => setModalVisible((open) => !open)}
                 accessibilityRole="button"
-                accessibilityLabel={labels.GoToNotification}
+                accessibilityLabel={labels.LandingAnnouncement}
               >
-                <Image source={Images.ringBell} style={styles.icon} accessibilityLabel={labels.Notification} />
-              </TouchableOpacity>
-              <TouchableOpacity
-                style={styles.iconButton}
-                onPress={actions.openAbout}
-                accessibilityRole="button"
-                accessibilityLabel={labels.GoToAboutPage}
-              >
-                <Image source={Images.infoDark} style={styles.icon} accessibilityLabel={labels.GoToAboutPage} />
+                <Image
+                  source={Images.rightArrow}
+                  style={styles.bannerArrowIcon}
+                  accessibilityLabel={labels.LandingAnnouncement}
+                />
               </TouchableOpacity>
             </View>
-            <Image source={Images.qevLogo} style={styles.logo} resizeMode="contain" />
-          </View>
-          <AppText style={styles.motto} maxFontSizeMultiplier={cap}>
-            {t("SaveForRet")}
-          </AppText>
-          <TouchableOpacity style={styles.loginButton} onPress={actions.openLogin} accessibilityRole="button">
-            <AppText style={styles.loginText} maxFontSizeMultiplier={cap}>
-              {t("KestridLogin_Message")}
+          ) : null}
+          <View style={styles.calculator}>
+            <AppText style={styles.calculatorTitle} maxFontSizeMultiplier={cap} accessibilityRole="header">
+              {t("ContriCal_Title")}
             </AppText>
-          </TouchableOpacity>
-        </ImageBackground>
-        <View style={styles.calculator}>
-          <AppText style={styles.calculatorTitle} maxFontSizeMultiplier={cap} accessibilityRole="header">
-            {t("ContriCal_Title")}
-          </AppText>
-          <AppText style={styles.calculatorText} maxFontSizeMultiplier={cap}>
-            {t("ContriCal_Text")}
-          </AppText>
-          <SecondaryButton text={t("ContriCal_Button")} onPress={() => actions.openContribution(calculatorBlock)} />
-        </View>
-      </ScrollView>
-      <ModalDialog ref={dialog} langType={lang} />
-    </View>
+            <AppText style={styles.calculatorText} maxFontSizeMultiplier={cap}>
+              {t("ContriCal_Text")}
+            </AppText>
+            <SecondaryButton text={t("ContriCal_Button")} onPress={() => actions.openContribution(calculatorBlock)} />
+          </View>
+        </ScrollView>
+        <DialogComponent
+          showDialog={modalVisible}
+          title={initalData.title}
+          content={initalData.modalMessage}
+          primaryButton={{ text: t("OK") }}
+          closeDialog={() => setModalVisible((open) => !open)}
+          closeButtonExist={false}
+        />
+        <ModalDialog ref={dialog} langType={lang} />
+      </View>
+    </FadeInContainer>
   );
 }

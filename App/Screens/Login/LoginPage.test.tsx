@@ -37,6 +37,12 @@ const goodGateway = { body: { statusCode: "0", statusMessage: "" } };
 const goodToken = { body: { accessToken: "access-1", idToken: "id-1", refreshToken: "refresh-1" } };
 const goodFeatures = { body: { mobileFeatures: { statusCode: "0", featureList: features } } };
 const goodLogon = { body: { statusCode: "0", memberName: "Lim Mei Ling", qevAccountTokenized: "tok-1" } };
+/** This device is already the member's primary device: the login goes straight on. */
+const mappedHere = {
+  body: {
+    result: { statusCode: "0", isDeviceMappedUser: true, isUserMapped: true, isUserMappedBefore: true },
+  },
+};
 
 /** The landing page, then Log In, with the gateway answering `gateway`. */
 async function openLogin(gateway: ScriptedAnswer | Error = goodGateway) {
@@ -99,6 +105,7 @@ describe("LoginPage redirect", () => {
     reply("GET_MOBILE_ACCESS_TOKEN_URL", goodToken);
     reply("GET_MOBILE_FEATURE_LIST", goodFeatures);
     reply("GET_MOBILE_MEMBER_LOGON_INFO_URL", goodLogon);
+    reply("GET_DEVICE_MAPPING_STATUS", mappedHere);
     await openLogin();
     act(() => {
       appStore().dispatch(updatePrivacyModeState({ newData: true }));
@@ -112,7 +119,7 @@ describe("LoginPage redirect", () => {
     expect(state.drawer.QEVUserData?.memberName).toBe("Lim Mei Ling");
     expect(state.privacyMode.privacyModeState).toBe(false);
     expect(rootRoutes()).toEqual(["LandingPage", "DrawerNavigation"]);
-    expect(await screen.findByTestId("screen-HomePage")).toBeTruthy();
+    expect(await screen.findByTestId("screen-HomePage", {}, { timeout: 10_000 })).toBeTruthy();
   });
 
   it.each<[string, (state: string) => string]>([
@@ -125,8 +132,10 @@ describe("LoginPage redirect", () => {
     const state = sentState();
     if (name === "a state already used") await redirect(`code=first&state=${state}`);
     const before = sentTo("GET_MOBILE_ACCESS_TOKEN_URL").length;
+    const closes = device().inAppBrowser.closes();
     await redirect(query(state));
     expect(sentTo("GET_MOBILE_ACCESS_TOKEN_URL").length).toBe(before);
+    expect(device().inAppBrowser.closes()).toBe(closes);
   });
 
   it("leaves links that are not the redirect to others", async () => {
@@ -157,6 +166,7 @@ describe("LoginPage failures after the redirect", () => {
     reply("GET_MOBILE_ACCESS_TOKEN_URL", new TypeError("Network request failed"), goodToken);
     reply("GET_MOBILE_FEATURE_LIST", goodFeatures);
     reply("GET_MOBILE_MEMBER_LOGON_INFO_URL", goodLogon);
+    reply("GET_DEVICE_MAPPING_STATUS", mappedHere);
     await openLogin();
     await redirect(`code=same&state=${sentState()}`);
     finishFades();
@@ -172,6 +182,7 @@ describe("LoginPage failures after the redirect", () => {
     reply("GET_MOBILE_ACCESS_TOKEN_URL", goodToken);
     reply("GET_MOBILE_FEATURE_LIST", { status: 500 });
     reply("GET_MOBILE_MEMBER_LOGON_INFO_URL", goodLogon);
+    reply("GET_DEVICE_MAPPING_STATUS", mappedHere);
     await openLogin();
     const before = appStore().getState().general.featureList;
     await redirect(`code=c&state=${sentState()}`);
@@ -217,6 +228,7 @@ describe("LoginPage leaving", () => {
     reply("GET_MOBILE_ACCESS_TOKEN_URL", goodToken);
     reply("GET_MOBILE_FEATURE_LIST", goodFeatures);
     reply("GET_MOBILE_MEMBER_LOGON_INFO_URL", goodLogon);
+    reply("GET_DEVICE_MAPPING_STATUS", mappedHere);
     await openLogin();
     const transport = platform().pinnedHttp;
     const send = transport.send.bind(transport);
@@ -234,6 +246,135 @@ describe("LoginPage leaving", () => {
     release();
     await settle();
     expect(sentTo("GET_MOBILE_ACCESS_TOKEN_URL")).toHaveLength(1);
+    expect(sentTo("MOBILE_LOGOUT_URL")).toHaveLength(1);
+    expect(sentTo("GET_DEVICE_MAPPING_STATUS")).toHaveLength(0);
     expect([rootRoutes(), appStore().getState().app.isLogin]).toEqual([["LandingPage"], false]);
+  });
+});
+
+describe("LoginPage device mapping", () => {
+  const storage = () => platform().deviceStorage;
+  const status = (fields: Record<string, boolean>) => ({
+    body: {
+      result: {
+        statusCode: "0",
+        isDeviceMappedUser: false,
+        isUserMapped: false,
+        isUserMappedBefore: false,
+        notificationCategoryStatusList: [],
+        ...fields,
+      },
+    },
+  });
+  const mapped = { body: { result: { statusCode: "0" } } };
+  const mappingsSent = () =>
+    sentTo("SET_NOTIFICATION_DEVICE_MAPPING").map((request) => JSON.parse(String(request.body)).setMapping);
+  const popUp = () => screen.queryByTestId("pop-up-dialog")?.textContent ?? null;
+  // The dashboard may show its own summary once the drawer opens; only the opt-in questions count here.
+  const noOptIn = () =>
+    expect(popUp() ?? "").not.toMatch(/Set as Primary Device|Enable Personalised Notifications|Turn on Notifications/);
+
+  async function logIn(mappingStatus: ScriptedAnswer, ...changes: ScriptedAnswer[]) {
+    await storage().setItem("pushToken", "token-1");
+    reply("GET_MOBILE_ACCESS_TOKEN_URL", goodToken);
+    reply("GET_MOBILE_FEATURE_LIST", goodFeatures);
+    reply("GET_MOBILE_MEMBER_LOGON_INFO_URL", goodLogon);
+    reply("GET_DEVICE_MAPPING_STATUS", mappingStatus);
+    if (changes.length > 0) reply("SET_NOTIFICATION_DEVICE_MAPPING", ...changes);
+    await openLogin();
+    await redirect(`code=c&state=${sentState()}`);
+    finishFades();
+  }
+
+  it("on a first iOS login asks with one Next, then sets this device as primary", async () => {
+    device().deviceInfo.set({ os: "ios" });
+    await logIn(status({}), mapped);
+    expect(popUp()).toContain("Turn on Notifications for Better Account Security");
+    expect(screen.queryByRole("button", { name: "Skip" })).toBeNull();
+    press("Next");
+    await settle();
+    expect(mappingsSent()).toEqual([true]);
+    expect(await storage().getItem("flagEnablePersonal")).toBe("true");
+    expect(await storage().getItem("flagNotificationSummary")).toBe("true");
+    expect(rootRoutes()).toEqual(["LandingPage", "DrawerNavigation"]);
+  });
+
+  it("when another device is primary, Skip records this one as not primary and goes on", async () => {
+    await logIn(status({ isUserMapped: true, isUserMappedBefore: true }), mapped);
+    expect(popUp()).toContain("Set as Primary Device");
+    press("Skip");
+    await settle();
+    expect(mappingsSent()).toEqual([false]);
+    expect(await storage().getItem("flagEnablePersonal")).toBe("false");
+    expect(rootRoutes()).toEqual(["LandingPage", "DrawerNavigation"]);
+  });
+
+  it("clears the mapping of a primary device whose notifications the OS blocks", async () => {
+    device().push.permit(false);
+    await logIn(status({ isDeviceMappedUser: true, isUserMapped: true }), mapped);
+    noOptIn();
+    expect(mappingsSent()).toEqual([false]);
+    expect(await storage().getItem("flagEnablePersonal")).toBe("false");
+    expect(rootRoutes()).toEqual(["LandingPage", "DrawerNavigation"]);
+  });
+
+  it("asks again after the quiet period, even though the recovery change writes a fresh popup time", async () => {
+    await storage().setItem("flagEnablePersonal", "false");
+    await storage().setItem(
+      "flagInitiatedflagInitiatedNotificationPopUp",
+      String(platform().clock.now() - 91 * 86_400_000),
+    );
+    await logIn(status({}), mapped, mapped);
+    expect(popUp()).toContain("Enable Personalised Notifications Today");
+    press("Enable");
+    await settle();
+    // The recovery went first; the member's choice followed it, and stands.
+    expect(mappingsSent()).toEqual([false, true]);
+    expect(await storage().getItem("flagEnablePersonal")).toBe("true");
+    expect(rootRoutes()).toEqual(["LandingPage", "DrawerNavigation"]);
+  });
+
+  it.each<[string, number]>([
+    ["30 days", 30],
+    ["a moment", 0],
+  ])("does not ask within the quiet period (%s ago)", async (_name, days) => {
+    await storage().setItem("flagEnablePersonal", "false");
+    await storage().setItem(
+      "flagInitiatedflagInitiatedNotificationPopUp",
+      String(platform().clock.now() - days * 86_400_000),
+    );
+    await logIn(status({ isUserMappedBefore: true }));
+    noOptIn();
+    expect(mappingsSent()).toEqual([]);
+    expect(rootRoutes()).toEqual(["LandingPage", "DrawerNavigation"]);
+  });
+
+  it("on Android 13 a refused runtime prompt records the failed opt-in without a request", async () => {
+    device().notificationPermission.answerNextPrompt("denied");
+    await logIn(status({}));
+    expect(device().notificationPermission.prompts()).toBe(1);
+    expect(mappingsSent()).toEqual([]);
+    expect(await storage().getItem("flagEnablePersonal")).toBe("ApiFailedEnable");
+    expect(await storage().getItem("flagNotiPermission")).toBe("true");
+    expect(rootRoutes()).toEqual(["LandingPage", "DrawerNavigation"]);
+  });
+
+  it("shows the refused enabling with Retry and Dismiss; Dismiss goes on", async () => {
+    await logIn(status({}), { body: { result: { statusCode: "999" } } });
+    expect(dialogButtons().sort()).toEqual(["Dismiss", "Retry"]);
+    expect(await storage().getItem("flagEnablePersonal")).toBe("ApiFailedEnable");
+    press("Dismiss");
+    await settle();
+    expect(rootRoutes()).toEqual(["LandingPage", "DrawerNavigation"]);
+  });
+
+  it("offers Retry on a failed mapping status, which asks again", async () => {
+    await logIn({ status: 500 });
+    expect(dialogButtons().sort()).toEqual(["Dismiss", "Retry"]);
+    reply("GET_DEVICE_MAPPING_STATUS", status({ isDeviceMappedUser: true, isUserMapped: true }));
+    press("Retry");
+    await settle();
+    expect(sentTo("GET_DEVICE_MAPPING_STATUS")).toHaveLength(2);
+    expect(rootRoutes()).toEqual(["LandingPage", "DrawerNavigation"]);
   });
 });

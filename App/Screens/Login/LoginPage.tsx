@@ -4,6 +4,7 @@ import { AppText } from "../../Components/AppText";
 import { DialogComponent } from "../../Components/DialogComponent";
 import { type ErrorDialogState, hiddenErrorDialog, onError } from "../../Components/ErrorDialogHelper";
 import { Loader } from "../../Components/Loader";
+import { PopUpDialog } from "../../Components/PopUpDialog";
 import { useLanguage } from "../../Components/useLanguage";
 import { AppConstants } from "../../Config/AppConstants";
 import { reportScreenView } from "../../Config/ScreenViewReport";
@@ -28,6 +29,8 @@ import { storeSelectedNotificationBanner } from "../../State/actions/notificatio
 import { updatePrivacyModeState } from "../../State/actions/privacyModeActions";
 import { appStore } from "../../State/Store";
 import { Images } from "../../Theme/Images";
+import { type OptInDialog, optInDialogKeys } from "./deviceMappingRules";
+import { createDeviceMappingStep } from "./deviceMappingStep";
 import { LoginPageStyles } from "./LoginPageStyles";
 import { gatewayErrorDialog, logonErrorDialog } from "./loginDialogs";
 import { loginRedirectOf } from "./loginRedirect";
@@ -37,6 +40,7 @@ export function LoginPage({ navigation }: ScreenProps) {
   const lang = useLanguage();
   const [isLoading, setIsLoading] = useState(true);
   const [errorDialog, setErrorDialog] = useState<ErrorDialogState>(hiddenErrorDialog);
+  const [optInDialog, setOptInDialog] = useState<OptInDialog | null>(null);
   const authCode = useRef("");
   // Once the member has left, answers still under way must neither show dialogs nor log in.
   const left = useRef(false);
@@ -53,6 +57,8 @@ export function LoginPage({ navigation }: ScreenProps) {
     };
 
     const navigateToDashboard = (force = false) => {
+      if (left.current) return;
+      left.current = true;
       void platform()
         .pushLibrary.requestPermissions()
         .then((permission) => {
@@ -63,11 +69,20 @@ export function LoginPage({ navigation }: ScreenProps) {
       navigation.replace("DrawerNavigation");
     };
 
+    const mapping = createDeviceMappingStep({
+      dispatch,
+      getState: () => appStore().getState(),
+      showOptIn: setOptInDialog,
+      showError: setErrorDialog,
+      finish: navigateToDashboard,
+      hasLeft: () => left.current,
+    });
+
     const checkSession = async () => {
       const token = await getMobileAccessToken(authCode.current);
       if (left.current) {
-        // The exchange finished after the member left: keep them logged out.
-        if (token.success) void mobileLogout(false, () => undefined);
+        // The exchange finished after the member left: end the session it opened, without a word.
+        if (token.success) void mobileLogout(true, () => undefined);
         return;
       }
       if (!token.success) {
@@ -82,14 +97,15 @@ export function LoginPage({ navigation }: ScreenProps) {
         setErrorDialog(logonErrorDialog(logon.data, handleBackButtonClick));
         return;
       }
-      navigateToDashboard();
+      await mapping.start();
     };
 
     const handleOpenURL = (url: string) => {
       const redirect = loginRedirectOf(url);
       if (!redirect) return;
-      platform().inAppBrowser.close();
+      // A link with a state this page did not send must not even close the member's login tab.
       if (!pendingLoginState().take(redirect.state)) return;
+      platform().inAppBrowser.close();
       authCode.current = redirect.code ?? "";
       void checkSession();
     };
@@ -106,7 +122,7 @@ export function LoginPage({ navigation }: ScreenProps) {
       navigationService().openInAppBrowser(constructAuthUrl(), handleBackButtonClick);
     };
 
-    return { handleBackButtonClick, handleOpenURL, start };
+    return { handleBackButtonClick, handleOpenURL, start, optIn: mapping.enablePersonalisedPushNotif };
   });
 
   useEffect(() => {
@@ -116,6 +132,7 @@ export function LoginPage({ navigation }: ScreenProps) {
     const removeLinks = incomingLinks.addListener(road.handleOpenURL);
     void road.start();
     return () => {
+      left.current = true;
       removeBack();
       removeLinks();
     };
@@ -125,6 +142,7 @@ export function LoginPage({ navigation }: ScreenProps) {
   const labels = lang === "zh" ? AppConstants.voiceoverMessageChinese : AppConstants.voiceoverMessage;
   const styles = LoginPageStyles(lang);
   const [first, second] = errorDialog.buttons;
+  const optInTexts = optInDialog === null ? null : optInDialogKeys[optInDialog];
   return (
     <View style={styles.container} testID="screen-LoginPage">
       <View style={styles.header}>
@@ -150,6 +168,17 @@ export function LoginPage({ navigation }: ScreenProps) {
           <Loader hideBackground />
         </View>
       ) : null}
+      <PopUpDialog
+        show={optInTexts !== null}
+        imageSource={Images.notificationServiceIcon}
+        title={optInTexts ? t(optInTexts.title) : ""}
+        message={optInTexts ? t(optInTexts.message) : ""}
+        primaryButtonText={optInTexts ? t(optInTexts.primary) : ""}
+        primaryButtonAction={() => void road.optIn(true)}
+        secondaryButtonText={optInTexts?.secondary ? t(optInTexts.secondary) : null}
+        secondaryButtonAction={() => void road.optIn(false)}
+        showBorder={platform().deviceInfo.os() === "ios"}
+      />
       <DialogComponent
         showDialog={errorDialog.showModal}
         title={errorDialog.title}

@@ -57,7 +57,8 @@ describe("the general-notification list", () => {
       notificationReadStatus: false,
     });
     expect(list[0]?.timestamp).toBe(Date.parse("2024-01-05T02:00:00Z"));
-    expect(device().deviceStorage.snapshot()).toEqual({});
+    // The general store holds only what the test device starts with.
+    expect(Object.keys(device().deviceStorage.snapshot())).toEqual(["isOnBoarding"]);
   });
 
   it("keeps every one of several messages arriving together", async () => {

@@ -1,0 +1,90 @@
+import { kestridRebranding } from "../../Helpers/DateHelper";
+import { appTimeZone, dayjs } from "../../Helpers/dayjs";
+import type { ApiResult } from "../../Services/Api/ApiResult";
+
+/** What the banner and the announcement dialog show. */
+export interface AnnouncementRecord {
+  isExist: boolean;
+  title: string;
+  modalMessage: string;
+  bannerMessage: string;
+  /** Milliseconds; NaN when the document's date-time cannot be read. */
+  announcementOnTime: number;
+  announcementOffTime: number;
+  mobileShow: unknown;
+}
+
+export const noAnnouncement: AnnouncementRecord = {
+  isExist: false,
+  title: "",
+  modalMessage: "",
+  bannerMessage: "",
+  announcementOnTime: Number.NaN,
+  announcementOffTime: Number.NaN,
+  mobileShow: undefined,
+};
+
+const elementNames = ["description", "onTime", "offTime", "showInMobile"] as const;
+
+type Elements = Record<(typeof elementNames)[number], { value: unknown }>;
+
+const record = (value: unknown): Record<string, unknown> | null =>
+  typeof value === "object" && value !== null ? (value as Record<string, unknown>) : null;
+
+function elementsOf(properties: unknown): Elements | null {
+  const elements = record(record(properties)?.elements);
+  if (!elements) return null;
+  const complete = elementNames.every((name) => {
+    const element = record(elements[name]);
+    return element !== null && "value" in element;
+  });
+  return complete ? (elements as unknown as Elements) : null;
+}
+
+/** The banner's plain text: tags out, and a newline that ends the text. Entities stay as they came. */
+export function bannerTextOf(html: string): string {
+  // One pass over the text as it came: a newline left last by a removed tag stays.
+  return html.replace(/<[^>]+>|\n$/g, "");
+}
+
+/** A date-time without an offset is wall time of the fund's zone. */
+export function announcementTime(value: unknown): number {
+  if (typeof value !== "string" && typeof value !== "number") return Number.NaN;
+  const text = String(value).trim();
+  const time = /(Z|[+-]\d\d:?\d\d)$/i.test(text) ? dayjs(text) : dayjs.tz(text, appTimeZone);
+  return time.isValid() ? time.valueOf() : Number.NaN;
+}
+
+/** The record made from one announcement document's result. */
+export function processCMS(result: ApiResult): AnnouncementRecord {
+  if (!result.success) return noAnnouncement;
+  const properties = record(result.data);
+  const elements = elementsOf(properties);
+  if (!elements) return noAnnouncement;
+  const text = kestridRebranding(String(elements.description.value ?? ""));
+  return {
+    isExist: true,
+    title: typeof properties?.title === "string" ? properties.title : "",
+    modalMessage: `<div>${text}</div>`,
+    bannerMessage: bannerTextOf(text),
+    announcementOnTime: announcementTime(elements.onTime.value),
+    announcementOffTime: announcementTime(elements.offTime.value),
+    mobileShow: elements.showInMobile.value,
+  };
+}
+
+/** The banner shows for a readable record, allowed on phones, inside its window at `now` (strictly). */
+export function checkDisplayAnnoucement(announcement: AnnouncementRecord, now: number): boolean {
+  const { isExist, mobileShow, announcementOnTime, announcementOffTime } = announcement;
+  const shown = mobileShow !== false && mobileShow !== 0 && mobileShow !== "" && mobileShow != null;
+  return isExist && shown && announcementOnTime < now && now < announcementOffTime;
+}
+
+/** The page's record: in Chinese the Chinese one when it shows, else the English one. */
+export function chooseAnnouncement(
+  chinese: AnnouncementRecord | null,
+  english: AnnouncementRecord,
+  now: number,
+): AnnouncementRecord {
+  return chinese && checkDisplayAnnoucement(chinese, now) ? chinese : english;
+}

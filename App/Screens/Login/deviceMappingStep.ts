@@ -1,0 +1,182 @@
+import { type ErrorDialogState, onError } from "../../Components/ErrorDialogHelper";
+import { AppConstants } from "../../Config/AppConstants";
+import { translator } from "../../I18n/I18nSetup";
+import { platform } from "../../Platform";
+import type { ApiFailure } from "../../Services/Api/ApiResult";
+import { updateApplicationBadge } from "../../Services/Push/PushNotificationService";
+import type { AppDispatch, AppState } from "../../State/AppState";
+import {
+  getDeviceMappingStatus,
+  type NotiType,
+  setNotificationDeviceMapping,
+} from "../../State/actions/notificationActions";
+import { mappingStep, type OptInDialog, optInPrompt, popupTimeOf, skipsEnableDialog } from "./deviceMappingRules";
+
+export interface DeviceMappingHooks {
+  dispatch: AppDispatch;
+  getState: () => AppState;
+  /** Shows an opt-in dialog, or hides it with null. */
+  showOptIn(dialog: OptInDialog | null): void;
+  showError(dialog: ErrorDialogState): void;
+  /** Ends the login: on to the drawer. */
+  finish(force?: boolean): void;
+  /** True once the member has left the login page: nothing more may happen then. */
+  hasLeft(): boolean;
+}
+
+const keys = AppConstants;
+
+/** After the logon info: asks how this device is mapped, asks the member where needed, sets the mapping. */
+export function createDeviceMappingStep(hooks: DeviceMappingHooks) {
+  const { dispatch, getState } = hooks;
+  const t = (key: string) => translator().t(key);
+  // Changes go to the back end one at a time, in the order asked: the last one's answer is the one that stands.
+  let changes: Promise<unknown> = Promise.resolve();
+
+  const changeMapping = (enable: boolean, tag: NotiType): Promise<void> => {
+    const run = changes.then(() => dispatch(setNotificationDeviceMapping(enable, tag)));
+    changes = run.catch(() => undefined);
+    return run;
+  };
+
+  const errorButtons = (retry: () => void) => ({
+    dismiss: { text: t("DISMISS"), callback: () => hooks.finish() },
+    action: { text: t("RETRY"), callback: retry },
+  });
+
+  const failure = (data: ApiFailure | null | undefined) => data ?? { error: "UNKNOWN" };
+
+  /** A refused OS permission counts as a failed opt-in. */
+  const optInRefused = async () => {
+    const { deviceStorage, clock } = platform();
+    await deviceStorage.removeItem(keys.flagNotificationSummary);
+    await deviceStorage.setItem(keys.flagEnablePersonal, "ApiFailedEnable");
+    await deviceStorage.setItem(keys.flagInitiatedNotificationPopUp, JSON.stringify(clock.now()));
+    await updateApplicationBadge({ generic: null, personalised: 0, overwrite: true }).catch(() => undefined);
+    hooks.finish();
+  };
+
+  const changeAndHandle = async (enable: boolean, tag: NotiType) => {
+    await changeMapping(enable, tag);
+    if (!hooks.hasLeft()) handleChange(tag);
+  };
+
+  const handleChange = (tag: NotiType) => {
+    const state = getState().notification;
+    if (state.successCallingSetNotificationDeviceMapping === true) {
+      hooks.finish();
+      return;
+    }
+    const error = state.deviceMappingErrorObject;
+    if (!error) return;
+    const enable = error.enable === true;
+    if (!enable && tag === "login") {
+      hooks.finish();
+      return;
+    }
+    hooks.showOptIn(null);
+    const retry = async () => {
+      const { alert } = await platform().pushLibrary.requestPermissions();
+      if (hooks.hasLeft()) return;
+      if (enable && !alert) await optInRefused();
+      else await changeAndHandle(enable, tag);
+    };
+    hooks.showError(
+      onError(
+        failure(error.data as ApiFailure | null),
+        null,
+        null,
+        errorButtons(() => void retry()),
+      ),
+    );
+  };
+
+  /** The member's answer to an opt-in dialog (or Android's silent opt-in): ask the OS, then record it. */
+  const enablePersonalisedPushNotif = async (enable: boolean) => {
+    const { deviceStorage, deviceInfo, notificationPermission, pushLibrary } = platform();
+    const permissionFlag = await deviceStorage.getItem(keys.flagNotiPermission);
+    hooks.showOptIn(null);
+    if (optInPrompt(deviceInfo.os(), deviceInfo.apiLevel(), permissionFlag) === "runtime") {
+      const granted = (await notificationPermission.requestRuntimePermission()) === "granted";
+      if (hooks.hasLeft()) return;
+      if (!enable) return changeAndHandle(false, "login");
+      if (!granted) {
+        await deviceStorage.setItem(keys.flagNotiPermission, "true");
+        return optInRefused();
+      }
+      await changeMapping(true, "login");
+      await deviceStorage.removeItem(keys.flagNotiPermission);
+      if (!hooks.hasLeft()) handleChange("login");
+      return;
+    }
+    const { alert } = await pushLibrary.requestPermissions();
+    if (hooks.hasLeft()) return;
+    if (enable && !alert) return optInRefused();
+    return changeAndHandle(enable, "login");
+  };
+
+  const start = async (): Promise<void> => {
+    await dispatch(getDeviceMappingStatus());
+    if (hooks.hasLeft()) return;
+    const state = getState().notification;
+    if (state.successCallingGetMappingStatus !== true) {
+      if (state.successCallingGetMappingStatus === false) {
+        hooks.showOptIn(null);
+        const data = failure(state.mappingStatusErrorObject?.data as ApiFailure | null);
+        hooks.showError(
+          onError(
+            data,
+            null,
+            null,
+            errorButtons(() => void start()),
+          ),
+        );
+      }
+      return;
+    }
+    const { deviceStorage, deviceInfo, pushLibrary, clock } = platform();
+    const flag = await deviceStorage.getItem(keys.flagEnablePersonal);
+    const step = mappingStep({
+      isDeviceMappedUser: state.isDeviceMappedUser === true,
+      isUserMapped: state.isUserMapped === true,
+      isUserMappedBefore: state.isUserMappedBefore === true,
+      flag,
+      os: deviceInfo.os(),
+    });
+    switch (step.kind) {
+      case "primaryDevice": {
+        const { alert } = await pushLibrary.checkPermissions();
+        if (hooks.hasLeft()) return;
+        if (alert) hooks.finish(true);
+        else await changeAndHandle(false, "loginDeviceOffPersonalOn");
+        return;
+      }
+      case "finish":
+        hooks.finish();
+        return;
+      case "dialog":
+        await deviceStorage.setItem(keys.flagNotificationSummary, "true");
+        if (!hooks.hasLeft()) hooks.showOptIn(step.dialog);
+        return;
+      case "autoOptIn":
+        await deviceStorage.setItem(keys.flagNotificationSummary, "true");
+        return enablePersonalisedPushNotif(true);
+      case "askAgain": {
+        // Read before the recovery change can write a fresh popup time, which would hide the question.
+        const popupTime = popupTimeOf(await deviceStorage.getItem(keys.flagInitiatedNotificationPopUp));
+        if (step.recovery) void changeMapping(false, "backendInsertRecovery").catch(() => undefined);
+        const { alert } = await pushLibrary.checkPermissions();
+        if (hooks.hasLeft()) return;
+        if (skipsEnableDialog(popupTime, clock.now(), alert)) {
+          hooks.finish();
+          return;
+        }
+        await deviceStorage.removeItem(keys.flagNotificationSummary);
+        if (!hooks.hasLeft()) hooks.showOptIn(2);
+        return;
+      }
+    }
+  };
+
+  return { start, enablePersonalisedPushNotif };
+}

@@ -1,0 +1,30 @@
+import { StyleSheet, type TextStyle } from "react-native";
+import { AppColors } from "../../Theme/AppColors";
+import { withLanguageFont } from "../../Theme/fontForLanguage";
+import { Typography } from "../../Theme/Typography";
+
+const { textStyle } = Typography;
+
+export function SettingsStyles(languageType: string) {
+  const font = (style: TextStyle) => withLanguageFont(style, languageType);
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: AppColors.background },
+    body: { flex: 1 },
+    content: { paddingHorizontal: 12, paddingTop: 20, paddingBottom: 30 },
+    cardInner: { paddingVertical: 20, paddingHorizontal: 16 },
+    title: { ...font(textStyle.header2), color: AppColors.darkBlack, marginBottom: 16 },
+    row: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", minHeight: 48 },
+    label: { ...font(textStyle.bodyTextBold), color: AppColors.darkBlack, flex: 1, marginRight: 12 },
+    on: { ...font(textStyle.bodyTextBold), color: AppColors.primaryGreen },
+    off: { ...font(textStyle.bodyTextBold), color: AppColors.darkBlack },
+    note: { ...font(textStyle.bodyTextRegularTallerLine), color: AppColors.lightBlack, marginTop: 6 },
+    button: { marginTop: 16 },
+    thickSeparator: { height: 5, backgroundColor: AppColors.grey, marginVertical: 20, marginHorizontal: -16 },
+    thinSeparator: { height: 1, backgroundColor: AppColors.grey, marginVertical: 16 },
+    categories: { ...font(textStyle.bodyTextBold), color: AppColors.darkBlack, marginBottom: 4 },
+    categoryLabel: { ...font(textStyle.bodyTextRegular), color: AppColors.darkBlack, flex: 1, marginRight: 12 },
+    switchSlot: { width: 60, alignItems: "flex-end" },
+    overlay: { position: "absolute", top: 0, right: 0, bottom: 0, left: 0, zIndex: 1 },
+    overlayFirst: { backgroundColor: AppColors.white },
+  });
+}

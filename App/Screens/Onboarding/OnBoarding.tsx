@@ -1,0 +1,133 @@
+import { useEffect, useRef, useState } from "react";
+import { Image, PanResponder, TouchableOpacity, View } from "react-native";
+import { AppText } from "../../Components/AppText";
+import { PrimaryButton } from "../../Components/PrimaryButton";
+import { useLanguage } from "../../Components/useLanguage";
+import { AppConstants } from "../../Config/AppConstants";
+import { reportScreenView } from "../../Config/ScreenViewReport";
+import { translator } from "../../I18n/I18nSetup";
+import type { ScreenProps } from "../../Navigation/core/types";
+import { platform } from "../../Platform";
+import { appStore } from "../../State/Store";
+import { AppColors } from "../../Theme/AppColors";
+import { Images } from "../../Theme/Images";
+import { Metrics } from "../../Theme/Metrics";
+import { OnBoardingStyles } from "./OnBoardingStyles";
+import { checkFirstTimeInstall, type OnboardingSet, placeholderSlide, swipeOf } from "./onboardingSlides";
+
+const statusBarDelayMs = 100;
+
+/** The carousel shown on a first install (the full set) or after an update (the short set). */
+export function OnBoarding({ navigation }: ScreenProps) {
+  const lang = useLanguage();
+  const [stage, setStage] = useState(0);
+  // The landing page hands over the version stored before this opening: the set depends on it.
+  const [slides] = useState<OnboardingSet>(() =>
+    checkFirstTimeInstall(
+      navigation.getParam<string | null>("previousVersion", null) ?? null,
+      platform().deviceInfo.appVersion(),
+      appStore().getState().app.languageType,
+      translator().t,
+    ),
+  );
+  const [left, setLeft] = useState(false);
+  const leaving = useRef(false);
+  const count = slides.info.length;
+
+  const move = useRef((step: 1 | -1) => setStage((at) => Math.min(Math.max(at + step, 0), count - 1))).current;
+  const pan = useRef(
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dx) > 10,
+      onPanResponderRelease: (_event, gesture) => {
+        const swipe = swipeOf(gesture.vx, gesture.dy);
+        if (swipe) move(swipe === "next" ? 1 : -1);
+      },
+    }),
+  ).current;
+
+  useEffect(() => {
+    void reportScreenView("OnBoarding").catch(() => undefined);
+    const { clock, statusBar, deviceInfo } = platform();
+    const timer = clock.setTimeout(() => {
+      statusBar.set({
+        barStyle: "dark-content",
+        backgroundColor: deviceInfo.os() === "android" ? AppColors.grey : AppColors.statusBar,
+        animated: true,
+      });
+    }, statusBarDelayMs);
+    return () => clock.clearTimeout(timer);
+  }, []);
+
+  const goToBack = () => {
+    if (leaving.current) return;
+    leaving.current = true;
+    setLeft(true);
+    const { clock, statusBar } = platform();
+    clock.setTimeout(
+      () => statusBar.set({ barStyle: "light-content", backgroundColor: AppColors.statusBar, animated: true }),
+      statusBarDelayMs,
+    );
+    void reportScreenView("LandingPage")
+      .catch(() => undefined)
+      .then(() => navigation.goBack());
+  };
+
+  const t = translator().t;
+  const labels = lang === "zh" ? AppConstants.voiceoverMessageChinese : AppConstants.voiceoverMessage;
+  const slideLanguage = lang === "zh" && !slides.defaultOnboard ? "zh" : "en";
+  const styles = OnBoardingStyles(lang, slideLanguage);
+  const cap = AppConstants.accessibilityMultiplier.onboardingMaxMultiplier;
+  const slide = slides.info[stage] ?? placeholderSlide(t);
+  const tall = Metrics.screenHeight > 700;
+  const last = stage === count - 1;
+  return (
+    <View style={styles.container} testID="screen-OnBoarding" {...pan.panHandlers}>
+      <View style={styles.pictureBox}>
+        <Image
+          source={tall ? slide.image[0] : slide.image[1]}
+          style={tall ? styles.imageScreen700 : styles.imageScreen}
+          resizeMode="contain"
+          testID={`onboarding-slide-${stage + 1}`}
+        />
+      </View>
+      <View style={styles.textBox}>
+        <AppText style={styles.header} maxFontSizeMultiplier={cap} accessibilityRole="header">
+          {slide.header}
+        </AppText>
+        <AppText style={styles.desc} maxFontSizeMultiplier={cap}>
+          {slide.desc}
+        </AppText>
+        {last ? (
+          <View style={styles.lastButton}>
+            <PrimaryButton
+              text={slides.defaultOnboard ? t("OnboardingGetStarted") : t("OK")}
+              onPress={goToBack}
+              disabled={left}
+            />
+          </View>
+        ) : (
+          <View style={styles.controls}>
+            <TouchableOpacity style={styles.touchArea} onPress={goToBack} accessibilityRole="button">
+              <AppText style={styles.skip} maxFontSizeMultiplier={cap}>
+                {t("LoginPage_NotificationDialogSkipBtn")}
+              </AppText>
+            </TouchableOpacity>
+            <View style={styles.dots} testID="onboarding-dots">
+              {slides.info.map((each, index) => (
+                <View key={each.header + String(index)} style={[styles.dot, index === stage && styles.dotActive]} />
+              ))}
+            </View>
+            <TouchableOpacity
+              style={styles.touchArea}
+              onPress={() => move(1)}
+              accessibilityRole="button"
+              accessibilityLabel={labels.Next}
+            >
+              <Image source={Images.blackLongArrowRight} style={styles.arrow} resizeMode="contain" />
+            </TouchableOpacity>
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}

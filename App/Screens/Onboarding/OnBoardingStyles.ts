@@ -1,0 +1,46 @@
+import { StyleSheet, type TextStyle } from "react-native";
+import { AppColors } from "../../Theme/AppColors";
+import { withLanguageFont } from "../../Theme/fontForLanguage";
+import { Metrics } from "../../Theme/Metrics";
+import { Typography } from "../../Theme/Typography";
+import { largePictureTopMargin } from "./onboardingSlides";
+
+const { textStyle } = Typography;
+
+/** `slideLanguage` picks the slide texts' font; the Skip text follows the app's language. */
+export function OnBoardingStyles(languageType: string, slideLanguage: string) {
+  const height = Metrics.screenHeight;
+  const slideFont = (style: TextStyle) => withLanguageFont(style, slideLanguage);
+  return StyleSheet.create({
+    container: { flex: 1, backgroundColor: AppColors.background },
+    pictureBox: { flex: 1, alignItems: "center", justifyContent: "center", overflow: "hidden" },
+    imageScreen700: { minWidth: 375, minHeight: 431, width: "100%", marginTop: largePictureTopMargin(height) },
+    imageScreen:
+      height > 568
+        ? { minWidth: 375, width: "100%", minHeight: 0.55 * height, maxHeight: 0.55 * height }
+        : { minWidth: 342, width: "100%", minHeight: 0.52 * height, maxHeight: 0.55 * height },
+    textBox: { backgroundColor: AppColors.white, paddingHorizontal: 20, paddingBottom: 24 },
+    header: {
+      ...slideFont(textStyle.header1),
+      color: AppColors.secondaryGreen,
+      textAlign: "center",
+      marginTop: 20,
+    },
+    desc: {
+      ...slideFont(textStyle.bodyTextRegularTallerLine),
+      color: AppColors.lightBlack,
+      textAlign: "center",
+      paddingTop: 15,
+      paddingHorizontal: 20,
+      paddingBottom: 10,
+    },
+    controls: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", minHeight: 48 },
+    touchArea: { minWidth: 48, minHeight: 48, alignItems: "center", justifyContent: "center" },
+    skip: { ...withLanguageFont(textStyle.bodyTextBold, languageType), color: AppColors.greyBlack },
+    dots: { flexDirection: "row", alignItems: "center" },
+    dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 7, backgroundColor: AppColors.lightBlack },
+    dotActive: { backgroundColor: AppColors.primaryGreen },
+    arrow: { width: 32, height: 20 },
+    lastButton: { minHeight: 48, justifyContent: "center" },
+  });
+}

@@ -7,7 +7,7 @@ const escapes: Readonly<Record<string, string>> = {
   '"': "&quot;",
   "'": "&#39;",
 };
-const escape = (text: string) => text.replace(/[&<>"']/g, (mark) => escapes[mark] ?? mark);
+const escapeText = (text: string) => text.replace(/[&<>"']/g, (mark) => escapes[mark] ?? mark);
 
 const inlineTags = { bold: "b", italic: "i", underline: "u", plain: "span" } as const;
 
@@ -16,7 +16,7 @@ function write(nodes: readonly SafeNode[]): string {
     .map((node) => {
       switch (node.kind) {
         case "text":
-          return escape(node.text);
+          return escapeText(node.text);
         case "break":
           return "<br>";
         case "inline": {
@@ -27,7 +27,7 @@ function write(nodes: readonly SafeNode[]): string {
           // A new-window target that the view's sandbox refuses: a tap can never load a page in place.
           return node.href === null
             ? write(node.children)
-            : `<a href="${escape(node.href)}" target="_blank" rel="noopener noreferrer">${write(node.children)}</a>`;
+            : `<a href="${escapeText(node.href)}" target="_blank" rel="noopener noreferrer">${write(node.children)}</a>`;
         case "block":
           return `<${node.tag}>${write(node.children)}</${node.tag}>`;
         case "list": {
@@ -36,7 +36,7 @@ function write(nodes: readonly SafeNode[]): string {
         }
         case "image":
           // Only pictures carried in the text itself; a web view with no network fetches nothing.
-          return node.src.startsWith("data:") ? `<img src="${escape(node.src)}" alt="">` : "";
+          return node.src.startsWith("data:") ? `<img src="${escapeText(node.src)}" alt="">` : "";
         default:
           return "";
       }

@@ -23,6 +23,7 @@ import { createMemoryStatusBar } from "./statusBar/memory";
 import { createMemoryStoreVersions } from "./storeVersions/memory";
 import { createMemoryUrlOpener } from "./urlOpener/memory";
 import { createMemoryVectorAnimation } from "./vectorAnimation/memory";
+import { createMemoryWebView } from "./webView/memory";
 
 /** Fresh in-memory services with the controls a test drives them by. */
 export function createMemoryPlatform() {
@@ -52,6 +53,7 @@ export function createMemoryPlatform() {
   const urlOpener = createMemoryUrlOpener();
   const hardwareBack = createMemoryHardwareBack();
   const incomingLinks = createMemoryIncomingLinks();
+  const webView = createMemoryWebView();
   const services: PlatformServices = {
     deviceStorage: storage.service,
     notificationStorage: notificationStorage.service,
@@ -81,6 +83,7 @@ export function createMemoryPlatform() {
     urlOpener: urlOpener.service,
     hardwareBack: hardwareBack.service,
     incomingLinks: incomingLinks.service,
+    webView: webView.service,
   };
   const controls = {
     deviceStorage: storage.controls,
@@ -109,6 +112,7 @@ export function createMemoryPlatform() {
     urlOpener: urlOpener.controls,
     hardwareBack: hardwareBack.controls,
     incomingLinks: incomingLinks.controls,
+    webView: webView.controls,
   };
   return { services, controls };
 }

@@ -24,6 +24,7 @@ import { createWebStatusBar } from "./statusBar/web";
 import { createWebStoreVersions } from "./storeVersions/web";
 import { createWebUrlOpener } from "./urlOpener/web";
 import { webVectorAnimation } from "./vectorAnimation/web";
+import { webWebView } from "./webView/web";
 
 declare const __TEST_BUILD__: boolean;
 
@@ -81,6 +82,7 @@ export function createWebPlatform(): PlatformServices {
     inAppBrowser: createWebInAppBrowser(),
     hardwareBack: createWebHardwareBack(),
     incomingLinks: createWebIncomingLinks(),
+    webView: webWebView,
   };
   const testMode = __TEST_BUILD__ || new URLSearchParams(window.location.search).get("device") === "test";
   if (testMode)

@@ -1,0 +1,30 @@
+import { expect, type Page, test } from "@playwright/test";
+
+const statementPath = "/eservices/api/housingmobile/Mobilehousingdashboard/GetMobileHousingStatement";
+
+const seed = (page: Page, scenario = "default") => page.request.post("/__sandbox/test/reset", { data: { scenario } });
+
+async function logIn(page: Page, member: string, query = "") {
+  await seed(page);
+  await page.goto(`/${query}`);
+  const popupOpens = page.waitForEvent("popup");
+  await page.getByRole("button", { name: "Log In With Kestrid" }).click();
+  const broker = await popupOpens;
+  await broker.locator(`button[data-member="${member}"]`).click();
+  await expect(page.getByTestId("screen-HomePage")).toBeVisible();
+}
+
+async function openHousingFromDrawer(page: Page) {
+  await page.getByRole("button", { name: /^(Menu|Open Drawer Menu)$/ }).locator("visible=true").first().click();
+  await page.getByTestId("drawer-panel").getByRole("button", { name: /^(Housing|My Housing)$/ }).click();
+  await expect(page.getByTestId("screen-Property")).toBeVisible();
+  await expect(page.getByTestId("loader")).toHaveCount(0);
+}
+
+test("the property list from the drawer", async ({ page }, testInfo) => {
+  await logIn(page, "housing-full");
+  await openHousingFromDrawer(page);
+  await page.screenshot({ path: testInfo.outputPath("property-en.png"), fullPage: true });
+});
+
+export { statementPath };

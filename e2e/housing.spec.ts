@@ -24,7 +24,17 @@ async function openHousingFromDrawer(page: Page) {
 test("the property list from the drawer", async ({ page }, testInfo) => {
   await logIn(page, "housing-full");
   await openHousingFromDrawer(page);
-  await page.screenshot({ path: testInfo.outputPath("property-en.png"), fullPage: true });
+  await page.screenshot({ path: testInfo.outputPath("property-en.png") });
+  await page.getByRole("button", { name: "View Public Housing Details" }).click();
+  await expect(page.getByTestId("screen-PropertyDetails")).toBeVisible();
+  await expect(page.getByTestId("loader")).toHaveCount(0, { timeout: 5000 });
+  await page.screenshot({ path: testInfo.outputPath("details-overview.png") });
+  await page.getByRole("tab", { name: "Breakdown" }).click();
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: testInfo.outputPath("details-breakdown.png"), fullPage: true });
+  await page.getByTestId("card-usage-details").scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: testInfo.outputPath("details-usage.png") });
 });
 
 export { statementPath };

@@ -14,6 +14,7 @@ import {
   rewriteRemainingValue,
   rewriteRemarks,
   rewriteUsageLabel,
+  rewriteUsageStatement,
 } from "./chineseRewriting";
 
 beforeEach(() => {
@@ -164,5 +165,30 @@ describe("usage details", () => {
       zh("SetAsideApplicableFullRetirementSum"),
     );
     expect(rewriteRemarks("")).toBe("");
+  });
+});
+
+describe("usage statement copy", () => {
+  it("rewrites the card's texts and leaves the rest as it came", () => {
+    const statement = {
+      amountUsedLabel: "Amount used by you and your co-owners",
+      amountAllowedLabel: "Total amount allowed for property",
+      remainingAmountAllowedLabel: "New label",
+      amountAllowedValueDesc: "You cannot use more.",
+      remainingAmountAllowedValue: "Up to $1,000.00",
+      remainingAmountAllowedValueDesc: "",
+      remarks: "Unknown.",
+      returnMessage: "Kept.",
+    };
+    expect(rewriteUsageStatement(statement)).toEqual({
+      amountUsedLabel: zh("AmntUsedByYouAndCoOwners"),
+      amountAllowedLabel: zh("TotalAmtAllowedForProperty"),
+      remainingAmountAllowedLabel: "New label",
+      amountAllowedValueDesc: zh("YouCannotUseAnyMoreSavings"),
+      remainingAmountAllowedValue: zh("UpTo", { value: "$1,000.00" }),
+      remainingAmountAllowedValueDesc: "",
+      remarks: "",
+      returnMessage: "Kept.",
+    });
   });
 });

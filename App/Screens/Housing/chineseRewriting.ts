@@ -176,3 +176,30 @@ export function rewriteRemarks(remarks: string): string {
     })
     .join(paragraphBreak);
 }
+
+/** Chinese copies of the statement texts the usage-details card shows; the statement itself stays English. */
+export function rewriteUsageStatement<S extends UsageTexts>(statement: S): S {
+  return {
+    ...statement,
+    amountUsedLabel: rewriteUsageLabel("amountUsedLabel", statement.amountUsedLabel),
+    amountAllowedLabel: rewriteUsageLabel("amountAllowedLabel", statement.amountAllowedLabel),
+    remainingAmountAllowedLabel: rewriteUsageLabel(
+      "remainingAmountAllowedLabel",
+      statement.remainingAmountAllowedLabel,
+    ),
+    amountAllowedValueDesc: rewriteAllowedDescription(statement.amountAllowedValueDesc),
+    remainingAmountAllowedValue: rewriteRemainingValue(statement.remainingAmountAllowedValue),
+    remainingAmountAllowedValueDesc: rewriteRemainingDescription(statement.remainingAmountAllowedValueDesc),
+    remarks: rewriteRemarks(statement.remarks),
+  };
+}
+
+interface UsageTexts {
+  amountUsedLabel: string;
+  amountAllowedLabel: string;
+  remainingAmountAllowedLabel: string;
+  amountAllowedValueDesc: string;
+  remainingAmountAllowedValue: string;
+  remainingAmountAllowedValueDesc: string;
+  remarks: string;
+}

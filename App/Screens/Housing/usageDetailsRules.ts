@@ -31,9 +31,6 @@ export function heightOf(message: string): number | null {
   return /^\d+$/.test(message) ? Number(message) : null;
 }
 
-/** A link the member tapped in a snippet: a blank page is nothing to open. */
-export const opensInBrowser = (url: string): boolean => url !== "" && url !== "about:blank";
-
 export const isZeroCode = (code: string | number): boolean => code === 0 || code === "0";
 
 /** What the card draws, top to bottom, besides the heading. */

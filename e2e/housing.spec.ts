@@ -127,7 +127,9 @@ test("a member opens each kind of property from the drawer, in English, with pri
   await page.bringToFront();
   await expect(remarks.getByRole("link", { name: "set aside" })).toBeVisible();
 
-  await page.getByRole("button", { name: "Other Refund Information" }).click();
+  const notesButton = page.getByRole("button", { name: "Other Refund Information" });
+  await notesButton.scrollIntoViewIfNeeded();
+  await notesButton.click();
   await expect(page.getByTestId("important-notes")).toContainText("You have used $12,000.00");
   await expect(snippet(page, "remarks")).toHaveCount(0);
   await page.getByTestId("important-notes").scrollIntoViewIfNeeded();

@@ -36,8 +36,8 @@ test("a member opens the drawer and switches areas", async ({ page }, testInfo) 
     });
   });
   await expect(shownScreen(page, "HomePage")).toBeVisible();
-  await press(page, "DashboardProperty");
-  await expect(shownScreen(page, "Property")).toBeVisible();
+  await press(page, "DashboardHealthcare");
+  await expect(shownScreen(page, "HealthcarePage")).toBeVisible();
   await press(page, "Menu");
   const panel = page.getByTestId("drawer-panel");
   await expect(panel).toBeVisible();
@@ -51,5 +51,5 @@ test("a member opens the drawer and switches areas", async ({ page }, testInfo) 
   await press(page, "Menu");
   await panel.getByRole("button", { name: "Home", exact: true }).click();
   await expect(shownScreen(page, "HomePage")).toBeVisible();
-  await expect(shownScreen(page, "Property")).toHaveCount(0);
+  await expect(shownScreen(page, "HealthcarePage")).toHaveCount(0);
 });

@@ -5,7 +5,7 @@ const site = "https://www.qev.example/";
 
 const seed = (page: Page) => page.request.post("/__sandbox/test/reset", { data: { scenario: "default" } });
 
-async function logIn(page: Page, member: string, { zh = false, os = "android" } = {}) {
+async function logIn(page: Page, member: string, { zh = false, os = "android", extra = "" } = {}) {
   await seed(page);
   // The fund's site stands in for itself, so the in-app browser has a page to show.
   await page
@@ -13,7 +13,7 @@ async function logIn(page: Page, member: string, { zh = false, os = "android" } 
     .route(`${site}**`, (route) =>
       route.fulfill({ contentType: "text/html", body: "<title>QEV</title><h1>QEV site page</h1>" }),
     );
-  await page.goto(`/?os=${os}${zh ? "&locale=zh-CN" : ""}`);
+  await page.goto(`/?os=${os}${zh ? "&locale=zh-CN" : ""}${extra}`);
   const popupOpens = page.waitForEvent("popup");
   await page.getByRole("button", { name: zh ? "使用Kestrid登录" : "Log In With Kestrid" }).click();
   const broker = await popupOpens;
@@ -214,6 +214,26 @@ test("a member outside the scheme sees the notice", async ({ page }) => {
   await expect(page.getByText("You are currently not participating in this scheme.")).toBeVisible();
   await expect(page.getByTestId("summary-used-total")).toHaveText("$0.00");
   await shot(page, "property-not-participating");
+});
+
+test("at the largest font scale the texts grow to their cap, and hardware back pops, then goes home", async ({
+  page,
+}) => {
+  await logIn(page, "ordinary", { extra: "&fontScale=2" });
+  await openHousingFromDrawer(page);
+  await shot(page, "font-scale-property-list");
+  await openProperty(page, /^View Public Housing Details$/);
+  await openBreakdown(page, "Breakdown");
+  const label = page.frameLocator('[data-testid="snippet-amountUsedLabel"] iframe').locator("span").first();
+  await expect(label).toHaveCSS("font-size", "20.8px");
+  await page.getByTestId("card-usage-details").scrollIntoViewIfNeeded();
+  await expectSized(page, "amountAllowedValueDesc");
+  await shot(page, "font-scale-usage");
+  await page.goBack();
+  await expect(page.getByTestId("screen-PropertyDetails")).toHaveCount(0);
+  await expect(page.getByTestId("screen-Property")).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId("screen-HomePage")).toBeVisible();
 });
 
 test("a snippet's script, error handler and script link run nothing and act on nothing", async ({ page }) => {

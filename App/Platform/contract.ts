@@ -1,16 +1,23 @@
 import type { Analytics, CrashReports, TalvoTracker } from "./analytics/contract";
 import type { AppExit } from "./appExit/contract";
+import type { AppStateService } from "./appState/contract";
 import type { Clock } from "./clock/contract";
 import type { CookieStore } from "./cookieStore/contract";
 import type { DeviceInfo } from "./deviceInfo/contract";
 import type { DeviceIntegrity } from "./deviceIntegrity/contract";
 import type { DeviceLocales } from "./deviceLocales/contract";
 import type { DeviceStorage } from "./deviceStorage/contract";
+import type { FileOpener } from "./fileOpener/contract";
+import type { Files } from "./files/contract";
 import type { HardwareBack } from "./hardwareBack/contract";
+import type { HtmlToPdf } from "./htmlToPdf/contract";
 import type { HttpCache } from "./httpCache/contract";
 import type { InAppBrowser } from "./inAppBrowser/contract";
 import type { IncomingLinks } from "./incomingLinks/contract";
+import type { InstalledApps } from "./installedApps/contract";
+import type { MediaLibrary } from "./mediaLibrary/contract";
 import type { NetworkReachability } from "./network/contract";
+import type { Permissions } from "./permissions/contract";
 import type { PinnedHttpClient } from "./pinnedHttp/contract";
 import type { PrivacySnapshot } from "./privacySnapshot/contract";
 import type { PushLibrary } from "./push/contract";
@@ -56,4 +63,13 @@ export interface PlatformServices {
   hardwareBack: HardwareBack;
   incomingLinks: IncomingLinks;
   webView: WebView;
+
+  installedApps: InstalledApps;
+  appState: AppStateService;
+  permissions: Permissions;
+  mediaLibrary: MediaLibrary;
+
+  files: Files;
+  fileOpener: FileOpener;
+  htmlToPdf: HtmlToPdf;
 }

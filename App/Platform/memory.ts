@@ -1,5 +1,6 @@
 import { createAnalyticsRecorder } from "./analytics/recorder";
 import { createMemoryAppExit } from "./appExit/memory";
+import { createMemoryAppState } from "./appState/memory";
 import { createMemoryClock } from "./clock/memory";
 import type { PlatformServices } from "./contract";
 import { createMemoryCookieStore } from "./cookieStore/memory";
@@ -7,11 +8,17 @@ import { createMemoryDeviceInfo } from "./deviceInfo/memory";
 import { createMemoryDeviceIntegrity } from "./deviceIntegrity/memory";
 import { createMemoryDeviceLocales } from "./deviceLocales/memory";
 import { createMemoryDeviceStorage } from "./deviceStorage/memory";
+import { createMemoryFileOpener } from "./fileOpener/memory";
+import { createMemoryFiles } from "./files/memory";
 import { createMemoryHardwareBack } from "./hardwareBack/memory";
+import { createMemoryHtmlToPdf } from "./htmlToPdf/memory";
 import { createMemoryHttpCache } from "./httpCache/memory";
 import { createMemoryInAppBrowser } from "./inAppBrowser/memory";
 import { createMemoryIncomingLinks } from "./incomingLinks/memory";
+import { createMemoryInstalledApps } from "./installedApps/memory";
+import { createMemoryMediaLibrary } from "./mediaLibrary/memory";
 import { createMemoryNetwork } from "./network/memory";
+import { createMemoryPermissions } from "./permissions/memory";
 import { createMemoryPinnedHttp } from "./pinnedHttp/memory";
 import { createMemoryPrivacySnapshot } from "./privacySnapshot/memory";
 import { createMemoryPushLibrary } from "./push/memory";
@@ -54,6 +61,15 @@ export function createMemoryPlatform() {
   const hardwareBack = createMemoryHardwareBack();
   const incomingLinks = createMemoryIncomingLinks();
   const webView = createMemoryWebView();
+
+  const installedApps = createMemoryInstalledApps();
+  const appState = createMemoryAppState();
+  const permissions = createMemoryPermissions();
+  const mediaLibrary = createMemoryMediaLibrary();
+
+  const files = createMemoryFiles();
+  const fileOpener = createMemoryFileOpener();
+  const htmlToPdf = createMemoryHtmlToPdf(files.service);
   const services: PlatformServices = {
     deviceStorage: storage.service,
     notificationStorage: notificationStorage.service,
@@ -84,6 +100,15 @@ export function createMemoryPlatform() {
     hardwareBack: hardwareBack.service,
     incomingLinks: incomingLinks.service,
     webView: webView.service,
+
+    installedApps: installedApps.service,
+    appState: appState.service,
+    permissions: permissions.service,
+    mediaLibrary: mediaLibrary.service,
+
+    files: files.service,
+    fileOpener: fileOpener.service,
+    htmlToPdf: htmlToPdf.service,
   };
   const controls = {
     deviceStorage: storage.controls,
@@ -113,6 +138,15 @@ export function createMemoryPlatform() {
     hardwareBack: hardwareBack.controls,
     incomingLinks: incomingLinks.controls,
     webView: webView.controls,
+
+    installedApps: installedApps.controls,
+    appState: appState.controls,
+    permissions: permissions.controls,
+    mediaLibrary: mediaLibrary.controls,
+
+    files: files.controls,
+    fileOpener: fileOpener.controls,
+    htmlToPdf: htmlToPdf.controls,
   };
   return { services, controls };
 }

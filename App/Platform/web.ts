@@ -1,6 +1,7 @@
 import { BuildConfig } from "../Config/BuildConfig";
 import { createAnalyticsRecorder } from "./analytics/recorder";
 import { createWebAppExit } from "./appExit/web";
+import { createWebAppState } from "./appState/web";
 import { createWebClock } from "./clock/web";
 import type { PlatformServices } from "./contract";
 import { createWebCookieStore } from "./cookieStore/web";
@@ -8,11 +9,17 @@ import { createWebDeviceInfo } from "./deviceInfo/web";
 import { createWebDeviceIntegrity } from "./deviceIntegrity/web";
 import { createWebDeviceLocales } from "./deviceLocales/web";
 import { createWebDeviceStorage } from "./deviceStorage/web";
+import { createWebFileOpener } from "./fileOpener/web";
+import { createWebFiles } from "./files/web";
 import { createWebHardwareBack } from "./hardwareBack/web";
+import { createWebHtmlToPdf } from "./htmlToPdf/web";
 import { createWebHttpCache } from "./httpCache/web";
 import { createWebInAppBrowser } from "./inAppBrowser/web";
 import { createWebIncomingLinks } from "./incomingLinks/web";
+import { createWebInstalledApps } from "./installedApps/web";
+import { createWebMediaLibrary } from "./mediaLibrary/web";
 import { createWebNetwork } from "./network/web";
+import { createWebPermissions } from "./permissions/web";
 import { createWebPinnedHttp } from "./pinnedHttp/web";
 import { createWebPrivacySnapshot } from "./privacySnapshot/web";
 import { createWebPushLibrary } from "./push/web";
@@ -34,6 +41,9 @@ export interface WebDeviceControls {
   push: ReturnType<typeof createWebPushLibrary>["controls"];
   pushTracker: ReturnType<typeof createPushTrackerRecorder>["controls"];
   network: ReturnType<typeof createWebNetwork>["controls"];
+  installedApps: ReturnType<typeof createWebInstalledApps>["controls"];
+  permissions: ReturnType<typeof createWebPermissions>["controls"];
+  mediaLibrary: ReturnType<typeof createWebMediaLibrary>["controls"];
 
   /** The app's store, put here by the web entry: a test seeds a state by dispatching. */
   store?: { dispatch(action: unknown): void; state(): unknown };
@@ -53,6 +63,12 @@ export function createWebPlatform(): PlatformServices {
   const push = createWebPushLibrary();
   const pushTracker = createPushTrackerRecorder();
   const network = createWebNetwork();
+  const incomingLinks = createWebIncomingLinks();
+  const appState = createWebAppState(incomingLinks);
+  const installedApps = createWebInstalledApps();
+  const permissions = createWebPermissions();
+  const mediaLibrary = createWebMediaLibrary();
+  const files = createWebFiles();
   const services: PlatformServices = {
     deviceStorage: createWebDeviceStorage(),
     notificationStorage: createWebDeviceStorage(window.localStorage, "zorvan-notifications:"),
@@ -75,14 +91,23 @@ export function createWebPlatform(): PlatformServices {
     splashScreen: createWebSplashScreen(),
     statusBar: createWebStatusBar(),
     appExit: createWebAppExit(),
-    urlOpener: createWebUrlOpener(),
+    urlOpener: appState.leavingOpener(createWebUrlOpener()),
     storeVersions: createWebStoreVersions(BuildConfig.IOS_STORE_LOOKUP_URL),
     vectorAnimation: webVectorAnimation,
 
     inAppBrowser: createWebInAppBrowser(),
     hardwareBack: createWebHardwareBack(),
-    incomingLinks: createWebIncomingLinks(),
+    incomingLinks,
     webView: webWebView,
+
+    installedApps: installedApps.service,
+    appState: appState.service,
+    permissions: permissions.service,
+    mediaLibrary: mediaLibrary.service,
+
+    files,
+    fileOpener: createWebFileOpener(files),
+    htmlToPdf: createWebHtmlToPdf(files),
   };
   const testMode = __TEST_BUILD__ || new URLSearchParams(window.location.search).get("device") === "test";
   if (testMode)
@@ -91,6 +116,9 @@ export function createWebPlatform(): PlatformServices {
       push: push.controls,
       pushTracker: pushTracker.controls,
       network: network.controls,
+      installedApps: installedApps.controls,
+      permissions: permissions.controls,
+      mediaLibrary: mediaLibrary.controls,
     };
   return services;
 }

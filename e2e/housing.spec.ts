@@ -260,10 +260,21 @@ test("a snippet's script, error handler and script link run nothing and act on n
     },
   });
   await openHousingFromDrawer(page);
+  // What the frames ask for, and what of it would reach the network: the policy refuses it before.
   const frameRequests: string[] = [];
+  const refusedByPolicy: string[] = [];
+  const sent: string[] = [];
   page.on("request", (request) => {
     if (request.frame() !== page.mainFrame()) frameRequests.push(request.url());
   });
+  page.on("requestfailed", (request) => {
+    if (request.failure()?.errorText === "csp") refusedByPolicy.push(request.url());
+  });
+  await page.context().route(`${site}pixel.png`, (route) => {
+    sent.push(route.request().url());
+    return route.abort();
+  });
+
   await openProperty(page, /^View Public Housing Details$/);
   await openBreakdown(page, "Breakdown");
   const view = snippet(page, "amountUsedLabel");
@@ -272,9 +283,10 @@ test("a snippet's script, error handler and script link run nothing and act on n
   expect(await handle?.getAttribute("sandbox")).toBe("allow-scripts");
   const frame = (await handle?.contentFrame()) as Frame;
 
-  // The snippet reached the page without its script, its handler or its script link.
+  // The snippet reached the page without its script, its handler or its script link; its picture, from
+  // the network, is refused by the frame's policy (no request is made, see below).
   const body = await frame.evaluate(() => document.body.innerHTML);
-  expect(body).not.toMatch(/hacked|onerror|javascript:|<img/);
+  expect(body).not.toMatch(/hacked|onerror|javascript:/);
   expect(await page.evaluate(() => (window as unknown as { hacked?: number }).hacked)).toBeUndefined();
 
   // Were something to slip through, the frame's policy and sandbox stop it all the same.
@@ -311,7 +323,8 @@ test("a snippet's script, error handler and script link run nothing and act on n
   expect(popups).toEqual([]);
   expect(await frame.evaluate(() => location.href)).toBe("about:srcdoc");
   expect(Math.round((await view.boundingBox())?.height ?? 0)).not.toBeGreaterThan(700);
-  expect(frameRequests).toEqual([]);
+  expect(sent).toEqual([]);
+  expect(frameRequests).toEqual(refusedByPolicy);
 
   const popupOpens = page.waitForEvent("popup");
   await page.frameLocator('[data-testid="snippet-amountUsedLabel"] iframe').getByText("a safe link").click();

@@ -38,15 +38,10 @@ async function openHousingFromDrawer(page: Page) {
   await loaded(page);
 }
 
-/** The dashboard opens the housing stack with its entry parameters, as its quick link does. */
-async function openHousingFromDashboard(page: Page) {
-  await page.evaluate(() =>
-    window.__device?.store?.dispatch({
-      type: "Navigation/NAVIGATE",
-      routeName: "DashboardProperty",
-      params: { fromPage: "dashboard" },
-    }),
-  );
+/** Through the dashboard's Housing tab and its card, which open the stack with the dashboard's parameters. */
+async function openHousingFromDashboard(page: Page, tab: string, card: string) {
+  await page.getByRole("tab", { name: tab }).click();
+  await page.getByRole("button", { name: card }).click();
   await expect(page.getByTestId("screen-Property")).toBeVisible();
   await loaded(page);
 }
@@ -175,7 +170,7 @@ test("in Chinese on iOS from the dashboard, the known English texts are rewritte
   page,
 }) => {
   await logIn(page, "housing-full", { zh: true, os: "ios" });
-  await openHousingFromDashboard(page);
+  await openHousingFromDashboard(page, "住屋", "打开 住房");
   await expect(page.getByText("公共住房").first()).toBeVisible();
   await shot(page, "zh-property-list");
   await openProperty(page, /^查看 公共住房 详情$/);

@@ -203,6 +203,29 @@ test("in Chinese on iOS from the dashboard, the known English texts are rewritte
   await expect(page.getByTestId("screen-HomePage")).toBeVisible();
 });
 
+test("the refund entry opens the refund flow, or says why not", async ({ page }) => {
+  await logIn(page, "ordinary");
+  await openHousingFromDrawer(page);
+  await page.getByRole("button", { name: "Open Housing Refund" }).click();
+  await expect(page.getByTestId("screen-HousingRefundInstructionPage")).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId("screen-Property")).toBeVisible();
+
+  await page.request.post("/__sandbox/test/member-codes", {
+    data: { member: "ordinary", codes: { housingRefund: "1" } },
+  });
+  await page.getByRole("button", { name: "Open Housing Refund" }).click();
+  const dialog = page.getByTestId("dialog-component");
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByRole("button")).toHaveText(["OK"]);
+  // This answer came without words: the member reads the general apology instead of nothing.
+  await expect(dialog).toContainText("Sorry, this digital service is currently unavailable.");
+  await page.waitForTimeout(400);
+  await shot(page, "refund-no-eligible-property");
+  await dialog.getByRole("button", { name: "OK" }).click();
+  await expect(page.getByTestId("screen-Property")).toBeVisible();
+});
+
 test("a member outside the scheme sees the notice", async ({ page }) => {
   await logIn(page, "housing-none");
   await openHousingFromDrawer(page);

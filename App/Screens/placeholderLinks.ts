@@ -11,7 +11,6 @@ export const placeholderLinks: Readonly<Record<string, readonly string[]>> = {
   Property: ["PropertyDetails", "PropertyHousingRefund"],
   InvestmentPage: ["InvestmentTransactionHistory"],
   ServicesListPage: ["ServicesRetirementTopUp", "ServicesHousingRefund", "ServicesContributionCalculator"],
-  AboutPage: ["ContactUs"],
   NotificationListing: ["NotificationDetails"],
   ContributionCalculator: ["Calculate"],
   ServiceUnavailablePage: ["HomePage"],

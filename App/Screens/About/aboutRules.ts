@@ -1,11 +1,11 @@
 import type { ViewStyle } from "react-native";
 import { getZhDate } from "../../Helpers/DateHelper";
 import type { OperatingSystem } from "../../Platform/deviceInfo/contract";
-import { LegacyColors } from "../../Theme/LegacyColors";
+import { AppColors } from "../../Theme/AppColors";
 
 export type TabType = "top" | "middle" | "bottom" | "topBottom";
 
-const line: ViewStyle = { borderBottomWidth: 2, borderBottomColor: LegacyColors.gray3 };
+const line: ViewStyle = { borderBottomWidth: 2, borderBottomColor: AppColors.grey };
 
 /** The outline of one row within a stacked group; an unknown type draws none. */
 export function outlineStyleDecider(tabType: string): ViewStyle {

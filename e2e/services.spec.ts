@@ -1,0 +1,63 @@
+import { expect, type Page, test } from "@playwright/test";
+
+const seed = (page: Page, scenario: string) => page.request.post("/__sandbox/test/reset", { data: { scenario } });
+const shown = (page: Page, routeName: string) => page.getByTestId(`screen-${routeName}`);
+const press = (page: Page, name: string) =>
+  page.getByRole("button", { name, exact: true }).locator("visible=true").first().click();
+
+const variants = [
+  ["en", ""],
+  ["zh", "&locale=zh-CN"],
+  ["ios", "&os=ios"],
+] as const;
+
+async function start(page: Page, query: string) {
+  await page.goto(`/?device=test${query}`);
+  await expect(shown(page, "LandingPage")).toBeVisible();
+}
+
+async function logIn(page: Page, member = "ordinary") {
+  const popupOpens = page.waitForEvent("popup");
+  await page.getByRole("button", { name: /Kestrid/ }).click();
+  const broker = await popupOpens;
+  await broker.locator(`button[data-member="${member}"]`).click();
+  await expect(shown(page, "HomePage")).toBeVisible();
+}
+
+const openDrawerRoute = (page: Page, routeName: string) =>
+  page.evaluate((name) => {
+    window.__device?.store?.dispatch({ type: "Navigation/NAVIGATE", routeName: name });
+  }, routeName);
+
+for (const [variant, query] of variants) {
+  test(`About and Contact Us, logged out and in (${variant})`, async ({ page }, testInfo) => {
+    await seed(page, "default");
+    await start(page, query);
+    const zh = variant === "zh";
+    await page.getByRole("button", { name: zh ? "转到关于页面" : "Go To About Page" }).click();
+    await expect(shown(page, "AboutPage")).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath(`about-out-${variant}.png`), fullPage: true });
+    await page.getByTestId("card-accordion-tail").click();
+    await expect(page.getByTestId("about-description")).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath(`about-open-${variant}.png`), fullPage: true });
+    await page.getByRole("button", { name: zh ? "打开 联络我们" : "Open Contact Us" }).click();
+    await expect(shown(page, "ContactUs")).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath(`contact-${variant}.png`) });
+    await page.getByRole("button", { name: zh ? "返回上一页" : "Back to Previous Page" }).locator("visible=true").click();
+    await expect(shown(page, "ContactUs")).toHaveCount(0);
+    await page.getByRole("button", { name: zh ? "返回上一页" : "Back to Previous Page" }).locator("visible=true").click();
+    await expect(shown(page, "LandingPage")).toBeVisible();
+    await expect(shown(page, "AboutPage")).toHaveCount(0);
+
+    await logIn(page);
+    await openDrawerRoute(page, "About");
+    await expect(shown(page, "AboutPage")).toBeVisible();
+    await expect(page.getByRole("button", { name: zh ? "打开菜单" : "Open Drawer Menu" }).locator("visible=true")).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath(`about-in-${variant}.png`) });
+    await page.getByRole("button", { name: zh ? "打开 联络我们" : "Open Contact Us" }).click();
+    await expect(shown(page, "ContactUs")).toBeVisible();
+    await page.goBack();
+    await expect(shown(page, "ContactUs")).toHaveCount(0);
+    await expect(shown(page, "AboutPage")).toBeVisible();
+  });
+}

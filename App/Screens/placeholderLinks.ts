@@ -13,5 +13,4 @@ export const placeholderLinks: Readonly<Record<string, readonly string[]>> = {
   ServicesListPage: ["ServicesRetirementTopUp", "ServicesHousingRefund", "ServicesContributionCalculator"],
   NotificationListing: ["NotificationDetails"],
   ContributionCalculator: ["Calculate"],
-  ServiceUnavailablePage: ["HomePage"],
 };

@@ -43,16 +43,24 @@ for (const [variant, query] of variants) {
     await page.getByRole("button", { name: zh ? "打开 联络我们" : "Open Contact Us" }).click();
     await expect(shown(page, "ContactUs")).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath(`contact-${variant}.png`) });
-    await page.getByRole("button", { name: zh ? "返回上一页" : "Back to Previous Page" }).locator("visible=true").click();
+    await page
+      .getByRole("button", { name: zh ? "返回上一页" : "Back to Previous Page" })
+      .locator("visible=true")
+      .click();
     await expect(shown(page, "ContactUs")).toHaveCount(0);
-    await page.getByRole("button", { name: zh ? "返回上一页" : "Back to Previous Page" }).locator("visible=true").click();
+    await page
+      .getByRole("button", { name: zh ? "返回上一页" : "Back to Previous Page" })
+      .locator("visible=true")
+      .click();
     await expect(shown(page, "LandingPage")).toBeVisible();
     await expect(shown(page, "AboutPage")).toHaveCount(0);
 
     await logIn(page);
     await openDrawerRoute(page, "About");
     await expect(shown(page, "AboutPage")).toBeVisible();
-    await expect(page.getByRole("button", { name: zh ? "打开菜单" : "Open Drawer Menu" }).locator("visible=true")).toBeVisible();
+    await expect(
+      page.getByRole("button", { name: zh ? "打开菜单" : "Open Drawer Menu" }).locator("visible=true"),
+    ).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath(`about-in-${variant}.png`) });
     await page.getByRole("button", { name: zh ? "打开 联络我们" : "Open Contact Us" }).click();
     await expect(shown(page, "ContactUs")).toBeVisible();

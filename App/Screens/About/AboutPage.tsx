@@ -137,7 +137,11 @@ export function AboutPage({ navigation }: ScreenProps) {
               onPress={() => navigation.openDrawer()}
             />
           ) : (
-            <HeaderIconButton icon={Images.back} accessibilityLabel={labels.Back} onPress={() => backAction.current()} />
+            <HeaderIconButton
+              icon={Images.back}
+              accessibilityLabel={labels.Back}
+              onPress={() => backAction.current()}
+            />
           )
         }
         middleContent={
@@ -173,7 +177,12 @@ export function AboutPage({ navigation }: ScreenProps) {
           <View style={styles.tabs}>
             <CardTab tabType="top" tabText={t("ContactUs")} onPress={() => navigation.navigate("ContactUs")} />
             {linkRows.map((row) => (
-              <CardTab key={row.key} tabType="middle" tabText={t(row.key)} onPress={() => openPage(row.url, row.itemId)} />
+              <CardTab
+                key={row.key}
+                tabType="middle"
+                tabText={t(row.key)}
+                onPress={() => openPage(row.url, row.itemId)}
+              />
             ))}
             <CardTab
               tabType="bottom"

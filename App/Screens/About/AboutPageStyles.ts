@@ -1,8 +1,8 @@
 import { StyleSheet, type TextStyle } from "react-native";
 import { AppColors } from "../../Theme/AppColors";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
-import type { HtmlTagStyles } from "../../Theme/UniversalDesignStyles";
 import { Typography } from "../../Theme/Typography";
+import type { HtmlTagStyles } from "../../Theme/UniversalDesignStyles";
 
 const text = Typography.textStyle;
 

@@ -77,7 +77,9 @@ export function ContactUs({ navigation }: ScreenProps) {
       accessibilityLabel={`${number} (${kind})`}
     >
       <Image source={Images.phone} style={styles.icon} />
-      <AppText style={[styles.link, isButtonDisabled ? styles.linkDisabled : undefined]}>{`${number} (${kind})`}</AppText>
+      <AppText
+        style={[styles.link, isButtonDisabled ? styles.linkDisabled : undefined]}
+      >{`${number} (${kind})`}</AppText>
     </TouchableOpacity>
   );
 

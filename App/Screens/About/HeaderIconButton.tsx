@@ -11,7 +11,12 @@ export interface HeaderIconButtonProps {
 /** The 48-point picture button of a header slot: back or the drawer menu. */
 export function HeaderIconButton({ icon, accessibilityLabel, onPress, testID }: HeaderIconButtonProps) {
   return (
-    <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel={accessibilityLabel} testID={testID}>
+    <TouchableOpacity
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    >
       <Image source={icon} style={UniversalDesignStyles().headerIcon} />
     </TouchableOpacity>
   );

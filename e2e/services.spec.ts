@@ -69,3 +69,32 @@ for (const [variant, query] of variants) {
     await expect(shown(page, "AboutPage")).toBeVisible();
   });
 }
+
+for (const [variant, query] of variants) {
+  test(`logged in, each service card opens its flow (${variant})`, async ({ page }, testInfo) => {
+    await seed(page, "default");
+    await start(page, query);
+    await logIn(page);
+    const openList = () => openDrawerRoute(page, "ServicesListPage");
+    await openList();
+    await expect(shown(page, "ServicesListPage")).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath(`services-${variant}.png`) });
+    const card = (name: string) => page.getByTestId(`service-card-${name}`).getByRole("button");
+
+    await card("kivo").click();
+    await expect(shown(page, "RetirementTopUpInstructionPage")).toBeVisible();
+    await page.goBack();
+    await expect(shown(page, "ServicesListPage")).toBeVisible();
+
+    await card("vhr").click();
+    await expect(shown(page, "HousingRefundInstructionPage")).toBeVisible();
+    await page.goBack();
+    await expect(shown(page, "ServicesListPage")).toBeVisible();
+
+    await card("calculator").click();
+    await expect(shown(page, "ContributionCalculator")).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath(`services-calculator-${variant}.png`) });
+    await page.goBack();
+    await expect(shown(page, "ServicesListPage")).toBeVisible();
+  });
+}

@@ -98,3 +98,22 @@ for (const [variant, query] of variants) {
     await expect(shown(page, "ServicesListPage")).toBeVisible();
   });
 }
+
+test("a member whose services are switched off sees each card's message", async ({ page }, testInfo) => {
+  await seed(page, "default");
+  await start(page, "&locale=zh-CN");
+  await logIn(page, "services-closed");
+  await openDrawerRoute(page, "ServicesListPage");
+  await expect(shown(page, "ServicesListPage")).toBeVisible();
+  const dialog = page.getByTestId("dialog-component");
+  await page.getByTestId("service-card-vhr").getByRole("button").click();
+  await expect(dialog).toContainText("错误");
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: testInfo.outputPath("service-closed-zh.png") });
+  await dialog.getByRole("button", { name: "OK" }).click();
+  await expect(dialog).toHaveCount(0);
+  await page.getByTestId("service-card-calculator").getByRole("button").click();
+  await expect(dialog).toContainText("This service cannot be used at the moment.");
+  await dialog.getByRole("button", { name: "OK" }).click();
+  await expect(shown(page, "ServicesListPage")).toBeVisible();
+});

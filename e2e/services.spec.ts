@@ -117,3 +117,46 @@ test("a member whose services are switched off sees each card's message", async 
   await dialog.getByRole("button", { name: "OK" }).click();
   await expect(shown(page, "ServicesListPage")).toBeVisible();
 });
+
+async function pickDate(page: Page, field: string, picker: string, month: string, year: string) {
+  await page.getByTestId(`${field}-arrow`).click();
+  const sheet = page.getByTestId(picker);
+  await expect(sheet).toBeVisible();
+  await sheet.getByTestId(`${picker}-month-${month}`).click();
+  await sheet.getByTestId(`${picker}-year-${year}`).click();
+  await sheet.getByTestId(`${picker}-confirm`).click();
+  await expect(sheet).toHaveCount(0);
+}
+
+for (const [variant, query] of variants) {
+  test(`logged out, the calculator from the landing page gives both result views (${variant})`, async ({
+    page,
+  }, testInfo) => {
+    await seed(page, "default");
+    await start(page, query);
+    const zh = variant === "zh";
+    await page.getByRole("button", { name: zh ? "计算您的缴交额" : "Calculate Your Contribution" }).click();
+    await expect(shown(page, "ContributionCalculator")).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath(`calculator-empty-${variant}.png`) });
+
+    await page.getByTestId("calculator-calculate").click();
+    await expect(page.getByText(zh ? /999,999.99/ : "Enter a value more than 0 and less than or equals to 999,999.99.").first()).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath(`calculator-errors-${variant}.png`) });
+
+    await page.getByTestId("calculator-birth-arrow").click();
+    await expect(page.getByTestId("birth-picker")).toBeVisible();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: testInfo.outputPath(`picker-${variant}.png`) });
+    await page.getByTestId("birth-picker-cancel").click();
+    await pickDate(page, "calculator-birth", "birth-picker", "4", "1980");
+    await pickDate(page, "calculator-contribution", "contribution-picker", "3", "2024");
+    await page.getByTestId("calculator-wage-input").fill("5000");
+    await page.getByTestId("calculator-add-wage-input").fill("1200.5");
+    await page.getByTestId("calculator-add-wage-input").blur();
+    await expect(page.getByTestId("calculator-add-wage-input")).toHaveValue("1200.50");
+    await page.screenshot({ path: testInfo.outputPath(`calculator-filled-${variant}.png`) });
+    await page.getByTestId("calculator-calculate").click();
+    await expect(shown(page, "Calculate")).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath(`result-${variant}.png`) });
+  });
+}

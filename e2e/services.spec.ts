@@ -140,7 +140,9 @@ for (const [variant, query] of variants) {
     await page.screenshot({ path: testInfo.outputPath(`calculator-empty-${variant}.png`) });
 
     await page.getByTestId("calculator-calculate").click();
-    await expect(page.getByText(zh ? /999,999.99/ : "Enter a value more than 0 and less than or equals to 999,999.99.").first()).toBeVisible();
+    await expect(
+      page.getByText(zh ? /999,999.99/ : "Enter a value more than 0 and less than or equals to 999,999.99.").first(),
+    ).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath(`calculator-errors-${variant}.png`) });
 
     await page.getByTestId("calculator-birth-arrow").click();
@@ -157,6 +159,47 @@ for (const [variant, query] of variants) {
     await page.screenshot({ path: testInfo.outputPath(`calculator-filled-${variant}.png`) });
     await page.getByTestId("calculator-calculate").click();
     await expect(shown(page, "Calculate")).toBeVisible();
-    await page.screenshot({ path: testInfo.outputPath(`result-${variant}.png`) });
+    // A citizen of 43 in 2024: 37% of $6,200.50, the employee's 20% rounded down.
+    await expect(page.getByTestId("result-total")).toHaveText("$2,294.00");
+    await expect(page.getByTestId("result-amount-EE")).toHaveText("$1,240.00");
+    // The donut sweeps in over four seconds.
+    await page.waitForTimeout(4200);
+    await page.screenshot({ path: testInfo.outputPath(`result-by-${variant}.png`) });
+    await page.getByRole("radio", { name: zh ? "分配" : "Allocation" }).click();
+    await expect(page.getByTestId("result-chart-1")).toBeVisible();
+    await expect(page.getByTestId("result-amount-OA")).toBeVisible();
+    await page.getByTestId("card-accordion-tail").click();
+    await expect(page.getByTestId("selected-details")).toBeVisible();
+    await page.waitForTimeout(4200);
+    await page.screenshot({ path: testInfo.outputPath(`result-allocation-${variant}.png`) });
+    await page.getByTestId("selected-details").scrollIntoViewIfNeeded();
+    await page.screenshot({ path: testInfo.outputPath(`result-details-${variant}.png`) });
+
+    // Again, as a PR in the second year at full employer rates with an Ordinary Wage above the ceiling.
+    await page.getByTestId("result-again").click();
+    await expect(shown(page, "Calculate")).toHaveCount(0);
+    await expect(page.getByTestId("calculator-wage-input")).toHaveValue("5000.00");
+    await page.getByRole("radio", { name: zh ? "永久居民" : "Permanent Citizen" }).click();
+    await page.getByRole("radio", { name: zh ? "第二年" : "2nd Year" }).click();
+    await page
+      .getByRole("radio", {
+        name: zh ? "雇主全额缴交率和雇员分级缴交率" : "Full Employer Rate & Graduated Employee Rate",
+      })
+      .click();
+    await page.getByTestId("calculator-wage-input").fill("9000");
+    await page.getByTestId("calculator-add-wage-input").fill("");
+    await page.screenshot({ path: testInfo.outputPath(`calculator-pr-${variant}.png`) });
+    await page.getByTestId("calculator-calculate").click();
+    await expect(shown(page, "Calculate")).toBeVisible();
+    // $6,800 under the 2024 ceiling: employer 17%, employee 15%.
+    await expect(page.getByTestId("result-total")).toHaveText("$2,176.00");
+    await expect(page.getByTestId("result-amount-EE")).toHaveText("$1,020.00");
+    await page.getByTestId("card-accordion-tail").click();
+    await expect(page.getByTestId("selected-details")).toContainText(zh ? "$9,000.00" : "Full Employer and Partial");
+    await page.screenshot({ path: testInfo.outputPath(`result-pr-${variant}.png`) });
+    await page.goBack();
+    await expect(shown(page, "ContributionCalculator")).toBeVisible();
+    await page.goBack();
+    await expect(shown(page, "LandingPage")).toBeVisible();
   });
 }

@@ -11,5 +11,4 @@ export const placeholderLinks: Readonly<Record<string, readonly string[]>> = {
   Property: ["PropertyDetails", "PropertyHousingRefund"],
   InvestmentPage: ["InvestmentTransactionHistory"],
   NotificationListing: ["NotificationDetails"],
-  ContributionCalculator: ["Calculate"],
 };

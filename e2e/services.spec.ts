@@ -2,8 +2,6 @@ import { expect, type Page, test } from "@playwright/test";
 
 const seed = (page: Page, scenario: string) => page.request.post("/__sandbox/test/reset", { data: { scenario } });
 const shown = (page: Page, routeName: string) => page.getByTestId(`screen-${routeName}`);
-const press = (page: Page, name: string) =>
-  page.getByRole("button", { name, exact: true }).locator("visible=true").first().click();
 
 const variants = [
   ["en", ""],

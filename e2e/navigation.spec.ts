@@ -41,7 +41,9 @@ test("a member opens the drawer and switches areas", async ({ page }, testInfo) 
   await press(page, "Menu");
   const panel = page.getByTestId("drawer-panel");
   await expect(panel).toBeVisible();
-  expect((await panel.boundingBox())?.width).toBe(327);
+  // The panel slides in from the left edge.
+  await expect.poll(async () => Math.round((await panel.boundingBox())?.x ?? -1)).toBe(0);
+  expect((await panel.boundingBox())?.width).toBeCloseTo(327, 1);
   await page.screenshot({ path: testInfo.outputPath("drawer-open.png") });
   await panel.getByRole("button", { name: "Investment", exact: true }).click();
   await expect(shownScreen(page, "InvestmentPage")).toBeVisible();
@@ -49,7 +51,7 @@ test("a member opens the drawer and switches areas", async ({ page }, testInfo) 
   await expect(shownScreen(page, "HomePage")).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath("investment.png") });
   await press(page, "Menu");
-  await panel.getByRole("button", { name: "Home", exact: true }).click();
+  await panel.getByRole("button", { name: "Dashboard", exact: true }).click();
   await expect(shownScreen(page, "HomePage")).toBeVisible();
   await expect(shownScreen(page, "Property")).toHaveCount(0);
 });

@@ -201,3 +201,39 @@ for (const [variant, query] of variants) {
     await expect(shown(page, "LandingPage")).toBeVisible();
   });
 }
+
+const followTarget = (page: Page, target: string) =>
+  page.evaluate((selectedButton) => {
+    window.__device?.store?.dispatch({ type: "store_drawer_selected_button", payload: selectedButton });
+  }, target);
+
+const leaveAndReturn = (page: Page) =>
+  page.evaluate(() => {
+    const show = (state: "hidden" | "visible") => {
+      Object.defineProperty(document, "visibilityState", { value: state, configurable: true });
+      document.dispatchEvent(new Event("visibilitychange"));
+    };
+    show("hidden");
+    show("visible");
+  });
+
+test("in-app targets open their service, also when the list shows already and the app returns", async ({ page }) => {
+  await seed(page, "default");
+  await start(page, "");
+  await logIn(page);
+  await followTarget(page, "vhr");
+  await expect(shown(page, "HousingRefundInstructionPage")).toBeVisible();
+  await page.goBack();
+  await expect(shown(page, "ServicesListPage")).toBeVisible();
+  await followTarget(page, "calculator");
+  await expect(shown(page, "ServicesListPage")).toBeVisible();
+  await leaveAndReturn(page);
+  await expect(shown(page, "ContributionCalculator")).toBeVisible();
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => (window.__device?.store?.state() as { cardList: { deeplinkPath?: string } }).cardList.deeplinkPath,
+      ),
+    )
+    .toBeUndefined();
+});

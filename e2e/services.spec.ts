@@ -142,6 +142,12 @@ for (const [variant, query] of variants) {
       page.getByText(zh ? /999,999.99/ : "Enter a value more than 0 and less than or equals to 999,999.99.").first(),
     ).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath(`calculator-errors-${variant}.png`) });
+    await page.getByRole("button", { name: zh ? "打开工资详情" : "Open Wage Info" }).click();
+    await expect(page.getByTestId("dialog-component")).toBeVisible();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: testInfo.outputPath(`wages-info-${variant}.png`) });
+    await page.getByTestId("dialog-close").click();
+    await expect(page.getByTestId("dialog-component")).toHaveCount(0);
 
     await page.getByTestId("calculator-birth-arrow").click();
     await expect(page.getByTestId("birth-picker")).toBeVisible();
@@ -163,6 +169,12 @@ for (const [variant, query] of variants) {
     // The donut sweeps in over four seconds.
     await page.waitForTimeout(4200);
     await page.screenshot({ path: testInfo.outputPath(`result-by-${variant}.png`) });
+    await page.getByRole("button", { name: zh ? "打开应计利息详情" : "Open accrued info" }).click();
+    await expect(page.getByTestId("dialog-component")).toContainText(zh ? /额外工资/ : "Additional Wage Ceiling");
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: testInfo.outputPath(`aw-info-${variant}.png`) });
+    await page.getByTestId("dialog-close").click();
+    await expect(page.getByTestId("dialog-component")).toHaveCount(0);
     await page.getByRole("radio", { name: zh ? "分配" : "Allocation" }).click();
     await expect(page.getByTestId("result-chart-1")).toBeVisible();
     await expect(page.getByTestId("result-amount-OA")).toBeVisible();

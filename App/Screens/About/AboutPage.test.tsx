@@ -64,4 +64,22 @@ describe("ContactUs", () => {
     await settle();
     expect(device().urlOpener.opened()).toHaveLength(2);
   });
+
+  it.each([
+    [false, "dark-content"],
+    [true, "light-content"],
+  ] as const)(
+    "logged in %s, its back button leaves 100 ms later with %s status-bar text",
+    async (isLogin, barStyle) => {
+      appStore().dispatch(updateIsLogin({ isLogin }));
+      const navigation = testNavigation("ContactUs", {});
+      renderWithStore(<ContactUs navigation={navigation.handle} />);
+      await settle();
+      fireEvent.click(screen.getByRole("button", { name: "Back to Previous Page" }));
+      expect(navigation.navigated).toEqual([]);
+      act(() => device().clock.advance(100));
+      expect(navigation.navigated).toEqual([{ routeName: "(back)" }]);
+      expect(device().statusBar.look()?.barStyle).toBe(barStyle);
+    },
+  );
 });

@@ -249,3 +249,24 @@ test("in-app targets open their service, also when the list shows already and th
     )
     .toBeUndefined();
 });
+
+test("large text: the calculator, its result and About keep their layout", async ({ page }, testInfo) => {
+  await seed(page, "default");
+  await start(page, "&fontScale=2");
+  await page.getByRole("button", { name: "Calculate Your Contribution" }).click();
+  await expect(shown(page, "ContributionCalculator")).toBeVisible();
+  await page.getByRole("radio", { name: "Permanent Citizen" }).click();
+  await page.screenshot({ path: testInfo.outputPath("calculator-large.png") });
+  await pickDate(page, "calculator-birth", "birth-picker", "6", "1990");
+  await pickDate(page, "calculator-contribution", "contribution-picker", "12", "2025");
+  await page.getByTestId("calculator-wage-input").fill("4200");
+  await page.getByTestId("calculator-calculate").click();
+  await expect(shown(page, "Calculate")).toBeVisible();
+  await page.waitForTimeout(4200);
+  await page.screenshot({ path: testInfo.outputPath("result-large.png") });
+  await page.goBack();
+  await page.goBack();
+  await page.getByRole("button", { name: "Go To About Page" }).click();
+  await expect(shown(page, "AboutPage")).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath("about-large.png") });
+});

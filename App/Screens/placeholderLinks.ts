@@ -10,8 +10,6 @@ export const placeholderLinks: Readonly<Record<string, readonly string[]>> = {
   HealthcarePage: ["HealthcareWithdrawalDetails"],
   Property: ["PropertyDetails", "PropertyHousingRefund"],
   InvestmentPage: ["InvestmentTransactionHistory"],
-  ServicesListPage: ["ServicesRetirementTopUp", "ServicesHousingRefund", "ServicesContributionCalculator"],
-  AboutPage: ["ContactUs"],
   NotificationListing: ["NotificationDetails"],
   ContributionCalculator: ["Calculate"],
 };

@@ -1,0 +1,162 @@
+import { expect, type Page, test } from "@playwright/test";
+
+const seed = (page: Page, scenario: string) => page.request.post("/__sandbox/test/reset", { data: { scenario } });
+const shown = (page: Page, routeName: string) => page.getByTestId(`screen-${routeName}`);
+const press = (page: Page, name: string) =>
+  page.getByRole("button", { name, exact: true }).locator("visible=true").first().click();
+
+const variants = [
+  ["en", ""],
+  ["zh", "&locale=zh-CN"],
+  ["ios", "&os=ios"],
+] as const;
+
+async function start(page: Page, query: string) {
+  await page.goto(`/?device=test${query}`);
+  await expect(shown(page, "LandingPage")).toBeVisible();
+}
+
+async function logIn(page: Page, member = "ordinary") {
+  const popupOpens = page.waitForEvent("popup");
+  await page.getByRole("button", { name: /Kestrid/ }).click();
+  const broker = await popupOpens;
+  await broker.locator(`button[data-member="${member}"]`).click();
+  await expect(shown(page, "HomePage")).toBeVisible();
+}
+
+const openDrawerRoute = (page: Page, routeName: string) =>
+  page.evaluate((name) => {
+    window.__device?.store?.dispatch({ type: "Navigation/NAVIGATE", routeName: name });
+  }, routeName);
+
+for (const [variant, query] of variants) {
+  test(`About and Contact Us, logged out and in (${variant})`, async ({ page }, testInfo) => {
+    await seed(page, "default");
+    await start(page, query);
+    const zh = variant === "zh";
+    await page.getByRole("button", { name: zh ? "转到关于页面" : "Go To About Page" }).click();
+    await expect(shown(page, "AboutPage")).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath(`about-out-${variant}.png`), fullPage: true });
+    await page.getByTestId("card-accordion-tail").click();
+    await expect(page.getByTestId("about-description")).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath(`about-open-${variant}.png`), fullPage: true });
+    await page.getByRole("button", { name: zh ? "打开 联络我们" : "Open Contact Us" }).click();
+    await expect(shown(page, "ContactUs")).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath(`contact-${variant}.png`) });
+    await page
+      .getByRole("button", { name: zh ? "返回上一页" : "Back to Previous Page" })
+      .locator("visible=true")
+      .click();
+    await expect(shown(page, "ContactUs")).toHaveCount(0);
+    await page
+      .getByRole("button", { name: zh ? "返回上一页" : "Back to Previous Page" })
+      .locator("visible=true")
+      .click();
+    await expect(shown(page, "LandingPage")).toBeVisible();
+    await expect(shown(page, "AboutPage")).toHaveCount(0);
+
+    await logIn(page);
+    await openDrawerRoute(page, "About");
+    await expect(shown(page, "AboutPage")).toBeVisible();
+    await expect(
+      page.getByRole("button", { name: zh ? "打开菜单" : "Open Drawer Menu" }).locator("visible=true"),
+    ).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath(`about-in-${variant}.png`) });
+    await page.getByRole("button", { name: zh ? "打开 联络我们" : "Open Contact Us" }).click();
+    await expect(shown(page, "ContactUs")).toBeVisible();
+    await page.goBack();
+    await expect(shown(page, "ContactUs")).toHaveCount(0);
+    await expect(shown(page, "AboutPage")).toBeVisible();
+  });
+}
+
+for (const [variant, query] of variants) {
+  test(`logged in, each service card opens its flow (${variant})`, async ({ page }, testInfo) => {
+    await seed(page, "default");
+    await start(page, query);
+    await logIn(page);
+    const openList = () => openDrawerRoute(page, "ServicesListPage");
+    await openList();
+    await expect(shown(page, "ServicesListPage")).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath(`services-${variant}.png`) });
+    const card = (name: string) => page.getByTestId(`service-card-${name}`).getByRole("button");
+
+    await card("kivo").click();
+    await expect(shown(page, "RetirementTopUpInstructionPage")).toBeVisible();
+    await page.goBack();
+    await expect(shown(page, "ServicesListPage")).toBeVisible();
+
+    await card("vhr").click();
+    await expect(shown(page, "HousingRefundInstructionPage")).toBeVisible();
+    await page.goBack();
+    await expect(shown(page, "ServicesListPage")).toBeVisible();
+
+    await card("calculator").click();
+    await expect(shown(page, "ContributionCalculator")).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath(`services-calculator-${variant}.png`) });
+    await page.goBack();
+    await expect(shown(page, "ServicesListPage")).toBeVisible();
+  });
+}
+
+test("a member whose services are switched off sees each card's message", async ({ page }, testInfo) => {
+  await seed(page, "default");
+  await start(page, "&locale=zh-CN");
+  await logIn(page, "services-closed");
+  await openDrawerRoute(page, "ServicesListPage");
+  await expect(shown(page, "ServicesListPage")).toBeVisible();
+  const dialog = page.getByTestId("dialog-component");
+  await page.getByTestId("service-card-vhr").getByRole("button").click();
+  await expect(dialog).toContainText("错误");
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: testInfo.outputPath("service-closed-zh.png") });
+  await dialog.getByRole("button", { name: "OK" }).click();
+  await expect(dialog).toHaveCount(0);
+  await page.getByTestId("service-card-calculator").getByRole("button").click();
+  await expect(dialog).toContainText("This service cannot be used at the moment.");
+  await dialog.getByRole("button", { name: "OK" }).click();
+  await expect(shown(page, "ServicesListPage")).toBeVisible();
+});
+
+async function pickDate(page: Page, field: string, picker: string, month: string, year: string) {
+  await page.getByTestId(`${field}-arrow`).click();
+  const sheet = page.getByTestId(picker);
+  await expect(sheet).toBeVisible();
+  await sheet.getByTestId(`${picker}-month-${month}`).click();
+  await sheet.getByTestId(`${picker}-year-${year}`).click();
+  await sheet.getByTestId(`${picker}-confirm`).click();
+  await expect(sheet).toHaveCount(0);
+}
+
+for (const [variant, query] of variants) {
+  test(`logged out, the calculator from the landing page gives both result views (${variant})`, async ({
+    page,
+  }, testInfo) => {
+    await seed(page, "default");
+    await start(page, query);
+    const zh = variant === "zh";
+    await page.getByRole("button", { name: zh ? "计算您的缴交额" : "Calculate Your Contribution" }).click();
+    await expect(shown(page, "ContributionCalculator")).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath(`calculator-empty-${variant}.png`) });
+
+    await page.getByTestId("calculator-calculate").click();
+    await expect(page.getByText(zh ? /999,999.99/ : "Enter a value more than 0 and less than or equals to 999,999.99.").first()).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath(`calculator-errors-${variant}.png`) });
+
+    await page.getByTestId("calculator-birth-arrow").click();
+    await expect(page.getByTestId("birth-picker")).toBeVisible();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: testInfo.outputPath(`picker-${variant}.png`) });
+    await page.getByTestId("birth-picker-cancel").click();
+    await pickDate(page, "calculator-birth", "birth-picker", "4", "1980");
+    await pickDate(page, "calculator-contribution", "contribution-picker", "3", "2024");
+    await page.getByTestId("calculator-wage-input").fill("5000");
+    await page.getByTestId("calculator-add-wage-input").fill("1200.5");
+    await page.getByTestId("calculator-add-wage-input").blur();
+    await expect(page.getByTestId("calculator-add-wage-input")).toHaveValue("1200.50");
+    await page.screenshot({ path: testInfo.outputPath(`calculator-filled-${variant}.png`) });
+    await page.getByTestId("calculator-calculate").click();
+    await expect(shown(page, "Calculate")).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath(`result-${variant}.png`) });
+  });
+}

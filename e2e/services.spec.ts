@@ -140,7 +140,9 @@ for (const [variant, query] of variants) {
     await page.screenshot({ path: testInfo.outputPath(`calculator-empty-${variant}.png`) });
 
     await page.getByTestId("calculator-calculate").click();
-    await expect(page.getByText(zh ? /999,999.99/ : "Enter a value more than 0 and less than or equals to 999,999.99.").first()).toBeVisible();
+    await expect(
+      page.getByText(zh ? /999,999.99/ : "Enter a value more than 0 and less than or equals to 999,999.99.").first(),
+    ).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath(`calculator-errors-${variant}.png`) });
 
     await page.getByTestId("calculator-birth-arrow").click();

@@ -28,6 +28,7 @@ import { createWebStatusBar } from "./statusBar/web";
 import { createWebStoreVersions } from "./storeVersions/web";
 import { createWebUrlOpener } from "./urlOpener/web";
 import { webVectorAnimation } from "./vectorAnimation/web";
+import { webWebView } from "./webView/web";
 
 declare const __TEST_BUILD__: boolean;
 
@@ -93,6 +94,7 @@ export function createWebPlatform(): PlatformServices {
     inAppBrowser: createWebInAppBrowser(),
     hardwareBack: createWebHardwareBack(),
     incomingLinks,
+    webView: webWebView,
 
     installedApps: installedApps.service,
     appState: appState.service,

@@ -8,7 +8,6 @@ export const placeholderLinks: Readonly<Record<string, readonly string[]>> = {
     "DashboardRetirementTopUp",
   ],
   HealthcarePage: ["HealthcareWithdrawalDetails"],
-  Property: ["PropertyDetails", "PropertyHousingRefund"],
   InvestmentPage: ["InvestmentTransactionHistory"],
   NotificationListing: ["NotificationDetails"],
   ContributionCalculator: ["Calculate"],

@@ -251,7 +251,6 @@ export const TranslationsEn: TranslationTable = {
   KIVO_Acknowledgement_GenPdfModal_Title: "PDF Generated",
   KIVO_Acknowledgement_GenPdfModal_Text: "A PDF of the acknowledgement page has been generated.",
   KIVO_Acknowledgement_GenPdfModal_ViewPdf: "View PDF",
-  KIVO_Acknowledgement_GenPdfModal_Failed: "Sorry, we could not generate the PDF. Please try again.",
   KIVO_Acknowledgement_Title: "Acknowledgement",
   KIVO_Acknowledgement_Status_Successful: "Successful",
   KIVO_Acknowledgement_Status_Pending: "Pending",

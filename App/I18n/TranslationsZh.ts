@@ -243,7 +243,6 @@ export const TranslationsZh: TranslationTable = {
   KIVO_Acknowledgement_GenPdfModal_Title: "PDF已生成",
   KIVO_Acknowledgement_GenPdfModal_Text: "确认页面的PDF已生成。",
   KIVO_Acknowledgement_GenPdfModal_ViewPdf: "查看PDF",
-  KIVO_Acknowledgement_GenPdfModal_Failed: "抱歉，我们无法生成PDF。请重试。",
   KIVO_Acknowledgement_Title: "确认",
   KIVO_Acknowledgement_Status_Successful: "成功",
   KIVO_Acknowledgement_Status_Pending: "处理中",

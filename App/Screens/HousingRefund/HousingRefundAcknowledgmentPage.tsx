@@ -281,7 +281,7 @@ export function HousingRefundAcknowledgmentPage({ navigation }: ScreenProps) {
                 {t("KIVO_Acknowledgement_GenPdf")}
               </AppText>
             </TouchableOpacity>
-            <Card outlineType="greenHeaderTop" greenHeaderTitle={t("KIVO_Acknowledgement_Title")}>
+            <Card outlineType="greenHeaderTop" greenHeaderTitle={t("KIVO_Acknowledgement_Title")} innerCustomStyle={shared.cardInner}>
               {shown ? (
                 <View style={styles.statusBlock} testID="ack-status-block">
                   {pendingQr ? (

@@ -81,7 +81,7 @@ export function HousingRefundConfirmationPage({ navigation }: ScreenProps) {
         <AppText style={shared.step} maxFontSizeMultiplier={contentMax}>
           {t("KIVO_Review_Step1")}
         </AppText>
-        <Card outlineType="greenHeaderTop" greenHeaderTitle={t("KIVO_Review")}>
+        <Card outlineType="greenHeaderTop" greenHeaderTitle={t("KIVO_Review")} innerCustomStyle={shared.cardInner}>
           <AppText style={[shared.regular, styles.intro]} maxFontSizeMultiplier={contentMax}>
             {t("KIVO_Review_Confirmation")}
           </AppText>

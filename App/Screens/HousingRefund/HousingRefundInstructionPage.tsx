@@ -48,7 +48,7 @@ export function HousingRefundInstructionPage({ navigation }: ScreenProps) {
         }
       />
       <ScrollView style={shared.body} contentContainerStyle={shared.content}>
-        <Card>
+        <Card innerCustomStyle={shared.cardInner}>
           <View style={shared.titleRow}>
             <Image source={Images.housingRefundIcon} style={shared.titleIcon} />
             <AppText style={shared.cardTitle} maxFontSizeMultiplier={contentMax} accessibilityRole="header">

@@ -242,7 +242,7 @@ export function HousingRefundPage({ navigation }: ScreenProps) {
             <Image source={Images.housingRefundHeaderIcon} style={styles.headerIcon} />
           </View>
           {choices.length > 0 ? (
-            <Card>
+            <Card innerCustomStyle={shared.cardInner}>
               <RadioButtonList
                 label={t("VHR_HousingRefundPage_Property_Label")}
                 itemList={choices}
@@ -251,7 +251,7 @@ export function HousingRefundPage({ navigation }: ScreenProps) {
               />
             </Card>
           ) : null}
-          <Card>
+          <Card innerCustomStyle={shared.cardInner}>
             <AppText
               style={[shared.cardTitle, styles.cardTitle]}
               maxFontSizeMultiplier={contentMax}
@@ -296,7 +296,7 @@ export function HousingRefundPage({ navigation }: ScreenProps) {
               testID="refund-amount"
             />
           </Card>
-          <Card>
+          <Card innerCustomStyle={shared.cardInner}>
             <AppText
               style={[shared.cardTitle, styles.cardTitle]}
               maxFontSizeMultiplier={contentMax}

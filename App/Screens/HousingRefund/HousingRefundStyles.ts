@@ -13,6 +13,7 @@ export function HousingRefundStyles(lang: string) {
     screen: { flex: 1, backgroundColor: AppColors.background },
     body: { flex: 1 },
     content: { padding: 20, paddingBottom: 48, gap: 16 },
+    cardInner: { padding: 20 },
     step: { ...withLanguageFont(text.bodyTextBold, lang), color: AppColors.primaryGreen, letterSpacing: 1 },
     bold,
     regular,

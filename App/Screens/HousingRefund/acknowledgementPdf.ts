@@ -33,7 +33,7 @@ export async function createAcknowledgementPdf(tools: PdfTools, request: PdfRequ
   if (!path) {
     request.modal()?.show({
       title: t("ERROR"),
-      content: message(t("KIVO_Acknowledgement_GenPdfModal_Failed")),
+      content: message(t("GenericError_DigitalServiceUnavail_Is")),
       primaryButton: { title: t("OK") },
     });
     return null;

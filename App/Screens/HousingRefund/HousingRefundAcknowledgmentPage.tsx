@@ -281,7 +281,11 @@ export function HousingRefundAcknowledgmentPage({ navigation }: ScreenProps) {
                 {t("KIVO_Acknowledgement_GenPdf")}
               </AppText>
             </TouchableOpacity>
-            <Card outlineType="greenHeaderTop" greenHeaderTitle={t("KIVO_Acknowledgement_Title")} innerCustomStyle={shared.cardInner}>
+            <Card
+              outlineType="greenHeaderTop"
+              greenHeaderTitle={t("KIVO_Acknowledgement_Title")}
+              innerCustomStyle={shared.cardInner}
+            >
               {shown ? (
                 <View style={styles.statusBlock} testID="ack-status-block">
                   {pendingQr ? (

@@ -27,7 +27,7 @@ export function HousingRefundStyles(lang: string) {
     value: { ...bold, textAlign: "right" },
     detailRow: { flexDirection: "row", justifyContent: "space-between", gap: 16 },
     detailLabel: { ...withLanguageFont(text.bodyTextRegularTallerLine, lang), color: AppColors.lightBlack, flex: 1 },
-    detailValue: { ...bold, flex: 1.2, textAlign: "right" },
+    detailValue: { ...bold, flex: 1.6, textAlign: "right" },
     button: { marginTop: 8 },
   });
 }

@@ -1,7 +1,6 @@
 import { readFile } from "node:fs/promises";
 import { expect, type Page, type TestInfo, test } from "@playwright/test";
 import jsQR from "jsqr";
-import { PNG } from "pngjs";
 
 const seed = (page: Page) => page.request.post("/__sandbox/test/reset", { data: { scenario: "default" } });
 const shown = (page: Page, routeName: string) => page.getByTestId(`screen-${routeName}`);
@@ -82,9 +81,22 @@ async function agree(page: Page, variant: Variant, mode: "paynow" | "bank", snap
   await dialog.getByRole("button", { name: variant.zh ? "下一步" : "Next", exact: true }).click();
 }
 
-async function decodeQr(path: string): Promise<string | undefined> {
-  const png = PNG.sync.read(await readFile(path));
-  return jsQR(new Uint8ClampedArray(png.data), png.width, png.height)?.data;
+/** The browser draws the saved picture; jsQR reads its pixels. */
+async function decodeQr(page: Page, path: string): Promise<string | undefined> {
+  const dataUri = `data:image/png;base64,${(await readFile(path)).toString("base64")}`;
+  const pixels = await page.evaluate(async (source) => {
+    const image = new Image();
+    image.src = source;
+    await image.decode();
+    const canvas = document.createElement("canvas");
+    canvas.width = image.naturalWidth;
+    canvas.height = image.naturalHeight;
+    const context = canvas.getContext("2d");
+    context?.drawImage(image, 0, 0);
+    const data = context?.getImageData(0, 0, canvas.width, canvas.height);
+    return { width: canvas.width, height: canvas.height, data: Array.from(data?.data ?? []) };
+  }, dataUri);
+  return jsQR(new Uint8ClampedArray(pixels.data), pixels.width, pixels.height)?.data;
 }
 
 const statusWord = (variant: Variant, status: "Successful" | "Pending" | "Unsuccessful") =>
@@ -116,7 +128,7 @@ for (const variant of [en, ios]) {
     await download.saveAs(saved);
     if (variant.name === "ios") expect(download.suggestedFilename()).toMatch(/^IMG_\d{4}\.png$/);
     else expect(download.suggestedFilename()).toMatch(new RegExp(`^QR${transactionNumber.slice(-4)}\\d{14}\\.png$`));
-    expect(await decodeQr(saved)).toBe(`PAYNOW|QEV|${transactionNumber}|SGD|7000`);
+    expect(await decodeQr(page, saved)).toBe(`PAYNOW|QEV|${transactionNumber}|SGD|7000`);
     await page.getByTestId("modal-dialog").getByRole("button", { name: "OK" }).click();
 
     await page.getByTestId("ack-back-to-dashboard").click();

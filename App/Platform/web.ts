@@ -31,6 +31,7 @@ import { createWebStatusBar } from "./statusBar/web";
 import { createWebStoreVersions } from "./storeVersions/web";
 import { createWebUrlOpener } from "./urlOpener/web";
 import { webVectorAnimation } from "./vectorAnimation/web";
+import { webWebView } from "./webView/web";
 
 declare const __TEST_BUILD__: boolean;
 
@@ -97,6 +98,7 @@ export function createWebPlatform(): PlatformServices {
     inAppBrowser: createWebInAppBrowser(),
     hardwareBack: createWebHardwareBack(),
     incomingLinks,
+    webView: webWebView,
 
     installedApps: installedApps.service,
     appState: appState.service,

@@ -40,10 +40,15 @@ async function showDrawer(user: MemberLogonInfo = member, accountStatus?: string
     store.dispatch(storeLanguage(language));
     store.dispatch(updateIsLogin({ isLogin: true }));
     store.dispatch(storeDrawerUser({ userData: user }));
-    if (accountStatus) store.dispatch(storeStatementProp({ statementProp: { statusCode: accountStatus } }));
     store.dispatch(NavigationActions.navigate("DrawerNavigation"));
   });
   await screen.findByTestId("screen-HomePage");
+  await settle();
+  // After the dashboard's own account load has stored its status.
+  if (accountStatus)
+    act(() => {
+      appStore().dispatch(storeStatementProp({ statementProp: { statusCode: accountStatus } }));
+    });
   return within(screen.getByTestId("drawer-panel"));
 }
 
@@ -123,6 +128,22 @@ describe("the drawer's entries", () => {
       appStore().dispatch(updatePrivacyModeState({ newData: true }));
     });
     expect(panel.getByTestId("drawer-identity").textContent).toBe("S••••345D");
+  });
+});
+
+describe("the panel", () => {
+  it("closes on back before a screen's own back handler hears of it", async () => {
+    await showDrawer();
+    let screenAsked = 0;
+    const remove = platform().hardwareBack.addListener(() => ++screenAsked > 0);
+    await openPanel();
+    expect(device().hardwareBack.backEnabled()).toBe(true);
+    act(() => {
+      expect(device().hardwareBack.press()).toBe(true);
+    });
+    expect(appStore().getState().nav.routes.at(-1)?.state).toMatchObject({ isDrawerOpen: false });
+    expect(screenAsked).toBe(0);
+    remove();
   });
 });
 

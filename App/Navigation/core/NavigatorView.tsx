@@ -1,5 +1,6 @@
 import { Suspense, useContext, useEffect, useMemo, useRef, useState } from "react";
 import { Animated, Easing, Pressable, StyleSheet, View } from "react-native";
+import { platform } from "../../Platform";
 import { createNavigationHandle } from "./createNavigationHandle";
 import { deviceDrawerWidth } from "./drawerWidth";
 import { NavigationContext, ScreenRegistryContext } from "./NavigationContext";
@@ -79,6 +80,14 @@ function DrawerView({ router, route, state }: { router: Router; route: NavRoute;
   const registry = useRegistry();
   const width = useMemo(deviceDrawerWidth, []);
   const { progress, shown } = useDrawerMotion(state.isDrawerOpen);
+  // While open, back closes the panel before any screen below hears of it.
+  useEffect(() => {
+    if (!state.isDrawerOpen) return;
+    return platform().hardwareBack.addListener(() => {
+      navigation.closeDrawer();
+      return true;
+    });
+  }, [state.isDrawerOpen, navigation]);
   if (def.kind !== "drawer" || !active) return null;
   const Panel = registry.panel;
   const slide = { transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] }) }] };

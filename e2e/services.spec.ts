@@ -166,8 +166,8 @@ for (const [variant, query] of variants) {
     // A citizen of 43 in 2024: 37% of $6,200.50, the employee's 20% rounded down.
     await expect(page.getByTestId("result-total")).toHaveText("$2,294.00");
     await expect(page.getByTestId("result-amount-EE")).toHaveText("$1,240.00");
-    // The donut sweeps in over four seconds.
-    await page.waitForTimeout(4200);
+    // The donut sweeps in over four seconds; its finished look is checked once per language.
+    if (variant !== "ios") await page.waitForTimeout(4200);
     await page.screenshot({ path: testInfo.outputPath(`result-by-${variant}.png`) });
     await page.getByRole("button", { name: zh ? "打开应计利息详情" : "Open accrued info" }).click();
     await expect(page.getByTestId("dialog-component")).toContainText(zh ? /额外工资/ : "Additional Wage Ceiling");
@@ -180,7 +180,7 @@ for (const [variant, query] of variants) {
     await expect(page.getByTestId("result-amount-OA")).toBeVisible();
     await page.getByTestId("card-accordion-tail").click();
     await expect(page.getByTestId("selected-details")).toBeVisible();
-    await page.waitForTimeout(4200);
+    if (variant !== "ios") await page.waitForTimeout(4200);
     await page.screenshot({ path: testInfo.outputPath(`result-allocation-${variant}.png`) });
     await page.getByTestId("selected-details").scrollIntoViewIfNeeded();
     await page.screenshot({ path: testInfo.outputPath(`result-details-${variant}.png`) });

@@ -1,7 +1,2 @@
 /** Where each stand-in screen leads, until the real screen lands. */
-export const placeholderLinks: Readonly<Record<string, readonly string[]>> = {
-  InvestmentPage: ["InvestmentTransactionHistory"],
-  ServicesListPage: ["ServicesRetirementTopUp", "ServicesHousingRefund", "ServicesContributionCalculator"],
-  AboutPage: ["ContactUs"],
-  ContributionCalculator: ["Calculate"],
-};
+export const placeholderLinks: Readonly<Record<string, readonly string[]>> = {};

@@ -1,0 +1,185 @@
+import { readFile } from "node:fs/promises";
+import { expect, type Page, type TestInfo, test } from "@playwright/test";
+import jsQR from "jsqr";
+
+const seed = (page: Page) => page.request.post("/__sandbox/test/reset", { data: { scenario: "default" } });
+const shown = (page: Page, routeName: string) => page.getByTestId(`screen-${routeName}`);
+
+interface Variant {
+  name: string;
+  query: string;
+  zh: boolean;
+}
+
+const en: Variant = { name: "en", query: "", zh: false };
+const zh: Variant = { name: "zh", query: "&locale=zh-CN", zh: true };
+const ios: Variant = { name: "ios", query: "&os=ios", zh: false };
+
+async function logIn(page: Page, variant: Variant, member: string) {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto(`/?device=test${variant.query}`);
+  await expect(shown(page, "LandingPage")).toBeVisible();
+  const popupOpens = page.waitForEvent("popup");
+  await page.getByRole("button", { name: /Kestrid/ }).click();
+  const broker = await popupOpens;
+  await broker.locator(`button[data-member="${member}"]`).click();
+  await expect(shown(page, "HomePage")).toBeVisible();
+}
+
+/** Pictures of each step, after the fades have settled. */
+function camera(page: Page, info: TestInfo, variant: Variant) {
+  let step = 0;
+  return async (name: string) => {
+    step += 1;
+    await page.waitForTimeout(450);
+    await page.screenshot({ path: info.outputPath(`${variant.name}-${String(step).padStart(2, "0")}-${name}.png`) });
+  };
+}
+
+/** From the services list through the form and the review to the payment method page. */
+async function fillRefund(page: Page, variant: Variant, snap: (name: string) => Promise<void>, amount: string) {
+  await page.evaluate(() =>
+    window.__device?.store?.dispatch({ type: "Navigation/NAVIGATE", routeName: "ServicesListPage" }),
+  );
+  await expect(shown(page, "ServicesListPage")).toBeVisible();
+  await page.getByTestId("service-card-vhr").getByRole("button").click();
+  await expect(shown(page, "HousingRefundInstructionPage")).toBeVisible();
+  await snap("instruction");
+  await page.getByTestId("instruction-continue").click();
+  await expect(shown(page, "HousingRefundPage")).toBeVisible();
+  await snap("form");
+
+  const field = page.getByTestId("refund-amount").locator("input");
+  await field.fill("7000.01");
+  await page.getByTestId("refund-next").click();
+  await expect(
+    page.getByText(variant.zh ? /请输入等于或少于最高退还金额/ : /equal to or less than the Maximum Refund Amount/),
+  ).toBeVisible();
+  await snap("form-over-maximum");
+  await field.fill(amount);
+  await field.blur();
+  await expect(field).toHaveValue(amount.includes(".") ? amount : `${amount.replace(",", "")}.00`);
+  await page.getByTestId("referrer-name").locator("input").fill("Lim Wei Ming");
+  await snap("form-filled");
+  await page.getByTestId("refund-next").click();
+
+  await expect(shown(page, "HousingRefundConfirmationPage")).toBeVisible();
+  await expect(page.getByTestId("review-amount")).toHaveText("$7,000.00");
+  await expect(page.getByTestId("review-confirm")).toBeDisabled();
+  await page.getByTestId("review-declaration-check").click();
+  await snap("review");
+  await page.getByTestId("review-confirm").click();
+  await expect(page.getByTestId("payment-method-page")).toBeVisible();
+  await snap("payment-method");
+}
+
+async function agree(page: Page, variant: Variant, mode: "paynow" | "bank", snap: (name: string) => Promise<void>) {
+  await page.getByTestId(`choose-${mode}`).click();
+  const dialog = page.getByTestId("modal-dialog");
+  await expect(dialog).toBeVisible();
+  await snap("agreement");
+  await dialog.getByRole("button", { name: variant.zh ? "下一步" : "Next", exact: true }).click();
+}
+
+/** The browser draws the saved picture; jsQR reads its pixels. */
+async function decodeQr(page: Page, path: string): Promise<string | undefined> {
+  const dataUri = `data:image/png;base64,${(await readFile(path)).toString("base64")}`;
+  const pixels = await page.evaluate(async (source) => {
+    const image = new Image();
+    image.src = source;
+    await image.decode();
+    const canvas = document.createElement("canvas");
+    canvas.width = image.naturalWidth;
+    canvas.height = image.naturalHeight;
+    const context = canvas.getContext("2d");
+    context?.drawImage(image, 0, 0);
+    const data = context?.getImageData(0, 0, canvas.width, canvas.height);
+    return { width: canvas.width, height: canvas.height, data: Array.from(data?.data ?? []) };
+  }, dataUri);
+  return jsQR(new Uint8ClampedArray(pixels.data), pixels.width, pixels.height)?.data;
+}
+
+const statusWord = (variant: Variant, status: "Successful" | "Pending" | "Unsuccessful") =>
+  variant.zh ? { Successful: "成功", Pending: "处理中", Unsuccessful: "不成功" }[status] : status;
+
+for (const variant of [en, ios]) {
+  test(`refund by PayNow QR, the QR saved and read back (${variant.name})`, async ({ page }, info) => {
+    await seed(page);
+    await logIn(page, variant, "refund-one");
+    const snap = camera(page, info, variant);
+    await fillRefund(page, variant, snap, "7000");
+    await agree(page, variant, "paynow", snap);
+
+    await expect(shown(page, "HousingRefundAcknowledgmentPage")).toBeVisible();
+    await expect(page.getByTestId("ack-status")).toHaveText(statusWord(variant, "Pending"));
+    await expect(page.getByTestId("ack-amount")).toHaveText("$7,000.00");
+    await expect(page.getByTestId("ack-pay-mode")).toHaveText("PayNow QR");
+    await expect(page.getByTestId("ack-referrer")).toHaveText("Lim Wei Ming");
+    await expect(page.getByTestId("ack-date")).toHaveText(/^\d{2} [A-Z][a-z]{2} \d{4} \d{2}:\d{2} [AP]M$/);
+    await snap("acknowledgement");
+    const transactionNumber = (await page.getByTestId("ack-transaction-number").textContent()) ?? "";
+
+    const downloading = page.waitForEvent("download");
+    await page.getByTestId("ack-save-qr").click();
+    const download = await downloading;
+    await expect(page.getByTestId("modal-dialog")).toContainText("QR Code Saved");
+    await snap("qr-saved");
+    const saved = info.outputPath(download.suggestedFilename());
+    await download.saveAs(saved);
+    if (variant.name === "ios") expect(download.suggestedFilename()).toMatch(/^IMG_\d{4}\.png$/);
+    else expect(download.suggestedFilename()).toMatch(new RegExp(`^QR${transactionNumber.slice(-4)}\\d{14}\\.png$`));
+    expect(await decodeQr(page, saved)).toBe(`PAYNOW|QEV|${transactionNumber}|SGD|7000`);
+    await page.getByTestId("modal-dialog").getByRole("button", { name: "OK" }).click();
+
+    await page.getByTestId("ack-back-to-dashboard").click();
+    await expect(shown(page, "HomePage")).toBeVisible();
+  });
+}
+
+async function payAtBank(page: Page, variant: Variant, snap: (name: string) => Promise<void>) {
+  const popupOpens = page.waitForEvent("popup");
+  await agree(page, variant, "bank", snap);
+  const bank = await popupOpens;
+  await expect(bank.getByRole("heading", { name: "Pay Anyone" })).toBeVisible();
+  await expect(page.getByTestId("payment-page")).toBeVisible();
+  await snap("payment-page");
+  await bank.screenshot({ path: info(page).outputPath(`${variant.name}-bank-page.png`) });
+  return bank;
+}
+
+const infos = new WeakMap<Page, TestInfo>();
+const info = (page: Page) => infos.get(page) as TestInfo;
+
+const bankRoads = [
+  ["Pay", zh, "Successful"],
+  ["Cancel", ios, "Unsuccessful"],
+  ["close", en, "Pending"],
+] as const;
+
+for (const [road, variant, status] of bankRoads) {
+  test(`refund through the bank's page: ${road} (${variant.name})`, async ({ page }, testInfo) => {
+    infos.set(page, testInfo);
+    await seed(page);
+    await logIn(page, variant, "refund-one");
+    const snap = camera(page, testInfo, variant);
+    await fillRefund(page, variant, snap, "7,000");
+    const bank = await payAtBank(page, variant, snap);
+    if (road === "close") {
+      await bank.close();
+      // The member is back in the app: a touch on it brings it to the foreground.
+      await page.mouse.click(195, 500);
+    } else {
+      const closed = bank.waitForEvent("close");
+      await bank.getByRole("button", { name: road, exact: true }).click();
+      await closed;
+    }
+    await expect(shown(page, "HousingRefundAcknowledgmentPage")).toBeVisible();
+    await snap("acknowledgement-waiting");
+    await expect(page.getByTestId("ack-status")).toHaveText(statusWord(variant, status), { timeout: 12_000 });
+    await expect(page.getByTestId("ack-pay-mode")).toHaveText("OCBC Digital");
+    await expect(page.getByTestId("ack-amount")).toHaveText("$7,000.00");
+    await snap("acknowledgement");
+    await page.getByTestId("ack-close").click();
+    await expect(shown(page, "HomePage")).toBeVisible();
+  });
+}

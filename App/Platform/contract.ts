@@ -1,5 +1,6 @@
 import type { Analytics, CrashReports, TalvoTracker } from "./analytics/contract";
 import type { AppExit } from "./appExit/contract";
+import type { AppStateService } from "./appState/contract";
 import type { Clock } from "./clock/contract";
 import type { CookieStore } from "./cookieStore/contract";
 import type { DeviceInfo } from "./deviceInfo/contract";
@@ -10,7 +11,10 @@ import type { HardwareBack } from "./hardwareBack/contract";
 import type { HttpCache } from "./httpCache/contract";
 import type { InAppBrowser } from "./inAppBrowser/contract";
 import type { IncomingLinks } from "./incomingLinks/contract";
+import type { InstalledApps } from "./installedApps/contract";
+import type { MediaLibrary } from "./mediaLibrary/contract";
 import type { NetworkReachability } from "./network/contract";
+import type { Permissions } from "./permissions/contract";
 import type { PinnedHttpClient } from "./pinnedHttp/contract";
 import type { PrivacySnapshot } from "./privacySnapshot/contract";
 import type { PushLibrary } from "./push/contract";
@@ -54,4 +58,9 @@ export interface PlatformServices {
   inAppBrowser: InAppBrowser;
   hardwareBack: HardwareBack;
   incomingLinks: IncomingLinks;
+
+  installedApps: InstalledApps;
+  appState: AppStateService;
+  permissions: Permissions;
+  mediaLibrary: MediaLibrary;
 }

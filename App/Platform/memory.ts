@@ -1,5 +1,6 @@
 import { createAnalyticsRecorder } from "./analytics/recorder";
 import { createMemoryAppExit } from "./appExit/memory";
+import { createMemoryAppState } from "./appState/memory";
 import { createMemoryClock } from "./clock/memory";
 import type { PlatformServices } from "./contract";
 import { createMemoryCookieStore } from "./cookieStore/memory";
@@ -11,7 +12,10 @@ import { createMemoryHardwareBack } from "./hardwareBack/memory";
 import { createMemoryHttpCache } from "./httpCache/memory";
 import { createMemoryInAppBrowser } from "./inAppBrowser/memory";
 import { createMemoryIncomingLinks } from "./incomingLinks/memory";
+import { createMemoryInstalledApps } from "./installedApps/memory";
+import { createMemoryMediaLibrary } from "./mediaLibrary/memory";
 import { createMemoryNetwork } from "./network/memory";
+import { createMemoryPermissions } from "./permissions/memory";
 import { createMemoryPinnedHttp } from "./pinnedHttp/memory";
 import { createMemoryPrivacySnapshot } from "./privacySnapshot/memory";
 import { createMemoryPushLibrary } from "./push/memory";
@@ -52,6 +56,11 @@ export function createMemoryPlatform() {
   const urlOpener = createMemoryUrlOpener();
   const hardwareBack = createMemoryHardwareBack();
   const incomingLinks = createMemoryIncomingLinks();
+
+  const installedApps = createMemoryInstalledApps();
+  const appState = createMemoryAppState();
+  const permissions = createMemoryPermissions();
+  const mediaLibrary = createMemoryMediaLibrary();
   const services: PlatformServices = {
     deviceStorage: storage.service,
     notificationStorage: notificationStorage.service,
@@ -81,6 +90,11 @@ export function createMemoryPlatform() {
     urlOpener: urlOpener.service,
     hardwareBack: hardwareBack.service,
     incomingLinks: incomingLinks.service,
+
+    installedApps: installedApps.service,
+    appState: appState.service,
+    permissions: permissions.service,
+    mediaLibrary: mediaLibrary.service,
   };
   const controls = {
     deviceStorage: storage.controls,
@@ -109,6 +123,11 @@ export function createMemoryPlatform() {
     urlOpener: urlOpener.controls,
     hardwareBack: hardwareBack.controls,
     incomingLinks: incomingLinks.controls,
+
+    installedApps: installedApps.controls,
+    appState: appState.controls,
+    permissions: permissions.controls,
+    mediaLibrary: mediaLibrary.controls,
   };
   return { services, controls };
 }

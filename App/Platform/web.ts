@@ -1,6 +1,7 @@
 import { BuildConfig } from "../Config/BuildConfig";
 import { createAnalyticsRecorder } from "./analytics/recorder";
 import { createWebAppExit } from "./appExit/web";
+import { createWebAppState } from "./appState/web";
 import { createWebClock } from "./clock/web";
 import type { PlatformServices } from "./contract";
 import { createWebCookieStore } from "./cookieStore/web";
@@ -12,7 +13,10 @@ import { createWebHardwareBack } from "./hardwareBack/web";
 import { createWebHttpCache } from "./httpCache/web";
 import { createWebInAppBrowser } from "./inAppBrowser/web";
 import { createWebIncomingLinks } from "./incomingLinks/web";
+import { createWebInstalledApps } from "./installedApps/web";
+import { createWebMediaLibrary } from "./mediaLibrary/web";
 import { createWebNetwork } from "./network/web";
+import { createWebPermissions } from "./permissions/web";
 import { createWebPinnedHttp } from "./pinnedHttp/web";
 import { createWebPrivacySnapshot } from "./privacySnapshot/web";
 import { createWebPushLibrary } from "./push/web";
@@ -33,6 +37,9 @@ export interface WebDeviceControls {
   push: ReturnType<typeof createWebPushLibrary>["controls"];
   pushTracker: ReturnType<typeof createPushTrackerRecorder>["controls"];
   network: ReturnType<typeof createWebNetwork>["controls"];
+  installedApps: ReturnType<typeof createWebInstalledApps>["controls"];
+  permissions: ReturnType<typeof createWebPermissions>["controls"];
+  mediaLibrary: ReturnType<typeof createWebMediaLibrary>["controls"];
 
   /** The app's store, put here by the web entry: a test seeds a state by dispatching. */
   store?: { dispatch(action: unknown): void; state(): unknown };
@@ -52,6 +59,11 @@ export function createWebPlatform(): PlatformServices {
   const push = createWebPushLibrary();
   const pushTracker = createPushTrackerRecorder();
   const network = createWebNetwork();
+  const incomingLinks = createWebIncomingLinks();
+  const appState = createWebAppState(incomingLinks);
+  const installedApps = createWebInstalledApps();
+  const permissions = createWebPermissions();
+  const mediaLibrary = createWebMediaLibrary();
   const services: PlatformServices = {
     deviceStorage: createWebDeviceStorage(),
     notificationStorage: createWebDeviceStorage(window.localStorage, "zorvan-notifications:"),
@@ -74,13 +86,18 @@ export function createWebPlatform(): PlatformServices {
     splashScreen: createWebSplashScreen(),
     statusBar: createWebStatusBar(),
     appExit: createWebAppExit(),
-    urlOpener: createWebUrlOpener(),
+    urlOpener: appState.leavingOpener(createWebUrlOpener()),
     storeVersions: createWebStoreVersions(BuildConfig.IOS_STORE_LOOKUP_URL),
     vectorAnimation: webVectorAnimation,
 
     inAppBrowser: createWebInAppBrowser(),
     hardwareBack: createWebHardwareBack(),
-    incomingLinks: createWebIncomingLinks(),
+    incomingLinks,
+
+    installedApps: installedApps.service,
+    appState: appState.service,
+    permissions: permissions.service,
+    mediaLibrary: mediaLibrary.service,
   };
   const testMode = __TEST_BUILD__ || new URLSearchParams(window.location.search).get("device") === "test";
   if (testMode)
@@ -89,6 +106,9 @@ export function createWebPlatform(): PlatformServices {
       push: push.controls,
       pushTracker: pushTracker.controls,
       network: network.controls,
+      installedApps: installedApps.controls,
+      permissions: permissions.controls,
+      mediaLibrary: mediaLibrary.controls,
     };
   return services;
 }

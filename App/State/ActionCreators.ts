@@ -3,6 +3,7 @@ export * from "./actions/contributionCalculatorActions";
 export * from "./actions/deeplinkActions";
 export * from "./actions/drawerActions";
 export * from "./actions/featureListActions";
+export * from "./actions/housingActions";
 export * from "./actions/initActions";
 export * from "./actions/notificationActions";
 export * from "./actions/privacyModeActions";

@@ -69,6 +69,19 @@ describe("HtmlView", () => {
   });
 
   it.each([
+    ["a space ending a bold run stays", "<p><b>Note: </b>text</p>", "Note: text"],
+    ["a space opening a link stays", "<p>See<a href='https://a.example'> here</a></p>", "See here"],
+    [
+      "the paragraph's own ends are trimmed, inside inline runs too",
+      "<p><b>  Hi </b> there <i>you  </i></p>",
+      "Hi there you",
+    ],
+  ])("white space: %s", (_case, html, shown) => {
+    const { container } = render(<HtmlView html={html} />);
+    expect(container.textContent).toBe(shown);
+  });
+
+  it.each([
     ["a small picture keeps its own width", 120, 60, 120],
     ["a wide picture is narrowed to the widest allowed", 900, 300, 300],
   ])("%s", async (_case, width, height, shownWidth) => {

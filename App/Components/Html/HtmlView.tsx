@@ -30,18 +30,39 @@ const inlineStyleOf: Readonly<Record<InlineStyle, TextStyle | undefined>> = {
 const isInline = (node: SafeNode) =>
   node.kind === "text" || node.kind === "break" || node.kind === "inline" || node.kind === "link";
 
-/** Collapses runs of white space as a browser would, and trims the ends of a paragraph. */
+/** Collapses runs of white space as a browser would, also across the edges of inline elements. */
+function collapseSpaces(nodes: SafeNode[]): SafeNode[] {
+  let afterSpace = false;
+  const walk = (list: SafeNode[]): SafeNode[] =>
+    list.map((node): SafeNode => {
+      if (node.kind === "text") {
+        let text = node.text.replace(/\s+/g, " ");
+        if (afterSpace) text = text.replace(/^ /, "");
+        if (text !== "") afterSpace = text.endsWith(" ");
+        return { kind: "text", text };
+      }
+      if (node.kind === "break") afterSpace = true;
+      if (node.kind === "inline" || node.kind === "link") return { ...node, children: walk(node.children) };
+      return node;
+    });
+  return walk(nodes);
+}
+
+/** Drops the space at one end of a run, looking into the inline element that ends it. */
+function trimEnd(nodes: SafeNode[], end: "start" | "end"): SafeNode[] {
+  const index = end === "start" ? 0 : nodes.length - 1;
+  const node = nodes[index];
+  if (!node) return nodes;
+  const out = [...nodes];
+  if (node.kind === "text") out[index] = { kind: "text", text: node.text.replace(end === "start" ? /^ / : / $/, "") };
+  else if (node.kind === "inline" || node.kind === "link")
+    out[index] = { ...node, children: trimEnd(node.children, end) };
+  return out;
+}
+
+/** Collapses white space and trims the ends of a paragraph; spaces inside it stay. */
 function collapse(nodes: SafeNode[]): SafeNode[] {
-  const mapped = nodes.map((node): SafeNode => {
-    if (node.kind === "text") return { kind: "text", text: node.text.replace(/\s+/g, " ") };
-    if (node.kind === "inline" || node.kind === "link") return { ...node, children: collapse(node.children) };
-    return node;
-  });
-  const first = mapped[0];
-  if (first?.kind === "text") mapped[0] = { kind: "text", text: first.text.replace(/^ /, "") };
-  const last = mapped.at(-1);
-  if (last?.kind === "text") mapped[mapped.length - 1] = { kind: "text", text: last.text.replace(/ $/, "") };
-  return mapped;
+  return trimEnd(trimEnd(collapseSpaces(nodes), "start"), "end");
 }
 
 /** A picture at its own size, narrowed to `maxWidth` when it is wider; never enlarged. */

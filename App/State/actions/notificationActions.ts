@@ -1,11 +1,207 @@
-import type { PersonalisedNotification } from "../../Services/Api/models";
-import { ActionTypes } from "../ActionTypes";
-import type { ActionOf } from "../AppAction";
-import type { NotificationBanner } from "../records";
+import { AppConstants } from "../../Config/AppConstants";
+import { platform } from "../../Platform";
+import type { ApiResult } from "../../Services/Api/ApiResult";
+import type { DeviceMappingStatus, PersonalisedNotification } from "../../Services/Api/models";
+import {
+  getDeviceMappingStatusAPI,
+  getNotificationCategoryStatusAPI,
+  getNotificationItemDetailAPI,
+  getNotificationListByDeviceAPI,
+  getNotificationListByUserAPI,
+  setNotificationCategoryStatusAPI,
+  setNotificationDeviceMappingAPI,
+  setNotificationItemStatusAPI,
+} from "../../Services/Api/notificationOperations";
+import { collectPii, updateApplicationBadge } from "../../Services/Push/PushNotificationService";
+import { ActionTypes as T } from "../ActionTypes";
+import type { ActionOf, AppAction } from "../AppAction";
+import type { AppThunk } from "../AppState";
+import type { MarkedApiResult, NotificationBanner, NotificationMarks } from "../records";
+import { sessionGuard } from "./sessionGuard";
+
+/** What the personalised-notification flag of this device holds. */
+export type PersonalNotificationFlag = "true" | "false" | "ApiFailedEnable";
+
+/** Why a caller changes the device mapping; screens act on outcomes with their own prefix. */
+export type NotiType =
+  "login" | "loginDeviceOffPersonalOn" | "backendInsertRecovery" | "notiSettings" | "notiSettingsFirstLoad";
 
 export const storeSelectedNotificationBanner = (
   banner: NotificationBanner | PersonalisedNotification | undefined,
-): ActionOf<typeof ActionTypes.STORE_SELECTED_NOTIFICATION_BANNER> => ({
-  type: ActionTypes.STORE_SELECTED_NOTIFICATION_BANNER,
+): ActionOf<typeof T.STORE_SELECTED_NOTIFICATION_BANNER> => ({
+  type: T.STORE_SELECTED_NOTIFICATION_BANNER,
   payload: banner,
 });
+
+type OutcomeType =
+  | typeof T.GET_DEVICE_MAPPING_STATUS_SUCCESS
+  | typeof T.GET_DEVICE_MAPPING_STATUS_FAILED
+  | typeof T.SET_NOTIFICATION_DEVICE_MAPPING_SUCCESS
+  | typeof T.SET_NOTIFICATION_DEVICE_MAPPING_FAILED
+  | typeof T.GET_NOTIFICATION_LIST_BY_USER_SUCCESS
+  | typeof T.GET_NOTIFICATION_LIST_BY_USER_FAILED
+  | typeof T.GET_NOTIFICATION_LIST_BY_DEVICE_SUCCESS
+  | typeof T.GET_NOTIFICATION_LIST_BY_DEVICE_FAILED
+  | typeof T.SET_NOTIFICATION_ITEM_STATUS_SUCCESS
+  | typeof T.SET_NOTIFICATION_ITEM_STATUS_FAILED
+  | typeof T.GET_NOTIFICATION_ITEM_DETAIL_SUCCESS
+  | typeof T.GET_NOTIFICATION_ITEM_DETAIL_FAILED
+  | typeof T.GET_NOTIFICATION_CATEGORY_STATUS_SUCCESS
+  | typeof T.GET_NOTIFICATION_CATEGORY_STATUS_FAILED
+  | typeof T.SET_NOTIFICATION_CATEGORY_STATUS_SUCCESS
+  | typeof T.SET_NOTIFICATION_CATEGORY_STATUS_FAILED;
+
+// Each outcome's payload type narrows the result's data; the thunks hand on the back end's record as it came.
+const outcome = (type: OutcomeType, payload: MarkedApiResult): AppAction => ({ type, payload }) as AppAction;
+
+async function storeFlag(flag: PersonalNotificationFlag): Promise<void> {
+  await platform().deviceStorage.setItem(AppConstants.flagEnablePersonal, flag);
+}
+
+async function personalisedOn(): Promise<void> {
+  await storeFlag("true");
+  await platform().deviceStorage.removeItem(AppConstants.flagInitiatedNotificationPopUp);
+}
+
+/** Turned off, or failed to turn on: the login prompt waits, and the personalised badge empties. */
+async function personalisedOff(flag: Extract<PersonalNotificationFlag, "false" | "ApiFailedEnable">): Promise<void> {
+  const { deviceStorage, clock } = platform();
+  await storeFlag(flag);
+  await deviceStorage.setItem(AppConstants.flagInitiatedNotificationPopUp, JSON.stringify(clock.now()));
+  updateApplicationBadge({ generic: null, personalised: 0, overwrite: true }).catch(() => undefined);
+}
+
+/** A device store that fails to write must not keep the screen waiting for the back end's answer. */
+async function keepFlags(write: () => Promise<void>): Promise<void> {
+  try {
+    await write();
+  } catch {
+    // The flags catch up on the next mapping-status answer.
+  }
+}
+
+interface ThunkFrame {
+  request: AppAction;
+  success: OutcomeType;
+  failed: OutcomeType;
+  call: () => Promise<ApiResult>;
+  marks?: (result: ApiResult) => NotificationMarks;
+  /** Work between the answer and its outcome action. */
+  settle?: (result: ApiResult) => Promise<void>;
+}
+
+const runNotificationThunk =
+  (frame: ThunkFrame): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const stillCurrent = sessionGuard(getState);
+    dispatch(frame.request);
+    const answer = await frame.call();
+    const result: MarkedApiResult = { ...answer, ...frame.marks?.(answer) };
+    if (frame.settle) await frame.settle(result);
+    if (!stillCurrent()) return;
+    dispatch(outcome(result.success ? frame.success : frame.failed, result));
+  };
+
+export const getDeviceMappingStatus = (): AppThunk<Promise<void>> =>
+  runNotificationThunk({
+    request: { type: T.GET_DEVICE_MAPPING_STATUS },
+    success: T.GET_DEVICE_MAPPING_STATUS_SUCCESS,
+    failed: T.GET_DEVICE_MAPPING_STATUS_FAILED,
+    call: getDeviceMappingStatusAPI,
+    async settle(result) {
+      if (!result.success) return;
+      const mapped = (result.data as DeviceMappingStatus | null)?.isDeviceMappedUser === true;
+      await keepFlags(async () => {
+        const flag = await platform().deviceStorage.getItem(AppConstants.flagEnablePersonal);
+        if (mapped && flag !== "true") await personalisedOn();
+        if (!mapped && flag === "true") await personalisedOff("false");
+      });
+    },
+  });
+
+export const setNotificationDeviceMapping = (enable: boolean, notiType: NotiType): AppThunk<Promise<void>> =>
+  runNotificationThunk({
+    request: { type: T.SET_NOTIFICATION_DEVICE_MAPPING },
+    success: T.SET_NOTIFICATION_DEVICE_MAPPING_SUCCESS,
+    failed: T.SET_NOTIFICATION_DEVICE_MAPPING_FAILED,
+    call() {
+      if (enable) void collectPii(true);
+      return setNotificationDeviceMappingAPI(enable);
+    },
+    marks: () => ({ notiType, enable }),
+    async settle(result) {
+      if (result.success) await keepFlags(() => (enable ? personalisedOn() : personalisedOff("false")));
+      else if (enable) await keepFlags(() => personalisedOff("ApiFailedEnable"));
+    },
+  });
+
+const listThunk =
+  (
+    request: typeof T.GET_NOTIFICATION_LIST_BY_USER | typeof T.GET_NOTIFICATION_LIST_BY_DEVICE,
+    success: OutcomeType,
+    failed: OutcomeType,
+    call: (categoryID: number | null) => Promise<ApiResult>,
+  ) =>
+  (triggeredFrom?: string | null, categoryID?: number | null): AppThunk<Promise<void>> => {
+    // Only a screen that asks itself shows the spinner; background fetches leave it alone.
+    const shouldUpdateLoading = Boolean(triggeredFrom);
+    return runNotificationThunk({
+      request: { type: request, payload: { shouldUpdateLoading } },
+      success,
+      failed,
+      call: () => call(categoryID ?? null),
+      marks: () => ({ triggerByUserApiFrom: triggeredFrom ?? undefined, shouldUpdateLoading }),
+    });
+  };
+
+export const getNotificationListByUser = listThunk(
+  T.GET_NOTIFICATION_LIST_BY_USER,
+  T.GET_NOTIFICATION_LIST_BY_USER_SUCCESS,
+  T.GET_NOTIFICATION_LIST_BY_USER_FAILED,
+  getNotificationListByUserAPI,
+);
+
+export const getNotificationListByDevice = listThunk(
+  T.GET_NOTIFICATION_LIST_BY_DEVICE,
+  T.GET_NOTIFICATION_LIST_BY_DEVICE_SUCCESS,
+  T.GET_NOTIFICATION_LIST_BY_DEVICE_FAILED,
+  getNotificationListByDeviceAPI,
+);
+
+export const setNotificationItemStatus = (
+  notificationRequestID: string,
+  updateReadStatus: boolean,
+  deleteNotificationItem: boolean,
+): AppThunk<Promise<void>> =>
+  runNotificationThunk({
+    request: { type: T.SET_NOTIFICATION_ITEM_STATUS },
+    success: T.SET_NOTIFICATION_ITEM_STATUS_SUCCESS,
+    failed: T.SET_NOTIFICATION_ITEM_STATUS_FAILED,
+    call: () => setNotificationItemStatusAPI(notificationRequestID, updateReadStatus, deleteNotificationItem),
+    marks: () => ({ deleteNotificationItem }),
+  });
+
+export const getNotificationItemDetail = (notificationRequestID: string): AppThunk<Promise<void>> =>
+  runNotificationThunk({
+    request: { type: T.GET_NOTIFICATION_ITEM_DETAIL },
+    success: T.GET_NOTIFICATION_ITEM_DETAIL_SUCCESS,
+    failed: T.GET_NOTIFICATION_ITEM_DETAIL_FAILED,
+    call: () => getNotificationItemDetailAPI(notificationRequestID),
+  });
+
+export const getNotificationCategoryStatus = (): AppThunk<Promise<void>> =>
+  runNotificationThunk({
+    request: { type: T.GET_NOTIFICATION_CATEGORY_STATUS },
+    success: T.GET_NOTIFICATION_CATEGORY_STATUS_SUCCESS,
+    failed: T.GET_NOTIFICATION_CATEGORY_STATUS_FAILED,
+    call: getNotificationCategoryStatusAPI,
+  });
+
+export const setNotificationCategoryStatus = (categoryID: number, enabled: boolean): AppThunk<Promise<void>> =>
+  runNotificationThunk({
+    request: { type: T.SET_NOTIFICATION_CATEGORY_STATUS },
+    success: T.SET_NOTIFICATION_CATEGORY_STATUS_SUCCESS,
+    failed: T.SET_NOTIFICATION_CATEGORY_STATUS_FAILED,
+    call: () => setNotificationCategoryStatusAPI(categoryID, enabled),
+    marks: (result) => (result.success ? { categoryID, enabled } : {}),
+  });

@@ -1,0 +1,5 @@
+import { createGallery } from "./gallery";
+
+export function createMemoryMediaLibrary() {
+  return createGallery(() => undefined);
+}

@@ -1,0 +1,117 @@
+import type { ApiResult } from "../../Services/Api/ApiResult";
+import { looseCode } from "../../Services/Api/answerReaders";
+import {
+  retrieveEligiblePropertyInfoAPI,
+  validateHousingRefundAPI,
+  validatePaymentStatusAPI,
+} from "../../Services/Api/housingRefundOperations";
+import { ActionTypes } from "../ActionTypes";
+import type { ActionOf } from "../AppAction";
+import type { AppThunk } from "../AppState";
+import type { HousingProp, HousingRefundApiResult, HousingRefundInfo } from "../records";
+import { sessionGuard } from "./sessionGuard";
+
+export const storeDataToHousing = ({
+  HousingProp,
+}: {
+  HousingProp: HousingProp;
+}): ActionOf<typeof ActionTypes.STORE_DATA_TO_HOUSING> => ({
+  type: ActionTypes.STORE_DATA_TO_HOUSING,
+  payload: HousingProp,
+});
+
+export const storeSelectedHousingRefundInfo = ({
+  HousingRefundInfo,
+}: {
+  HousingRefundInfo: HousingRefundInfo;
+}): ActionOf<typeof ActionTypes.STORE_SELECTED_HOUSING_REFUND> => ({
+  type: ActionTypes.STORE_SELECTED_HOUSING_REFUND,
+  payload: HousingRefundInfo,
+});
+
+export const storeReferrerName = ({
+  referrerName,
+}: {
+  referrerName: string | undefined;
+}): ActionOf<typeof ActionTypes.STORE_REFERRER_NAME> => ({
+  type: ActionTypes.STORE_REFERRER_NAME,
+  payload: referrerName,
+});
+
+export const setAdditionalHousingInfoStatus = (
+  statusCode: string | undefined,
+  statusMessage: string | undefined,
+): ActionOf<typeof ActionTypes.SET_ADDITIONAL_HOUSING_INFO_STATUS> => ({
+  type: ActionTypes.SET_ADDITIONAL_HOUSING_INFO_STATUS,
+  statusCode,
+  statusMessage,
+});
+
+/**
+ * The answer's own verdict: `HasErrors` exactly false and one of the accepted status codes. A code
+ * sent as a number counts as the same text, as the operations read it, so the two never disagree.
+ */
+function answerAccepts(result: ApiResult, codes: readonly string[]): boolean {
+  const data = result.data as { HasErrors?: unknown; Result?: { StatusCode?: unknown } } | null;
+  const code = data?.Result?.StatusCode;
+  return data?.HasErrors === false && codes.some((accepted) => looseCode(code, accepted));
+}
+
+interface RefundFlow {
+  request:
+    | typeof ActionTypes.RETRIEVE_ELIGIBLE_PROPERTY_INFO
+    | typeof ActionTypes.VALIDATE_HOUSING_REFUND
+    | typeof ActionTypes.VALIDATE_PAYMENT_STATUS_FLOW;
+  success:
+    | typeof ActionTypes.RETRIEVE_ELIGIBLE_PROPERTY_INFO_SUCCESS
+    | typeof ActionTypes.VALIDATE_HOUSING_REFUND_SUCCESS
+    | typeof ActionTypes.VALIDATE_PAYMENT_STATUS_FLOW_SUCCESS;
+  failed:
+    | typeof ActionTypes.RETRIEVE_ELIGIBLE_PROPERTY_INFO_FAILED
+    | typeof ActionTypes.VALIDATE_HOUSING_REFUND_FAILED
+    | typeof ActionTypes.VALIDATE_PAYMENT_STATUS_FLOW_FAILED;
+  codes: readonly string[];
+  call: () => Promise<ApiResult>;
+}
+
+const runRefundFlow =
+  (flow: RefundFlow): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const stillCurrent = sessionGuard(getState);
+    dispatch({ type: flow.request });
+    const result = (await flow.call()) as HousingRefundApiResult;
+    if (!stillCurrent()) return;
+    dispatch({ type: answerAccepts(result, flow.codes) ? flow.success : flow.failed, payload: result });
+  };
+
+export const retrieveEligiblePropertyInfo = (): AppThunk<Promise<void>> =>
+  runRefundFlow({
+    request: ActionTypes.RETRIEVE_ELIGIBLE_PROPERTY_INFO,
+    success: ActionTypes.RETRIEVE_ELIGIBLE_PROPERTY_INFO_SUCCESS,
+    failed: ActionTypes.RETRIEVE_ELIGIBLE_PROPERTY_INFO_FAILED,
+    codes: ["0"],
+    call: () => retrieveEligiblePropertyInfoAPI(),
+  });
+
+export const validateHousingRefund = (
+  housingReferenceNumber: string,
+  refundAmount: string,
+  propertyScheme: string,
+): AppThunk<Promise<void>> =>
+  runRefundFlow({
+    request: ActionTypes.VALIDATE_HOUSING_REFUND,
+    success: ActionTypes.VALIDATE_HOUSING_REFUND_SUCCESS,
+    failed: ActionTypes.VALIDATE_HOUSING_REFUND_FAILED,
+    // "2" is an ordinary success: the page tells it apart by the slice's status code.
+    codes: ["0", "1", "2"],
+    call: () => validateHousingRefundAPI(housingReferenceNumber, refundAmount, propertyScheme),
+  });
+
+export const validatePaymentStatus = (paymentMode: string, transactionNumber: string): AppThunk<Promise<void>> =>
+  runRefundFlow({
+    request: ActionTypes.VALIDATE_PAYMENT_STATUS_FLOW,
+    success: ActionTypes.VALIDATE_PAYMENT_STATUS_FLOW_SUCCESS,
+    failed: ActionTypes.VALIDATE_PAYMENT_STATUS_FLOW_FAILED,
+    codes: ["0"],
+    call: () => validatePaymentStatusAPI(paymentMode, transactionNumber),
+  });

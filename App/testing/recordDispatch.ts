@@ -1,0 +1,15 @@
+import type { AppAction } from "../State/AppAction";
+import type { AppThunk } from "../State/AppState";
+import { appStore } from "../State/Store";
+
+/** Runs a thunk against the test's store and gives back the plain actions it dispatched, in order. */
+export async function runRecorded(thunk: AppThunk<Promise<void>>): Promise<AppAction[]> {
+  const store = appStore();
+  const seen: AppAction[] = [];
+  const dispatch = ((action: AppAction) => {
+    seen.push(action);
+    return store.dispatch(action);
+  }) as Parameters<AppThunk<Promise<void>>>[0];
+  await thunk(dispatch, store.getState, undefined);
+  return seen;
+}

@@ -7,6 +7,7 @@ import type { DeviceInfo } from "./deviceInfo/contract";
 import type { DeviceIntegrity } from "./deviceIntegrity/contract";
 import type { DeviceLocales } from "./deviceLocales/contract";
 import type { DeviceStorage } from "./deviceStorage/contract";
+import type { DocumentPicker } from "./documentPicker/contract";
 import type { HardwareBack } from "./hardwareBack/contract";
 import type { HttpCache } from "./httpCache/contract";
 import type { InAppBrowser } from "./inAppBrowser/contract";
@@ -63,4 +64,5 @@ export interface PlatformServices {
   appState: AppStateService;
   permissions: Permissions;
   mediaLibrary: MediaLibrary;
+  documentPicker: DocumentPicker;
 }

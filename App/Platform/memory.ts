@@ -8,6 +8,7 @@ import { createMemoryDeviceInfo } from "./deviceInfo/memory";
 import { createMemoryDeviceIntegrity } from "./deviceIntegrity/memory";
 import { createMemoryDeviceLocales } from "./deviceLocales/memory";
 import { createMemoryDeviceStorage } from "./deviceStorage/memory";
+import { createMemoryDocumentPicker } from "./documentPicker/memory";
 import { createMemoryHardwareBack } from "./hardwareBack/memory";
 import { createMemoryHttpCache } from "./httpCache/memory";
 import { createMemoryInAppBrowser } from "./inAppBrowser/memory";
@@ -61,6 +62,7 @@ export function createMemoryPlatform() {
   const appState = createMemoryAppState();
   const permissions = createMemoryPermissions();
   const mediaLibrary = createMemoryMediaLibrary();
+  const documentPicker = createMemoryDocumentPicker();
   const services: PlatformServices = {
     deviceStorage: storage.service,
     notificationStorage: notificationStorage.service,
@@ -95,6 +97,7 @@ export function createMemoryPlatform() {
     appState: appState.service,
     permissions: permissions.service,
     mediaLibrary: mediaLibrary.service,
+    documentPicker: documentPicker.service,
   };
   const controls = {
     deviceStorage: storage.controls,
@@ -128,6 +131,7 @@ export function createMemoryPlatform() {
     appState: appState.controls,
     permissions: permissions.controls,
     mediaLibrary: mediaLibrary.controls,
+    documentPicker: documentPicker.controls,
   };
   return { services, controls };
 }

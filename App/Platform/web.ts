@@ -9,6 +9,7 @@ import { createWebDeviceInfo } from "./deviceInfo/web";
 import { createWebDeviceIntegrity } from "./deviceIntegrity/web";
 import { createWebDeviceLocales } from "./deviceLocales/web";
 import { createWebDeviceStorage } from "./deviceStorage/web";
+import { createWebDocumentPicker } from "./documentPicker/web";
 import { createWebHardwareBack } from "./hardwareBack/web";
 import { createWebHttpCache } from "./httpCache/web";
 import { createWebInAppBrowser } from "./inAppBrowser/web";
@@ -98,6 +99,7 @@ export function createWebPlatform(): PlatformServices {
     appState: appState.service,
     permissions: permissions.service,
     mediaLibrary: mediaLibrary.service,
+    documentPicker: createWebDocumentPicker(),
   };
   const testMode = __TEST_BUILD__ || new URLSearchParams(window.location.search).get("device") === "test";
   if (testMode)

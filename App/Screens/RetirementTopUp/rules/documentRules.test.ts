@@ -55,7 +55,7 @@ describe("the file rules, in their order", () => {
 
 it.each([
   ["birthcertificateofmymother.pdf", "birthce...ymother.pdf"],
-  ["a".repeat(17) + ".pdf", "a".repeat(17) + ".pdf"],
+  [`${"a".repeat(17)}.pdf`, `${"a".repeat(17)}.pdf`],
   ["abcdefghij.klmnopqrstuvwxyz", "abcdefg...defghij.klmnopqrstuvwxyz"],
   ["abc.defghijklmnopqrstuvwxyz", "abc.def...abc.defghijklmnopqrstuvwxyz"],
   ["abcdefghijklmnopqrstuvwxyz", "abcdefg...abcdefghijklmnopqrstuvwxyz"],

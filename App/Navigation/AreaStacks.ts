@@ -5,14 +5,25 @@ export const HousingRefundStack: StackDef = {
   kind: "stack",
   name: "HousingRefundStack",
   initialRouteName: "HousingRefundInstructionPage",
-  routes: { HousingRefundInstructionPage: screen },
+  routes: {
+    HousingRefundInstructionPage: screen,
+    HousingRefundPage: screen,
+    HousingRefundConfirmationPage: screen,
+    HousingRefundPaymentMethodPage: screen,
+    HousingRefundPaymentPage: screen,
+    HousingRefundAcknowledgmentPage: screen,
+  },
 };
 
 export const RetirementTopUpStack: StackDef = {
   kind: "stack",
   name: "RetirementTopUpStack",
   initialRouteName: "RetirementTopUpInstructionPage",
-  routes: { RetirementTopUpInstructionPage: screen },
+  routes: {
+    RetirementTopUpInstructionPage: screen,
+    RetirementTopUpPaymentMethodPage: screen,
+    RetirementTopUpPaymentPage: screen,
+  },
 };
 
 export const ContributionCalculatorStack: StackDef = {

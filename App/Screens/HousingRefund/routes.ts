@@ -1,2 +1,7 @@
-/** The routes whose screens this area draws. */
-export const housingRefundRoutes = ["HousingRefundInstructionPage"] as const;
+/** The routes whose screens this area draws; its payment steps are the payment area's. */
+export const housingRefundRoutes = [
+  "HousingRefundInstructionPage",
+  "HousingRefundPage",
+  "HousingRefundConfirmationPage",
+  "HousingRefundAcknowledgmentPage",
+] as const;

@@ -1,2 +1,7 @@
-/** The routes whose screens this area draws. */
-export const paymentRoutes = [] as const;
+/** The routes whose screens this area draws: both payment flows show the same two pages. */
+export const paymentRoutes = [
+  "HousingRefundPaymentMethodPage",
+  "HousingRefundPaymentPage",
+  "RetirementTopUpPaymentMethodPage",
+  "RetirementTopUpPaymentPage",
+] as const;

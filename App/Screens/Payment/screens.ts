@@ -1,4 +1,11 @@
 import type { AreaScreens } from "../../Navigation/core/types";
+import { PaymentMethodPage } from "./PaymentMethodPage";
+import { PaymentPage } from "./PaymentPage";
 
-/** The area's screens, loaded on its first visit; a route not listed yet shows the stand-in page. */
-export const screens: AreaScreens = {};
+/** The area's screens, loaded on its first visit. */
+export const screens: AreaScreens = {
+  HousingRefundPaymentMethodPage: PaymentMethodPage,
+  HousingRefundPaymentPage: PaymentPage,
+  RetirementTopUpPaymentMethodPage: PaymentMethodPage,
+  RetirementTopUpPaymentPage: PaymentPage,
+};

@@ -1,0 +1,45 @@
+import { StyleSheet } from "react-native";
+import { AppColors } from "../../Theme/AppColors";
+import { withLanguageFont } from "../../Theme/fontForLanguage";
+import { Typography } from "../../Theme/Typography";
+import type { HtmlTagStyles } from "../../Theme/UniversalDesignStyles";
+
+const text = Typography.textStyle;
+
+export function PaymentMethodPageStyles(lang: string) {
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: AppColors.background },
+    body: { flex: 1 },
+    content: { padding: 20, paddingBottom: 40, gap: 20 },
+    header: { ...withLanguageFont(text.bodyTextRegularTallerLine, lang), color: AppColors.darkBlack },
+    card: { marginHorizontal: 0 },
+    cardInner: { paddingHorizontal: 0, paddingVertical: 0 },
+    row: { paddingHorizontal: 20, paddingVertical: 16, backgroundColor: AppColors.white },
+    rowTop: { flexDirection: "row", alignItems: "center", gap: 12 },
+    payNowLogo: { width: 53.33, height: 38, resizeMode: "contain" },
+    bankLogo: { width: 40, height: 40, resizeMode: "contain" },
+    rowTitle: { ...withLanguageFont(text.bodyTextBold, lang), color: AppColors.darkBlack, flex: 1 },
+    arrowButton: {
+      width: 48,
+      height: 48,
+      borderRadius: 24,
+      alignItems: "center",
+      justifyContent: "center",
+      backgroundColor: AppColors.lightTurquise,
+    },
+    arrow: { width: 24, height: 24, resizeMode: "contain" },
+    description: { marginTop: 10 },
+    separator: { height: 5, backgroundColor: AppColors.background },
+    empty: { ...withLanguageFont(text.bodyTextRegular, lang), color: AppColors.lightBlack, padding: 20 },
+  });
+}
+
+/** The row descriptions: links bold, in the primary green, not underlined. */
+export function paymentDescriptionTags(lang: string): HtmlTagStyles {
+  const body = { ...withLanguageFont(text.bodyTextRegularTallerLine, lang), color: AppColors.midBlack };
+  return {
+    div: body,
+    p: body,
+    a: { ...withLanguageFont(text.bodyTextBoldTallerLine, lang), color: AppColors.primaryGreen },
+  };
+}

@@ -1,0 +1,206 @@
+import { useEffect, useRef, useState } from "react";
+import { View } from "react-native";
+import { AppText } from "../../Components/AppText";
+import { DialogComponent } from "../../Components/DialogComponent";
+import { type ErrorDialogState, hiddenErrorDialog, onError } from "../../Components/ErrorDialogHelper";
+import { Loader } from "../../Components/Loader";
+import { ScreenHeader } from "../../Components/ScreenHeader";
+import { useLanguage } from "../../Components/useLanguage";
+import { AppConstants } from "../../Config/AppConstants";
+import { BuildConfig } from "../../Config/BuildConfig";
+import { reportScreenView } from "../../Config/ScreenViewReport";
+import { translator } from "../../I18n/I18nSetup";
+import type { ScreenProps } from "../../Navigation/core/types";
+import { platform } from "../../Platform";
+import type { AppStateStatus } from "../../Platform/appState/contract";
+import { ApiEndpoints } from "../../Services/Api/ApiEndpoints";
+import type { ApiResult } from "../../Services/Api/ApiResult";
+import { getPayNowQRDetail } from "../../Services/Api/retirementTopUpOperations";
+import { Images } from "../../Theme/Images";
+import { UniversalDesignStyles } from "../../Theme/UniversalDesignStyles";
+import { BankAppPaymentLink } from "./BankAppPaymentLink";
+import { HeaderIconButton } from "./HeaderIconButton";
+import { flowModuleName, flowRoutes, type PaymentFlowParams } from "./PaymentFlowParams";
+import { PaymentPageStyles } from "./PaymentPageStyles";
+import { OcbcPayAnyone } from "./paymentMethods";
+import { qrRetryDelayMs, qrRetryLimit } from "./qrPolling";
+
+interface QrDetail {
+  payNowQRReadyToUse?: boolean;
+  payNowQRBase64?: string;
+  payNowQRNotes?: string;
+}
+
+const qrDetailOf = (result: ApiResult): QrDetail =>
+  typeof result.data === "object" && result.data !== null ? (result.data as QrDetail) : {};
+
+/**
+ * The wait between a submission and its acknowledgement: fetches the top-up's PayNow QR, opens the
+ * bank's pay app and notices the member's return. It leaves for the acknowledgement once only.
+ */
+export function PaymentPage({ navigation }: ScreenProps) {
+  const lang = useLanguage();
+  const t = translator().t;
+  const params = navigation.params as PaymentFlowParams;
+  const from = params.from === "KIVO" ? "KIVO" : "HR";
+  const [errorDialog, setErrorDialog] = useState<ErrorDialogState>(hiddenErrorDialog);
+  const [isButtonDisabled, setIsButtonDisabled] = useState(false);
+  const cancelRef = useRef<() => void>(() => undefined);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the page works from the params it was opened with, once.
+  useEffect(() => {
+    const { hardwareBack, incomingLinks, appState, clock, urlOpener, deviceInfo } = platform();
+    let qr = typeof params.qr === "string" ? params.qr : "";
+    let qrNote: string | null = null;
+    let qrRetry = 0;
+    let isCallbacked = false;
+    let currentAppState: AppStateStatus = "active";
+    let left = false;
+    let gone = false;
+    const timers = new Set<number>();
+    const later = (callback: () => void, ms: number) => {
+      const id = clock.setTimeout(() => {
+        timers.delete(id);
+        callback();
+      }, ms);
+      timers.add(id);
+    };
+    let removeBack: (() => void) | null = hardwareBack.addListener(() => true);
+
+    const navigateToAcknowledgementPage = () => {
+      if (left || gone) return;
+      left = true;
+      removeBack?.();
+      removeBack = null;
+      if (from === "KIVO") {
+        navigation.navigate(flowRoutes.KIVO.acknowledgement, {
+          ...params,
+          qr: `data:image/png;base64,${qr}`,
+          qrNote,
+        });
+        return;
+      }
+      navigation.navigate(flowRoutes.HR.acknowledgement, {
+        paymentMethod: params.paymentMethod,
+        transactionNumber: params.transactionNumber,
+        payNowQR: qr.replace(/\s/g, ""),
+      });
+    };
+
+    const launchOCBC = () => {
+      const link = BankAppPaymentLink({
+        scheme: BuildConfig.OCBC_PAY_ANYONE_SCHEME,
+        qr,
+        transactionNumber: params.transactionNumber ?? "",
+        os: deviceInfo.os(),
+        iosAppId: BuildConfig.IOS_APP_ID,
+        androidAppId: BuildConfig.ANDROID_APP_ID,
+        returnUri: ApiEndpoints.PAYMENT_CALLBACK_URL,
+      });
+      // The outcome is not ours to check: the acknowledgement's status check tells it.
+      urlOpener.openURL(link).catch(() => undefined);
+    };
+
+    const getQR = async () => {
+      const result = await getPayNowQRDetail(params.transactionNumber ?? "");
+      if (left || gone) return;
+      const detail = qrDetailOf(result);
+      if (result.success && detail.payNowQRReadyToUse === true) {
+        qr = detail.payNowQRBase64 ?? "";
+        qrNote = detail.payNowQRNotes ?? null;
+        if (params.paymentMethod === OcbcPayAnyone) launchOCBC();
+        else navigateToAcknowledgementPage();
+        return;
+      }
+      if (result.success) {
+        if (qrRetry >= qrRetryLimit) {
+          setErrorDialog(onError({ error: "UNKNOWN" }, null));
+          return;
+        }
+        qrRetry += 1;
+        later(() => void getQR(), qrRetryDelayMs);
+        return;
+      }
+      if (result.data?.error === "realError") {
+        navigateToAcknowledgementPage();
+        return;
+      }
+      setErrorDialog(onError(result.data ?? {}, null));
+    };
+
+    const handleOpenURL = (url: string) => {
+      if (!url.startsWith(ApiEndpoints.PAYMENT_CALLBACK_URL)) return;
+      isCallbacked = true;
+      navigateToAcknowledgementPage();
+    };
+
+    const handleAppStateChange = (next: AppStateStatus) => {
+      const wasAway = currentAppState === "inactive" || currentAppState === "background";
+      if (wasAway && next === "active" && !isCallbacked && params.paymentMethod === OcbcPayAnyone) {
+        navigateToAcknowledgementPage();
+      }
+      currentAppState = next;
+    };
+
+    cancelRef.current = () => {
+      setIsButtonDisabled(true);
+      navigateToAcknowledgementPage();
+      later(() => setIsButtonDisabled(false), 1000);
+    };
+
+    void reportScreenView("PaymentPage", { module: flowModuleName(from) });
+    if (from === "KIVO") void getQR();
+    else if (params.paymentMethod === OcbcPayAnyone) launchOCBC();
+    else navigateToAcknowledgementPage();
+    const stopLinks = incomingLinks.addListener(handleOpenURL);
+    const stopAppState = appState.addListener(handleAppStateChange);
+    return () => {
+      gone = true;
+      removeBack?.();
+      stopLinks();
+      stopAppState();
+      for (const id of timers) clock.clearTimeout(id);
+    };
+  }, []);
+
+  const styles = PaymentPageStyles();
+  const shared = UniversalDesignStyles(lang);
+  const labels = lang === "zh" ? AppConstants.voiceoverMessageChinese : AppConstants.voiceoverMessage;
+  const closeLabel = from === "KIVO" ? "Cancel Top-up Payment" : "Cancel Housing Refund Payment";
+  return (
+    <View style={styles.screen} testID="payment-page">
+      <ScreenHeader
+        langEnabled={lang}
+        leftContent={
+          <HeaderIconButton
+            icon={Images.crossDark}
+            label={lang === "zh" ? labels.Close : closeLabel}
+            disabled={isButtonDisabled}
+            onPress={() => cancelRef.current()}
+            testID="payment-page-cancel"
+          />
+        }
+        middleContent={
+          <AppText
+            style={shared.headerTitle}
+            maxFontSizeMultiplier={AppConstants.accessibilityMultiplier.headerMaxMultiplier}
+            accessibilityRole="header"
+          >
+            {from === "KIVO" ? t("KIVO_Title") : "VOLUNTARY HOUSING REFUND"}
+          </AppText>
+        }
+      />
+      <View style={styles.body}>
+        <Loader hideBackground useZh={lang === "zh"} />
+      </View>
+      <DialogComponent
+        showDialog={errorDialog.showModal}
+        title={errorDialog.title}
+        content={errorDialog.message}
+        primaryButton={errorDialog.buttons.at(-1)}
+        secondaryButton={errorDialog.buttons.length > 1 ? errorDialog.buttons[0] : undefined}
+        closeDialog={() => setErrorDialog((shown) => ({ ...shown, showModal: false }))}
+      />
+    </View>
+  );
+}

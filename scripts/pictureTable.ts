@@ -90,7 +90,8 @@ export const pictureTable: Record<string, Picture> = {
   eyeOnDrawer: simple("privacyModeOn", icon("eye-off", c.white)),
   eyeOffDrawer: simple("privacyModeOff", icon("eye", c.white)),
   back: simple("back", icon("chevron-left", c.white)),
-  filter: simple("filter", icon("sliders-horizontal", c.primaryGreen)),
+  // Drawn on the filter pill, which is filled with the primary green.
+  filter: simple("filter", icon("sliders-horizontal", c.white)),
   shadow: simple("shadow", { kind: "shadow" }),
   // "Light" pictures sit on light backgrounds (a dark glyph), "Dark" ones on dark backgrounds.
   crossLight: simple("crossLight", icon("x", c.darkBlack)),

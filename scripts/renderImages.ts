@@ -69,6 +69,23 @@ function drawLogo(size: number): string {
   );
 }
 
+/** The acknowledgement PDF's header: the fund's mark beside its name, on white. */
+function drawPdfLogo(): string {
+  const h = 284;
+  const w = 720;
+  const mark = drawLogo(h)
+    .replace(/^<svg[^>]*>/, "")
+    .replace(/<\/svg>$/, "");
+  return svg(
+    w,
+    h,
+    `<rect width="${w}" height="${h}" fill="${c.white}"/>` +
+      mark +
+      `<text x="${h + 44}" y="${h * 0.5}" font-family="${sans}" font-weight="bold" font-size="${h * 0.36}" fill="${c.primaryGreen}" letter-spacing="4">QEV</text>` +
+      `<text x="${h + 48}" y="${h * 0.8}" font-family="${sans}" font-size="${h * 0.19}" fill="${c.darkBlack}">Provident Fund</text>`,
+  );
+}
+
 function drawBackground(): string {
   const w = 750;
   const h = 1334;
@@ -191,7 +208,20 @@ async function main(): Promise<void> {
     await page.locator("svg").screenshot({ path: join(assetFolder, picture.file), omitBackground: true });
     console.log(`${key}: ${picture.file}`);
   }
+  await page.setContent(`<html><body style="margin:0;background:white">${drawPdfLogo()}</body></html>`);
+  const pdfLogo = await page.locator("svg").screenshot();
+  console.log("pdf logo");
   await browser.close();
+  writeFileSync(
+    join(root, "App/Helpers/PdfLogo.ts"),
+    [
+      "// Written by scripts/renderImages.ts: change the picture there and run it again.",
+      "",
+      "/** The fund's logo for the acknowledgement PDF, a PNG in base64. */",
+      `export const pdfLogoBase64 =\n  "${pdfLogo.toString("base64")}";`,
+      "",
+    ].join("\n"),
+  );
   const keys = Object.keys(pictureTable);
   writeFileSync(join(root, "App/Theme/Images.ts"), tableModule("Images", "Every picture of the app, by key.", keys));
   writeFileSync(
@@ -202,10 +232,14 @@ async function main(): Promise<void> {
       universalAssetKeys,
     ),
   );
-  execFileSync("npx", ["biome", "check", "--write", "App/Theme/Images.ts", "App/Theme/UniversalAssets.ts"], {
-    cwd: root,
-    stdio: "inherit",
-  });
+  execFileSync(
+    "npx",
+    ["biome", "check", "--write", "App/Theme/Images.ts", "App/Theme/UniversalAssets.ts", "App/Helpers/PdfLogo.ts"],
+    {
+      cwd: root,
+      stdio: "inherit",
+    },
+  );
 }
 
 await main();

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { StyleSheet, Text, type TextProps } from "react-native";
+import { type StyleProp, StyleSheet, Text, type TextProps, type TextStyle } from "react-native";
 import { AppConstants } from "../Config/AppConstants";
 import { platform } from "../Platform";
 import { fontForLanguage } from "../Theme/fontForLanguage";
@@ -15,24 +15,33 @@ export interface AppTextProps extends TextProps {
 const defaultFontSize = 14;
 
 /**
- * The one text element of the app. The web renderer ignores `maxFontSizeMultiplier`, so the user's
- * font scale is applied here, capped per text role (content cap unless the caller names another).
+ * A text style with the user's font scale applied up to `cap` (the content cap when absent), and
+ * the language's family when a language is given. The web renderer ignores
+ * `maxFontSizeMultiplier`, so every text of the app, typed text included, is scaled here.
  * A Chinese bold family asked for by the style is kept; any other family follows the language.
  */
-export function AppText({ style, maxFontSizeMultiplier, allowFontScaling = true, lang, ...props }: AppTextProps) {
+export function scaledTextStyle(
+  style: StyleProp<TextStyle>,
+  { cap, lang, allowFontScaling = true }: { cap?: number; lang?: string; allowFontScaling?: boolean } = {},
+): TextStyle {
   const flat = StyleSheet.flatten(style) ?? {};
-  const cap = maxFontSizeMultiplier ?? AppConstants.accessibilityMultiplier.contentMaxMultiplier;
-  const scale = allowFontScaling ? Math.min(platform().screen.fontScale(), Math.max(1, cap)) : 1;
+  const limit = cap ?? AppConstants.accessibilityMultiplier.contentMaxMultiplier;
+  const scale = allowFontScaling ? Math.min(platform().screen.fontScale(), Math.max(1, limit)) : 1;
   const fontSize = (flat.fontSize ?? defaultFontSize) * scale;
   const lineHeight = flat.lineHeight === undefined ? undefined : flat.lineHeight * scale;
   const bold = flat.fontFamily === Typography.type.notoSansBold ? "bold" : "regular";
   const fontFamily = lang === undefined ? flat.fontFamily : fontForLanguage(lang, bold);
+  return { ...flat, fontSize, lineHeight, fontFamily };
+}
+
+/** The one text element of the app, its font scale capped per text role (content cap unless named). */
+export function AppText({ style, maxFontSizeMultiplier, allowFontScaling = true, lang, ...props }: AppTextProps) {
   return (
     <Text
       {...uiDefaults().textProps}
       {...props}
       allowFontScaling={false}
-      style={[flat, { fontSize, lineHeight, fontFamily }]}
+      style={scaledTextStyle(style, { cap: maxFontSizeMultiplier ?? undefined, lang, allowFontScaling })}
     />
   );
 }

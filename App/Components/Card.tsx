@@ -1,9 +1,10 @@
-import { type ReactNode, useState } from "react";
+import type { ReactNode } from "react";
 import { Image, type StyleProp, TouchableOpacity, View, type ViewStyle } from "react-native";
 import { AppConstants } from "../Config/AppConstants";
 import { UniversalAssets } from "../Theme/UniversalAssets";
 import { AppText } from "./AppText";
 import { CardStyles } from "./CardStyles";
+import { useFollowingState } from "./useFollowingState";
 import { useLanguage } from "./useLanguage";
 
 export type CardOutlineType = "top" | "topStrong" | "left" | "greenHeaderTop";
@@ -62,12 +63,7 @@ export function Card({
   const voiceover = lang === "zh" ? AppConstants.voiceoverMessageChinese : AppConstants.voiceoverMessage;
 
   // Every tail starts closed; only a press or a later change of the parent's flag opens it.
-  const [isAccordionActive, setAccordionActive] = useState(false);
-  const [seenState, setSeenState] = useState(accordionState);
-  if (seenState !== accordionState) {
-    setSeenState(accordionState);
-    setAccordionActive(Boolean(accordionState));
-  }
+  const [isAccordionActive, setAccordionActive] = useFollowingState(accordionState, false, Boolean);
   const open = isAccordionActive && (accordionState === undefined || accordionState);
 
   const outline =

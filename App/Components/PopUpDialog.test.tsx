@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { useState } from "react";
-import { Provider } from "react-redux";
 import { describe, expect, it, vi } from "vitest";
 import { navigationService } from "../Navigation/NavigationService";
 import { storeLanguage } from "../State/actions/appActions";
@@ -41,11 +40,7 @@ describe("PopUpDialog", () => {
   it("shows exactly while show is true", () => {
     const { rerender } = mount({ show: false });
     expect(screen.queryByTestId("pop-up-dialog")).toBeNull();
-    rerender(
-      <Provider store={appStore()}>
-        <PopUpDialog {...base} />
-      </Provider>,
-    );
+    rerender(<PopUpDialog {...base} />);
     expect(screen.getByTestId("pop-up-dialog")).toBeTruthy();
   });
 

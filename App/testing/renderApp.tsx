@@ -1,14 +1,18 @@
 import { act, cleanup, fireEvent, render } from "@testing-library/react";
-import type { ReactElement } from "react";
+import type { ReactElement, ReactNode } from "react";
 import { Provider } from "react-redux";
 import { afterEach } from "vitest";
 import { appStore } from "../State/Store";
 
 afterEach(cleanup);
 
-/** Renders inside the test's store. */
+function StoreProvider({ children }: { children: ReactNode }) {
+  return <Provider store={appStore()}>{children}</Provider>;
+}
+
+/** Renders inside the test's store; a rerender stays inside it. */
 export function renderWithStore(element: ReactElement) {
-  return render(<Provider store={appStore()}>{element}</Provider>);
+  return render(element, { wrapper: StoreProvider });
 }
 
 /**

@@ -1,0 +1,135 @@
+import { useEffect, useRef } from "react";
+import { FlatList, Image, TouchableOpacity, View } from "react-native";
+import { AppConstants } from "../Config/AppConstants";
+import { translator } from "../I18n/I18nSetup";
+import { platform } from "../Platform";
+import type { TimerId } from "../Platform/clock/contract";
+import { Images } from "../Theme/Images";
+import { AppText } from "./AppText";
+import { TabBarStyles } from "./TabBarStyles";
+import { useFollowingState } from "./useFollowingState";
+import { useLanguage } from "./useLanguage";
+
+export interface FilterTabBarProps {
+  /** The pill titles, shown as given; each is its pill's identity, so they are unique. */
+  tabList: readonly string[];
+  activeTab?: string;
+  selectedValue: (title: string) => void;
+  showFilterTab?: boolean;
+  noOfSelectedFilter?: number;
+  openFilter?: () => void;
+  disabled?: boolean;
+}
+
+const firstOr = (title: string | undefined, list: readonly string[]) => (title ? title : (list[0] ?? ""));
+
+/** A sideways strip of pills, optionally led by the filter button with its count badge. */
+export function FilterTabBar({
+  tabList,
+  activeTab: activeInput,
+  selectedValue,
+  showFilterTab,
+  noOfSelectedFilter,
+  openFilter,
+  disabled,
+}: FilterTabBarProps) {
+  const styles = TabBarStyles(useLanguage());
+  const [activeTab, setActiveTab] = useFollowingState(activeInput, firstOr(activeInput, tabList), (input) =>
+    firstOr(input, tabList),
+  );
+  const list = useRef<FlatList<string>>(null);
+  const retry = useRef<TimerId | undefined>(undefined);
+  const count = useRef(tabList.length);
+  count.current = tabList.length;
+
+  const cancelRetry = () => {
+    platform().clock.clearTimeout(retry.current);
+    retry.current = undefined;
+  };
+  // A pill that is not laid out yet cannot be scrolled to: try again shortly, unless a newer scroll
+  // or the bar's closing has come first, or the list no longer holds that position.
+  const scrollTo = (index: number, animated: boolean) => {
+    cancelRetry();
+    if (index < 0 || index >= count.current) return;
+    list.current?.scrollToIndex({ index, animated });
+  };
+  const onScrollToIndexFailed = ({ index }: { index: number }) => {
+    cancelRetry();
+    if (index < 0 || index >= count.current) return;
+    retry.current = platform().clock.setTimeout(() => {
+      retry.current = undefined;
+      scrollTo(index, false);
+    }, 1);
+  };
+  useEffect(() => () => platform().clock.clearTimeout(retry.current), []);
+
+  // Opening, and each change of the owner's pill, bring that pill into view; the first stays put.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: follows the owner's input only
+  useEffect(() => {
+    const index = activeInput ? tabList.indexOf(activeInput) : -1;
+    if (index > 0) scrollTo(index, true);
+  }, [activeInput]);
+
+  const checkActiveTab = (title: string) => title === activeTab;
+  const tabsCap = AppConstants.accessibilityMultiplier.tabsMaxMultiplier;
+  const header = showFilterTab ? (
+    <TouchableOpacity
+      style={styles.filterButton}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={`${translator().t("Filters")} ${noOfSelectedFilter ?? ""}`.trim()}
+      testID="filter-tab-button"
+      onPress={() => {
+        cancelRetry();
+        list.current?.scrollToOffset({ offset: 0, animated: true });
+        openFilter?.();
+      }}
+    >
+      <Image source={Images.filter} style={styles.filterIcon} />
+      <View style={styles.badge}>
+        <AppText
+          style={styles.badgeText}
+          maxFontSizeMultiplier={AppConstants.accessibilityMultiplier.menuMaxMultiplier}
+        >
+          {noOfSelectedFilter}
+        </AppText>
+      </View>
+    </TouchableOpacity>
+  ) : (
+    <View style={styles.spacer} />
+  );
+  return (
+    <FlatList
+      ref={list}
+      horizontal
+      data={tabList}
+      keyExtractor={(title) => title}
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      contentContainerStyle={styles.stripContent}
+      ListHeaderComponent={header}
+      ListFooterComponent={<View style={styles.spacer} />}
+      extraData={activeTab}
+      onScrollToIndexFailed={onScrollToIndexFailed}
+      testID="filter-tab-bar"
+      renderItem={({ item: title, index }) => (
+        <TouchableOpacity
+          style={[styles.pill, checkActiveTab(title) ? styles.activePill : undefined]}
+          disabled={disabled}
+          accessibilityRole="tab"
+          accessibilityLabel={title}
+          accessibilityState={{ selected: checkActiveTab(title) }}
+          onPress={() => {
+            scrollTo(index, true);
+            setActiveTab(title);
+            selectedValue(title);
+          }}
+        >
+          <AppText style={styles.pillText} maxFontSizeMultiplier={tabsCap}>
+            {title}
+          </AppText>
+        </TouchableOpacity>
+      )}
+    />
+  );
+}

@@ -23,13 +23,22 @@ export default defineConfig(({ mode }) => {
     },
     resolve: {
       extensions: [".web.tsx", ".web.ts", ".web.js", ".tsx", ".ts", ".mjs", ".js", ".json"],
-      alias: [{ find: /^react-native$/, replacement: "react-native-web" }],
+      alias: [
+        { find: /^react-native$/, replacement: "react-native-web" },
+        // The drawing library's browser build; its package entry is the native one.
+        {
+          find: /^react-native-svg$/,
+          replacement: here("node_modules/react-native-svg/lib/module/ReactNativeSVG.web.js"),
+        },
+      ],
     },
     build: {
       // A test build (device controls, fixture pages) never lands where the app is served from.
       outDir: here(testBuild ? "dist-test" : "dist"),
       emptyOutDir: true,
       rollupOptions: {
+        // The drawing library's browser build re-exports names that only its native build defines.
+        shimMissingExports: true,
         // The test build also carries the fixture pages that browser tests open.
         input: testBuild
           ? [here("web/index.html"), here("web/fixtures/kit.html"), here("web/fixtures/signing.html")]

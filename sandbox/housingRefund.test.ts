@@ -121,6 +121,55 @@ describe("housing-refund service", () => {
     expect(status.json()).toMatchObject({ Result: { StatusCode: "0", TransactionStatus: "Pending" } });
   });
 
+  const submitBody = (ref: string, mode = "OCBC Pay Anyone") => ({
+    QevAccountNumber: "",
+    HousingReferenceNumber: ref,
+    PaymentMode: mode,
+    RefundAmount: "7,000",
+    VolunteerName: "",
+  });
+
+  it.each([
+    ["refund-direct", { HasErrors: false, Result: { StatusCode: "1" } }],
+    [
+      "refund-refused",
+      { HasErrors: false, StatusMessage: expect.stringContaining("code 7"), Result: { StatusCode: "7" } },
+    ],
+    ["refund-down", { HasErrors: true }],
+  ])("steers the submission of %s", async (member, shape) => {
+    const { cookie } = await sessionCookie(member);
+    const answer = await housingRefund(endpoints.HR_SUBMIT_HOUSING_REFUND, submitBody("HDB0460088"), cookie);
+    expect(answer.json()).toMatchObject(shape);
+  });
+
+  it("counts a pending refund of the slow member as paid once its time has come, with a zoned date", async () => {
+    let now = Date.parse("2024-03-01T06:05:09Z");
+    await app.close();
+    app = await createSandbox({ testControls: true, webRoot: "", config: { now: () => now, timestampWindowMs: null } });
+    const { cookie } = await sessionCookie("refund-many");
+    const submit = await housingRefund(
+      endpoints.HR_SUBMIT_HOUSING_REFUND,
+      submitBody("HDB0120305", "PayNow QR"),
+      cookie,
+    );
+    const { Result } = submit.json() as { Result: { TransactionNumber: string; QRReference: string } };
+    expect(Result.QRReference).toContain("\n");
+    const check = async () =>
+      (
+        await housingRefund(
+          endpoints.HR_VALIDATE_PAYMENT_STATUS,
+          { QevAccountNumber: "", PaymentMode: "PayNow QR", TransactionNumber: Result.TransactionNumber },
+          cookie,
+        )
+      ).json() as { Result: { TransactionStatus: string; TransactionDate: string } };
+    expect((await check()).Result).toMatchObject({
+      TransactionStatus: "Pending",
+      TransactionDate: "2024-03-01T14:05:09+08:00",
+    });
+    now += 20_000;
+    expect((await check()).Result.TransactionStatus).toBe("Successful");
+  });
+
   it("answers the submission of the XML member in XML", async () => {
     const { cookie } = await sessionCookie("xml-refund");
     const answer = await housingRefund(

@@ -3,6 +3,7 @@ import type { SandboxConfig } from "./config";
 import type { MemberFixture } from "./fixtures/memberRecord";
 import { escapeHtml } from "./html";
 import { payNowQrBase64 } from "./payNowQr";
+import { refundStatusText } from "./refundStatusTexts";
 import { readCookie } from "./requestCookies";
 import { sessionByCookie } from "./sessions";
 import { verifySignature, writeTimestamp } from "./signature";
@@ -16,6 +17,12 @@ const answer = (StatusCode: string, StatusMessage: string, fields: Body = {}) =>
   Result: { StatusCode, StatusMessage, ...fields },
 });
 const failure = (StatusMessage: string) => ({ HasErrors: true, Result: { StatusCode: "-1", StatusMessage } });
+/** An answer with a code the app does not know; the message also stands at the top, as the service writes it. */
+const unexpected = (code: string) => {
+  const StatusMessage = `<p>Sorry, we cannot process your request now (code ${escapeHtml(code)}). Please try again later.</p>`;
+  return { HasErrors: false, StatusMessage, Result: { StatusCode: code, StatusMessage } };
+};
+const steered = (code: unknown): string | undefined => (code === undefined ? undefined : String(code));
 
 const str = (value: unknown): string => (typeof value === "string" ? value : "");
 const amountOf = (value: unknown): number => Number(str(value).replaceAll(",", ""));
@@ -29,8 +36,9 @@ export function registerHousingRefund(app: FastifyInstance, state: SandboxState,
     [
       config.endpoints.HR_RETRIEVE_ELIGIBLE_PROPERTY_INFO,
       (member) => {
-        const list = eligible(member);
-        if (list.length === 0) return answer("1", "<p>You have no property eligible for a voluntary refund.</p>");
+        const list = member.codes.housingRefundEligible === "empty" ? [] : eligible(member);
+        if (list.length === 0 && member.codes.housingRefundEligible !== "empty")
+          return answer("1", "<p>You have no property eligible for a voluntary refund.</p>");
         return answer(String(member.codes.housingRefund), "", {
           PropertyList: list.map((property) => ({
             HousingReferenceNumber: property.propertyRefNumber,
@@ -46,6 +54,11 @@ export function registerHousingRefund(app: FastifyInstance, state: SandboxState,
       (member, body) => {
         const property = find(member, body);
         if (!property) return failure("<p>We cannot find this property in our records.</p>");
+        const code = steered(member.codes.housingRefundValidate);
+        if (code === "2") {
+          return answer("2", "<p>You have a refund for this property in progress. Please try again tomorrow.</p>");
+        }
+        if (code !== undefined && code !== "0" && code !== "1") return unexpected(code);
         const amount = amountOf(body.RefundAmount);
         if (!Number.isFinite(amount) || amount <= 0) return answer("2", "<p>Enter an amount of $1 or more.</p>");
         if (amount > (property.refundLimit ?? 0)) {
@@ -54,7 +67,7 @@ export function registerHousingRefund(app: FastifyInstance, state: SandboxState,
             `<p>You can refund up to $${escapeHtml(String(property.refundLimit))} for this property.</p>`,
           );
         }
-        return answer("0", "", {
+        return answer(code ?? "0", "", {
           TermsAndConditions: "<p>The refund goes to your Ordinary Account and cannot be withdrawn in cash.</p>",
         });
       },
@@ -65,6 +78,10 @@ export function registerHousingRefund(app: FastifyInstance, state: SandboxState,
         if (member.codes.housingRefundSubmitFormat === "xml") return null;
         const property = find(member, body);
         if (!property) return failure("<p>We cannot find this property in our records.</p>");
+        const code = steered(member.codes.housingRefundSubmit) ?? "0";
+        if (code === "error") return failure("<p>Sorry, we cannot accept your refund now.</p>");
+        if (code !== "0" && code !== "1") return unexpected(code);
+        const settleMs = member.codes.housingRefundSettlesAfterMs;
         const payment: Payment = {
           transactionNumber: `HR${String(config.now()).slice(-8)}${String(state.payments.size + 1).padStart(3, "0")}`,
           flow: "HR",
@@ -76,12 +93,16 @@ export function registerHousingRefund(app: FastifyInstance, state: SandboxState,
           status: "Pending",
           date: writeTimestamp(config.now()).slice(0, 19),
           qrPolls: 0,
+          settlesAt: settleMs === undefined ? undefined : config.now() + settleMs,
         };
         state.payments.set(payment.transactionNumber, payment);
+        if (code === "1") return answer("1", "", { TransactionNumber: payment.transactionNumber });
         const qr = await payNowQrBase64(payment.transactionNumber, payment.amount);
+        // The service wraps its Base64 text, which the app must strip before it shows the picture.
+        const wrapped = qr.replace(/(.{76})/g, "$1\n");
         return answer("0", "", {
           TransactionNumber: payment.transactionNumber,
-          QRReference: `data:image/png;base64,${qr}`,
+          QRReference: `data:image/png;base64,${wrapped}`,
         });
       },
     ],
@@ -92,16 +113,18 @@ export function registerHousingRefund(app: FastifyInstance, state: SandboxState,
         if (!payment || payment.memberId !== member.id || payment.flow !== "HR") {
           return answer("1", "<p>We cannot find this transaction.</p>");
         }
+        const code = steered(member.codes.housingRefundStatus);
+        if (code === "error") return failure("<p>Sorry, we cannot check your payment now. Please try again.</p>");
+        if (code !== undefined && code !== "0") return unexpected(code);
+        if (payment.status === "Pending" && payment.settlesAt !== undefined && config.now() >= payment.settlesAt) {
+          payment.status = "Successful";
+        }
+        const status = member.codes.housingRefundTransactionStatus ?? payment.status;
         return answer("0", "", {
           TransactionNumber: payment.transactionNumber,
-          TransactionStatus: payment.status,
-          TransactionStatusText:
-            payment.status === "Successful"
-              ? "<p>Your refund has been received.</p>"
-              : payment.status === "Pending"
-                ? "<p>We have not received your payment yet.</p>"
-                : "<p>Your payment did not go through.</p>",
-          TransactionDate: payment.date,
+          TransactionStatus: status,
+          TransactionStatusText: refundStatusText(payment.method, status),
+          TransactionDate: `${payment.date}+08:00`,
         });
       },
     ],

@@ -33,6 +33,8 @@ export interface Payment {
   status: "Pending" | "Successful" | "Unsuccessful";
   date: string;
   qrPolls: number;
+  /** When a pending payment counts as paid without the member doing anything, if ever. */
+  settlesAt?: number;
 }
 
 /** A one-shot answer or delay a tester set for the next request to a path. */

@@ -14,5 +14,4 @@ export const placeholderLinks: Readonly<Record<string, readonly string[]>> = {
   AboutPage: ["ContactUs"],
   NotificationListing: ["NotificationDetails"],
   ContributionCalculator: ["Calculate"],
-  ServiceUnavailablePage: ["HomePage"],
 };

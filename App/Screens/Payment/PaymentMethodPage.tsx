@@ -26,6 +26,7 @@ import { appStore } from "../../State/Store";
 import { Images } from "../../Theme/Images";
 import { Metrics } from "../../Theme/Metrics";
 import { HtmlTextStyleForModal, UniversalDesignStyles } from "../../Theme/UniversalDesignStyles";
+import type { ServiceUnavailableParams } from "../ServiceUnavailable/ServiceUnavailableParams";
 import { HeaderIconButton } from "./HeaderIconButton";
 import { flowModuleName, flowRoutes, type PaymentFlowParams } from "./PaymentFlowParams";
 import { PaymentMethodPageStyles, paymentDescriptionTags } from "./PaymentMethodPageStyles";
@@ -141,14 +142,17 @@ export function PaymentMethodPage({ navigation }: ScreenProps) {
       return;
     }
     if (result.data?.error === "realError") {
-      navigation.navigate("ServiceUnavailablePage", {
-        errorMessage: t("KIVO_Review_Error_Unavailable", {
-          EnvConfig_QEV_BASE_URL: BuildConfig.QEV_BASE_URL,
-          Api_MY_ACTIVITY_URL: ApiEndpoints.MY_ACTIVITY_URL,
-        }),
-        button: { buttonText: t("KIVO_Acknowledgement_Button_Back"), toPage: "Home" },
-        fromScreen: "[Retirement Top-up] Service Disruption page",
-      });
+      const disruption: ServiceUnavailableParams = {
+        customHandling: {
+          errorMessage: t("KIVO_Review_Error_Unavailable", {
+            EnvConfig_QEV_BASE_URL: BuildConfig.QEV_BASE_URL,
+            Api_MY_ACTIVITY_URL: ApiEndpoints.MY_ACTIVITY_URL,
+          }),
+          button: { buttonText: t("KIVO_Acknowledgement_Button_Back"), toPage: "Home" },
+          fromScreen: "[Retirement Top-up] Service Disruption page",
+        },
+      };
+      navigation.navigate("ServiceUnavailablePage", disruption);
       return;
     }
     setErrorDialog(onError(result.data ?? {}, null));

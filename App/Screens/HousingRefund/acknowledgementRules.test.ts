@@ -1,0 +1,104 @@
+import { describe, expect, it } from "vitest";
+import { adjustDetails, qrFileName, qrImageType, stripATag } from "./acknowledgementFiles";
+import { formatTransactionDate, getStatusText, referrerShown, statusIconOf } from "./acknowledgementStatus";
+
+const t = (key: string) => `t:${key}`;
+
+describe("acknowledgement status", () => {
+  it.each([
+    ["Successful", "t:KIVO_Acknowledgement_Status_Successful", "successIcon"],
+    ["Pending", "t:KIVO_Acknowledgement_Status_Pending", "pendingIcon"],
+    ["Unsuccessful", "t:KIVO_Acknowledgement_Status_Unsuccessful", "unsuccessIcon"],
+    ["Rejected", "Rejected", "unsuccessIcon"],
+  ])("%s shows %s with %s", (status, word, icon) => {
+    expect([getStatusText(status, t), statusIconOf(status)]).toEqual([word, icon]);
+  });
+
+  it.each([
+    ["2024-03-01T14:05:09+08:00", "01 Mar 2024 02:05 PM"],
+    ["2024-03-01T06:05:09Z", "01 Mar 2024 02:05 PM"],
+    ["2024-03-01T14:05:09", "01 Mar 2024 02:05 PM"],
+    ["2024-03-01T00:30:00+08:00", "01 Mar 2024 12:30 AM"],
+    ["not a date", "not a date"],
+  ])("the date %s reads %s", (text, shown) => {
+    expect(formatTransactionDate(text)).toBe(shown);
+  });
+
+  it("shows an absent referrer as a dash", () => {
+    expect([referrerShown(null), referrerShown(""), referrerShown("Tan")]).toEqual(["-", "-", "Tan"]);
+  });
+});
+
+describe("QR image file", () => {
+  const at = Date.parse("2024-03-01T14:05:09+08:00");
+  it.each([
+    ["data:image/png;base64,AAAA", "HR20240301-0123", "QR012320240301140509.png"],
+    ["data:image/jpeg;base64,AAAA", "HR0123", "QR012320240301140509.jpeg"],
+    ["data:image/JPG;base64,AAAA", "../../x", "QRx20240301140509.jpg"],
+    ["data:image/png;base64,AAAA", "AB/../C1", "QRABC120240301140509.png"],
+  ])("%s of %s is saved as %s", (uri, number, name) => {
+    const type = qrImageType(uri);
+    expect(type && qrFileName(number, at, type)).toBe(name);
+  });
+
+  it.each([
+    "data:image/svg+xml;base64,AAAA",
+    "data:image/png/../../x;base64,AAAA",
+    "data:text/html;base64,AAAA",
+    "https://qev.example/qr.png",
+    "",
+  ])("refuses %j", (uri) => {
+    expect(qrImageType(uri)).toBeUndefined();
+  });
+});
+
+describe("PDF details", () => {
+  it("cleans the PayNow note for the PDF in the Part's order", () => {
+    const note =
+      '<strong>Note:</strong><ul style="padding-left: 0"><li style="list-style-position:inside">See <a href="https://x">this</a>\nBoard\\\'s UEN</li></ul><a target';
+    expect(stripATag(note)).toBe(
+      '<strong style=\'font-size:11px; padding:1.5%\'>Note:</strong><ul style="font-size:11px"><li style="">See this<br />Board\'s UEN</li></ul>',
+    );
+  });
+
+  const base = {
+    paymentMethod: "OCBC Pay Anyone",
+    transactionNumber: "HR0001",
+    payNowQR: undefined,
+    transactionStatus: "Successful",
+    transactionStatusText: '<p>Done, see <a href="https://qev.example/h">history</a></p><script>alert(1)</script>',
+    transactionDate: "01 Mar 2024 02:05 PM",
+    propertyAddress: "Blk 1 <Main> & Co",
+    refundAmount: "$7,000.00",
+    referrerName: "",
+  };
+
+  it("escapes plain values, sanitises the status text and keeps its links", () => {
+    const html = adjustDetails(base);
+    expect(html).toContain("Blk 1 &lt;Main&gt; &amp; Co");
+    expect(html).toContain(
+      '<strong>Successful</strong><br /><br /><p>Done, see <a href="https://qev.example/h">history</a></p>',
+    );
+    expect(html).not.toContain("script");
+    expect(html).toContain(">OCBC Digital<");
+    expect(html).toContain(">-</td>");
+    expect(html).not.toContain("<img");
+  });
+
+  it("puts the QR image and the cleaned note above the table of a pending PayNow refund", () => {
+    const html = adjustDetails({
+      ...base,
+      paymentMethod: "PayNow QR",
+      transactionStatus: "Pending",
+      transactionStatusText: "<strong>Note:</strong> pay today",
+      payNowQR: "data:image/png;base64,AB\nCD",
+      referrerName: "O'Neil",
+    });
+    expect(html.indexOf('<img src="data:image/png;base64,ABCD"')).toBeLessThan(html.indexOf("<table"));
+    expect(html).toContain("<strong style='font-size:11px; padding:1.5%'>Note:</strong> pay today");
+    expect(html).toContain(
+      '<td style="text-align:left; color:#464642; padding-left:1%;"><strong>Pending</strong></td>',
+    );
+    expect(html).toContain("O&#39;Neil");
+  });
+});

@@ -1,0 +1,138 @@
+import { useEffect, useState } from "react";
+import { Image, Modal, ScrollView, TouchableOpacity, View } from "react-native";
+import { AppText } from "../../Components/AppText";
+import { HtmlView } from "../../Components/Html/HtmlView";
+import { Loader } from "../../Components/Loader";
+import { PrimaryButton } from "../../Components/PrimaryButton";
+import { ScreenHeader } from "../../Components/ScreenHeader";
+import { useLanguage } from "../../Components/useLanguage";
+import { AppConstants } from "../../Config/AppConstants";
+import { Analytics } from "../../Config/constantTables";
+import { reportScreenView } from "../../Config/ScreenViewReport";
+import { translator } from "../../I18n/I18nSetup";
+import type { ScreenProps } from "../../Navigation/core/types";
+import { navigationService } from "../../Navigation/NavigationService";
+import { platform } from "../../Platform";
+import { mobileLogout } from "../../Services/Api/loginOperations";
+import { Images } from "../../Theme/Images";
+import { Metrics } from "../../Theme/Metrics";
+import { UniversalDesignStyles } from "../../Theme/UniversalDesignStyles";
+import { errorStyle, ServiceUnavailablePageStyles as styles } from "./ServiceUnavailablePageStyles";
+import type { ServiceUnavailableParams } from "./ServiceUnavailableParams";
+
+interface Shown {
+  message: string;
+  buttonText: string;
+  /** Where the button leads; none logs out. */
+  toPage: string | undefined;
+  trackedName: string;
+}
+
+/** What the page shows, fixed when it opens in the language of that moment. */
+function shownFor(params: ServiceUnavailableParams): Shown {
+  const t = translator().t;
+  const custom = params.customHandling;
+  if (custom) {
+    return {
+      message: `<div>${custom.errorMessage}</div>`,
+      buttonText: custom.button.buttonText,
+      toPage: custom.button.toPage,
+      trackedName: custom.fromScreen,
+    };
+  }
+  return {
+    message: t("ServiceUnavail_Message"),
+    buttonText: t("Logout"),
+    toPage: undefined,
+    trackedName: Analytics.ServiceUnavailablePage.ScreenName,
+  };
+}
+
+/** Shown when an area cannot show its information: an apology and one way on. */
+export function ServiceUnavailablePage({ navigation }: ScreenProps) {
+  const lang = useLanguage();
+  const [shown] = useState(() => shownFor(navigation.params as ServiceUnavailableParams));
+  const [userLoggingOut, setUserLoggingOut] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    let removeBack: (() => void) | undefined;
+    const { analytics, talvoTracker, hardwareBack } = platform();
+    const onBack = () => {
+      if (navigation.isFocused()) {
+        void reportScreenView("HomePage").catch(() => undefined);
+        navigation.navigate("HomePage");
+      }
+      return true;
+    };
+    void (async () => {
+      const own = Analytics.ServiceUnavailablePage;
+      await analytics
+        .logScreenView({ screen_class: own.ScreenClass, screen_name: own.ScreenName })
+        .catch(() => undefined);
+      talvoTracker.trackScreenView(shown.trackedName).catch(() => undefined);
+      if (live) removeBack = hardwareBack.addListener(onBack);
+    })();
+    return () => {
+      live = false;
+      removeBack?.();
+    };
+  }, [navigation, shown]);
+
+  const logout = () => {
+    setUserLoggingOut(true);
+    void mobileLogout(true, () => {
+      navigation.navigate("LandingPage");
+      setUserLoggingOut(false);
+    });
+  };
+  const onButton = () => (shown.toPage ? navigation.navigate(shown.toPage) : logout());
+
+  const t = translator().t;
+  const labels = lang === "zh" ? AppConstants.voiceoverMessageChinese : AppConstants.voiceoverMessage;
+  const universal = UniversalDesignStyles(lang);
+  const multiplier = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
+  return (
+    <View style={styles.screen} testID="screen-ServiceUnavailablePage">
+      <ScreenHeader
+        langEnabled={lang}
+        leftContent={
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={labels.OpenDraweMenu}
+            onPress={() => navigation.openDrawer()}
+            style={styles.menuButton}
+          >
+            <Image source={Images.hamburgerMenu} style={universal.headerIcon} />
+          </TouchableOpacity>
+        }
+        middleContent={
+          <AppText style={universal.headerTitle} maxFontSizeMultiplier={multiplier} accessibilityRole="header">
+            {t("ServiceUnavail_HeaderTitle").trim()}
+          </AppText>
+        }
+      />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} bounces={false}>
+        <Image source={Images.errorState} style={styles.picture} resizeMode="contain" />
+        <View style={styles.message}>
+          <HtmlView
+            html={shown.message}
+            tagsStyles={errorStyle(lang)}
+            contentWidth={Metrics.screenWidth - 40}
+            maxFontSizeMultiplier={multiplier}
+            onLinkPress={(href) => navigationService().openInAppBrowser(href)}
+            testID="service-unavailable-message"
+          />
+        </View>
+        <View style={styles.button}>
+          <PrimaryButton text={shown.buttonText} onPress={onButton} wrapText />
+        </View>
+      </ScrollView>
+      <Modal transparent visible={userLoggingOut} onRequestClose={() => undefined}>
+        <View style={styles.overlay}>
+          <Loader />
+        </View>
+      </Modal>
+    </View>
+  );
+}

@@ -12,7 +12,9 @@ function choose(accept: string, capture: boolean): Promise<PickedFile | null> {
     input.style.display = "none";
     const finish = (file: File | null) => {
       input.remove();
-      resolve(file ? { uri: URL.createObjectURL(file), name: file.name, size: file.size, type: file.type || null } : null);
+      resolve(
+        file ? { uri: URL.createObjectURL(file), name: file.name, size: file.size, type: file.type || null } : null,
+      );
     };
     input.addEventListener("change", () => finish(input.files?.[0] ?? null), { once: true });
     input.addEventListener("cancel", () => finish(null), { once: true });

@@ -15,9 +15,21 @@ import { RetirementTopUpInstructionPageStyles } from "./RetirementTopUpInstructi
 import { TopUpHeader } from "./TopUpHeader";
 
 const needs = [
-  { icon: Images.bankAuthenticationTokenIcon, title: "KIVO_Instruction_Inst_Bank_Title", line: "KIVO_Instruction_Inst_Bank_Text" },
-  { icon: Images.nricIcon, title: "KIVO_Instruction_Inst_Recipient_Title", line: "KIVO_Instruction_Inst_Recipient_Text" },
-  { icon: Images.identificationDocsIcon, title: "KIVO_Instruction_Inst_Id_Title", line: "KIVO_Instruction_Inst_Id_Text" },
+  {
+    icon: Images.bankAuthenticationTokenIcon,
+    title: "KIVO_Instruction_Inst_Bank_Title",
+    line: "KIVO_Instruction_Inst_Bank_Text",
+  },
+  {
+    icon: Images.nricIcon,
+    title: "KIVO_Instruction_Inst_Recipient_Title",
+    line: "KIVO_Instruction_Inst_Recipient_Text",
+  },
+  {
+    icon: Images.identificationDocsIcon,
+    title: "KIVO_Instruction_Inst_Id_Title",
+    line: "KIVO_Instruction_Inst_Id_Text",
+  },
 ] as const;
 
 /** What the top-up form needs; it stays beneath the flow and answers the hardware back button for the form. */

@@ -11,7 +11,11 @@ export function RetirementTopUpInstructionPageStyles(lang: string) {
     titleIcon: { width: 48, height: 48, marginRight: 12 },
     title: { ...withLanguageFont(Typography.textStyle.header2, lang), color: AppColors.secondaryGreen, flex: 1 },
     note: { marginVertical: 20 },
-    needsTitle: { ...withLanguageFont(Typography.textStyle.bodyTextBold, lang), color: AppColors.darkBlack, marginBottom: 15 },
+    needsTitle: {
+      ...withLanguageFont(Typography.textStyle.bodyTextBold, lang),
+      color: AppColors.darkBlack,
+      marginBottom: 15,
+    },
     needRow: { flexDirection: "row", alignItems: "flex-start", marginBottom: 15 },
     needIcon: { width: 40, height: 40, marginRight: 15 },
     needText: { flex: 1 },

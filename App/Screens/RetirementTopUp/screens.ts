@@ -1,4 +1,11 @@
 import type { AreaScreens } from "../../Navigation/core/types";
+import { RetirementTopUpConfirmationPage } from "./RetirementTopUpConfirmationPage";
+import { RetirementTopUpInstructionPage } from "./RetirementTopUpInstructionPage";
+import { RetirementTopUpPage } from "./RetirementTopUpPage";
 
-/** The area's screens, loaded on its first visit; a route not listed yet shows the stand-in page. */
-export const screens: AreaScreens = {};
+/** The area's screens, loaded on its first visit. */
+export const screens: AreaScreens = {
+  RetirementTopUpInstructionPage,
+  RetirementTopUpPage,
+  RetirementTopUpConfirmationPage,
+};

@@ -7,11 +7,9 @@ import {
   detailRows,
   getStatusText,
   getTopUpType,
-  qrFileName,
   qrImageOf,
   statusIconOf,
   statusTextOf,
-  stripATag,
   type TopUpTransactionDetails,
 } from "./acknowledgementRules";
 
@@ -131,22 +129,6 @@ describe("the QR image", () => {
   ])("%j is used: %s", (qr, used) => {
     expect(qrImageOf(qr) !== null).toBe(used);
   });
-
-  it.each([
-    ["KV001234", "QR123420240305140709.png"],
-    ["123", "QR12320240305140709.png"],
-    ["KV00/../12", "QR001220240305140709.png"],
-  ])("%j is saved as %s", (number, name) => {
-    expect(qrFileName(number, "20240305140709")).toBe(name);
-  });
-});
-
-it("cleans the PayNow notes for the PDF", () => {
-  const notes =
-    '<strong>Note:</strong><ul style="padding-left: 0;list-style-position:inside"><li>See <a href="https://x.example">this\\</a>\nnow</li></ul>';
-  expect(stripATag(notes)).toBe(
-    '<strong style="font-size:11px;padding:1.5%">Note:</strong><ul style="font-size:11px;"><li>See this<br />now</li></ul>',
-  );
 });
 
 describe("the PDF's details", () => {

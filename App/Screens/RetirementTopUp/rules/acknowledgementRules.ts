@@ -1,7 +1,9 @@
+import { escapeHtml, safeHtmlMarkup } from "../../../Components/Html/safeHtmlMarkup";
 import { BuildConfig } from "../../../Config/BuildConfig";
 import { formatCurrency } from "../../../Helpers/CurrencyHelper";
 import { getRelationString, getZhDateTime } from "../../../Helpers/DateHelper";
 import { ApiEndpoints } from "../../../Services/Api/ApiEndpoints";
+import { stripATag } from "../../HousingRefund/acknowledgementFiles";
 import type { SupportingDocument, TopUpSubmission } from "../topUpRecords";
 import { taxReliefCodes } from "../topUpRecords";
 
@@ -164,44 +166,12 @@ export function qrImageOf(qr: string | null | undefined): string | null {
   return match && (match[1] ?? "").length % 4 === 0 ? (qr as string) : null;
 }
 
-/** The text after the data URI's header, which ends at the first comma. */
-export const splitBase64String = (dataUri: string): string => dataUri.slice(dataUri.indexOf(",") + 1);
-
-/** "QR", the last four letters and digits of the transaction number, the Singapore time of saving, ".png". */
-export function qrFileName(transactionNumber: string, stamp: string): string {
-  const kept = transactionNumber.replace(/[^A-Za-z0-9]/g, "");
-  return `QR${kept.slice(-4)}${stamp}.png`;
-}
-
-/** The PayNow notes made to fit the PDF: links to plain text, line breaks, no backslashes, small type. */
-export function stripATag(notes: string): string {
-  return notes
-    .replace(/<a[^>]+(>|$)/g, "")
-    .replaceAll("</a>", "")
-    .replaceAll("\n", "<br />")
-    .replaceAll("\\", "")
-    .replace("<strong>Note:</strong>", '<strong style="font-size:11px;padding:1.5%">Note:</strong>')
-    .replace("padding-left: 0", "font-size:11px")
-    .replaceAll("list-style-position:inside", "");
-}
-
-const htmlEntities: Readonly<Record<string, string>> = {
-  "&": "&amp;",
-  "<": "&lt;",
-  ">": "&gt;",
-  '"': "&quot;",
-  "'": "&#39;",
-};
-
-/** A plain value made safe to put into HTML. */
-export const escapeHtml = (value: string): string => value.replace(/[&<>"']/g, (char) => htmlEntities[char] ?? char);
-
 const expandService = (service: string): string =>
   service.replace("SA", "Special Account").replace("RA", "Retirement Account");
 
 const cell = "text-align:left;padding-left:1%;color:#464642;";
 
-/** The English details block of the PDF; plain values are escaped, the back end's HTML texts are kept. */
+/** The English details block of the PDF; plain values are escaped and the back end's HTML texts sanitised. */
 export function adjustDetails(
   details: TopUpTransactionDetails,
   params: TopUpSubmission,
@@ -215,7 +185,7 @@ export function adjustDetails(
       "Status",
       pendingQr
         ? `<b>${e(details.transactionStatus)}</b>`
-        : `<b>${e(details.transactionStatus)}</b><br/><br/>${details.transactionStatusText}`,
+        : `<b>${e(details.transactionStatus)}</b><br/><br/>${safeHtmlMarkup(details.transactionStatusText)}`,
     ],
     ["Transaction No.", e(details.transactionNumber)],
     ["Transaction Date and Time", e(details.transactionDate)],
@@ -242,7 +212,7 @@ export function adjustDetails(
     .join("");
   const qrBlock = pendingQr
     ? `${qr ? `<img src="${qr}" style="width:100px;margin-left:1.5%" />` : ""}<br/>` +
-      `<p style="width:97%;margin-left:1.5%;font-size:11px;margin-bottom:2.5%">${stripATag(qrNote ?? "")}</p>`
+      `<p style="width:97%;margin-left:1.5%;font-size:11px;margin-bottom:2.5%">${stripATag(safeHtmlMarkup(qrNote ?? ""))}</p>`
     : "";
   return (
     '<div style="background-color:#ffffff;border:1px solid #d2d2d2;font-family:Arial, Helvetica, sans-serif;">' +

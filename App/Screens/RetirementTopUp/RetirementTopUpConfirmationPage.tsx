@@ -120,7 +120,7 @@ export function RetirementTopUpConfirmationPage({ navigation }: ScreenProps) {
           <AppText style={styles.step} maxFontSizeMultiplier={cap}>
             {t("KIVO_Review_Step1")}
           </AppText>
-          <Card outlineType="greenHeaderTop" greenHeaderTitle={t("KIVO_Review")}>
+          <Card innerCustomStyle={styles.cardInner} outlineType="greenHeaderTop" greenHeaderTitle={t("KIVO_Review")}>
             <AppText style={[styles.bodyText, styles.intro]} maxFontSizeMultiplier={cap}>
               {t("KIVO_Review_Confirmation")}
             </AppText>

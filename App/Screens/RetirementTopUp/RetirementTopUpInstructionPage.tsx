@@ -62,7 +62,7 @@ export function RetirementTopUpInstructionPage({ navigation }: ScreenProps) {
     <View style={styles.page} testID="screen-RetirementTopUpInstructionPage">
       <TopUpHeader lang={lang} onLeftPress={() => navigation.pop()} />
       <ScrollView style={styles.body} contentContainerStyle={styles.scrollContent}>
-        <Card>
+        <Card innerCustomStyle={styles.cardInner}>
           <View style={styles.titleRow}>
             <Image source={Images.retirementIcon} style={styles.titleIcon} />
             <AppText style={styles.title} maxFontSizeMultiplier={cap} accessibilityRole="header">

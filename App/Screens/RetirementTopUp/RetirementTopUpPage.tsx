@@ -395,7 +395,7 @@ export function RetirementTopUpPage({ navigation }: ScreenProps) {
               {t("Mandatory_Description")}
             </AppText>
           </View>
-          <Card outerCustomStyle={styles.cardGap}>
+          <Card innerCustomStyle={styles.cardInner} outerCustomStyle={styles.cardGap}>
             <AppText style={[styles.label, styles.fieldGap]} maxFontSizeMultiplier={cap}>
               {t("KIVO_TopUp_Method_Title")}
             </AppText>
@@ -411,7 +411,7 @@ export function RetirementTopUpPage({ navigation }: ScreenProps) {
               </View>
             ) : null}
           </Card>
-          <Card outerCustomStyle={styles.cardGap}>
+          <Card innerCustomStyle={styles.cardInner} outerCustomStyle={styles.cardGap}>
             <AppText style={[styles.label, styles.fieldGap]} maxFontSizeMultiplier={cap}>
               {t("KIVO_TopUp_Recipient_Title")}
             </AppText>
@@ -506,7 +506,7 @@ export function RetirementTopUpPage({ navigation }: ScreenProps) {
               testID="amount-field"
             />
           </Card>
-          <Card outerCustomStyle={styles.cardGap}>
+          <Card innerCustomStyle={styles.cardInner} outerCustomStyle={styles.cardGap}>
             <AppText style={styles.label} maxFontSizeMultiplier={cap}>
               {t("KIVO_TopUp_ContactDetial")}
             </AppText>
@@ -538,7 +538,7 @@ export function RetirementTopUpPage({ navigation }: ScreenProps) {
               testID="email-field"
             />
           </Card>
-          <Card>
+          <Card innerCustomStyle={styles.cardInner}>
             <AppText style={styles.label} maxFontSizeMultiplier={cap}>
               {t("KIVO_TopUp_ReferrerDetail")}
             </AppText>

@@ -22,5 +22,6 @@ export function topUpSharedStyles(lang: string) {
     thickDivider: { height: 4, backgroundColor: AppColors.grey, marginVertical: 20, marginHorizontal: -20 },
     buttonArea: { marginTop: 30 },
     cardGap: { marginBottom: 20 },
+    cardInner: { padding: 20 },
   });
 }

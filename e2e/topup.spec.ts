@@ -1,4 +1,6 @@
+import { readFile } from "node:fs/promises";
 import { expect, type Page, test } from "@playwright/test";
+import jsQR from "jsqr";
 
 const seed = (page: Page, scenario = "default") => page.request.post("/__sandbox/test/reset", { data: { scenario } });
 
@@ -16,6 +18,25 @@ const shot = async (page: Page, name: string) => {
   await page.waitForTimeout(400);
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 };
+
+/** Reads a PNG back into its QR code's text, drawing it on a canvas of the page. */
+async function decodeQr(page: Page, png: Buffer): Promise<string | null> {
+  const pixels = await page.evaluate(async (base64) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${base64}`;
+    await image.decode();
+    const canvas = document.createElement("canvas");
+    canvas.width = image.naturalWidth;
+    canvas.height = image.naturalHeight;
+    const context = canvas.getContext("2d");
+    if (!context) return null;
+    context.drawImage(image, 0, 0);
+    const data = context.getImageData(0, 0, canvas.width, canvas.height);
+    return { width: data.width, height: data.height, rgba: Array.from(data.data) };
+  }, png.toString("base64"));
+  if (!pixels) return null;
+  return jsQR(Uint8ClampedArray.from(pixels.rgba), pixels.width, pixels.height)?.data ?? null;
+}
 
 async function openTopUp(page: Page) {
   await page.getByRole("button", { name: "DashboardRetirementTopUp" }).click();
@@ -42,4 +63,27 @@ test("a cash top-up for self, paid by PayNow QR", async ({ page }) => {
   const review = page.getByTestId("screen-RetirementTopUpConfirmationPage");
   await expect(review).toBeVisible();
   await shot(page, "04-review");
+  await review.getByTestId("terms-checkbox").click();
+  await review.getByRole("button", { name: "Confirm" }).click();
+  const method = page.getByTestId("payment-method-page");
+  await expect(method).toBeVisible();
+  await shot(page, "05-payment-method");
+  await method.getByTestId("choose-paynow").click();
+  await page.getByRole("button", { name: "Next" }).last().click();
+  await expect(page.getByTestId("screen-RetirementTopUpAcknowledgementPage")).toBeVisible({ timeout: 15_000 });
+  const acknowledgement = page.getByTestId("screen-RetirementTopUpAcknowledgementPage");
+  await expect(acknowledgement.getByText("Pending", { exact: true })).toBeVisible();
+  await shot(page, "07-acknowledgement");
+  const transactionNumber =
+    (await acknowledgement.getByTestId("detail-row").first().innerText()).split("\n").at(-1) ?? "";
+
+  const downloading = page.waitForEvent("download");
+  await acknowledgement.getByRole("button", { name: "Save QR Code" }).click();
+  const download = await downloading;
+  expect(download.suggestedFilename()).toMatch(new RegExp(`^QR${transactionNumber.slice(-4)}\\d{14}\\.png$`));
+  const qrText = await decodeQr(page, await readFile(await download.path()));
+  expect(qrText).toContain(transactionNumber);
+  await expect(page.getByText("QR Code Saved")).toBeVisible();
+  await shot(page, "08-qr-saved");
+  await page.getByRole("button", { name: "OK" }).click();
 });

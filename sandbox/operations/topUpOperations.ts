@@ -1,3 +1,4 @@
+import { dayjs } from "../../App/Helpers/dayjs";
 import type { EndpointKey } from "../../App/Services/Api/endpointTable";
 import { recipients, relationLists, submissionAmountCodes } from "../fixtures/recipients";
 import { type MemberCall, type MemberOperation, memberOf, ok, text } from "../operation";
@@ -190,7 +191,7 @@ export const topUpOperations: MemberOperation[] = [
         service: payment.service,
         flow: payment.recipientNric ? "topUpLovedOnes" : "topUpSelf",
         transactionNumber: payment.transactionNumber,
-        transactionDate: payment.date,
+        transactionDate: dayjs(payment.date).format("DD MMM YYYY hh:mm A"),
         recipientNric: payment.recipientNric,
         amount: payment.amount,
       });

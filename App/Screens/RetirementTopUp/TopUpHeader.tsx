@@ -26,7 +26,7 @@ export function TopUpHeader({ lang, onLeftPress, leftIcon = "back", rightContent
       leftContent={
         onLeftPress ? (
           <TouchableOpacity onPress={onLeftPress} accessibilityRole="button" accessibilityLabel={label}>
-            <Image source={leftIcon === "back" ? Images.back : Images.crossLight} style={styles.headerIcon} />
+            <Image source={leftIcon === "back" ? Images.back : Images.crossDark} style={styles.headerIcon} />
           </TouchableOpacity>
         ) : null
       }

@@ -1,4 +1,5 @@
 import type { AreaScreens } from "../../Navigation/core/types";
+import { RetirementTopUpAcknowledgementPage } from "./RetirementTopUpAcknowledgementPage";
 import { RetirementTopUpConfirmationPage } from "./RetirementTopUpConfirmationPage";
 import { RetirementTopUpInstructionPage } from "./RetirementTopUpInstructionPage";
 import { RetirementTopUpPage } from "./RetirementTopUpPage";
@@ -8,4 +9,5 @@ export const screens: AreaScreens = {
   RetirementTopUpInstructionPage,
   RetirementTopUpPage,
   RetirementTopUpConfirmationPage,
+  RetirementTopUpAcknowledgementPage,
 };

@@ -87,3 +87,70 @@ test("a cash top-up for self, paid by PayNow QR", async ({ page }) => {
   await shot(page, "08-qr-saved");
   await page.getByRole("button", { name: "OK" }).click();
 });
+
+const pdfFile = (name: string) => ({ name, mimeType: "application/pdf", buffer: Buffer.from("%PDF-1.4\n% demo\n") });
+const pngFile = (name: string) => ({
+  name,
+  mimeType: "image/png",
+  buffer: Buffer.from("89504e470d0a1a0a0000000d4948445200000001000000010806000000", "hex"),
+});
+
+async function addFile(page: Page, file: { name: string; mimeType: string; buffer: Buffer }) {
+  await page.getByRole("button", { name: "Add File" }).click();
+  const choosing = page.waitForEvent("filechooser");
+  await page.getByTestId("upload-source-sheet").getByRole("button", { name: "Files" }).click();
+  await (await choosing).setFiles(file);
+}
+
+test("a cash top-up for a first-time loved one with two documents, paid through the bank page", async ({ page }) => {
+  await logIn(page, "ordinary");
+  await openTopUp(page);
+  await page.getByRole("button", { name: "Continue" }).click();
+  const form = page.getByTestId("screen-RetirementTopUpPage");
+  await expect(form.getByTestId("available-amount")).toBeVisible();
+  await form.getByRole("radio", { name: "Loved Ones" }).click();
+  await form.getByTestId("relationship-field-arrow").click();
+  const picker = page.getByTestId("relationship-picker");
+  await picker.getByRole("radio", { name: "Spouse" }).click();
+  await shot(page, "01-picker");
+  await picker.getByRole("button", { name: "Confirm" }).click();
+  await form.getByTestId("qev-number-field").locator("input").fill("S8712341B");
+  await expect(form.getByText("Do you want to claim tax relief for this top-up?")).toBeVisible();
+  await expect(form.getByTestId("available-amount")).toHaveCount(0);
+  await form.getByRole("switch").click();
+  await form.getByTestId("amount-field").locator("input").fill("250");
+  await form.getByTestId("referrer-field").locator("input").fill("Lim Wei Ming");
+  await shot(page, "02-form-loved-one");
+  await form.getByRole("button", { name: "Next" }).click();
+
+  const upload = page.getByTestId("screen-UploadSupportingDocumentPage");
+  await expect(upload).toBeVisible();
+  await expect(upload.getByText(/birth or marriage certificate/)).toBeVisible();
+  await shot(page, "03-upload");
+  await addFile(page, { ...pdfFile("photo.pdf"), buffer: Buffer.from("GIF89a....") });
+  await expect(upload.getByTestId("upload-error")).toHaveText("Please upload only JPEG, JPG, PNG or PDF files.");
+  await addFile(page, pdfFile("marriage-certificate-of-tan-and-lim.pdf"));
+  await addFile(page, pngFile("ic-front.png"));
+  await expect(upload.getByTestId("supporting-document")).toHaveCount(2);
+  await expect(upload.getByTestId("upload-error")).toHaveCount(0);
+  await shot(page, "04-upload-two-files");
+  await upload.getByRole("button", { name: "Next" }).click();
+
+  const review = page.getByTestId("screen-RetirementTopUpConfirmationPage");
+  await expect(review.getByText("marriag...and-lim.pdf")).toBeVisible();
+  await expect(review.getByText("Claim Tax Relief")).toBeVisible();
+  await shot(page, "05-review");
+  await review.getByTestId("terms-checkbox").click();
+  await review.getByRole("button", { name: "Confirm" }).click();
+  const method = page.getByTestId("payment-method-page");
+  await expect(method).toBeVisible();
+  await method.getByTestId("choose-bank").click();
+  const bankOpens = page.waitForEvent("popup");
+  await page.getByRole("button", { name: "Next" }).last().click();
+  const bank = await bankOpens;
+  await bank.locator('button[data-outcome="Successful"]').click();
+  const acknowledgement = page.getByTestId("screen-RetirementTopUpAcknowledgementPage");
+  await expect(acknowledgement.getByText("Successful", { exact: true })).toBeVisible({ timeout: 20_000 });
+  await expect(acknowledgement.getByText("marriag...and-lim.pdf")).toBeVisible();
+  await shot(page, "06-acknowledgement");
+});

@@ -3,11 +3,13 @@ import { RetirementTopUpAcknowledgementPage } from "./RetirementTopUpAcknowledge
 import { RetirementTopUpConfirmationPage } from "./RetirementTopUpConfirmationPage";
 import { RetirementTopUpInstructionPage } from "./RetirementTopUpInstructionPage";
 import { RetirementTopUpPage } from "./RetirementTopUpPage";
+import { UploadSupportingDocumentPage } from "./UploadSupportingDocumentPage";
 
 /** The area's screens, loaded on its first visit. */
 export const screens: AreaScreens = {
   RetirementTopUpInstructionPage,
   RetirementTopUpPage,
+  UploadSupportingDocumentPage,
   RetirementTopUpConfirmationPage,
   RetirementTopUpAcknowledgementPage,
 };

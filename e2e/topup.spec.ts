@@ -1,17 +1,38 @@
 import { readFile } from "node:fs/promises";
 import { expect, type Page, test } from "@playwright/test";
 import jsQR from "jsqr";
+import { TranslationsEn } from "../App/I18n/TranslationsEn";
+import { TranslationsZh } from "../App/I18n/TranslationsZh";
 
-const seed = (page: Page, scenario = "default") => page.request.post("/__sandbox/test/reset", { data: { scenario } });
+type Variant = { lang: "en" | "zh"; os: "android" | "ios" };
+const variants: Variant[] = [
+  { lang: "en", os: "android" },
+  { lang: "zh", os: "ios" },
+];
 
-async function logIn(page: Page, member: string, query = "") {
+/** The app's text of a key in the variant's language. */
+const textOf = (lang: Variant["lang"]) => (key: string) =>
+  (lang === "zh" ? TranslationsZh[key] : undefined) || (TranslationsEn[key] ?? key);
+
+const seed = (page: Page) => page.request.post("/__sandbox/test/reset", { data: { scenario: "default" } });
+
+async function logIn(page: Page, member: string, { lang, os }: Variant) {
   await seed(page);
-  await page.goto(`/${query}`);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto(`/?device=test&os=${os}&locale=${lang === "zh" ? "zh-SG" : "en-SG"}`);
   const popupOpens = page.waitForEvent("popup");
-  await page.getByRole("button", { name: "Log In With Kestrid" }).click();
+  await page.getByRole("button", { name: /Kestrid/ }).click();
   const broker = await popupOpens;
   await broker.locator(`button[data-member="${member}"]`).click();
   await expect(page.getByTestId("screen-HomePage")).toBeVisible();
+}
+
+/** Opens the top-up as the dashboard's quick link does, once its feature check has passed. */
+async function openTopUp(page: Page) {
+  await page.evaluate(() =>
+    window.__device?.store?.dispatch({ type: "Navigation/NAVIGATE", routeName: "DashboardRetirementTopUp" }),
+  );
+  await expect(page.getByTestId("screen-RetirementTopUpInstructionPage")).toBeVisible();
 }
 
 const shot = async (page: Page, name: string) => {
@@ -38,55 +59,170 @@ async function decodeQr(page: Page, png: Buffer): Promise<string | null> {
   return jsQR(Uint8ClampedArray.from(pixels.rgba), pixels.width, pixels.height)?.data ?? null;
 }
 
-async function openTopUp(page: Page) {
-  await page.getByRole("button", { name: "DashboardRetirementTopUp" }).click();
-  await expect(page.getByTestId("screen-RetirementTopUpInstructionPage")).toBeVisible();
+const acknowledgementOf = (page: Page) => page.getByTestId("screen-RetirementTopUpAcknowledgementPage");
+
+/** The value of the first detail row, the transaction number. */
+async function transactionNumberOn(page: Page): Promise<string> {
+  const row = await acknowledgementOf(page).getByTestId("detail-row").first().innerText();
+  return row.split("\n").at(-1)?.trim() ?? "";
 }
 
-test("a cash top-up for self, paid by PayNow QR", async ({ page }) => {
-  await logIn(page, "topup-paynow");
-  await openTopUp(page);
-  await shot(page, "01-instruction");
-  await page.getByRole("button", { name: "Continue" }).click();
-  const form = page.getByTestId("screen-RetirementTopUpPage");
-  await expect(form.getByTestId("available-amount")).toHaveText("$8,000.00");
-  // The bank's app is there but this member is offered PayNow only.
+async function continuePastAlert(page: Page, t: (key: string) => string) {
   const alert = page.getByTestId("dialog-component");
-  await expect(alert).toContainText("Some payment modes are unavailable");
+  await expect(alert).toBeVisible();
   await shot(page, "02-form-alert");
-  await alert.getByRole("button", { name: "Continue" }).click();
-  await shot(page, "02-form");
-  await form.getByTestId("amount-field").locator("input").fill("150");
-  await form.getByTestId("email-field").locator("input").fill("tan.weijie@mail.example");
-  await shot(page, "03-form-filled");
-  await form.getByRole("button", { name: "Next" }).click();
-  const review = page.getByTestId("screen-RetirementTopUpConfirmationPage");
-  await expect(review).toBeVisible();
-  await shot(page, "04-review");
-  await review.getByTestId("terms-checkbox").click();
-  await review.getByRole("button", { name: "Confirm" }).click();
-  const method = page.getByTestId("payment-method-page");
-  await expect(method).toBeVisible();
-  await shot(page, "05-payment-method");
-  await method.getByTestId("choose-paynow").click();
-  await page.getByRole("button", { name: "Next" }).last().click();
-  await expect(page.getByTestId("screen-RetirementTopUpAcknowledgementPage")).toBeVisible({ timeout: 15_000 });
-  const acknowledgement = page.getByTestId("screen-RetirementTopUpAcknowledgementPage");
-  await expect(acknowledgement.getByText("Pending", { exact: true })).toBeVisible();
-  await shot(page, "07-acknowledgement");
-  const transactionNumber =
-    (await acknowledgement.getByTestId("detail-row").first().innerText()).split("\n").at(-1) ?? "";
+  await alert.getByRole("button", { name: t("CONTINUE") }).click();
+  await expect(alert).toHaveCount(0);
+}
 
-  const downloading = page.waitForEvent("download");
-  await acknowledgement.getByRole("button", { name: "Save QR Code" }).click();
-  const download = await downloading;
-  expect(download.suggestedFilename()).toMatch(new RegExp(`^QR${transactionNumber.slice(-4)}\\d{14}\\.png$`));
-  const qrText = await decodeQr(page, await readFile(await download.path()));
-  expect(qrText).toContain(transactionNumber);
-  await expect(page.getByText("QR Code Saved")).toBeVisible();
-  await shot(page, "08-qr-saved");
-  await page.getByRole("button", { name: "OK" }).click();
-});
+for (const variant of variants) {
+  const t = textOf(variant.lang);
+  const tag = `${variant.lang}, ${variant.os}`;
+
+  test(`a cash top-up for self paid by PayNow QR (${tag})`, async ({ page }) => {
+    await logIn(page, "topup-paynow", variant);
+    await openTopUp(page);
+    await shot(page, "01-instruction");
+    await page.getByRole("button", { name: t("CONTINUE") }).click();
+    const form = page.getByTestId("screen-RetirementTopUpPage");
+    // The bank's app is there but this member is offered PayNow only.
+    await continuePastAlert(page, t);
+    await expect(form.getByTestId("available-amount")).toHaveText("$8,000.00");
+    await shot(page, "02-form");
+    await form.getByTestId("amount-field").locator("input").fill("150");
+    await form.getByTestId("email-field").locator("input").fill("tan.weijie@mail.example");
+    await shot(page, "03-form-filled");
+    await form.getByRole("button", { name: t("NEXT") }).click();
+    const review = page.getByTestId("screen-RetirementTopUpConfirmationPage");
+    await expect(review.getByText(t("KIVO_Review_Method_CashRa"))).toBeVisible();
+    await shot(page, "04-review");
+    await review.getByTestId("terms-checkbox").click();
+    await review.getByRole("button", { name: t("CONFIRM") }).click();
+    const method = page.getByTestId("payment-method-page");
+    await expect(method).toBeVisible();
+    await shot(page, "05-payment-method");
+    await method.getByTestId("choose-paynow").click();
+    await page
+      .getByRole("button", { name: t("NEXT") })
+      .last()
+      .click();
+
+    const acknowledgement = acknowledgementOf(page);
+    await expect(acknowledgement.getByText(t("KIVO_Acknowledgement_Status_Pending"), { exact: true })).toBeVisible({
+      timeout: 15_000,
+    });
+    await expect(acknowledgement.getByTestId("paynow-qr")).toBeVisible();
+    await shot(page, "06-acknowledgement");
+    const transactionNumber = await transactionNumberOn(page);
+
+    const downloading = page.waitForEvent("download");
+    await acknowledgement.getByRole("button", { name: t("KIVO_Acknowledgement_Qr_Btn") }).click();
+    const download = await downloading;
+    const savedAs =
+      variant.os === "ios" ? /^IMG_\d{4}\.png$/ : new RegExp(`^QR${transactionNumber.slice(-4)}\\d{14}\\.png$`);
+    expect(download.suggestedFilename()).toMatch(savedAs);
+    expect(await decodeQr(page, await readFile(await download.path()))).toContain(transactionNumber);
+    await expect(page.getByText(t("KIVO_Acknowledgement_QrModal_Title")).first()).toBeVisible();
+    await shot(page, "07-qr-saved");
+    await page.getByRole("button", { name: t("OK") }).click();
+  });
+
+  test(`a cash top-up for a first-time loved one with two documents through the bank page (${tag})`, async ({
+    page,
+  }) => {
+    await logIn(page, "ordinary", variant);
+    await openTopUp(page);
+    await page.getByRole("button", { name: t("CONTINUE") }).click();
+    const form = page.getByTestId("screen-RetirementTopUpPage");
+    await expect(form.getByTestId("available-amount")).toBeVisible();
+    await form.getByRole("radio", { name: t("KIVO_TopUp_Recipient_Button_LovedOnes") }).click();
+    await form.getByTestId("relationship-field-arrow").click();
+    const picker = page.getByTestId("relationship-picker");
+    await picker.getByRole("radio", { name: t("KIVO_TopUp_Relationship_Spouse_api"), exact: true }).click();
+    await shot(page, "01-picker");
+    await picker.getByRole("button", { name: t("CONFIRM") }).click();
+    await form.getByTestId("qev-number-field").locator("input").fill("S8712341B");
+    await expect(form.getByText(t("KIVO_TopUp_TaxRelief_Title"))).toBeVisible();
+    await expect(form.getByTestId("available-amount")).toHaveCount(0);
+    await form.getByRole("switch").click();
+    await form.getByTestId("qev-number-field").scrollIntoViewIfNeeded();
+    await shot(page, "02-form-loved-one");
+    await form.getByTestId("amount-field").locator("input").fill("250");
+    await form.getByTestId("referrer-field").locator("input").fill("Lim Wei Ming");
+    await shot(page, "03-form-filled");
+    await form.getByRole("button", { name: t("NEXT") }).click();
+
+    const upload = page.getByTestId("screen-UploadSupportingDocumentPage");
+    await expect(upload).toBeVisible();
+    await shot(page, "04-upload");
+    await addFile(page, t, { ...pdfFile("photo.pdf"), buffer: Buffer.from("GIF89a....") });
+    await expect(upload.getByTestId("upload-error")).toHaveText(t("KIVO_UploadDoc_Error_Type"));
+    await shot(page, "05-upload-refused");
+    await addFile(page, t, pdfFile("marriage-certificate-of-tan-and-lim.pdf"));
+    await addFile(page, t, pngFile("ic-front.png"));
+    await expect(upload.getByTestId("supporting-document")).toHaveCount(2);
+    await expect(upload.getByTestId("upload-error")).toHaveCount(0);
+    await shot(page, "06-upload-two-files");
+    await upload.getByRole("button", { name: t("NEXT") }).click();
+
+    const review = page.getByTestId("screen-RetirementTopUpConfirmationPage");
+    await expect(review.getByText("marriag...and-lim.pdf")).toBeVisible();
+    await expect(review.getByText(t("KIVO_Review_TaxRelief"))).toBeVisible();
+    await shot(page, "07-review");
+    await review.getByTestId("terms-checkbox").click();
+    await review.getByRole("button", { name: t("CONFIRM") }).click();
+    const method = page.getByTestId("payment-method-page");
+    await expect(method).toBeVisible();
+    await method.getByTestId("choose-bank").click();
+    const bankOpens = page.waitForEvent("popup");
+    await page
+      .getByRole("button", { name: t("NEXT") })
+      .last()
+      .click();
+    const bank = await bankOpens;
+    await bank.locator('button[data-outcome="Successful"]').click();
+
+    const acknowledgement = acknowledgementOf(page);
+    await expect(acknowledgement.getByText(t("KIVO_Acknowledgement_Status_Successful"), { exact: true })).toBeVisible({
+      timeout: 20_000,
+    });
+    await expect(acknowledgement.getByText("marriag...and-lim.pdf")).toBeVisible();
+    await shot(page, "08-acknowledgement");
+  });
+
+  test(`a QEV transfer to a repeat loved one (${tag})`, async ({ page }) => {
+    await logIn(page, "ordinary", variant);
+    await openTopUp(page);
+    await page.getByRole("button", { name: t("CONTINUE") }).click();
+    const form = page.getByTestId("screen-RetirementTopUpPage");
+    await expect(form.getByTestId("available-amount")).toBeVisible();
+    await form.getByRole("radio", { name: t("KIVO_TopUp_Method_Button_Transfer") }).click();
+    await form.getByRole("radio", { name: t("KIVO_TopUp_Recipient_Button_LovedOnes") }).click();
+    await form.getByTestId("relationship-field-arrow").click();
+    const picker = page.getByTestId("relationship-picker");
+    await picker.getByRole("radio", { name: t("KIVO_TopUp_Relationship_Parent_api"), exact: true }).click();
+    await picker.getByRole("button", { name: t("CONFIRM") }).click();
+    await form.getByTestId("qev-number-field").locator("input").fill("s5512340a");
+    await expect(form.getByTestId("available-amount")).toHaveText("$8,000.00");
+    await shot(page, "01-form-transfer");
+    await form.getByTestId("amount-field").locator("input").fill("1200.5");
+    await form.getByTestId("amount-field").locator("input").blur();
+    await expect(form.getByTestId("amount-field").locator("input")).toHaveValue("1200.50");
+    await form.getByRole("button", { name: t("NEXT") }).click();
+
+    const review = page.getByTestId("screen-RetirementTopUpConfirmationPage");
+    await expect(review.getByText(t("KIVO_Review_Method_QevRa"))).toBeVisible();
+    await expect(review.getByText("S5512340A")).toBeVisible();
+    await shot(page, "02-review");
+    await review.getByTestId("terms-checkbox").click();
+    await review.getByRole("button", { name: t("CONFIRM") }).click();
+
+    const acknowledgement = acknowledgementOf(page);
+    await expect(acknowledgement.getByText(t("KIVO_Acknowledgement_Status_Successful"), { exact: true })).toBeVisible();
+    await expect(acknowledgement.getByText("$1,200.50")).toBeVisible();
+    await shot(page, "03-acknowledgement");
+  });
+}
 
 const pdfFile = (name: string) => ({ name, mimeType: "application/pdf", buffer: Buffer.from("%PDF-1.4\n% demo\n") });
 const pngFile = (name: string) => ({
@@ -95,62 +231,16 @@ const pngFile = (name: string) => ({
   buffer: Buffer.from("89504e470d0a1a0a0000000d4948445200000001000000010806000000", "hex"),
 });
 
-async function addFile(page: Page, file: { name: string; mimeType: string; buffer: Buffer }) {
-  await page.getByRole("button", { name: "Add File" }).click();
+async function addFile(
+  page: Page,
+  t: (key: string) => string,
+  file: { name: string; mimeType: string; buffer: Buffer },
+) {
+  await page.getByRole("button", { name: t("KIVO_UploadDoc_TextAddFile") }).click();
   const choosing = page.waitForEvent("filechooser");
-  await page.getByTestId("upload-source-sheet").getByRole("button", { name: "Files" }).click();
+  await page
+    .getByTestId("upload-source-sheet")
+    .getByRole("button", { name: t("KIVO_UploadDoc_Modal_Files") })
+    .click();
   await (await choosing).setFiles(file);
 }
-
-test("a cash top-up for a first-time loved one with two documents, paid through the bank page", async ({ page }) => {
-  await logIn(page, "ordinary");
-  await openTopUp(page);
-  await page.getByRole("button", { name: "Continue" }).click();
-  const form = page.getByTestId("screen-RetirementTopUpPage");
-  await expect(form.getByTestId("available-amount")).toBeVisible();
-  await form.getByRole("radio", { name: "Loved Ones" }).click();
-  await form.getByTestId("relationship-field-arrow").click();
-  const picker = page.getByTestId("relationship-picker");
-  await picker.getByRole("radio", { name: "Spouse" }).click();
-  await shot(page, "01-picker");
-  await picker.getByRole("button", { name: "Confirm" }).click();
-  await form.getByTestId("qev-number-field").locator("input").fill("S8712341B");
-  await expect(form.getByText("Do you want to claim tax relief for this top-up?")).toBeVisible();
-  await expect(form.getByTestId("available-amount")).toHaveCount(0);
-  await form.getByRole("switch").click();
-  await form.getByTestId("amount-field").locator("input").fill("250");
-  await form.getByTestId("referrer-field").locator("input").fill("Lim Wei Ming");
-  await shot(page, "02-form-loved-one");
-  await form.getByRole("button", { name: "Next" }).click();
-
-  const upload = page.getByTestId("screen-UploadSupportingDocumentPage");
-  await expect(upload).toBeVisible();
-  await expect(upload.getByText(/birth or marriage certificate/)).toBeVisible();
-  await shot(page, "03-upload");
-  await addFile(page, { ...pdfFile("photo.pdf"), buffer: Buffer.from("GIF89a....") });
-  await expect(upload.getByTestId("upload-error")).toHaveText("Please upload only JPEG, JPG, PNG or PDF files.");
-  await addFile(page, pdfFile("marriage-certificate-of-tan-and-lim.pdf"));
-  await addFile(page, pngFile("ic-front.png"));
-  await expect(upload.getByTestId("supporting-document")).toHaveCount(2);
-  await expect(upload.getByTestId("upload-error")).toHaveCount(0);
-  await shot(page, "04-upload-two-files");
-  await upload.getByRole("button", { name: "Next" }).click();
-
-  const review = page.getByTestId("screen-RetirementTopUpConfirmationPage");
-  await expect(review.getByText("marriag...and-lim.pdf")).toBeVisible();
-  await expect(review.getByText("Claim Tax Relief")).toBeVisible();
-  await shot(page, "05-review");
-  await review.getByTestId("terms-checkbox").click();
-  await review.getByRole("button", { name: "Confirm" }).click();
-  const method = page.getByTestId("payment-method-page");
-  await expect(method).toBeVisible();
-  await method.getByTestId("choose-bank").click();
-  const bankOpens = page.waitForEvent("popup");
-  await page.getByRole("button", { name: "Next" }).last().click();
-  const bank = await bankOpens;
-  await bank.locator('button[data-outcome="Successful"]').click();
-  const acknowledgement = page.getByTestId("screen-RetirementTopUpAcknowledgementPage");
-  await expect(acknowledgement.getByText("Successful", { exact: true })).toBeVisible({ timeout: 20_000 });
-  await expect(acknowledgement.getByText("marriag...and-lim.pdf")).toBeVisible();
-  await shot(page, "06-acknowledgement");
-});

@@ -8,7 +8,10 @@ import type { DeviceIntegrity } from "./deviceIntegrity/contract";
 import type { DeviceLocales } from "./deviceLocales/contract";
 import type { DeviceStorage } from "./deviceStorage/contract";
 import type { DocumentPicker } from "./documentPicker/contract";
+import type { FileOpener } from "./fileOpener/contract";
+import type { Files } from "./files/contract";
 import type { HardwareBack } from "./hardwareBack/contract";
+import type { HtmlToPdf } from "./htmlToPdf/contract";
 import type { HttpCache } from "./httpCache/contract";
 import type { InAppBrowser } from "./inAppBrowser/contract";
 import type { IncomingLinks } from "./incomingLinks/contract";
@@ -65,4 +68,8 @@ export interface PlatformServices {
   permissions: Permissions;
   mediaLibrary: MediaLibrary;
   documentPicker: DocumentPicker;
+
+  files: Files;
+  fileOpener: FileOpener;
+  htmlToPdf: HtmlToPdf;
 }

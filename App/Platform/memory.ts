@@ -9,7 +9,10 @@ import { createMemoryDeviceIntegrity } from "./deviceIntegrity/memory";
 import { createMemoryDeviceLocales } from "./deviceLocales/memory";
 import { createMemoryDeviceStorage } from "./deviceStorage/memory";
 import { createMemoryDocumentPicker } from "./documentPicker/memory";
+import { createMemoryFileOpener } from "./fileOpener/memory";
+import { createMemoryFiles } from "./files/memory";
 import { createMemoryHardwareBack } from "./hardwareBack/memory";
+import { createMemoryHtmlToPdf } from "./htmlToPdf/memory";
 import { createMemoryHttpCache } from "./httpCache/memory";
 import { createMemoryInAppBrowser } from "./inAppBrowser/memory";
 import { createMemoryIncomingLinks } from "./incomingLinks/memory";
@@ -63,6 +66,10 @@ export function createMemoryPlatform() {
   const permissions = createMemoryPermissions();
   const mediaLibrary = createMemoryMediaLibrary();
   const documentPicker = createMemoryDocumentPicker();
+
+  const files = createMemoryFiles();
+  const fileOpener = createMemoryFileOpener();
+  const htmlToPdf = createMemoryHtmlToPdf(files.service);
   const services: PlatformServices = {
     deviceStorage: storage.service,
     notificationStorage: notificationStorage.service,
@@ -98,6 +105,10 @@ export function createMemoryPlatform() {
     permissions: permissions.service,
     mediaLibrary: mediaLibrary.service,
     documentPicker: documentPicker.service,
+
+    files: files.service,
+    fileOpener: fileOpener.service,
+    htmlToPdf: htmlToPdf.service,
   };
   const controls = {
     deviceStorage: storage.controls,
@@ -132,6 +143,10 @@ export function createMemoryPlatform() {
     permissions: permissions.controls,
     mediaLibrary: mediaLibrary.controls,
     documentPicker: documentPicker.controls,
+
+    files: files.controls,
+    fileOpener: fileOpener.controls,
+    htmlToPdf: htmlToPdf.controls,
   };
   return { services, controls };
 }

@@ -1,8 +1,10 @@
 import { readFile } from "node:fs/promises";
 import { expect, type Page, test } from "@playwright/test";
 import jsQR from "jsqr";
+import { voiceoverMessage, voiceoverMessageChinese } from "../App/Config/constantTables";
 import { TranslationsEn } from "../App/I18n/TranslationsEn";
 import { TranslationsZh } from "../App/I18n/TranslationsZh";
+import { readPdfText } from "../App/testing/readPdfText";
 
 type Variant = { lang: "en" | "zh"; os: "android" | "ios" };
 const variants: Variant[] = [
@@ -67,6 +69,24 @@ async function transactionNumberOn(page: Page): Promise<string> {
   return row.split("\n").at(-1)?.trim() ?? "";
 }
 
+/** Generates the acknowledgement PDF, opens it as the member would and reads its text back. */
+async function pdfText(page: Page, { lang }: Variant): Promise<string> {
+  const t = textOf(lang);
+  const labels = lang === "zh" ? voiceoverMessageChinese : voiceoverMessage;
+  await acknowledgementOf(page).getByRole("link", { name: labels.GeneratePDF }).click();
+  await expect(page.getByText(t("KIVO_Acknowledgement_GenPdfModal_Text"))).toBeVisible({ timeout: 15_000 });
+  await shot(page, "pdf-generated");
+  const viewerOpens = page.waitForEvent("popup");
+  await page.getByRole("button", { name: t("KIVO_Acknowledgement_GenPdfModal_ViewPdf") }).click();
+  const viewer = await viewerOpens;
+  const bytes = await page.evaluate(
+    async (url) => Array.from(new Uint8Array(await (await fetch(url)).arrayBuffer())),
+    viewer.url(),
+  );
+  await viewer.close();
+  return (await readPdfText(Uint8Array.from(bytes))).join("\n");
+}
+
 async function continuePastAlert(page: Page, t: (key: string) => string) {
   const alert = page.getByTestId("dialog-component");
   await expect(alert).toBeVisible();
@@ -125,6 +145,14 @@ for (const variant of variants) {
     await expect(page.getByText(t("KIVO_Acknowledgement_QrModal_Title")).first()).toBeVisible();
     await shot(page, "07-qr-saved");
     await page.getByRole("button", { name: t("OK") }).click();
+
+    const pdf = await pdfText(page, variant);
+    expect(pdf).toContain("Tan Wei Jie (QEV Account Number: S8012345D)");
+    expect(pdf).toContain("Special Account / Retirement Account Top-Up");
+    expect(pdf).toContain(transactionNumber);
+    expect(pdf).toContain("Cash Top-Up to Retirement Account");
+    expect(pdf).toContain("$150.00");
+    expect(pdf).toContain("PayNow QR");
   });
 
   test(`a cash top-up for a first-time loved one with two documents through the bank page (${tag})`, async ({
@@ -188,6 +216,16 @@ for (const variant of variants) {
     });
     await expect(acknowledgement.getByText("marriag...and-lim.pdf")).toBeVisible();
     await shot(page, "08-acknowledgement");
+
+    const pdf = await pdfText(page, variant);
+    expect(pdf).toContain("Lim Mei Ling (QEV Account Number: S7812345D)");
+    expect(pdf).toContain("Spouse");
+    expect(pdf).toContain("S8712341B");
+    expect(pdf).toMatch(/Claim Tax Relief\s*Yes/);
+    expect(pdf).toContain("marriage-certificate-of-tan-and-lim.pdf");
+    expect(pdf).toContain("ic-front.png");
+    expect(pdf).toContain("Lim Wei Ming");
+    expect(pdf).toContain("OCBC Pay Anyone");
   });
 
   test(`a QEV transfer to a repeat loved one (${tag})`, async ({ page }) => {
@@ -221,6 +259,13 @@ for (const variant of variants) {
     await expect(acknowledgement.getByText(t("KIVO_Acknowledgement_Status_Successful"), { exact: true })).toBeVisible();
     await expect(acknowledgement.getByText("$1,200.50")).toBeVisible();
     await shot(page, "03-acknowledgement");
+
+    const pdf = await pdfText(page, variant);
+    expect(pdf).toContain("QEV Transfer to Retirement Account");
+    expect(pdf).toContain("Parent");
+    expect(pdf).toContain("$1,200.50");
+    expect(pdf).not.toContain("Payment Mode");
+    expect(pdf).not.toContain("Claim Tax Relief");
   });
 }
 

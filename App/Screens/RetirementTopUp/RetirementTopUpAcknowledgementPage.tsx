@@ -13,6 +13,7 @@ import { SecondaryButton } from "../../Components/SecondaryButton";
 import { useLanguage } from "../../Components/useLanguage";
 import { AppConstants } from "../../Config/AppConstants";
 import { reportEvent, reportScreenView } from "../../Config/ScreenViewReport";
+import { FileOpener } from "../../Helpers/FileOpener";
 import { translator } from "../../I18n/I18nSetup";
 import { NavigationActions } from "../../Navigation/core/actions";
 import type { ScreenProps } from "../../Navigation/core/types";
@@ -25,6 +26,7 @@ import { Images } from "../../Theme/Images";
 import { Metrics } from "../../Theme/Metrics";
 import { HtmlTextStyleForModal } from "../../Theme/UniversalDesignStyles";
 import { checkPermission, photoPermissionTexts, qrSavePermission, saveQrImage } from "./acknowledgementFiles";
+import { createAcknowledgementPdf } from "./acknowledgementPdf";
 import { DetailRowList } from "./DetailRowList";
 import { RetirementTopUpAcknowledgementPageStyles } from "./RetirementTopUpAcknowledgementPageStyles";
 import {
@@ -39,6 +41,8 @@ import {
 } from "./rules/acknowledgementRules";
 import { TopUpHeader } from "./TopUpHeader";
 import type { TopUpSubmission } from "./topUpRecords";
+
+const viewPdfDelayMs = 200;
 
 /** The last page of the flow: the transaction's status and details, the QR image while a PayNow payment is open, a PDF. */
 export function RetirementTopUpAcknowledgementPage({ navigation }: ScreenProps) {
@@ -123,10 +127,37 @@ export function RetirementTopUpAcknowledgementPage({ navigation }: ScreenProps) 
     });
   };
 
+  const createPDF = async () => {
+    if (!details) return;
+    const outcome = await createAcknowledgementPdf(details, params as TopUpSubmission, qr);
+    if (gone.current || outcome.kind === "noName") return;
+    if (outcome.kind === "failed") {
+      modal.current?.show({
+        title: t("ERROR"),
+        content: <AppText style={styles.modalText}>{t("GenericError_DigitalServiceUnavail_Is")}</AppText>,
+        primaryButton: { title: t("OK") },
+      });
+      return;
+    }
+    modal.current?.show({
+      title: t("KIVO_Acknowledgement_GenPdfModal_Title"),
+      content: <AppText style={styles.modalText}>{t("KIVO_Acknowledgement_GenPdfModal_Text")}</AppText>,
+      primaryButton: {
+        title: t("KIVO_Acknowledgement_GenPdfModal_ViewPdf"),
+        callback: () =>
+          platform().clock.setTimeout(() => {
+            void FileOpener.open(outcome.path, "application/pdf").catch(() => undefined);
+          }, viewPdfDelayMs),
+      },
+      secondaryButton: { title: t("BACK") },
+    });
+  };
+
   const callCheckPermission = async (kind: "pdf" | "saveQR") => {
     if (kind === "pdf") {
       const { contentType, itemID } = AppConstants.eventAnalytics;
       await reportEvent(contentType.GeneratePdf, itemID.generatePdfKivo).catch(() => undefined);
+      await createPDF();
       return;
     }
     const permission = qrSavePermission();
@@ -172,6 +203,10 @@ export function RetirementTopUpAcknowledgementPage({ navigation }: ScreenProps) 
           <View style={styles.pdfLink}>
             <LinkButton
               text={t("KIVO_Acknowledgement_GenPdf")}
+              accessibilityLabel={
+                (lang === "zh" ? AppConstants.voiceoverMessageChinese : AppConstants.voiceoverMessage).GeneratePDF
+              }
+              showAsLink
               onPress={() => void callCheckPermission("pdf")}
               disabled={isButtonDisabled}
             />

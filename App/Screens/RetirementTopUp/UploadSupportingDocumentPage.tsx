@@ -16,6 +16,7 @@ import type { PickedFile } from "../../Platform/documentPicker/contract";
 import type { PermissionName } from "../../Platform/permissions/contract";
 import { Images } from "../../Theme/Images";
 import { checkPermission } from "./acknowledgementFiles";
+import { createDocumentPreview, type DocumentPreview } from "./documentPreview";
 import { checkDocument, pickedName, truncatedFilename } from "./rules/documentRules";
 import { TopUpHeader } from "./TopUpHeader";
 import type { SupportingDocument, TopUpSubmission } from "./topUpRecords";
@@ -37,6 +38,7 @@ export function UploadSupportingDocumentPage({ navigation }: ScreenProps) {
   const [isLoading, setIsLoading] = useState(false);
   const [sheetShown, setSheetShown] = useState(false);
   const [errorLine, setErrorLine] = useState<string | null>(null);
+  const [preview] = useState<DocumentPreview>(() => createDocumentPreview());
   const modal = useRef<ModalDialogHandle>(null);
   const kept = useRef<SupportingDocument[]>([]);
   const timers = useRef<number[]>([]);
@@ -47,9 +49,16 @@ export function UploadSupportingDocumentPage({ navigation }: ScreenProps) {
   useEffect(() => {
     void reportScreenView("UploadSupportingDocumentPage").catch(() => undefined);
     Keyboard.dismiss();
+    let lastState = "active";
+    const stopAppState = platform().appState.addListener((next) => {
+      if (next === "active" && lastState === "background") void preview.discard();
+      lastState = next;
+    });
     return () => {
       gone.current = true;
+      stopAppState();
       for (const timer of timers.current) platform().clock.clearTimeout(timer);
+      void preview.discard();
     };
   }, []);
 
@@ -157,6 +166,12 @@ export function UploadSupportingDocumentPage({ navigation }: ScreenProps) {
     setDocuments(kept.current);
   };
 
+  const showPreview = async (document: SupportingDocument) => {
+    setIsLoading(true);
+    await preview.open(document);
+    if (!gone.current) setIsLoading(false);
+  };
+
   const next = () =>
     navigation.navigate("RetirementTopUpConfirmationPage", { ...submission, supportingDoc: kept.current });
 
@@ -183,12 +198,17 @@ export function UploadSupportingDocumentPage({ navigation }: ScreenProps) {
             </View>
             {documents.map((document) => (
               <View key={document.filename} style={styles.fileRow} testID="supporting-document">
-                <View style={styles.fileOpen}>
+                <TouchableOpacity
+                  style={styles.fileOpen}
+                  onPress={() => void showPreview(document)}
+                  accessibilityRole="button"
+                  accessibilityLabel={document.filename}
+                >
                   <Image source={typeIcon(document.type)} style={styles.fileIcon} />
                   <AppText style={styles.fileName} maxFontSizeMultiplier={cap} numberOfLines={1}>
                     {document.truncatedFilename}
                   </AppText>
-                </View>
+                </TouchableOpacity>
                 <TouchableOpacity
                   onPress={() => remove(document)}
                   accessibilityRole="button"

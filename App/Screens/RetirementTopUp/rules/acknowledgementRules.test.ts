@@ -165,3 +165,17 @@ describe("the PDF's details", () => {
     expect(adjustDetails(pending, params, null, null)).not.toContain("<img");
   });
 });
+
+it("renders as a PDF whose text holds the rows, with the QR image and notes while PayNow is pending", async () => {
+  const { renderPdf } = await import("../../../Platform/htmlToPdf/renderPdf");
+  const { readPdfText } = await import("../../../testing/readPdfText");
+  const { payNowQrBase64 } = await import("../../../../sandbox/payNowQr");
+  const read = async (html: string) => (await readPdfText(await renderPdf(html, window, {}))).join("\n");
+  const text = await read(adjustDetails(details, { ...params, volunteerName: "Tan & Co" }, null, null));
+  for (const shown of ["Cash Top-Up to Retirement Account", "KV000123", "Claim Tax Relief", "$1,500.00", "Tan & Co"])
+    expect(text).toContain(shown);
+  const qr = `data:image/png;base64,${await payNowQrBase64("KV000123", "1500")}`;
+  const pending = { ...details, method: "PayNow QR", transactionStatus: "Pending" };
+  const notes = '<strong>Note:</strong><ul><li>Pay <a href="https://x.example">today</a></li></ul>';
+  expect(await read(adjustDetails(pending, params, qr, notes))).toMatch(/Note:[\s\S]*Pay today/);
+});

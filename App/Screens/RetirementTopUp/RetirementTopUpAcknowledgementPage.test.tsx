@@ -9,7 +9,8 @@ import { RetirementTopUpAcknowledgementPage } from "./RetirementTopUpAcknowledge
 vi.mock("../../Services/Api/retirementTopUpOperations", () => ({ getTransactionDetailsKIVO: vi.fn() }));
 const query = vi.mocked(getTransactionDetailsKIVO);
 
-const qr = "data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==";
+const qr =
+  "data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==";
 const pendingQr = {
   transactionStatus: "Pending",
   transactionStatusText: "",
@@ -65,15 +66,17 @@ it("asks for storage before saving the QR image on Android 10 and below, and nam
   fireEvent.click(screen.getByText("Save QR Code"));
   await settle();
   expect(device().permissions.requested()).toEqual(["writeExternalStorage"]);
-  expect(device().mediaLibrary.saved().map((picture) => picture.path)).toEqual([
-    expect.stringMatching(/^\/storage\/emulated\/0\/DCIM\/Camera\/QR1234\d{14}\.png$/),
-  ]);
+  expect(
+    device()
+      .mediaLibrary.saved()
+      .map((picture) => picture.path),
+  ).toEqual([expect.stringMatching(/^\/storage\/emulated\/0\/DCIM\/Camera\/QR1234\d{14}\.png$/)]);
   expect(screen.getByText("QR Code Saved")).toBeTruthy();
 });
 
 it("uses no QR image that is not a Base64 PNG", async () => {
   query.mockResolvedValue({ success: true, data: pendingQr });
-  await open({ ...params, qr: 'data:image/svg+xml;base64,PHN2Zz4=' });
+  await open({ ...params, qr: "data:image/svg+xml;base64,PHN2Zz4=" });
   expect(screen.queryByTestId("paynow-qr")).toBeNull();
   fireEvent.click(screen.getByText("Save QR Code"));
   await settle();

@@ -43,7 +43,10 @@ it("shows a transfer's rows, confirms only once the terms are ticked, and report
   expect(screen.queryByText("Your Contact Number")).toBeNull();
   expect(screen.getByText("$1,200.50")).toBeTruthy();
   expect(device().analytics.records()).toContainEqual(
-    expect.objectContaining({ call: "screenView", screen_name: "[KIVO Confirmation Page] QEV Transfer to RA confirmation page" }),
+    expect.objectContaining({
+      call: "screenView",
+      screen_name: "[KIVO Confirmation Page] QEV Transfer to RA confirmation page",
+    }),
   );
   expect(confirm().getAttribute("aria-disabled")).toBe("true");
   fireEvent.click(screen.getByTestId("terms-checkbox"));
@@ -73,7 +76,9 @@ it("sends a failed transfer to the service-disruption page with its own message 
 
 it("hands a cash top-up to the payment method page without sending it", async () => {
   const modes = [{ mode: "PayNow QR", description: "" }];
-  appStore().dispatch(storeKivoPaymentModeList({ kivoPaymentList: modes, dialogBody: "", partialPaymentAlertBody: "" }));
+  appStore().dispatch(
+    storeKivoPaymentModeList({ kivoPaymentList: modes, dialogBody: "", partialPaymentAlertBody: "" }),
+  );
   const cash = { ...transfer, paymentMode: null, relationship: { id: "SPS", name: "Spouse" }, claimTaxRelief: true };
   const navigated = await open(cash);
   expect(screen.getByText("Claim Tax Relief")).toBeTruthy();

@@ -109,6 +109,15 @@ for (const variant of variants) {
     await continuePastAlert(page, t);
     await expect(form.getByTestId("available-amount")).toHaveText("$8,000.00");
     await shot(page, "02-form");
+    const labels = variant.lang === "zh" ? voiceoverMessageChinese : voiceoverMessage;
+    await form.getByRole("button", { name: labels.OpenTopUpAmountInfoModal }).click();
+    await expect(page.getByText(t("KIVO_TopUp_Info_SelfCash").trim())).toBeVisible();
+    await shot(page, "02-form-info");
+    await page.getByTestId("dialog-component").getByRole("button").first().click();
+    await form.getByRole("button", { name: /Privacy|隐私/ }).click();
+    await expect(form.getByTestId("available-amount")).not.toHaveText("$8,000.00");
+    await shot(page, "02-form-privacy");
+    await form.getByRole("button", { name: /Privacy|隐私/ }).click();
     await form.getByTestId("amount-field").locator("input").fill("150");
     await form.getByTestId("email-field").locator("input").fill("tan.weijie@mail.example");
     await shot(page, "03-form-filled");

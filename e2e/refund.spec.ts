@@ -1,6 +1,7 @@
 import { readFile } from "node:fs/promises";
 import { expect, type Page, type TestInfo, test } from "@playwright/test";
 import jsQR from "jsqr";
+import { readPdfText } from "../App/testing/readPdfText";
 
 const seed = (page: Page) => page.request.post("/__sandbox/test/reset", { data: { scenario: "default" } });
 const shown = (page: Page, routeName: string) => page.getByTestId(`screen-${routeName}`);
@@ -99,6 +100,27 @@ async function decodeQr(page: Page, path: string): Promise<string | undefined> {
   return jsQR(new Uint8ClampedArray(pixels.data), pixels.width, pixels.height)?.data;
 }
 
+/** Generate PDF, then View PDF: the file opens in a tab, and its own text is read back. */
+async function generateAndReadPdf(
+  page: Page,
+  variant: Variant,
+  snap: (name: string) => Promise<void>,
+): Promise<string> {
+  await page.getByTestId("ack-generate-pdf").click();
+  const dialog = page.getByTestId("modal-dialog");
+  await expect(dialog).toContainText(variant.zh ? "PDF已生成" : "PDF Generated");
+  await snap("pdf-generated");
+  const opened = page.waitForEvent("popup");
+  await dialog.getByRole("button", { name: variant.zh ? "查看PDF" : "View PDF" }).click();
+  const viewer = await opened;
+  const bytes = await page.evaluate(
+    async (url) => Array.from(new Uint8Array(await (await fetch(url)).arrayBuffer())),
+    viewer.url(),
+  );
+  await viewer.close();
+  return (await readPdfText(new Uint8Array(bytes))).join("\n");
+}
+
 const statusWord = (variant: Variant, status: "Successful" | "Pending" | "Unsuccessful") =>
   variant.zh ? { Successful: "成功", Pending: "处理中", Unsuccessful: "不成功" }[status] : status;
 
@@ -131,6 +153,19 @@ for (const variant of [en, ios]) {
     expect(await decodeQr(page, saved)).toBe(`PAYNOW|QEV|${transactionNumber}|SGD|7000`);
     await page.getByTestId("modal-dialog").getByRole("button", { name: "OK" }).click();
 
+    const text = await generateAndReadPdf(page, variant, snap);
+    expect(text).toContain("Acknowledgement");
+    expect(text).toContain("Voluntary Housing Refund");
+    for (const part of [
+      "Pending",
+      transactionNumber,
+      "Blk 88 Bedok North Road",
+      "$7,000.00",
+      "PayNow QR",
+      "Lim Wei Ming",
+    ]) {
+      expect(text).toContain(part);
+    }
     await page.getByTestId("ack-back-to-dashboard").click();
     await expect(shown(page, "HomePage")).toBeVisible();
   });
@@ -179,6 +214,8 @@ for (const [road, variant, status] of bankRoads) {
     await expect(page.getByTestId("ack-pay-mode")).toHaveText("OCBC Digital");
     await expect(page.getByTestId("ack-amount")).toHaveText("$7,000.00");
     await snap("acknowledgement");
+    const text = await generateAndReadPdf(page, variant, snap);
+    for (const part of [status, "OCBC Digital", "$7,000.00", "Referrer Name"]) expect(text).toContain(part);
     await page.getByTestId("ack-close").click();
     await expect(shown(page, "HomePage")).toBeVisible();
   });

@@ -33,7 +33,6 @@ import { createAcknowledgementPdf } from "./acknowledgementPdf";
 import { formatTransactionDate, getStatusText, referrerShown, statusIconOf } from "./acknowledgementStatus";
 import { AcknowledgementStyles, statusHtmlTags } from "./HousingRefundAcknowledgmentPageStyles";
 import { HousingRefundStyles } from "./HousingRefundStyles";
-import { pdfTools } from "./pdfTools";
 import { thousandSeparator } from "./refundAmount";
 import { zhStatusText } from "./zhStatusTexts";
 
@@ -172,7 +171,7 @@ export function HousingRefundAcknowledgmentPage({ navigation }: ScreenProps) {
         secondaryButton: { title: t("DontAllow") },
       }),
     createPDF: async () => {
-      await createAcknowledgementPdf(pdfTools, {
+      await createAcknowledgementPdf({
         details: () => {
           const state = appStore().getState();
           return adjustDetails({

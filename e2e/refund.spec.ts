@@ -124,7 +124,7 @@ async function generateAndReadPdf(
 const statusWord = (variant: Variant, status: "Successful" | "Pending" | "Unsuccessful") =>
   variant.zh ? { Successful: "成功", Pending: "处理中", Unsuccessful: "不成功" }[status] : status;
 
-for (const variant of [en, ios]) {
+for (const variant of [en, zh, ios]) {
   test(`refund by PayNow QR, the QR saved and read back (${variant.name})`, async ({ page }, info) => {
     await seed(page);
     await logIn(page, variant, "refund-one");
@@ -136,6 +136,7 @@ for (const variant of [en, ios]) {
     await expect(page.getByTestId("ack-status")).toHaveText(statusWord(variant, "Pending"));
     await expect(page.getByTestId("ack-amount")).toHaveText("$7,000.00");
     await expect(page.getByTestId("ack-pay-mode")).toHaveText("PayNow QR");
+    if (variant.zh) await expect(page.getByTestId("ack-status-message")).toContainText("请把QR码保存在手机里");
     await expect(page.getByTestId("ack-referrer")).toHaveText("Lim Wei Ming");
     await expect(page.getByTestId("ack-date")).toHaveText(/^\d{2} [A-Z][a-z]{2} \d{4} \d{2}:\d{2} [AP]M$/);
     await snap("acknowledgement");
@@ -144,7 +145,7 @@ for (const variant of [en, ios]) {
     const downloading = page.waitForEvent("download");
     await page.getByTestId("ack-save-qr").click();
     const download = await downloading;
-    await expect(page.getByTestId("modal-dialog")).toContainText("QR Code Saved");
+    await expect(page.getByTestId("modal-dialog")).toContainText(variant.zh ? "QR码已保存" : "QR Code Saved");
     await snap("qr-saved");
     const saved = info.outputPath(download.suggestedFilename());
     await download.saveAs(saved);
@@ -220,3 +221,39 @@ for (const [road, variant, status] of bankRoads) {
     await expect(shown(page, "HomePage")).toBeVisible();
   });
 }
+
+test("the bank-only member without the bank's app cannot go on, and the busy member sees the service's answer", async ({
+  page,
+}, testInfo) => {
+  const snap = camera(page, testInfo, en);
+  await seed(page);
+  await logIn(page, en, "refund-bank");
+  await page.evaluate(() => window.__device?.installedApps.uninstall("/bank/pay-anyone"));
+  await page.evaluate(() =>
+    window.__device?.store?.dispatch({ type: "Navigation/NAVIGATE", routeName: "ServicesListPage" }),
+  );
+  await page.getByTestId("service-card-vhr").getByRole("button").click();
+  await page.getByTestId("instruction-continue").click();
+  const dialog = page.getByTestId("dialog-component");
+  await expect(dialog).toContainText("Error");
+  await expect(dialog).toContainText("Some payment modes are unavailable at the moment.");
+  await snap("all-modes-down");
+  await dialog.getByRole("button", { name: "OK" }).click();
+  await expect(shown(page, "HousingRefundInstructionPage")).toBeVisible();
+  await expect(shown(page, "HousingRefundPage")).toHaveCount(0);
+
+  await page.request.post("/__sandbox/test/member-codes", {
+    data: { member: "refund-bank", codes: { housingRefundValidate: "2" } },
+  });
+  await page.evaluate(() => window.__device?.installedApps.install("/bank/pay-anyone"));
+  await page.getByTestId("instruction-continue").click();
+  await expect(dialog).toContainText("Alert");
+  await snap("some-modes-down");
+  await dialog.getByRole("button", { name: "Continue" }).click();
+  await page.getByTestId("refund-amount").locator("input").fill("100");
+  await page.getByTestId("refund-next").click();
+  await expect(dialog).toContainText("You have a refund for this property in progress.");
+  await snap("validation-answer-2");
+  await dialog.getByRole("button", { name: "Dismiss" }).click();
+  await expect(shown(page, "ServiceUnavailablePage")).toBeVisible();
+});

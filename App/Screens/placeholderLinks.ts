@@ -1,13 +1,5 @@
 /** Where each stand-in screen leads, until the real screen lands. */
 export const placeholderLinks: Readonly<Record<string, readonly string[]>> = {
-  HomePage: [
-    "DashboardHealthcare",
-    "DashboardProperty",
-    "DashboardInvestment",
-    "DashboardTransactionHistory",
-    "DashboardRetirementTopUp",
-  ],
-  HealthcarePage: ["HealthcareWithdrawalDetails"],
   InvestmentPage: ["InvestmentTransactionHistory"],
   NotificationListing: ["NotificationDetails"],
   ContributionCalculator: ["Calculate"],

@@ -3,9 +3,9 @@ import { type MemberOperation, memberOf, ok, text } from "../operation";
 
 const healthcareParts = ["medOutTreatment", "medCancerService", "medFlexi"] as const;
 const healthcareDescriptions = [
-  "<p>Use up to the yearly limit for approved chronic illnesses at clinics.</p>",
-  "<p>Use for approved cancer drug treatments and scans.</p>",
-  "<p>An extra yearly limit for members aged 60 and above.</p>",
+  "This year, you and your family may still use your Salufund accounts, up to the limit, for the treatment of chronic illnesses.",
+  "This year, you and your family may still use your Salufund accounts, up to the limit, for cancer drug services and other cancer scans.",
+  "If you and your spouse are both aged 60 and above, you may still use your Salufund accounts this year, up to the limit, for this medical care.",
 ];
 
 const calculatorFields = [
@@ -69,7 +69,7 @@ export const accountOperations: MemberOperation[] = [
           mediAccount: member.balances.medi,
           retireAccount: member.balances.retire,
           specialMessagesBlock: member.specialMessagesBlock,
-          specialMessagesAmal: "",
+          specialMessagesAmal: member.specialMessagesAmal ?? "",
         },
       });
     },

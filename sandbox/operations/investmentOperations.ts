@@ -1,4 +1,6 @@
-import { filterTags, historyWithin, investmentsWithin, yearOfHistory } from "../fixtures/history";
+import { filterTags, type HistoryEntry, historyWithin, investmentsWithin, yearOfHistory } from "../fixtures/history";
+import { longHistory } from "../fixtures/longHistory";
+import type { MemberFixture } from "../fixtures/memberRecord";
 import { type MemberOperation, memberOf, ok, text } from "../operation";
 
 const tagsOf = (value: unknown): string[] =>
@@ -25,6 +27,22 @@ function historyPdfBase64(lines: string[]): string {
   pdf += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
   return Buffer.from(pdf, "latin1").toString("base64");
 }
+
+const historyMessages: Readonly<Record<string, string>> = {
+  T001: "There are no transactions for this period.",
+  T002: 'Sorry, this information cannot be shown. Please <a href="https://www.qev.example/write-to-us">write to us</a>.',
+  T003: "There are too many transactions for this period. Please choose a shorter period.",
+};
+
+/** The member's transactions of a window, for the list and the PDF alike. */
+function memberHistory(member: MemberFixture, now: number, body: Record<string, unknown>): HistoryEntry[] {
+  const today = new Date(now);
+  const all = (member.history === "long" ? longHistory : yearOfHistory)(today.getFullYear(), today.getMonth() + 1);
+  return historyWithin(all, text(body.startDate), text(body.endDate), tagsOf(body.filterTag));
+}
+
+const pdfLine = (entry: HistoryEntry): string =>
+  `${entry.dtlTrnDd}/${entry.dtlTrnMth}/${entry.dtlTrnCc}  ${entry.dtlTrnCodeDesc}  ${entry.dtlRefNoDesc}  ${entry.transSummary}`;
 
 export const investmentOperations: MemberOperation[] = [
   {
@@ -79,26 +97,16 @@ export const investmentOperations: MemberOperation[] = [
     preLogin: false,
     answer: (call) => {
       const member = memberOf(call);
-      const now = new Date(call.config.now());
-      const entries = historyWithin(
-        yearOfHistory(now.getFullYear(), now.getMonth() + 1),
-        text(call.body.startDate),
-        text(call.body.endDate),
-        tagsOf(call.body.filterTag),
-      );
-      if (member.codes.transHistory !== "00")
-        return ok({ result: [{ returnCode: member.codes.transHistory, errors: [], payload: null }] });
-      if (entries.length === 0) {
+      const entries = memberHistory(member, call.config.now(), call.body);
+      const code = member.codes.transHistory;
+      const messageCode = code === "00" && entries.length === 0 ? "T001" : code;
+      const message = historyMessages[messageCode];
+      if (message !== undefined) {
         return ok({
-          result: [
-            {
-              returnCode: "00",
-              errors: [{ messageCode: "T001", displayMessage: "There are no transactions for this period." }],
-              payload: null,
-            },
-          ],
+          result: [{ returnCode: "00", errors: [{ messageCode, displayMessage: message }], payload: null }],
         });
       }
+      if (code !== "00") return ok({ result: [{ returnCode: code, errors: [], payload: null }] });
       const note =
         call.body.lang === "CN"
           ? "<p>利息于每年年底计入。</p>"
@@ -126,7 +134,13 @@ export const investmentOperations: MemberOperation[] = [
       const member = memberOf(call);
       const start = text(call.body.startDate);
       const end = text(call.body.endDate);
-      const lines = [`Transaction history of ${member.name}`, `From ${start} to ${end}`];
+      const entries = memberHistory(member, call.config.now(), call.body);
+      const lines = [
+        `Transaction history of ${member.name}`,
+        `From ${start} to ${end}: ${entries.length} transactions`,
+        "",
+        ...entries.slice(0, 48).map(pdfLine),
+      ];
       return ok({
         result: [
           {

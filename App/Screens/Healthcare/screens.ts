@@ -1,4 +1,6 @@
 import type { AreaScreens } from "../../Navigation/core/types";
+import { HealthcarePage } from "./HealthcarePage";
+import { HealthcareWithdrawalDetails } from "./HealthcareWithdrawalDetails";
 
-/** The area's screens, loaded on its first visit; a route not listed yet shows the stand-in page. */
-export const screens: AreaScreens = {};
+/** The area's screens, loaded on its first visit. */
+export const screens: AreaScreens = { HealthcarePage, HealthcareWithdrawalDetails };

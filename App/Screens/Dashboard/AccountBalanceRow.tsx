@@ -1,0 +1,70 @@
+import { Image, StyleSheet, View } from "react-native";
+import { AccountAvatar } from "../../Components/AccountAvatar";
+import { AppText } from "../../Components/AppText";
+import { useLanguage } from "../../Components/useLanguage";
+import { AppConstants } from "../../Config/AppConstants";
+import { amountText } from "../../Helpers/amountText";
+import { generatePrivacyText } from "../../Helpers/TextHelper";
+import { AppColors } from "../../Theme/AppColors";
+import { withLanguageFont } from "../../Theme/fontForLanguage";
+import { Images } from "../../Theme/Images";
+import { Typography } from "../../Theme/Typography";
+
+export interface AccountBalanceRowProps {
+  avatarInitial: string;
+  avatarTitle: string;
+  /** Absent for an account without a readable amount, which shows "-". */
+  avatarAllocation?: number;
+  isShowRightArrow?: boolean;
+  isBorderBottom?: boolean;
+  privacyModeState: boolean;
+}
+
+/** One line of the breakdown: the account's badge, its name and its balance. */
+export function AccountBalanceRow({
+  avatarInitial,
+  avatarTitle,
+  avatarAllocation,
+  isShowRightArrow = false,
+  isBorderBottom = true,
+  privacyModeState,
+}: AccountBalanceRowProps) {
+  const lang = useLanguage();
+  const styles = AccountBalanceRowStyle(lang);
+  const cap = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
+  return (
+    <View style={styles.row} testID={`balance-row-${avatarInitial}`}>
+      <AccountAvatar type={avatarInitial} />
+      <View style={[styles.line, isBorderBottom ? styles.border : null]}>
+        <AppText style={styles.title} maxFontSizeMultiplier={cap}>
+          {avatarTitle}
+        </AppText>
+        <AppText style={styles.amount} maxFontSizeMultiplier={cap}>
+          {generatePrivacyText(privacyModeState, amountText(avatarAllocation), "decimal")}
+        </AppText>
+        {isShowRightArrow ? <Image source={Images.greyRightArrow} style={styles.arrow} /> : null}
+      </View>
+    </View>
+  );
+}
+
+export function AccountBalanceRowStyle(lang?: string) {
+  return StyleSheet.create({
+    row: { flexDirection: "row", alignItems: "center" },
+    line: { flex: 1, flexDirection: "row", alignItems: "center", marginLeft: 12, paddingVertical: 14 },
+    border: { borderBottomWidth: 1, borderBottomColor: AppColors.grey },
+    title: {
+      ...withLanguageFont(Typography.textStyle.bodyTextRegular, lang),
+      width: "40%",
+      color: AppColors.darkBlack,
+    },
+    amount: {
+      ...Typography.textStyle.bodyTextBold,
+      fontFamily: Typography.type.arialBase,
+      flex: 1,
+      textAlign: "right",
+      color: AppColors.darkBlack,
+    },
+    arrow: { width: 16, height: 16, marginLeft: 6, resizeMode: "contain" },
+  });
+}

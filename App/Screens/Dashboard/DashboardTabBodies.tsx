@@ -1,0 +1,167 @@
+import { View } from "react-native";
+import { AppText } from "../../Components/AppText";
+import { Card } from "../../Components/Card";
+import { HtmlView } from "../../Components/Html/HtmlView";
+import { AppConstants } from "../../Config/AppConstants";
+import { amountText } from "../../Helpers/amountText";
+import { generatePrivacyText } from "../../Helpers/TextHelper";
+import { translator } from "../../I18n/I18nSetup";
+import { navigationService } from "../../Navigation/NavigationService";
+import type { TreatmentUtilisation } from "../../Services/Api/models";
+import { withLanguageFont } from "../../Theme/fontForLanguage";
+import { Metrics } from "../../Theme/Metrics";
+import { Typography } from "../../Theme/Typography";
+import { HtmlTextStyleForModal } from "../../Theme/UniversalDesignStyles";
+import { DashboardTabCard } from "./DashboardTabCard";
+import { notApplicableAmountText } from "./dashboardRules";
+import { HomePageStyles } from "./HomePageStyles";
+
+interface TabBodyInputs {
+  isDisabled: boolean;
+  disableDialogBody: string;
+  privacyMode: boolean;
+  onPress: () => void;
+  langProps: string;
+}
+
+interface Cell {
+  amount: string;
+  labels: string[];
+}
+
+function Cells({ cells, langProps }: { cells: Cell[]; langProps: string }) {
+  const styles = HomePageStyles(langProps);
+  const cap = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
+  return (
+    <View style={styles.cardBoxRow}>
+      {cells.map((cell, index) => (
+        <View
+          key={cell.labels.join(" ")}
+          style={[styles.cardItemWrapper, index < cells.length - 1 ? styles.cardItemWrapperOdd : null]}
+        >
+          <AppText style={styles.cardBoxDetailDollarText} maxFontSizeMultiplier={cap}>
+            {cell.amount}
+          </AppText>
+          {cell.labels.map((label) => (
+            <AppText key={label} style={styles.cardBoxDetailText} maxFontSizeMultiplier={cap}>
+              {label}
+            </AppText>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function DisabledNotice({ html, langProps }: { html: string; langProps: string }) {
+  return (
+    <HtmlView
+      html={`<p>${html}</p>`}
+      baseStyle={{
+        ...withLanguageFont(Typography.textStyle.bodyTextRegularTallerLine, langProps),
+        textAlign: "center",
+      }}
+      tagsStyles={HtmlTextStyleForModal(langProps)}
+      contentWidth={Metrics.screenWidth}
+      maxFontSizeMultiplier={AppConstants.accessibilityMultiplier.contentMaxMultiplier}
+      onLinkPress={(href) => navigationService().openInAppBrowser(href)}
+      testID="tab-disabled-notice"
+    />
+  );
+}
+
+const masked = (privacyOn: boolean, text: string, keepNonNumeric = true) =>
+  String(generatePrivacyText(privacyOn, text, "decimal", keepNonNumeric) ?? "");
+
+function TabBody({
+  inputs,
+  title,
+  description,
+  label,
+  children,
+}: {
+  inputs: TabBodyInputs;
+  title: string;
+  description: string;
+  label: "OpenMyHousing" | "OpenMyHealthcare" | "OpenMyInvestment";
+  children: React.ReactNode;
+}) {
+  const styles = HomePageStyles(inputs.langProps);
+  return (
+    <Card outerCustomStyle={styles.tabsCard} testID="dashboard-tab-body">
+      <DashboardTabCard
+        title={title}
+        description={description}
+        accessibilityLabel={label}
+        isDisabled={inputs.isDisabled}
+        onPress={inputs.onPress}
+        langProps={inputs.langProps}
+      >
+        {inputs.isDisabled ? (
+          <DisabledNotice html={inputs.disableDialogBody} langProps={inputs.langProps} />
+        ) : (
+          <View style={styles.cardBoxWrapper}>{children}</View>
+        )}
+      </DashboardTabCard>
+    </Card>
+  );
+}
+
+export function DashboardHousingTab(
+  props: TabBodyInputs & { oaUsed: number; saUsed: number; oaAcc: number; saAcc: number },
+) {
+  const t = translator().t;
+  const cells: Cell[] = [
+    {
+      amount: masked(props.privacyMode, amountText(props.oaUsed + props.saUsed)),
+      labels: [t("TTNetR1"), t("TTNetR2")],
+    },
+    {
+      amount: masked(props.privacyMode, amountText(props.oaAcc + props.saAcc)),
+      labels: [t("TTAccuredR1"), t("TTAccuredR2")],
+    },
+  ];
+  return (
+    <TabBody inputs={props} title={t("Housing")} description={t("HousingTabDesc")} label="OpenMyHousing">
+      <Cells cells={cells} langProps={props.langProps} />
+    </TabBody>
+  );
+}
+
+const utilizedOf = (data: TreatmentUtilisation, key: string): unknown =>
+  Object.hasOwn(data, key) ? (data[key] as { utilized?: unknown } | undefined)?.utilized : undefined;
+
+export function DashboardHealthcareTab(props: TabBodyInputs & { healthcareData: TreatmentUtilisation }) {
+  const t = translator().t;
+  const styles = HomePageStyles(props.langProps);
+  const cell = (key: string, label: string): Cell => {
+    const present = Object.hasOwn(props.healthcareData, key);
+    const utilized = utilizedOf(props.healthcareData, key);
+    const text = amountText(typeof utilized === "number" || typeof utilized === "string" ? utilized : undefined);
+    return { amount: present ? masked(props.privacyMode, text) : "", labels: [label] };
+  };
+  return (
+    <TabBody inputs={props} title={t("Healthcare")} description={t("HealthcareTabDesc")} label="OpenMyHealthcare">
+      <Cells cells={[cell("Chronic", t("OutpatientTreatments")), cell("CT", t("MRI"))]} langProps={props.langProps} />
+      <View style={styles.cardBoxSpace}>
+        <Cells cells={[cell("Flexi", t("Flexi"))]} langProps={props.langProps} />
+      </View>
+    </TabBody>
+  );
+}
+
+export function DashboardInvestmentTab(props: TabBodyInputs & { QEVISOA: unknown; QEVISSA: unknown }) {
+  const t = translator().t;
+  const shown = (value: unknown) => masked(props.privacyMode, notApplicableAmountText(value, t("NA")), false);
+  return (
+    <TabBody inputs={props} title={t("Investment")} description={t("InvestmentTabDesc")} label="OpenMyInvestment">
+      <Cells
+        cells={[
+          { amount: shown(props.QEVISOA), labels: [t("QEVIS-OA")] },
+          { amount: shown(props.QEVISSA), labels: [t("QEVIS-SA")] },
+        ]}
+        langProps={props.langProps}
+      />
+    </TabBody>
+  );
+}

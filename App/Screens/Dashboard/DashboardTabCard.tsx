@@ -1,0 +1,64 @@
+import type { ReactNode } from "react";
+import { Image, TouchableOpacity, View } from "react-native";
+import { AppText } from "../../Components/AppText";
+import { useLanguage } from "../../Components/useLanguage";
+import { AppConstants } from "../../Config/AppConstants";
+import type { VoiceoverKey } from "../../Config/constantTables";
+import { Images } from "../../Theme/Images";
+import { HomePageStyles } from "./HomePageStyles";
+
+export interface DashboardTabCardProps {
+  title: string;
+  description: string;
+  children?: ReactNode;
+  accessibilityLabel: VoiceoverKey;
+  isDisabled: boolean;
+  onPress: () => void;
+  langProps: string;
+}
+
+/** The frame of a tab body: its title and line, the arrow into the area, or just the notice of a closed area. */
+export function DashboardTabCard({
+  title,
+  description,
+  children,
+  accessibilityLabel,
+  isDisabled,
+  onPress,
+  langProps,
+}: DashboardTabCardProps) {
+  const lang = useLanguage();
+  const styles = HomePageStyles(langProps);
+  const labels = lang === "zh" ? AppConstants.voiceoverMessageChinese : AppConstants.voiceoverMessage;
+  const cap = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
+  if (isDisabled) {
+    return (
+      <View style={styles.boxCardWrapper} onLayout={undefined}>
+        <View style={{ paddingTop: "22%", paddingBottom: "15%" }}>{children}</View>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.boxCardWrapper}>
+      <View style={styles.cardTitleArrowWrapper}>
+        <View style={styles.cardSubheaderWrapper}>
+          <AppText style={styles.cardTitle} maxFontSizeMultiplier={cap} accessibilityRole="header">
+            {title}
+          </AppText>
+          <AppText style={styles.cardSubheader} maxFontSizeMultiplier={cap}>
+            {description}
+          </AppText>
+        </View>
+        <TouchableOpacity
+          style={styles.rightArrowContainer}
+          onPress={onPress}
+          accessibilityRole="button"
+          accessibilityLabel={labels[accessibilityLabel]}
+        >
+          <Image source={Images.rightArrow} style={styles.rightIcon} />
+        </TouchableOpacity>
+      </View>
+      {children}
+    </View>
+  );
+}

@@ -1,0 +1,41 @@
+import { type LayoutChangeEvent, StyleSheet, View } from "react-native";
+import { AppText } from "../../Components/AppText";
+import { useLanguage } from "../../Components/useLanguage";
+import { AppConstants } from "../../Config/AppConstants";
+import { amountText } from "../../Helpers/amountText";
+import { generatePrivacyText } from "../../Helpers/TextHelper";
+import { AppColors } from "../../Theme/AppColors";
+import { withLanguageFont } from "../../Theme/fontForLanguage";
+import { Typography } from "../../Theme/Typography";
+
+export interface BalanceHeaderProps {
+  title: string;
+  balance: number;
+  privacyMode: boolean;
+  onLayout?: (event: LayoutChangeEvent) => void;
+}
+
+/** A balance in white on the header picture. */
+export function BalanceHeader({ title, balance, privacyMode, onLayout }: BalanceHeaderProps) {
+  const lang = useLanguage();
+  const styles = BalanceHeaderStyles(lang);
+  const cap = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
+  return (
+    <View style={styles.wrapper} onLayout={onLayout} testID="balance-header">
+      <AppText style={styles.title} maxFontSizeMultiplier={cap}>
+        {title}
+      </AppText>
+      <AppText style={styles.balance} maxFontSizeMultiplier={cap}>
+        {generatePrivacyText(privacyMode, amountText(balance), "decimal")}
+      </AppText>
+    </View>
+  );
+}
+
+export function BalanceHeaderStyles(lang?: string) {
+  return StyleSheet.create({
+    wrapper: { alignItems: "center", paddingTop: 10, paddingHorizontal: 20 },
+    title: { ...withLanguageFont(Typography.textStyle.bodyTextRegular, lang), color: AppColors.white },
+    balance: { ...Typography.textStyle.amountTextB1, color: AppColors.white, marginTop: 6 },
+  });
+}

@@ -1,0 +1,214 @@
+import { useEffect, useRef, useState } from "react";
+import { Image, ImageBackground, type LayoutChangeEvent, ScrollView, TouchableOpacity, View } from "react-native";
+import { useDispatch, useSelector } from "react-redux";
+import { AppText } from "../../Components/AppText";
+import { Card } from "../../Components/Card";
+import { type ErrorDialogState, hiddenErrorDialog, onError } from "../../Components/ErrorDialogHelper";
+import { Loader } from "../../Components/Loader";
+import { PrivacyModeToggle } from "../../Components/PrivacyModeToggle";
+import { ScreenHeader } from "../../Components/ScreenHeader";
+import { useLanguage } from "../../Components/useLanguage";
+import { AppConstants } from "../../Config/AppConstants";
+import { reportScreenView } from "../../Config/ScreenViewReport";
+import { parseCurrency } from "../../Helpers/CurrencyHelper";
+import { translator } from "../../I18n/I18nSetup";
+import type { ScreenProps } from "../../Navigation/core/types";
+import { platform } from "../../Platform";
+import type { ApiResult } from "../../Services/Api/ApiResult";
+import { getMobileAccountContributionInfo, getMobileTrtmtUtilizeAmt } from "../../Services/Api/accountOperations";
+import type { TreatmentUtilisation } from "../../Services/Api/models";
+import type { AppState } from "../../State/AppState";
+import { storeStatementProp } from "../../State/actions/statementActions";
+import { updateWithdrawalsData } from "../../State/actions/withdrawalsActions";
+import { featureListIdentifier } from "../../State/FeatureListHelper";
+import { Images } from "../../Theme/Images";
+import {
+  areaBackHandler,
+  backToDashboard,
+  openedFromDashboard,
+  openServiceUnavailable,
+} from "../Dashboard/areaNavigation";
+import { cardLayout } from "../Dashboard/cardLayout";
+import { memberStatusErrorDialog } from "../Dashboard/memberStatusDialog";
+import { ScreenErrorDialog } from "../Dashboard/ScreenErrorDialog";
+import { BalanceHeader } from "./BalanceHeader";
+import { HealthcarePageStyles } from "./HealthcarePageStyles";
+import { barColours, shownTitle, type TreatmentCategory } from "./healthcareRules";
+import { TitledProgressiveBar } from "./TitledProgressiveBar";
+
+const arrowGuardMs = 1000;
+
+/** "My Healthcare": the Salufund balance and this year's outpatient withdrawals in three bars. */
+export function HealthcarePage({ navigation }: ScreenProps) {
+  const lang = useLanguage();
+  const dispatch = useDispatch();
+  const privacyOn = useSelector((state: AppState) => state.privacyMode.privacyModeState);
+  const withdrawals = useSelector((state: AppState) => state.healthcare.withdrawals);
+  const featureList = useSelector((state: AppState) => state.general.featureList);
+  const [statementLoaded, setStatementLoaded] = useState(false);
+  const [withdrawalsLoaded, setWithdrawalsLoaded] = useState(false);
+  const [isButtonDisabled, setButtonDisabled] = useState(false);
+  const [totalBalance, setTotalBalance] = useState(0);
+  const [errorDialog, setErrorDialog] = useState<ErrorDialogState>(hiddenErrorDialog);
+  const [headerBottom, setHeaderBottom] = useState(0);
+  const [balanceHeight, setBalanceHeight] = useState<number | undefined>(undefined);
+  const mounted = useRef(true);
+  const fromDashboard = openedFromDashboard(navigation);
+
+  const handleAPIResponses = (account: ApiResult, treatment: ApiResult) => {
+    if (account.success && treatment.success) {
+      const info = (account.data ?? {}) as { statusCode?: unknown; mediAccount?: unknown };
+      dispatch(storeStatementProp({ statementProp: { statusCode: String(info.statusCode ?? "") } }));
+      dispatch(updateWithdrawalsData({ newData: treatment.data as TreatmentUtilisation }));
+      if (!mounted.current) return;
+      const medi = typeof info.mediAccount === "string" ? info.mediAccount : "";
+      const balance = medi === "" ? 0 : parseCurrency(medi);
+      setTotalBalance(balance);
+      setStatementLoaded(true);
+      setWithdrawalsLoaded(true);
+      return;
+    }
+    if (!mounted.current) return;
+    const failed = account.success ? treatment : account;
+    const data = failed.success ? null : failed.data;
+    setErrorDialog(memberStatusErrorDialog(data, lang) ?? onError(data ?? {}, screen));
+  };
+
+  const getData = async () => {
+    setStatementLoaded(false);
+    setWithdrawalsLoaded(false);
+    const [account, treatment] = await Promise.all([getMobileAccountContributionInfo(), getMobileTrtmtUtilizeAmt()]);
+    handleAPIResponses(account, treatment);
+  };
+  const screen = { refresh: () => void getData() };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the opening steps run once per mount.
+  useEffect(() => {
+    mounted.current = true;
+    void reportScreenView("HealthcarePage").catch(() => undefined);
+    const removeBack = platform().hardwareBack.addListener(areaBackHandler(navigation));
+    const feature = featureListIdentifier(featureList, "MyHealthCare");
+    if (feature && !feature.enabled) openServiceUnavailable(navigation, feature.dialogBody, "My Healthcare");
+    else void getData();
+    return () => {
+      mounted.current = false;
+      removeBack();
+    };
+  }, []);
+  const openDetails = (id: string, barColor: string) => {
+    if (isButtonDisabled) return;
+    setButtonDisabled(true);
+    navigation.navigate("HealthcareWithdrawalDetails", { id, barColor });
+    platform().clock.setTimeout(() => {
+      if (mounted.current) setButtonDisabled(false);
+    }, arrowGuardMs);
+  };
+
+  const t = translator().t;
+  const labels = lang === "zh" ? AppConstants.voiceoverMessageChinese : AppConstants.voiceoverMessage;
+  const styles = HealthcarePageStyles(lang);
+  const loading = !statementLoaded || !withdrawalsLoaded;
+  const categories = Object.entries(withdrawals) as [string, TreatmentCategory][];
+  const colours = barColours(categories.length);
+  const measureHeader = ({ nativeEvent: { layout } }: LayoutChangeEvent) => setHeaderBottom(layout.y + layout.height);
+  const measureBalance = ({ nativeEvent: { layout } }: LayoutChangeEvent) => setBalanceHeight(layout.height);
+  // The 300-high picture is cropped to just below the balance.
+  const pictureHeight = balanceHeight === undefined ? 300 : headerBottom + balanceHeight + 20;
+
+  return (
+    <View style={styles.container} testID="screen-HealthcarePage">
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} bounces={false}>
+        <ImageBackground
+          source={Images.background}
+          resizeMode="cover"
+          style={[styles.picture, { height: pictureHeight, paddingTop: headerBottom }]}
+          imageStyle={styles.pictureImage}
+        >
+          <BalanceHeader
+            title={t("SalufundAccBal")}
+            balance={totalBalance}
+            privacyMode={privacyOn}
+            onLayout={measureBalance}
+          />
+        </ImageBackground>
+        <Card
+          outerCustomStyle={[cardLayout.outer, styles.card]}
+          innerCustomStyle={cardLayout.inner}
+          testID="healthcare-card"
+        >
+          <AppText
+            style={styles.cardTitle}
+            maxFontSizeMultiplier={AppConstants.accessibilityMultiplier.contentMaxMultiplier}
+          >
+            {t("HealthcareTabDesc")}
+          </AppText>
+          {withdrawalsLoaded
+            ? categories.map(([key, category], index) => {
+                const title = shownTitle(category.title, t);
+                const colour = colours[index] ?? "";
+                return (
+                  <View key={key}>
+                    <TitledProgressiveBar
+                      title={title}
+                      progress={{ current: category.utilized, max: category.limit }}
+                      onPress={() => openDetails(key, colour)}
+                      iconRight={Images.rightArrow}
+                      barColor={colour}
+                      disabled={isButtonDisabled}
+                      accessibilityLabel={labels.OpenHealthcarePageInfo.replace("%s", title)}
+                      privacyMode={privacyOn}
+                      testID={`healthcare-bar-${key}`}
+                    />
+                    {index < categories.length - 1 ? <View style={styles.rule} /> : null}
+                  </View>
+                );
+              })
+            : null}
+        </Card>
+      </ScrollView>
+      {loading ? (
+        <View style={[styles.overlay, { top: headerBottom }]}>
+          <Loader hideBackground />
+        </View>
+      ) : null}
+      <View style={styles.floatingHeader} onLayout={measureHeader}>
+        <ScreenHeader
+          langEnabled={lang}
+          leftContent={
+            fromDashboard ? (
+              <TouchableOpacity
+                onPress={() => void backToDashboard(navigation)}
+                accessibilityRole="button"
+                accessibilityLabel={labels.Back}
+              >
+                <Image source={Images.back} style={styles.headerIcon} />
+              </TouchableOpacity>
+            ) : (
+              <TouchableOpacity
+                onPress={() => navigation.openDrawer()}
+                accessibilityRole="button"
+                accessibilityLabel={labels.OpenDraweMenu}
+              >
+                <Image source={Images.hamburgerMenu} style={styles.headerIcon} />
+              </TouchableOpacity>
+            )
+          }
+          middleContent={
+            <AppText
+              style={styles.headerTitle}
+              maxFontSizeMultiplier={AppConstants.accessibilityMultiplier.headerMaxMultiplier}
+              accessibilityRole="header"
+            >
+              {t("HEALTHCARE")}
+            </AppText>
+          }
+          rightContent={<PrivacyModeToggle privacyModeState={privacyOn} isLoading={loading} />}
+        />
+      </View>
+      <ScreenErrorDialog
+        dialog={errorDialog}
+        onClose={() => setErrorDialog((shown) => ({ ...shown, showModal: false }))}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,29 @@
+import { StyleSheet } from "react-native";
+import { AppColors } from "../../Theme/AppColors";
+import { withLanguageFont } from "../../Theme/fontForLanguage";
+import { Typography } from "../../Theme/Typography";
+
+export function HealthcarePageStyles(lang?: string) {
+  return StyleSheet.create({
+    container: { flex: 1, backgroundColor: AppColors.background },
+    floatingHeader: { position: "absolute", top: 0, left: 0, right: 0, zIndex: 2 },
+    headerIcon: { width: 48, height: 48, resizeMode: "contain" },
+    headerTitle: {
+      ...withLanguageFont(Typography.textStyle.header3, lang),
+      color: AppColors.white,
+      textAlign: "center",
+    },
+    overlay: { position: "absolute", left: 0, right: 0, bottom: 0, zIndex: 1 },
+    scroll: { flex: 1 },
+    content: { paddingBottom: 40 },
+    picture: { width: "100%", overflow: "hidden" },
+    pictureImage: { height: 300, top: 0, bottom: undefined },
+    card: { marginTop: -10 },
+    cardTitle: {
+      ...withLanguageFont(Typography.textStyle.bodyTextBoldTallerLine, lang),
+      color: AppColors.darkBlack,
+      marginBottom: 4,
+    },
+    rule: { height: 1, backgroundColor: AppColors.grey },
+  });
+}

@@ -1,0 +1,45 @@
+import { View } from "react-native";
+import { AppText } from "../../Components/AppText";
+import { PrivacyPlaceholder } from "../../Components/PrivacyPlaceholder";
+import { useLanguage } from "../../Components/useLanguage";
+import { AppConstants } from "../../Config/AppConstants";
+import { translator } from "../../I18n/I18nSetup";
+import { InvestmentStyles } from "./InvestmentStyles";
+
+export interface InvestmentAccountItem {
+  Address1: string;
+  RefNo: string;
+}
+
+/** The member's investment accounts: bank and account number, the number hidden in privacy mode. */
+export function InvestmentAccountList({
+  list,
+  privacyStatus,
+}: {
+  list: InvestmentAccountItem[];
+  privacyStatus: boolean;
+}) {
+  const styles = InvestmentStyles(useLanguage());
+  const cap = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
+  return (
+    <View testID="investment-accounts">
+      {list.map((item, index) => (
+        <View
+          key={`${item.Address1}-${item.RefNo}`}
+          style={[styles.accountItem, index < list.length - 1 ? styles.accountDivider : null]}
+        >
+          <AppText style={styles.accountTitle} maxFontSizeMultiplier={cap}>
+            {item.Address1}
+          </AppText>
+          {privacyStatus ? (
+            <PrivacyPlaceholder paragraphType="one40" />
+          ) : (
+            <AppText style={styles.plain} maxFontSizeMultiplier={cap}>
+              {translator().t("AccNo", { accNo: item.RefNo })}
+            </AppText>
+          )}
+        </View>
+      ))}
+    </View>
+  );
+}

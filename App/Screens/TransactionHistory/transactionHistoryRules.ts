@@ -1,0 +1,172 @@
+import { amountText, amountValue } from "../../Helpers/amountText";
+import { formatEnDate, getZhDate } from "../../Helpers/DateHelper";
+import { getMonthShortString_l } from "../../Helpers/MonthHelper";
+import type { ApiResult } from "../../Services/Api/ApiResult";
+import { AppColors } from "../../Theme/AppColors";
+
+type Translate = (key: string, params?: Record<string, string>) => string;
+
+/** One transaction type of the filter, with the member's choice. */
+export interface FilterTagEntry {
+  filterTag: string;
+  filterTagValue: string;
+  isSelected: boolean;
+  [field: string]: unknown;
+}
+
+/**
+ * The filter's entries from the back end's list. A type the member had chosen before keeps its
+ * choice, found by its code, so a reload after filtering shows the filter that the list follows.
+ */
+export function filterTagEntriesOf(list: unknown, previous: readonly FilterTagEntry[]): FilterTagEntry[] {
+  if (!Array.isArray(list)) return [];
+  const chosen = new Set(previous.filter((entry) => entry.isSelected).map((entry) => entry.filterTagValue));
+  return list
+    .filter((entry): entry is Record<string, unknown> => typeof entry === "object" && entry !== null)
+    .map((entry) => {
+      const filterTagValue = String(entry.filterTagValue ?? "");
+      return {
+        ...entry,
+        filterTag: String(entry.filterTag ?? ""),
+        filterTagValue,
+        isSelected: chosen.has(filterTagValue),
+      };
+    });
+}
+
+export const selectedCodes = (types: readonly FilterTagEntry[]): string[] =>
+  types.filter((entry) => entry.isSelected).map((entry) => entry.filterTagValue);
+
+/** The filter button's count: 1 and one more for each chosen type. */
+export const badgeOf = (types: readonly FilterTagEntry[]): number => 1 + selectedCodes(types).length;
+
+/** The event item of an applied filter, by the employment ("01") and self-employed ("02") codes. */
+export function filterTypeEvent(codes: readonly string[]): string {
+  const employment = codes.includes("01");
+  const selfEmployed = codes.includes("02");
+  if (employment && selfEmployed) return "TranHist_EandSECon";
+  if (employment) return "TranHist_ECon";
+  if (selfEmployed) return "TranHist_SECon";
+  return "TranHist_AllTransactions";
+}
+
+/** The label of a type: the server's, but the app's own Chinese words for "01" and "02". */
+export function filterTagLabel(entry: FilterTagEntry, lang: string, t: Translate): string {
+  if (lang === "zh" && entry.filterTagValue === "01") return t("EmploymentContri");
+  if (lang === "zh" && entry.filterTagValue === "02") return t("SelfEmployedContri");
+  return entry.filterTag;
+}
+
+export type HistoryOutcome =
+  | { kind: "records"; records: TransactionRecord[]; footer: string }
+  | { kind: "empty"; trailer: string }
+  | { kind: "error"; trailerHtml: string }
+  | { kind: "dialog" };
+
+const chineseMessages: Readonly<Record<string, string>> = {
+  T001: "NoRecord_T001",
+  T002: "TransHist_T002",
+  T003: "TransHist_T003",
+};
+
+/** What a history answer leads to: records, the empty state, the error state, or the error dialog. */
+export function historyOutcome(result: ApiResult, lang: string, t: Translate): HistoryOutcome {
+  if (result.success) {
+    const payload = (result.data ?? {}) as { contrhDetails?: unknown; interestCreditingNote?: unknown };
+    const records = Array.isArray(payload.contrhDetails) ? (payload.contrhDetails as TransactionRecord[]) : [];
+    const footer = typeof payload.interestCreditingNote === "string" ? payload.interestCreditingNote : "";
+    return { kind: "records", records, footer };
+  }
+  if (result.data?.error !== "realError") return { kind: "dialog" };
+  const code = result.data.messageCode ?? "";
+  const key = lang === "zh" && Object.hasOwn(chineseMessages, code) ? chineseMessages[code] : undefined;
+  const message = key ? t(key) : (result.data.message ?? "");
+  if (code === "T001") return { kind: "empty", trailer: message };
+  return { kind: "error", trailerHtml: `<div>${message}</div>` };
+}
+
+/** Control characters, which no file name of ours may hold. */
+const hasControlCharacter = (name: string): boolean =>
+  [...name].some((character) => {
+    const code = character.charCodeAt(0);
+    return code < 0x20 || code === 0x7f;
+  });
+
+/**
+ * The name to save a downloaded file under: the last component of what the server sent, split at
+ * "/" and "\". A name that is empty, a dot, two dots or holds a control character is refused (null),
+ * so a download can never be written outside its folder.
+ */
+export function downloadFileName(sent: unknown): string | null {
+  if (typeof sent !== "string") return null;
+  const name = sent.split(/[/\\]/).pop() ?? "";
+  if (name === "" || name === "." || name === ".." || hasControlCharacter(name)) return null;
+  return name;
+}
+
+/** One transaction as the history answer lists it. */
+export interface TransactionRecord {
+  dtlTrnDd?: string | number;
+  dtlTrnMth?: string | number;
+  dtlTrnCc?: string | number;
+  dtlTrnCodeDesc?: string;
+  dtlRefNo?: string;
+  dtlRefNoDesc?: string;
+  dtlAmlacctOrRm?: string;
+  dtlOrdCb?: string | number;
+  dtlScaCb?: string | number;
+  dtlMedCb?: string | number;
+  dtlMssCb?: string | number;
+  transSummary?: string | number;
+}
+
+const monthWords = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
+
+/** The record's day as "05 Jan 2024", or the long Chinese date; a month sent as a number is read too. */
+export function recordDateLabel(record: TransactionRecord, lang: string): string {
+  const month = String(record.dtlTrnMth ?? "");
+  const monthWord = /^\d{1,2}$/.test(month) ? (monthWords[Number(month) - 1] ?? month) : month;
+  const text = [record.dtlTrnDd ?? "", monthWord, record.dtlTrnCc ?? ""].join(" ");
+  return lang === "zh" ? getZhDate(text) : formatEnDate(text);
+}
+
+/** The reference line, or null when it is not shown (no reference, or "SE"). */
+export function referenceLine(record: TransactionRecord, t: Translate): string | null {
+  const refCode = record.dtlRefNo ?? "";
+  if (refCode === "" || refCode === "SE") return null;
+  const parts = (record.dtlAmlacctOrRm ?? "").split(" ");
+  const [first = "", second = ""] = parts;
+  const period =
+    parts.length === 2
+      ? { month: getMonthShortString_l(first) ?? "", year: second }
+      : { month: "", year: record.dtlAmlacctOrRm ?? "" };
+  const company = record.dtlRefNoDesc ?? "";
+  return company === "" ? t("monthYearWhenCompanyNameIsEmpty", period) : `${company}${t("monthYear", period)}`;
+}
+
+export type AccountRowCode = "OA" | "SA" | "MA" | "RA";
+
+const accountFields: readonly [AccountRowCode, keyof TransactionRecord][] = [
+  ["OA", "dtlOrdCb"],
+  ["SA", "dtlScaCb"],
+  ["MA", "dtlMedCb"],
+  ["RA", "dtlMssCb"],
+];
+
+/** The account rows that show, with their amount texts before masking. */
+export function accountRows(record: TransactionRecord): { code: AccountRowCode; text: string }[] {
+  const rows: { code: AccountRowCode; text: string }[] = [];
+  for (const [code, field] of accountFields) {
+    const amount = record[field];
+    if (amount === undefined || amount === null || amount === "" || amount === "0") continue;
+    const text = amountText(amount as string | number);
+    if (text !== "$0.00") rows.push({ code, text });
+  }
+  return rows;
+}
+
+/** Green for a total of zero or more, dark for a negative one or one that reads as no number. */
+export function totalColour(total: unknown): string {
+  const value = amountValue(typeof total === "number" || typeof total === "string" ? total : undefined);
+  return -1 * value <= 0 ? AppColors.salemGreen : AppColors.darkBlack;
+}

@@ -1,0 +1,28 @@
+import { expect, test } from "@playwright/test";
+import { logInAs, shot } from "./dashboardJourney";
+
+test("the dashboard shows the balances, breakdown, quick links and each tab", async ({ page }, testInfo) => {
+  await logInAs(page, "ordinary");
+  await expect(page.getByTestId("dashboard-total")).toHaveText("$306,889.72");
+  await shot(page, testInfo.outputPath("dashboard.png"));
+  await page.mouse.move(200, 500);
+  await page.mouse.wheel(0, 2000);
+  await shot(page, testInfo.outputPath("dashboard-bottom.png"));
+  await page.getByRole("tab", { name: "Housing" }).click();
+  await expect(page.getByTestId("dashboard-tab-body")).toContainText("$236,650.00");
+  await page.getByRole("tab", { name: "Investment" }).click();
+  await expect(page.getByTestId("dashboard-tab-body")).toContainText("$41,200.00");
+  await shot(page, testInfo.outputPath("dashboard-investment.png"));
+});
+
+test("healthcare: bars, details and back", async ({ page }, testInfo) => {
+  await logInAs(page, "ordinary");
+  await page.getByRole("button", { name: "Open Drawer Menu" }).click();
+  await page.getByTestId("drawer-panel").getByRole("button", { name: "Healthcare", exact: true }).click();
+  await expect(page.getByTestId("screen-HealthcarePage")).toBeVisible();
+  await expect(page.getByTestId("healthcare-bar-Chronic")).toContainText("$280.00 used out of $700");
+  await shot(page, testInfo.outputPath("healthcare.png"));
+  await page.getByRole("button", { name: /Open Treatments for Chronic/ }).click();
+  await expect(page.getByTestId("screen-HealthcareWithdrawalDetails")).toBeVisible();
+  await shot(page, testInfo.outputPath("healthcare-details.png"));
+});

@@ -2,8 +2,6 @@ import { expect, type Page, test } from "@playwright/test";
 
 const seed = (page: Page, scenario: string) => page.request.post("/__sandbox/test/reset", { data: { scenario } });
 const shown = (page: Page, routeName: string) => page.getByTestId(`screen-${routeName}`);
-const press = (page: Page, name: string) =>
-  page.getByRole("button", { name, exact: true }).locator("visible=true").first().click();
 
 const variants = [
   ["en", ""],
@@ -144,6 +142,12 @@ for (const [variant, query] of variants) {
       page.getByText(zh ? /999,999.99/ : "Enter a value more than 0 and less than or equals to 999,999.99.").first(),
     ).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath(`calculator-errors-${variant}.png`) });
+    await page.getByRole("button", { name: zh ? "打开工资详情" : "Open Wage Info" }).click();
+    await expect(page.getByTestId("dialog-component")).toBeVisible();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: testInfo.outputPath(`wages-info-${variant}.png`) });
+    await page.getByTestId("dialog-close").click();
+    await expect(page.getByTestId("dialog-component")).toHaveCount(0);
 
     await page.getByTestId("calculator-birth-arrow").click();
     await expect(page.getByTestId("birth-picker")).toBeVisible();
@@ -159,6 +163,110 @@ for (const [variant, query] of variants) {
     await page.screenshot({ path: testInfo.outputPath(`calculator-filled-${variant}.png`) });
     await page.getByTestId("calculator-calculate").click();
     await expect(shown(page, "Calculate")).toBeVisible();
-    await page.screenshot({ path: testInfo.outputPath(`result-${variant}.png`) });
+    // A citizen of 43 in 2024: 37% of $6,200.50, the employee's 20% rounded down.
+    await expect(page.getByTestId("result-total")).toHaveText("$2,294.00");
+    await expect(page.getByTestId("result-amount-EE")).toHaveText("$1,240.00");
+    // The donut sweeps in over four seconds.
+    await page.waitForTimeout(4200);
+    await page.screenshot({ path: testInfo.outputPath(`result-by-${variant}.png`) });
+    await page.getByRole("button", { name: zh ? "打开应计利息详情" : "Open accrued info" }).click();
+    await expect(page.getByTestId("dialog-component")).toContainText(zh ? /额外工资/ : "Additional Wage Ceiling");
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: testInfo.outputPath(`aw-info-${variant}.png`) });
+    await page.getByTestId("dialog-close").click();
+    await expect(page.getByTestId("dialog-component")).toHaveCount(0);
+    await page.getByRole("radio", { name: zh ? "分配" : "Allocation" }).click();
+    await expect(page.getByTestId("result-chart-1")).toBeVisible();
+    await expect(page.getByTestId("result-amount-OA")).toBeVisible();
+    await page.getByTestId("card-accordion-tail").click();
+    await expect(page.getByTestId("selected-details")).toBeVisible();
+    await page.waitForTimeout(4200);
+    await page.screenshot({ path: testInfo.outputPath(`result-allocation-${variant}.png`) });
+    await page.getByTestId("selected-details").scrollIntoViewIfNeeded();
+    await page.screenshot({ path: testInfo.outputPath(`result-details-${variant}.png`) });
+
+    // Again, as a PR in the second year at full employer rates with an Ordinary Wage above the ceiling.
+    await page.getByTestId("result-again").click();
+    await expect(shown(page, "Calculate")).toHaveCount(0);
+    await expect(page.getByTestId("calculator-wage-input")).toHaveValue("5000.00");
+    await page.getByRole("radio", { name: zh ? "永久居民" : "Permanent Citizen" }).click();
+    await page.getByRole("radio", { name: zh ? "第二年" : "2nd Year" }).click();
+    await page
+      .getByRole("radio", {
+        name: zh ? "雇主全额缴交率和雇员分级缴交率" : "Full Employer Rate & Graduated Employee Rate",
+      })
+      .click();
+    await page.getByTestId("calculator-wage-input").fill("9000");
+    await page.getByTestId("calculator-add-wage-input").fill("");
+    await page.screenshot({ path: testInfo.outputPath(`calculator-pr-${variant}.png`) });
+    await page.getByTestId("calculator-calculate").click();
+    await expect(shown(page, "Calculate")).toBeVisible();
+    // $6,800 under the 2024 ceiling: employer 17%, employee 15%.
+    await expect(page.getByTestId("result-total")).toHaveText("$2,176.00");
+    await expect(page.getByTestId("result-amount-EE")).toHaveText("$1,020.00");
+    await page.getByTestId("card-accordion-tail").click();
+    await expect(page.getByTestId("selected-details")).toContainText(zh ? "$9,000.00" : "Full Employer and Partial");
+    await page.screenshot({ path: testInfo.outputPath(`result-pr-${variant}.png`) });
+    await page.goBack();
+    await expect(shown(page, "ContributionCalculator")).toBeVisible();
+    await page.goBack();
+    await expect(shown(page, "LandingPage")).toBeVisible();
   });
 }
+
+const followTarget = (page: Page, target: string) =>
+  page.evaluate((selectedButton) => {
+    window.__device?.store?.dispatch({ type: "store_drawer_selected_button", payload: selectedButton });
+  }, target);
+
+const leaveAndReturn = (page: Page) =>
+  page.evaluate(() => {
+    const show = (state: "hidden" | "visible") => {
+      Object.defineProperty(document, "visibilityState", { value: state, configurable: true });
+      document.dispatchEvent(new Event("visibilitychange"));
+    };
+    show("hidden");
+    show("visible");
+  });
+
+test("in-app targets open their service, also when the list shows already and the app returns", async ({ page }) => {
+  await seed(page, "default");
+  await start(page, "");
+  await logIn(page);
+  await followTarget(page, "vhr");
+  await expect(shown(page, "HousingRefundInstructionPage")).toBeVisible();
+  await page.goBack();
+  await expect(shown(page, "ServicesListPage")).toBeVisible();
+  await followTarget(page, "calculator");
+  await expect(shown(page, "ServicesListPage")).toBeVisible();
+  await leaveAndReturn(page);
+  await expect(shown(page, "ContributionCalculator")).toBeVisible();
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => (window.__device?.store?.state() as { cardList: { deeplinkPath?: string } }).cardList.deeplinkPath,
+      ),
+    )
+    .toBeUndefined();
+});
+
+test("large text: the calculator, its result and About keep their layout", async ({ page }, testInfo) => {
+  await seed(page, "default");
+  await start(page, "&fontScale=2");
+  await page.getByRole("button", { name: "Calculate Your Contribution" }).click();
+  await expect(shown(page, "ContributionCalculator")).toBeVisible();
+  await page.getByRole("radio", { name: "Permanent Citizen" }).click();
+  await page.screenshot({ path: testInfo.outputPath("calculator-large.png") });
+  await pickDate(page, "calculator-birth", "birth-picker", "6", "1990");
+  await pickDate(page, "calculator-contribution", "contribution-picker", "12", "2025");
+  await page.getByTestId("calculator-wage-input").fill("4200");
+  await page.getByTestId("calculator-calculate").click();
+  await expect(shown(page, "Calculate")).toBeVisible();
+  await page.waitForTimeout(4200);
+  await page.screenshot({ path: testInfo.outputPath("result-large.png") });
+  await page.goBack();
+  await page.goBack();
+  await page.getByRole("button", { name: "Go To About Page" }).click();
+  await expect(shown(page, "AboutPage")).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath("about-large.png") });
+});

@@ -2,5 +2,4 @@
 export const placeholderLinks: Readonly<Record<string, readonly string[]>> = {
   InvestmentPage: ["InvestmentTransactionHistory"],
   NotificationListing: ["NotificationDetails"],
-  ContributionCalculator: ["Calculate"],
 };

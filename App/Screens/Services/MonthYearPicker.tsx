@@ -63,6 +63,7 @@ export function MonthYearPicker({
   useBlockHardwareBack(isVisible);
 
   const t = translator().t;
+  const styles = sheetStyles();
   const ios = platform().deviceInfo.os() === "ios";
   const font = fontForLanguage(lang);
   const yearItems = lists.years.map((year): WheelItem => ({ value: year, label: lists.zhYears ? `${year}年` : year }));
@@ -116,28 +117,30 @@ export function MonthYearPicker({
   );
 }
 
-const styles = StyleSheet.create({
-  mask: { position: "absolute", top: 0, left: 0, right: 0, bottom: 0, backgroundColor: AppColors.black, zIndex: 10 },
-  sheetArea: { flex: 1, justifyContent: "flex-end", alignItems: "center", paddingBottom: 24 },
-  box: {
-    width: Metrics.screenWidth * 0.93,
-    maxWidth: "93%",
-    backgroundColor: AppColors.white,
-    borderRadius: 14,
-    paddingTop: 16,
-    overflow: "hidden",
-  },
-  header: { ...Typography.textStyle.header4Bold, color: AppColors.darkBlack, textAlign: "center", marginBottom: 8 },
-  columns: { flexDirection: "row" },
-  confirm: { padding: 16 },
-  cancel: {
-    width: Metrics.screenWidth * 0.93,
-    maxWidth: "93%",
-    marginTop: 10,
-    paddingVertical: 16,
-    borderRadius: 14,
-    backgroundColor: AppColors.white,
-    alignItems: "center",
-  },
-  cancelText: { ...Typography.textStyle.bodyTextBold, color: AppColors.primaryGreen },
-});
+// Built when drawn: the screen size is known only once the platform is installed.
+const sheetStyles = () =>
+  StyleSheet.create({
+    mask: { position: "absolute", top: 0, left: 0, right: 0, bottom: 0, backgroundColor: AppColors.black, zIndex: 10 },
+    sheetArea: { flex: 1, justifyContent: "flex-end", alignItems: "center", paddingBottom: 24 },
+    box: {
+      width: Metrics.screenWidth * 0.93,
+      maxWidth: "93%",
+      backgroundColor: AppColors.white,
+      borderRadius: 14,
+      paddingTop: 16,
+      overflow: "hidden",
+    },
+    header: { ...Typography.textStyle.header4Bold, color: AppColors.darkBlack, textAlign: "center", marginBottom: 8 },
+    columns: { flexDirection: "row" },
+    confirm: { padding: 16 },
+    cancel: {
+      width: Metrics.screenWidth * 0.93,
+      maxWidth: "93%",
+      marginTop: 10,
+      paddingVertical: 16,
+      borderRadius: 14,
+      backgroundColor: AppColors.white,
+      alignItems: "center",
+    },
+    cancelText: { ...Typography.textStyle.bodyTextBold, color: AppColors.primaryGreen },
+  });

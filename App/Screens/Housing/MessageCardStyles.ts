@@ -12,6 +12,7 @@ export function MessageCardStyles(lang?: string) {
       ...withLanguageFont(Typography.textStyle.bodyTextRegularTallerLine, lang),
       color: AppColors.darkBlack,
       textAlign: "left",
+      flexShrink: 1,
     },
   });
 }

@@ -49,6 +49,11 @@ async function fillRefund(page: Page, variant: Variant, snap: (name: string) => 
   await page.getByTestId("instruction-continue").click();
   await expect(shown(page, "HousingRefundPage")).toBeVisible();
   await snap("form");
+  await page.getByTestId("privacyModeToggle").click();
+  await expect(page.getByTestId("max-refund-amount")).not.toContainText("7,000");
+  await snap("form-privacy");
+  await page.getByTestId("privacyModeToggle").click();
+  await expect(page.getByTestId("max-refund-amount")).toHaveText("$7,000.00");
 
   const field = page.getByTestId("refund-amount").locator("input");
   await field.fill("7000.01");

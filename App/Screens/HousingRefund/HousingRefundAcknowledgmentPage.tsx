@@ -210,6 +210,8 @@ export function HousingRefundAcknowledgmentPage({ navigation }: ScreenProps) {
       if (fixed) message = fixed;
     }
     if (payNow) message = message.replaceAll("\\", "");
+    // Strong text keeps the normal weight here; the renderer would draw it bold.
+    message = message.replace(/<(\/?)strong\b/gi, "<$1span");
     const tags = statusHtmlTags(lang, payNow);
     return (
       <View style={styles.statusMessage} testID="ack-status-message">

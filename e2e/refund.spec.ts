@@ -262,3 +262,25 @@ test("the bank-only member without the bank's app cannot go on, and the busy mem
   await dialog.getByRole("button", { name: "Dismiss" }).click();
   await expect(shown(page, "ServiceUnavailablePage")).toBeVisible();
 });
+
+test("the refund opened from the property list, and left again by the instruction page's back arrow", async ({
+  page,
+}, testInfo) => {
+  const snap = camera(page, testInfo, ios);
+  await seed(page);
+  await logIn(page, ios, "refund-many");
+  await page.evaluate(() => window.__device?.store?.dispatch({ type: "Navigation/NAVIGATE", routeName: "Property" }));
+  await expect(shown(page, "Property")).toBeVisible();
+  await page.getByRole("button", { name: "Open Housing Refund" }).click();
+  await expect(shown(page, "HousingRefundInstructionPage")).toBeVisible();
+  await page.getByTestId("instruction-continue").click();
+  await expect(shown(page, "HousingRefundPage")).toBeVisible();
+  await expect(page.getByRole("radio")).toHaveCount(3);
+  await snap("form-three-properties");
+  await page.getByTestId("header-back").locator("visible=true").click();
+  await page.getByTestId("header-back").locator("visible=true").click();
+  await expect(shown(page, "Property")).toBeVisible();
+  await expect(shown(page, "HousingRefundInstructionPage")).toHaveCount(0);
+  const views = await page.evaluate(() => window.__device?.analytics.records() ?? []);
+  expect(views).toContainEqual(expect.objectContaining({ screen_name: "Housing Refund Instruction Page" }));
+});

@@ -34,18 +34,20 @@ test("the kit's pictures, fonts and privacy toggle render in the browser", async
 });
 
 const variants = [
-  ["en", "android"],
-  ["en", "ios"],
-  ["zh", "android"],
-  ["zh", "ios"],
+  ["en", "android", ""],
+  ["en", "ios", ""],
+  ["zh", "android", ""],
+  ["zh", "ios", ""],
+  ["en", "android", "&fontScale=2"],
 ] as const;
 
 test.describe("the kit gallery at phone size", () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
-  for (const [lang, os] of variants)
-    test(`shows every component in ${lang} on ${os}`, async ({ page }, testInfo) => {
-      await page.goto(`/fixtures/kit.html?lang=${lang}&os=${os}`);
+  for (const [lang, os, extra] of variants)
+    test(`shows every component in ${lang} on ${os}${extra}`, async ({ page }, testInfo) => {
+      const name = `kit-${lang}-${os}${extra ? "-large-text" : ""}`;
+      await page.goto(`/fixtures/kit.html?lang=${lang}&os=${os}${extra}`);
       await expect(page.getByTestId("cards")).toBeVisible();
       // The pie with data draws its four slices; all zero draws nothing, a negative value no slice of its own.
       await expect(page.getByTestId("pieData").locator("path")).toHaveCount(4);
@@ -54,11 +56,11 @@ test.describe("the kit gallery at phone size", () => {
       expect(await page.getByTestId("pies").innerHTML()).not.toContain("NaN");
       await expect(page.getByTestId("pieData")).toHaveCSS("opacity", "1", { timeout: 6000 });
       await page.waitForTimeout(4200);
-      await page.screenshot({ path: testInfo.outputPath(`kit-${lang}-${os}-top.png`) });
+      await page.screenshot({ path: testInfo.outputPath(`${name}-top.png`) });
       // The page scrolls inside the app's own scroll view: a tall window shows every section whole.
       await page.setViewportSize({ width: 390, height: 9000 });
       for (const section of ["cards", "notes", "tabs", "inputs", "choices", "pies", "pickers"])
-        await page.getByTestId(section).screenshot({ path: testInfo.outputPath(`kit-${lang}-${os}-${section}.png`) });
+        await page.getByTestId(section).screenshot({ path: testInfo.outputPath(`${name}-${section}.png`) });
     });
 
   test("its controls act as their owners tell them", async ({ page }, testInfo) => {
@@ -102,6 +104,8 @@ test.describe("the kit gallery at phone size", () => {
     await page.getByTestId("showPopUp").click();
     const popUp = page.getByTestId("pop-up-dialog");
     await expect(popUp.getByRole("heading", { name: "Stay updated" })).toBeVisible();
+    // Once the fade-in has ended.
+    await page.waitForTimeout(500);
     await page.screenshot({ path: testInfo.outputPath("kit-pop-up.png") });
     await popUp.getByText("Not now").click();
     await expect(popUp).toBeHidden();

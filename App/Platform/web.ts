@@ -5,6 +5,7 @@ import { createWebAppState } from "./appState/web";
 import { createWebClock } from "./clock/web";
 import type { PlatformServices } from "./contract";
 import { createWebCookieStore } from "./cookieStore/web";
+import { deviceControlsAllowed } from "./deviceControlsAllowed";
 import { createWebDeviceInfo } from "./deviceInfo/web";
 import { createWebDeviceIntegrity } from "./deviceIntegrity/web";
 import { createWebDeviceLocales } from "./deviceLocales/web";
@@ -34,6 +35,7 @@ import { webVectorAnimation } from "./vectorAnimation/web";
 import { webWebView } from "./webView/web";
 
 declare const __TEST_BUILD__: boolean;
+declare const __DEV__: boolean;
 
 /** What a browser test can reach as `window.__device`. */
 export interface WebDeviceControls {
@@ -57,7 +59,7 @@ declare global {
   }
 }
 
-/** The real services of the browser; test controls appear only with `?device=test` or in a test build. */
+/** The real services of the browser, with test controls where `deviceControlsAllowed` says. */
 export function createWebPlatform(): PlatformServices {
   const recorder = createAnalyticsRecorder();
   const push = createWebPushLibrary();
@@ -69,6 +71,7 @@ export function createWebPlatform(): PlatformServices {
   const permissions = createWebPermissions();
   const mediaLibrary = createWebMediaLibrary();
   const files = createWebFiles();
+  const hardwareBack = createWebHardwareBack();
   const services: PlatformServices = {
     deviceStorage: createWebDeviceStorage(),
     notificationStorage: createWebDeviceStorage(window.localStorage, "zorvan-notifications:"),
@@ -95,8 +98,8 @@ export function createWebPlatform(): PlatformServices {
     storeVersions: createWebStoreVersions(BuildConfig.IOS_STORE_LOOKUP_URL),
     vectorAnimation: webVectorAnimation,
 
-    inAppBrowser: createWebInAppBrowser(),
-    hardwareBack: createWebHardwareBack(),
+    inAppBrowser: createWebInAppBrowser(hardwareBack),
+    hardwareBack,
     incomingLinks,
     webView: webWebView,
 
@@ -109,8 +112,7 @@ export function createWebPlatform(): PlatformServices {
     fileOpener: createWebFileOpener(files),
     htmlToPdf: createWebHtmlToPdf(files),
   };
-  const testMode = __TEST_BUILD__ || new URLSearchParams(window.location.search).get("device") === "test";
-  if (testMode)
+  if (deviceControlsAllowed({ testBuild: __TEST_BUILD__, development: __DEV__ }, window.location.search))
     window.__device = {
       analytics: recorder.controls,
       push: push.controls,

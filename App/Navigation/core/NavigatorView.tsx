@@ -3,6 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet, View } from "react-native";
 import { platform } from "../../Platform";
 import { createNavigationHandle } from "./createNavigationHandle";
 import { deviceDrawerWidth } from "./drawerWidth";
+import { FreshScreenGuard } from "./FreshScreenGuard";
 import { NavigationContext, ScreenRegistryContext } from "./NavigationContext";
 import type { Router } from "./Router";
 import type { DrawerNavState, NavigatorState, NavRoute, StackNavState } from "./types";
@@ -43,7 +44,9 @@ function StackView({ router, state }: { router: Router; state: StackNavState }) 
     <View style={styles.fill}>
       {state.routes.map((route, i) => (
         <View key={route.key} style={[styles.fill, styles.layer, i !== state.index && styles.hidden]}>
-          <RouteView router={router} route={route} />
+          <FreshScreenGuard shownAs={i === state.index ? route.key : undefined}>
+            <RouteView router={router} route={route} />
+          </FreshScreenGuard>
         </View>
       ))}
     </View>
@@ -94,7 +97,9 @@ function DrawerView({ router, route, state }: { router: Router; route: NavRoute;
   return (
     <View style={styles.fill}>
       <View key={active.key} style={styles.fill}>
-        <RouteView router={router} route={active} />
+        <FreshScreenGuard shownAs={state.isDrawerOpen ? undefined : active.key}>
+          <RouteView router={router} route={active} />
+        </FreshScreenGuard>
       </View>
       <View
         style={[styles.layer, styles.fill, !shown && styles.hidden]}
@@ -110,7 +115,9 @@ function DrawerView({ router, route, state }: { router: Router; route: NavRoute;
           />
         </Animated.View>
         <Animated.View style={[styles.panel, { width }, slide]}>
-          <Panel navigation={navigation} activeItemKey={active.routeName} isDrawerOpen={state.isDrawerOpen} />
+          <FreshScreenGuard shownAs={state.isDrawerOpen ? active.key : undefined}>
+            <Panel navigation={navigation} activeItemKey={active.routeName} isDrawerOpen={state.isDrawerOpen} />
+          </FreshScreenGuard>
         </Animated.View>
       </View>
     </View>

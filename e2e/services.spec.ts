@@ -22,10 +22,18 @@ async function logIn(page: Page, member = "ordinary") {
   await expect(shown(page, "HomePage")).toBeVisible();
 }
 
-const openDrawerRoute = (page: Page, routeName: string) =>
-  page.evaluate((name) => {
-    window.__device?.store?.dispatch({ type: "Navigation/NAVIGATE", routeName: name });
-  }, routeName);
+/** Opens a drawer entry through the menu, as a member does. */
+async function openDrawerEntry(page: Page, entry: "services" | "about") {
+  await page
+    .getByRole("button", { name: /Open Drawer Menu|打开菜单/ })
+    .locator("visible=true")
+    .first()
+    .click();
+  const panel = page.getByTestId("drawer-panel");
+  await expect(panel).toBeVisible();
+  await panel.getByTestId(`drawer-entry-${entry}`).click();
+  await expect(panel).toBeHidden();
+}
 
 for (const [variant, query] of variants) {
   test(`About and Contact Us, logged out and in (${variant})`, async ({ page }, testInfo) => {
@@ -54,7 +62,7 @@ for (const [variant, query] of variants) {
     await expect(shown(page, "AboutPage")).toHaveCount(0);
 
     await logIn(page);
-    await openDrawerRoute(page, "About");
+    await openDrawerEntry(page, "about");
     await expect(shown(page, "AboutPage")).toBeVisible();
     await expect(
       page.getByRole("button", { name: zh ? "打开菜单" : "Open Drawer Menu" }).locator("visible=true"),
@@ -73,8 +81,7 @@ for (const [variant, query] of variants) {
     await seed(page, "default");
     await start(page, query);
     await logIn(page);
-    const openList = () => openDrawerRoute(page, "ServicesListPage");
-    await openList();
+    await openDrawerEntry(page, "services");
     await expect(shown(page, "ServicesListPage")).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath(`services-${variant}.png`) });
     const card = (name: string) => page.getByTestId(`service-card-${name}`).getByRole("button");
@@ -101,7 +108,7 @@ test("a member whose services are switched off sees each card's message", async 
   await seed(page, "default");
   await start(page, "&locale=zh-CN");
   await logIn(page, "services-closed");
-  await openDrawerRoute(page, "ServicesListPage");
+  await openDrawerEntry(page, "services");
   await expect(shown(page, "ServicesListPage")).toBeVisible();
   const dialog = page.getByTestId("dialog-component");
   await page.getByTestId("service-card-vhr").getByRole("button").click();
@@ -166,8 +173,8 @@ for (const [variant, query] of variants) {
     // A citizen of 43 in 2024: 37% of $6,200.50, the employee's 20% rounded down.
     await expect(page.getByTestId("result-total")).toHaveText("$2,294.00");
     await expect(page.getByTestId("result-amount-EE")).toHaveText("$1,240.00");
-    // The donut sweeps in over four seconds.
-    await page.waitForTimeout(4200);
+    // The donut sweeps in over four seconds; its finished look is checked once per language.
+    if (variant !== "ios") await page.waitForTimeout(4200);
     await page.screenshot({ path: testInfo.outputPath(`result-by-${variant}.png`) });
     await page.getByRole("button", { name: zh ? "打开应计利息详情" : "Open accrued info" }).click();
     await expect(page.getByTestId("dialog-component")).toContainText(zh ? /额外工资/ : "Additional Wage Ceiling");
@@ -180,7 +187,7 @@ for (const [variant, query] of variants) {
     await expect(page.getByTestId("result-amount-OA")).toBeVisible();
     await page.getByTestId("card-accordion-tail").click();
     await expect(page.getByTestId("selected-details")).toBeVisible();
-    await page.waitForTimeout(4200);
+    if (variant !== "ios") await page.waitForTimeout(4200);
     await page.screenshot({ path: testInfo.outputPath(`result-allocation-${variant}.png`) });
     await page.getByTestId("selected-details").scrollIntoViewIfNeeded();
     await page.screenshot({ path: testInfo.outputPath(`result-details-${variant}.png`) });

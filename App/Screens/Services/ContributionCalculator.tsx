@@ -39,7 +39,7 @@ import {
   emptyCalculatorForm,
   noCalculatorErrors,
 } from "./calculatorForm";
-import { birthPrefill, dateFieldText } from "./calculatorPrefill";
+import { birthPrefill, dateFieldText, monthKeys } from "./calculatorPrefill";
 import { validateCalculatorForm } from "./calculatorValidation";
 import { MonthYearPicker, type MonthYearSelection } from "./MonthYearPicker";
 import { convertWagesAmount } from "./wageNormalisation";
@@ -63,14 +63,17 @@ export function ContributionCalculator({ navigation }: ScreenProps) {
   const [picker, setPicker] = useState<Picker>(null);
   const [wagesInfoModalVisible, setWagesInfoVisible] = useState(false);
   const [errorDialog, setErrorDialog] = useState<ErrorDialogState | null>(null);
-  // The rate titles keep the language the form was built in.
-  const [rateList] = useState<RadioButtonItem[]>(() => {
+  // The month names, the rate titles and the wages text keep the language the form was built in.
+  const [built] = useState(() => {
     const t = translator().t;
-    return [
+    const fixedKeys = [...monthKeys, "Year", "ContributionCalculator_WagesModalMessage"];
+    const texts = new Map(fixedKeys.map((key) => [key, t(key)]));
+    const rateList: RadioButtonItem[] = [
       { title: t("ContributionCalculator_PR_ListDataContributionRates_G"), id: "G" },
       { title: t("ContributionCalculator_PR_ListDataContributionRates_FG"), id: "FG" },
       { title: t("ContributionCalculator_PR_ListDataContributionRates_F"), id: "F" },
     ];
+    return { rateList, text: (key: string) => texts.get(key) ?? t(key) };
   });
   const wageField = useRef<ClearableTextInputHandle>(null);
   const addWageField = useRef<ClearableTextInputHandle>(null);
@@ -322,7 +325,7 @@ export function ContributionCalculator({ navigation }: ScreenProps) {
               <Card innerCustomStyle={styles.cardInner} testID="calculator-rates">
                 <RadioButtonList
                   label={t("ContributionCalculator_PR_ContributionLabel")}
-                  itemList={rateList}
+                  itemList={built.rateList}
                   defaultValue={form.rates}
                   selectedValue={(id) => setForm((now) => ({ ...now, rates: id }))}
                 />
@@ -348,7 +351,7 @@ export function ContributionCalculator({ navigation }: ScreenProps) {
               <DropDownField
                 label={t("ContributionCalculator_DropDownLabel_BDay")}
                 placeholder={t("ContributionCalculator_PlaceHolderDate_BDay")}
-                value={dateFieldText(form.birthMonth, form.birthYear, lang, t)}
+                value={dateFieldText(form.birthMonth, form.birthYear, lang, built.text)}
                 showModal={() => openPicker("birth")}
                 errorText={errors.birthMonthYearErrorMessage}
                 testID="calculator-birth"
@@ -359,7 +362,7 @@ export function ContributionCalculator({ navigation }: ScreenProps) {
                   placeholder={t("ContributionCalculator_PlaceHolderDate_ContriDay", {
                     getCurrentYear: getCurrentYear(),
                   })}
-                  value={dateFieldText(form.contributionMonth, form.contributionYear, lang, t)}
+                  value={dateFieldText(form.contributionMonth, form.contributionYear, lang, built.text)}
                   showModal={() => openPicker("contribution")}
                   errorText={errors.contributionMonthYearErrorMessage}
                   testID="calculator-contribution"
@@ -442,7 +445,7 @@ export function ContributionCalculator({ navigation }: ScreenProps) {
       <DialogComponent
         showDialog={wagesInfoModalVisible}
         title={t("ContributionCalculator_WagesLabel")}
-        content={t("ContributionCalculator_WagesModalMessage")}
+        content={built.text("ContributionCalculator_WagesModalMessage")}
         closeButtonExist
         closeDialog={() => setWagesInfoVisible(false)}
       />

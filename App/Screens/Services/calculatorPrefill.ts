@@ -12,7 +12,7 @@ export function birthPrefill(birthDate: unknown): { birthMonth: string; birthYea
   return { birthMonth: String(monthNumber), birthYear: year };
 }
 
-const monthKeys = [
+export const monthKeys = [
   "January",
   "February",
   "March",

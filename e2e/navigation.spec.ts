@@ -10,7 +10,7 @@ test("LandingPage leads to a logged-out stack and the browser's back returns", a
   await press(page, "Go To About Page");
   await expect(shownScreen(page, "AboutPage")).toBeVisible();
   await expect(shownScreen(page, "LandingPage")).toBeHidden();
-  await press(page, "ContactUs");
+  await press(page, "Open Contact Us");
   await expect(shownScreen(page, "ContactUs")).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath("contact-us.png") });
   await page.goBack();

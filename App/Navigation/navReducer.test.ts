@@ -249,3 +249,16 @@ describe("focus and blur", () => {
     expect(told).toEqual(["blur", "focus:LandingPage", "blur"]);
   });
 });
+
+describe("parameters of a stack opened whole", () => {
+  it("reach its first screen, as the dashboard's entry parameters reach the property list", () => {
+    const state = run(
+      A.navigate("LoginPage"),
+      (s) => from(s, "LoginPage", A.replace("DrawerNavigation")),
+      (s) => from(s, "HomePage", A.navigate("DashboardProperty", { fromPage: "dashboard" })),
+    );
+    expect(routeNamed(state, "Property")?.params).toEqual({ fromPage: "dashboard" });
+    const opened = navReducer(state, from(state, "Property", A.navigate("PropertyDetails")));
+    expect(routeNamed(opened, "PropertyDetails")?.params).toBeUndefined();
+  });
+});

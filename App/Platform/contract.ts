@@ -30,6 +30,7 @@ import type { StatusBar } from "./statusBar/contract";
 import type { StoreVersions } from "./storeVersions/contract";
 import type { UrlOpener } from "./urlOpener/contract";
 import type { VectorAnimation } from "./vectorAnimation/contract";
+import type { WebView } from "./webView/contract";
 
 /** Every service the device gives the app. */
 export interface PlatformServices {
@@ -62,6 +63,7 @@ export interface PlatformServices {
   inAppBrowser: InAppBrowser;
   hardwareBack: HardwareBack;
   incomingLinks: IncomingLinks;
+  webView: WebView;
 
   installedApps: InstalledApps;
   appState: AppStateService;

@@ -31,6 +31,7 @@ import { createMemoryStatusBar } from "./statusBar/memory";
 import { createMemoryStoreVersions } from "./storeVersions/memory";
 import { createMemoryUrlOpener } from "./urlOpener/memory";
 import { createMemoryVectorAnimation } from "./vectorAnimation/memory";
+import { createMemoryWebView } from "./webView/memory";
 
 /** Fresh in-memory services with the controls a test drives them by. */
 export function createMemoryPlatform() {
@@ -60,6 +61,7 @@ export function createMemoryPlatform() {
   const urlOpener = createMemoryUrlOpener();
   const hardwareBack = createMemoryHardwareBack();
   const incomingLinks = createMemoryIncomingLinks();
+  const webView = createMemoryWebView();
 
   const installedApps = createMemoryInstalledApps();
   const appState = createMemoryAppState();
@@ -99,6 +101,7 @@ export function createMemoryPlatform() {
     urlOpener: urlOpener.service,
     hardwareBack: hardwareBack.service,
     incomingLinks: incomingLinks.service,
+    webView: webView.service,
 
     installedApps: installedApps.service,
     appState: appState.service,
@@ -137,6 +140,7 @@ export function createMemoryPlatform() {
     urlOpener: urlOpener.controls,
     hardwareBack: hardwareBack.controls,
     incomingLinks: incomingLinks.controls,
+    webView: webView.controls,
 
     installedApps: installedApps.controls,
     appState: appState.controls,

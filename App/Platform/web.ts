@@ -33,6 +33,7 @@ import { createWebStatusBar } from "./statusBar/web";
 import { createWebStoreVersions } from "./storeVersions/web";
 import { createWebUrlOpener } from "./urlOpener/web";
 import { webVectorAnimation } from "./vectorAnimation/web";
+import { webWebView } from "./webView/web";
 
 declare const __TEST_BUILD__: boolean;
 declare const __DEV__: boolean;
@@ -101,6 +102,7 @@ export function createWebPlatform(): PlatformServices {
     inAppBrowser: createWebInAppBrowser(hardwareBack),
     hardwareBack,
     incomingLinks,
+    webView: webWebView,
 
     installedApps: installedApps.service,
     appState: appState.service,

@@ -43,7 +43,12 @@ export function makeRoute(
   const child = router.childRouter(routeName);
   const route: NavRoute = { key, routeName, ...(params ? { params } : {}) };
   if (!child) return route;
-  const initial = child.initialState(keys, key);
+  const fresh = child.initialState(keys, key);
+  // As a navigator's first screen, the initial route takes the parameters the navigator was opened with.
+  const initial =
+    params && fresh.type === "stack"
+      ? { ...fresh, routes: fresh.routes.map((first, at) => (at === fresh.index ? mergeParams(first, params) : first)) }
+      : fresh;
   return { ...route, state: (action && child.getStateForAction(action, initial, keys)) || initial };
 }
 

@@ -1,0 +1,226 @@
+import { useEffect, useRef, useState } from "react";
+import { Image, ScrollView, View } from "react-native";
+import { useSelector } from "react-redux";
+import { AppText } from "../../Components/AppText";
+import { Card } from "../../Components/Card";
+import { HtmlView } from "../../Components/Html/HtmlView";
+import { ScreenHeader } from "../../Components/ScreenHeader";
+import { useLanguage } from "../../Components/useLanguage";
+import { AppConstants } from "../../Config/AppConstants";
+import { BuildConfig } from "../../Config/BuildConfig";
+import { eventAnalytics } from "../../Config/constantTables";
+import { reportEvent, reportScreenView } from "../../Config/ScreenViewReport";
+import { getCurrentYear } from "../../Helpers/DateHelper";
+import { translator } from "../../I18n/I18nSetup";
+import type { ScreenProps } from "../../Navigation/core/types";
+import { navigationService } from "../../Navigation/NavigationService";
+import { platform } from "../../Platform";
+import type { TimerId } from "../../Platform/clock/contract";
+import type { AppState } from "../../State/AppState";
+import { appStore } from "../../State/Store";
+import { Images } from "../../Theme/Images";
+import { AboutPageStyles, aboutHtmlStyles } from "./AboutPageStyles";
+import { aboutDates, type SocialMedia, socialLockMs } from "./aboutRules";
+import { CardTab } from "./CardTab";
+import { HeaderIconButton } from "./HeaderIconButton";
+import { SocialMediaButton } from "./SocialMediaButton";
+
+const socialPages: Readonly<Record<SocialMedia, string>> = {
+  FACEBOOK: BuildConfig.FACEBOOK_PAGE_URL,
+  INSTAGRAM: BuildConfig.INSTAGRAM_PAGE_URL,
+  YOUTUBE: BuildConfig.YOUTUBE_PAGE_URL,
+  TELEGRAM: BuildConfig.TELEGRAM_URL,
+};
+
+const linkRows = [
+  { key: "FAQ", url: BuildConfig.FAQ_URL, itemId: eventAnalytics.itemID.faq },
+  { key: "SendFeedback", url: BuildConfig.SEND_FEEDBACK_URL, itemId: eventAnalytics.itemID.sendFeedback },
+  { key: "TermsOfUse", url: BuildConfig.TERMS_OF_USE_URL, itemId: eventAnalytics.itemID.termsOfUse },
+  { key: "PrivacyStatement", url: BuildConfig.PRIVACY_STATEMENT_URL, itemId: eventAnalytics.itemID.privacyStatement },
+] as const;
+
+/** The app's name, version, dates and folding description, the fund's links and its social pages. */
+export function AboutPage({ navigation }: ScreenProps) {
+  const lang = useLanguage();
+  const isLogin = useSelector((state: AppState) => state.app.isLogin);
+  const [isButtonDisabled, setButtonDisabled] = useState(false);
+  // Fixed when the page opens: a later change of language leaves the dates in their first form.
+  const [fixed] = useState(() => {
+    const { deviceInfo } = platform();
+    return {
+      appVersion: deviceInfo.appVersion(),
+      dates: aboutDates(BuildConfig, deviceInfo.os(), appStore().getState().app.languageType),
+    };
+  });
+  const unlockTimer = useRef<TimerId | undefined>(undefined);
+  // Read at the press itself, so a second press before the redraw is refused too.
+  const locked = useRef(false);
+  const backAction = useRef<() => boolean>(() => true);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the opening steps run once per mount.
+  useEffect(() => {
+    let removeBack: (() => void) | undefined;
+    let mounted = true;
+    const handleBackButtonClick = () => {
+      if (appStore().getState().app.isLogin && navigation.isFocused()) {
+        void reportScreenView("HomePage").then(() => navigation.navigate("HomePage"));
+      } else {
+        navigation.pop();
+      }
+      return true;
+    };
+    backAction.current = handleBackButtonClick;
+    void reportScreenView("AboutPage")
+      .catch(() => undefined)
+      .then(() => {
+        if (mounted) removeBack = platform().hardwareBack.addListener(handleBackButtonClick);
+      });
+    return () => {
+      mounted = false;
+      removeBack?.();
+      platform().clock.clearTimeout(unlockTimer.current);
+    };
+  }, []);
+
+  const socialMediaButtonOnPress = (page: SocialMedia) => {
+    if (locked.current) return;
+    locked.current = true;
+    setButtonDisabled(true);
+    navigationService().openInAppBrowser(socialPages[page]);
+    unlockTimer.current = platform().clock.setTimeout(() => {
+      locked.current = false;
+      setButtonDisabled(false);
+    }, socialLockMs);
+  };
+
+  const openPage = (url: string, itemId?: string) => {
+    if (itemId) void reportEvent(eventAnalytics.contentType.InAppBrowser, itemId);
+    navigationService().openInAppBrowser(url);
+  };
+
+  const t = translator().t;
+  const labels = lang === "zh" ? AppConstants.voiceoverMessageChinese : AppConstants.voiceoverMessage;
+  const styles = AboutPageStyles(lang);
+  const html = aboutHtmlStyles(lang);
+  const contentMax = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
+  const description = [
+    BuildConfig.APP_NAME,
+    t("MoreInfoFirstPart"),
+    t("MoreInfoSecondPart"),
+    t("MoreInfoItemList"),
+    t("FullSuite_Visit"),
+  ]
+    .join("")
+    .replace(/\n/g, "<br />");
+  const custMoreInformationText = (
+    <View style={styles.description}>
+      <HtmlView
+        html={`<div>${description}</div>`}
+        baseStyle={html.base}
+        tagsStyles={html.tags}
+        maxFontSizeMultiplier={contentMax}
+        onLinkPress={(href) => navigationService().openInAppBrowser(href)}
+        testID="about-description"
+      />
+    </View>
+  );
+
+  return (
+    <View style={styles.container} testID="screen-AboutPage">
+      <ScreenHeader
+        langEnabled={lang}
+        leftContent={
+          isLogin ? (
+            <HeaderIconButton
+              icon={Images.hamburgerMenu}
+              accessibilityLabel={labels.OpenDraweMenu}
+              onPress={() => navigation.openDrawer()}
+            />
+          ) : (
+            <HeaderIconButton
+              icon={Images.back}
+              accessibilityLabel={labels.Back}
+              onPress={() => backAction.current()}
+            />
+          )
+        }
+        middleContent={
+          <AppText
+            style={styles.headerTitle}
+            maxFontSizeMultiplier={AppConstants.accessibilityMultiplier.headerMaxMultiplier}
+            accessibilityRole="header"
+          >
+            {t("ABOUT")}
+          </AppText>
+        }
+      />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <View>
+          <Card
+            outlineType="left"
+            hasAccordionTail
+            accordionTailText={t("MoreInformation")}
+            accordionContent={custMoreInformationText}
+            innerCustomStyle={styles.cardInner}
+          >
+            <View style={styles.appRow}>
+              <Image source={Images.qevMobileLogo} style={styles.logo} accessibilityLabel={BuildConfig.APP_NAME} />
+              <View style={{ flex: 1 }}>
+                <AppText style={styles.appName}>{BuildConfig.APP_NAME}</AppText>
+                <AppText style={styles.version}>{`${t("Version")} ${fixed.appVersion}`}</AppText>
+              </View>
+            </View>
+            <AppText style={styles.info}>
+              {`${t("AboutInfo")} \n${t("FirstReleased")} ${fixed.dates.released} \n${t("LastUpdated")} ${fixed.dates.lastUpdated}`}
+            </AppText>
+          </Card>
+          <View style={styles.tabs}>
+            <CardTab tabType="top" tabText={t("ContactUs")} onPress={() => navigation.navigate("ContactUs")} />
+            {linkRows.map((row) => (
+              <CardTab
+                key={row.key}
+                tabType="middle"
+                tabText={t(row.key)}
+                onPress={() => openPage(row.url, row.itemId)}
+              />
+            ))}
+            <CardTab
+              tabType="bottom"
+              tabText={t("ReportVulnerability")}
+              onPress={() => openPage(BuildConfig.REPORT_VULNERABILITY_URL)}
+            />
+          </View>
+        </View>
+        <View style={styles.footer}>
+          <View style={styles.socialRow}>
+            <SocialMediaButton
+              icon={Images.facebookIcon}
+              accessibilityLabel={labels.OpenFacebook}
+              disabled={isButtonDisabled}
+              onPress={() => socialMediaButtonOnPress("FACEBOOK")}
+            />
+            <SocialMediaButton
+              icon={Images.instagramIcon}
+              accessibilityLabel={labels.OpenInstagram}
+              disabled={isButtonDisabled}
+              onPress={() => socialMediaButtonOnPress("INSTAGRAM")}
+            />
+            <SocialMediaButton
+              icon={Images.youtubeIcon}
+              accessibilityLabel={labels.OpenYoutube}
+              disabled={isButtonDisabled}
+              onPress={() => socialMediaButtonOnPress("YOUTUBE")}
+            />
+            <SocialMediaButton
+              icon={Images.telegramIcon}
+              accessibilityLabel={labels.OpenTelegram}
+              disabled={isButtonDisabled}
+              onPress={() => socialMediaButtonOnPress("TELEGRAM")}
+            />
+          </View>
+          <AppText style={styles.copyright}>{`© ${getCurrentYear()} ${t("QEV")} ${t("AllRightsReserved")}`}</AppText>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,40 @@
+import { Image, type StyleProp, TouchableOpacity, View, type ViewStyle } from "react-native";
+import { AppText } from "../../Components/AppText";
+import { CardStyles } from "../../Components/CardStyles";
+import { useLanguage } from "../../Components/useLanguage";
+import { AppConstants } from "../../Config/AppConstants";
+import { AppColors } from "../../Theme/AppColors";
+import { Images } from "../../Theme/Images";
+import { outlineStyleDecider, type TabType } from "./aboutRules";
+
+export interface CardTabProps {
+  tabType: TabType | string;
+  tabText: string;
+  onPress: () => void;
+  customStyle?: StyleProp<ViewStyle>;
+}
+
+// The group around the rows draws the shadow, so a stack of rows reads as one card.
+const rowBase: ViewStyle = { backgroundColor: AppColors.white };
+
+/** One row of a stacked group of link rows; only its arrow is pressable. */
+export function CardTab({ tabType, tabText, onPress, customStyle }: CardTabProps) {
+  const lang = useLanguage();
+  const styles = CardStyles(lang);
+  const labels = lang === "zh" ? AppConstants.voiceoverMessageChinese : AppConstants.voiceoverMessage;
+  return (
+    <View style={[rowBase, outlineStyleDecider(tabType), customStyle]} testID="card-tab">
+      <View style={styles.cardTabWrapper}>
+        <AppText style={[styles.tabText, { flex: 1 }]}>{tabText}</AppText>
+        <TouchableOpacity
+          onPress={onPress}
+          accessibilityRole="button"
+          accessibilityLabel={labels.OpenGeneral.replace("%s", tabText)}
+          style={styles.cardTabRightArrowContainer}
+        >
+          <Image source={Images.rightArrow} style={styles.rightArrowIcon} />
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}

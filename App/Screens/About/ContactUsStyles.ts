@@ -1,0 +1,24 @@
+import { StyleSheet, type TextStyle } from "react-native";
+import { AppColors } from "../../Theme/AppColors";
+import { withLanguageFont } from "../../Theme/fontForLanguage";
+import { Typography } from "../../Theme/Typography";
+
+const text = Typography.textStyle;
+
+/** The Contact Us sheet, with the Chinese font for "zh". */
+export function ContactUsStyles(lang: string) {
+  const font = <S extends TextStyle>(style: S) => withLanguageFont(style, lang);
+  return StyleSheet.create({
+    container: { flex: 1, backgroundColor: AppColors.background },
+    headerTitle: { ...font(text.header3), color: AppColors.white, textAlign: "center" },
+    content: { padding: 20, gap: 20 },
+    cardInner: { padding: 20 },
+    heading: { ...font(text.header2), color: AppColors.darkBlack, marginBottom: 12 },
+    row: { flexDirection: "row", alignItems: "center", paddingVertical: 8 },
+    icon: { width: 24, height: 24, marginRight: 12, resizeMode: "contain" },
+    link: { ...font(text.bodyTextBold), color: AppColors.primaryGreen, textDecorationLine: "underline", flexShrink: 1 },
+    linkDisabled: { opacity: 0.6 },
+    hours: { ...font(text.bodyTextRegularTallerLine), color: AppColors.midBlack, marginTop: 12 },
+    body: { ...font(text.bodyTextRegularTallerLine), color: AppColors.midBlack, marginTop: 8 },
+  });
+}

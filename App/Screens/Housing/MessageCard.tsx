@@ -1,0 +1,28 @@
+import { View } from "react-native";
+import { AppText } from "../../Components/AppText";
+import { Card } from "../../Components/Card";
+import { useLanguage } from "../../Components/useLanguage";
+import { AppConstants } from "../../Config/AppConstants";
+import { MessageCardStyles } from "./MessageCardStyles";
+
+export interface MessageCardProps {
+  title: string;
+  /** Given: the text stands alone in a left-aligned row. */
+  titleOnly?: unknown;
+  testID?: string;
+}
+
+/** A card that shows one notice; it never responds to a press. */
+export function MessageCard({ title, titleOnly, testID }: MessageCardProps) {
+  const styles = MessageCardStyles(useLanguage());
+  const text = (
+    <AppText style={styles.text} maxFontSizeMultiplier={AppConstants.accessibilityMultiplier.contentMaxMultiplier}>
+      {title}
+    </AppText>
+  );
+  return (
+    <Card outlineType="left" outerCustomStyle={styles.card} innerCustomStyle={styles.body} testID={testID}>
+      {titleOnly === undefined ? text : <View style={styles.row}>{text}</View>}
+    </Card>
+  );
+}

@@ -1,0 +1,18 @@
+import { StyleSheet } from "react-native";
+import { AppColors } from "../../Theme/AppColors";
+import { withLanguageFont } from "../../Theme/fontForLanguage";
+import { Typography } from "../../Theme/Typography";
+
+export function MessageCardStyles(lang?: string) {
+  return StyleSheet.create({
+    card: { marginHorizontal: 20, marginTop: 20 },
+    body: { paddingHorizontal: 20, paddingVertical: 20 },
+    row: { flexDirection: "row", justifyContent: "flex-start" },
+    text: {
+      ...withLanguageFont(Typography.textStyle.bodyTextRegularTallerLine, lang),
+      color: AppColors.darkBlack,
+      textAlign: "left",
+      flexShrink: 1,
+    },
+  });
+}

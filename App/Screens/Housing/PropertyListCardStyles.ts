@@ -1,0 +1,20 @@
+import { StyleSheet } from "react-native";
+import { AppColors } from "../../Theme/AppColors";
+import { withLanguageFont } from "../../Theme/fontForLanguage";
+import { Typography } from "../../Theme/Typography";
+
+const text = Typography.textStyle;
+
+export function PropertyListCardStyles(lang?: string) {
+  return StyleSheet.create({
+    card: { marginHorizontal: 20, marginTop: 20 },
+    separator: { height: 5, backgroundColor: AppColors.grey, marginRight: 0 },
+    row: { paddingLeft: 20, paddingRight: 8, paddingVertical: 14 },
+    addressRow: { flexDirection: "row", alignItems: "center" },
+    address: { ...withLanguageFont(text.header4BoldTallerLine, lang), color: AppColors.darkBlack, flex: 1 },
+    addressBars: { flex: 1, paddingTop: 6 },
+    arrowButton: { width: 48, height: 48, alignItems: "center", justifyContent: "center" },
+    arrow: { width: 22, height: 22, resizeMode: "contain" },
+    reference: { ...withLanguageFont(text.bodyTextRegular, lang), color: AppColors.lightBlack, marginTop: 2 },
+  });
+}

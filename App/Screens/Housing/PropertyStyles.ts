@@ -1,0 +1,34 @@
+import { StyleSheet } from "react-native";
+import { AppColors } from "../../Theme/AppColors";
+import { withLanguageFont } from "../../Theme/fontForLanguage";
+import { Typography } from "../../Theme/Typography";
+
+const text = Typography.textStyle;
+
+export function PropertyStyles(lang: string | undefined, notched: boolean) {
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: AppColors.background },
+    header: { position: "absolute", top: 0, left: 0, right: 0, zIndex: 2 },
+    headerPicture: { height: 600 },
+    headerButton: { width: 48, height: 48, justifyContent: "center" },
+    scroll: { flex: 1 },
+    summaryArea: { overflow: "hidden", backgroundColor: AppColors.primaryGreen },
+    summaryPicture: { position: "absolute", top: 0, left: 0, width: "100%", height: 600 },
+    summaryItems: { paddingBottom: 14 },
+    divider: { height: 1, backgroundColor: "rgba(255,255,255,0.35)", marginHorizontal: 20, marginVertical: 6 },
+    cards: { paddingBottom: notched ? 40 : 10 },
+    refundCard: { marginHorizontal: 20, marginTop: 20 },
+    refundBody: { padding: 20 },
+    refundRow: { flexDirection: "row", alignItems: "center" },
+    refundIcon: { width: 36, height: 36, resizeMode: "contain", marginRight: 12 },
+    refundTitle: { ...withLanguageFont(text.header4BoldTallerLine, lang), color: AppColors.darkBlack, flex: 1 },
+    refundArrow: { width: 48, height: 48, alignItems: "center", justifyContent: "center" },
+    refundArrowIcon: { width: 22, height: 22, resizeMode: "contain" },
+    refundText: {
+      ...withLanguageFont(text.bodyTextRegularTallerLine, lang),
+      color: AppColors.lightBlack,
+      marginTop: 8,
+    },
+    loadingOverlay: { position: "absolute", left: 0, right: 0, bottom: 0, zIndex: 1 },
+  });
+}

@@ -1,0 +1,137 @@
+import { useEffect, useState } from "react";
+import { Image, ScrollView, TouchableOpacity, View } from "react-native";
+import { useSelector } from "react-redux";
+import { AppText, AppTextSpan } from "../../Components/AppText";
+import { Card } from "../../Components/Card";
+import { PrimaryButton } from "../../Components/PrimaryButton";
+import { ScreenHeader } from "../../Components/ScreenHeader";
+import { useLanguage } from "../../Components/useLanguage";
+import { AppConstants } from "../../Config/AppConstants";
+import { BuildConfig } from "../../Config/BuildConfig";
+import { reportScreenView } from "../../Config/ScreenViewReport";
+import { translator } from "../../I18n/I18nSetup";
+import type { ScreenProps } from "../../Navigation/core/types";
+import { navigationService } from "../../Navigation/NavigationService";
+import type { PaymentModeOption } from "../../Services/Api/models";
+import type { AppState } from "../../State/AppState";
+import { appStore } from "../../State/Store";
+import { Images } from "../../Theme/Images";
+import { UniversalDesignStyles } from "../../Theme/UniversalDesignStyles";
+import { HeaderIconButton } from "../Payment/HeaderIconButton";
+import type { PaymentFlowParams } from "../Payment/PaymentFlowParams";
+import { referrerShown } from "./acknowledgementStatus";
+import { ReviewPageStyles } from "./HousingRefundConfirmationPageStyles";
+import { HousingRefundStyles } from "./HousingRefundStyles";
+import { thousandSeparator } from "./refundAmount";
+
+/** Step 2 of 2: what will be submitted, and the declaration the member must accept. */
+export function HousingRefundConfirmationPage({ navigation }: ScreenProps) {
+  const lang = useLanguage();
+  const t = translator().t;
+  const info = useSelector((state: AppState) => state.housing.housingRefundInfo);
+  const referrerName = useSelector((state: AppState) => state.housing.referrerName);
+  const [isAgreedToTerms, setIsAgreedToTerms] = useState(false);
+  const voiceoverMessage = lang === "zh" ? AppConstants.voiceoverMessageChinese : AppConstants.voiceoverMessage;
+  const shared = HousingRefundStyles(lang);
+  const styles = ReviewPageStyles();
+  const contentMax = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
+
+  useEffect(() => {
+    void reportScreenView("HousingRefundConfirmationPage");
+  }, []);
+
+  const goBack = () => {
+    void reportScreenView("HousingRefundConfirmationPage").finally(() => navigation.goBack());
+  };
+  const confirm = (paymentModeList: PaymentModeOption[] | undefined) => {
+    const params: PaymentFlowParams = { paymentModeList, from: "HR" };
+    navigation.navigate("HousingRefundPaymentMethodPage", params);
+  };
+  const toggleTermsCheck = () => setIsAgreedToTerms((agreed) => !agreed);
+
+  const row = (label: string, value: string, testID: string) => (
+    <View style={styles.reviewRow}>
+      <AppText style={shared.label} maxFontSizeMultiplier={contentMax}>
+        {label}
+      </AppText>
+      <AppText style={shared.value} maxFontSizeMultiplier={contentMax} testID={testID}>
+        {value}
+      </AppText>
+    </View>
+  );
+
+  return (
+    <View style={shared.screen} testID="screen-HousingRefundConfirmationPage">
+      <ScreenHeader
+        langEnabled={lang}
+        leftContent={
+          <HeaderIconButton icon={Images.back} label={voiceoverMessage.Back} onPress={goBack} testID="header-back" />
+        }
+        middleContent={
+          <AppText
+            style={UniversalDesignStyles(lang).headerTitle}
+            maxFontSizeMultiplier={AppConstants.accessibilityMultiplier.headerMaxMultiplier}
+            accessibilityRole="header"
+          >
+            {t("VHR_InstructionPage_HeaderTitle")}
+          </AppText>
+        }
+      />
+      <ScrollView style={shared.body} contentContainerStyle={shared.content}>
+        <AppText style={shared.step} maxFontSizeMultiplier={contentMax}>
+          {t("KIVO_Review_Step1")}
+        </AppText>
+        <Card outlineType="greenHeaderTop" greenHeaderTitle={t("KIVO_Review")} innerCustomStyle={shared.cardInner}>
+          <AppText style={[shared.regular, styles.intro]} maxFontSizeMultiplier={contentMax}>
+            {t("KIVO_Review_Confirmation")}
+          </AppText>
+          {row(t("VHR_HousingRefundPage_Property_Label"), info?.propertyAddress ?? "", "review-property")}
+          <View style={shared.separator} />
+          {row(
+            t("VHR_HousingRefundPage_RefundAmt_Title"),
+            thousandSeparator(info?.requestRefundValue),
+            "review-amount",
+          )}
+          <View style={shared.separator} />
+          {row(t("KIVO_Review_Ref"), referrerShown(referrerName), "review-referrer")}
+          <View style={shared.thickSeparator} />
+          <View style={styles.declaration}>
+            <TouchableOpacity
+              onPress={toggleTermsCheck}
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: isAgreedToTerms }}
+              accessibilityLabel={`${t("TermsAndConditions_ReadAndAgree")}${t("TermsAndConditions_Declaration")}`}
+              testID="review-declaration-check"
+            >
+              <Image
+                source={isAgreedToTerms ? Images.checkBoxSelected : Images.checkBoxDefault}
+                style={styles.checkbox}
+              />
+            </TouchableOpacity>
+            <AppText style={[shared.regular, styles.declarationText]} maxFontSizeMultiplier={contentMax}>
+              {t("TermsAndConditions_ReadAndAgree")}
+              <AppTextSpan
+                style={shared.link}
+                accessibilityRole="link"
+                onPress={() => navigationService().openInAppBrowser(BuildConfig.QEV_VHR_DECLARATION)}
+                testID="review-declaration-link"
+              >
+                {t("TermsAndConditions_Declaration")}
+              </AppTextSpan>
+              .
+            </AppText>
+          </View>
+        </Card>
+        <AppText style={[shared.regular, styles.bottomText]} maxFontSizeMultiplier={contentMax}>
+          {t("KIVO_Review_BotText")}
+        </AppText>
+        <PrimaryButton
+          text={t("CONFIRM")}
+          disabled={!isAgreedToTerms}
+          onPress={() => confirm(appStore().getState().general.housingPaymentModeList)}
+          testID="review-confirm"
+        />
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,12 @@
+import { StyleSheet } from "react-native";
+
+export function ReviewPageStyles() {
+  return StyleSheet.create({
+    intro: { marginBottom: 16 },
+    reviewRow: { gap: 4 },
+    declaration: { flexDirection: "row", alignItems: "flex-start", gap: 12 },
+    checkbox: { width: 28, height: 28, resizeMode: "contain" },
+    declarationText: { flex: 1 },
+    bottomText: { textAlign: "center", paddingHorizontal: 12 },
+  });
+}

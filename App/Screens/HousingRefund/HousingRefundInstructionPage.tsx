@@ -1,0 +1,94 @@
+import { Image, ScrollView, View } from "react-native";
+import { AppText, AppTextSpan } from "../../Components/AppText";
+import { Card } from "../../Components/Card";
+import { PrimaryButton } from "../../Components/PrimaryButton";
+import { ScreenHeader } from "../../Components/ScreenHeader";
+import { useLanguage } from "../../Components/useLanguage";
+import { AppConstants } from "../../Config/AppConstants";
+import { BuildConfig } from "../../Config/BuildConfig";
+import { reportScreenView } from "../../Config/ScreenViewReport";
+import { translator } from "../../I18n/I18nSetup";
+import type { ScreenProps } from "../../Navigation/core/types";
+import { navigationService } from "../../Navigation/NavigationService";
+import { Images } from "../../Theme/Images";
+import { UniversalDesignStyles } from "../../Theme/UniversalDesignStyles";
+import { HeaderIconButton } from "../Payment/HeaderIconButton";
+import { InstructionPageStyles } from "./HousingRefundInstructionPageStyles";
+import { HousingRefundStyles } from "./HousingRefundStyles";
+
+/** What the refund is and what the member will need; the first page of the flow. */
+export function HousingRefundInstructionPage({ navigation }: ScreenProps) {
+  const lang = useLanguage();
+  const t = translator().t;
+  const voiceoverMessage = lang === "zh" ? AppConstants.voiceoverMessageChinese : AppConstants.voiceoverMessage;
+  const shared = HousingRefundStyles(lang);
+  const styles = InstructionPageStyles();
+  const contentMax = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
+
+  const goBack = () => {
+    void reportScreenView("HousingRefundInstructionPage").finally(() => navigation.goBack());
+  };
+  const goToHousingRefund = () => navigation.navigate("HousingRefundPage");
+
+  return (
+    <View style={shared.screen} testID="screen-HousingRefundInstructionPage">
+      <ScreenHeader
+        langEnabled={lang}
+        leftContent={
+          <HeaderIconButton icon={Images.back} label={voiceoverMessage.Back} onPress={goBack} testID="header-back" />
+        }
+        middleContent={
+          <AppText
+            style={UniversalDesignStyles(lang).headerTitle}
+            maxFontSizeMultiplier={AppConstants.accessibilityMultiplier.headerMaxMultiplier}
+            accessibilityRole="header"
+          >
+            {t("VHR_InstructionPage_HeaderTitle")}
+          </AppText>
+        }
+      />
+      <ScrollView style={shared.body} contentContainerStyle={shared.content}>
+        <Card innerCustomStyle={shared.cardInner}>
+          <View style={shared.titleRow}>
+            <Image source={Images.housingRefundIcon} style={shared.titleIcon} />
+            <AppText style={shared.cardTitle} maxFontSizeMultiplier={contentMax} accessibilityRole="header">
+              {t("VHR_InstructionPage_Title_Text")}
+            </AppText>
+          </View>
+          <AppText style={shared.regular} maxFontSizeMultiplier={contentMax}>
+            {t("VHR_InstructionPage_TopContentContainer_Text")}
+            <AppTextSpan
+              style={shared.link}
+              accessibilityRole="link"
+              onPress={() => navigationService().openInAppBrowser(BuildConfig.QEV_HOMEPAGE_URL)}
+            >
+              {t("VHR_InstructionPage_WebsiteHeaderURL_Text")}
+            </AppTextSpan>
+            {t("VHR_InstructionPage_Website_Text")}
+          </AppText>
+          <AppText style={[shared.bold, styles.needHeading]} maxFontSizeMultiplier={contentMax}>
+            {t("VHR_InstructionPage_TopContentBold_Text")}
+          </AppText>
+          <View style={styles.needRow}>
+            <Image source={Images.bankAuthenticationTokenIcon} style={styles.needIcon} />
+            <View style={styles.needText}>
+              <AppText style={shared.bold} maxFontSizeMultiplier={contentMax}>
+                {t("VHR_InstructionPage_ContentBold_Text")}
+              </AppText>
+              <AppText style={shared.regular} maxFontSizeMultiplier={contentMax}>
+                {t("VHR_InstructionPage_ContentUnBold_Text")}
+              </AppText>
+            </View>
+          </View>
+          <View style={shared.button}>
+            <PrimaryButton
+              text={t("CONTINUE") || "Continue"}
+              onPress={goToHousingRefund}
+              testID="instruction-continue"
+            />
+          </View>
+        </Card>
+      </ScrollView>
+    </View>
+  );
+}

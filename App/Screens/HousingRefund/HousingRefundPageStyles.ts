@@ -1,0 +1,22 @@
+import { StyleSheet } from "react-native";
+import { AppColors } from "../../Theme/AppColors";
+import { withLanguageFont } from "../../Theme/fontForLanguage";
+import { Typography } from "../../Theme/Typography";
+
+export function FormPageStyles(lang: string) {
+  return StyleSheet.create({
+    mandatoryRow: { flexDirection: "row", alignItems: "center", gap: 12 },
+    mandatory: { flex: 1 },
+    headerIcon: { width: 48, height: 48, resizeMode: "contain" },
+    cardTitle: { marginBottom: 12 },
+    infoRow: { flexDirection: "row", alignItems: "center", gap: 8 },
+    infoIcon: { width: 22, height: 22, resizeMode: "contain" },
+    referrerText: { flex: 1 },
+    referrerRow: { marginBottom: 12 },
+    maxAmount: {
+      ...withLanguageFont(Typography.textStyle.amountTextB3, lang),
+      color: AppColors.darkBlack,
+      marginTop: 4,
+    },
+  });
+}

@@ -1,0 +1,49 @@
+import { createElement } from "react";
+import { AppText } from "../../Components/AppText";
+import type { ModalDialogHandle } from "../../Components/ModalDialog";
+import { generatePDF } from "../../Helpers/AcknowledgementPdf";
+import { FileOpener } from "../../Helpers/FileOpener";
+import { translator } from "../../I18n/I18nSetup";
+import { platform } from "../../Platform";
+import { appStore } from "../../State/Store";
+import { UniversalDesignStyles } from "../../Theme/UniversalDesignStyles";
+
+export interface PdfRequest {
+  details: () => string;
+  status: string;
+  modal: () => ModalDialogHandle | null;
+  lang: string;
+  gone: () => boolean;
+}
+
+/** Writes the acknowledgement PDF and offers to open it; a PDF that could not be written says so. */
+export async function createAcknowledgementPdf(request: PdfRequest): Promise<string | null> {
+  const member = appStore().getState().drawer.QEVUserData;
+  const name = member?.memberName ?? "";
+  if (name === "") return null;
+  const t = translator().t;
+  const path = await generatePDF(name, member?.qevAccountNumber ?? "", request.details(), request.status);
+  if (request.gone()) return path;
+  const message = (text: string) =>
+    createElement(AppText, { style: UniversalDesignStyles(request.lang).modalMessage }, text);
+  if (!path) {
+    request.modal()?.show({
+      title: t("ERROR"),
+      content: message(t("GenericError_DigitalServiceUnavail_Is")),
+      primaryButton: { title: t("OK") },
+    });
+    return null;
+  }
+  request.modal()?.show({
+    title: t("KIVO_Acknowledgement_GenPdfModal_Title"),
+    content: message(t("KIVO_Acknowledgement_GenPdfModal_Text")),
+    primaryButton: {
+      title: t("KIVO_Acknowledgement_GenPdfModal_ViewPdf"),
+      // Once the dialog has gone; whether a viewer took the file is not the page's concern.
+      callback: () =>
+        platform().clock.setTimeout(() => void FileOpener.open(path, "application/pdf").catch(() => undefined), 500),
+    },
+    secondaryButton: { title: t("BACK") },
+  });
+  return path;
+}

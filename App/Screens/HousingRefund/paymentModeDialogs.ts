@@ -1,0 +1,34 @@
+import { type ErrorDialogState, onError } from "../../Components/ErrorDialogHelper";
+import type { Translator } from "../../I18n/Translator";
+import type { PaymentAvailability } from "../Payment/PaymentOptionAvailability";
+
+const question = "Do you wish to continue with this service?";
+
+/** The form's dialog for payment modes that are down; undefined when all are up. */
+export function paymentDisableDialog(
+  kind: PaymentAvailability,
+  body: string | undefined,
+  t: Translator["t"],
+  backToInstructions: () => void,
+): ErrorDialogState | undefined {
+  if (kind === "allUp") return undefined;
+  if (kind === "allDown") {
+    return onError(
+      { message: body || undefined },
+      null,
+      null,
+      { dismiss: { text: t("OK"), callback: backToInstructions } },
+      "Error",
+    );
+  }
+  return onError(
+    { message: body ? `${body} <br/><br/>${question}` : question },
+    null,
+    null,
+    {
+      dismiss: { text: t("BACK"), callback: backToInstructions },
+      action: { text: t("CONTINUE"), callback: () => undefined },
+    },
+    "Alert",
+  );
+}

@@ -1,0 +1,168 @@
+import { useEffect, useState } from "react";
+import { Image, ScrollView, TouchableOpacity, View } from "react-native";
+import { AccountAvatar } from "../../Components/AccountAvatar";
+import { AnimatedPieChart } from "../../Components/AnimatedPieChart";
+import { AppText } from "../../Components/AppText";
+import { Card } from "../../Components/Card";
+import { DialogComponent } from "../../Components/DialogComponent";
+import { PrimaryButton } from "../../Components/PrimaryButton";
+import { ScreenHeader } from "../../Components/ScreenHeader";
+import { SegmentedButtonGroup } from "../../Components/SegmentedButtonGroup";
+import { useLanguage } from "../../Components/useLanguage";
+import { AppConstants } from "../../Config/AppConstants";
+import { reportScreenView } from "../../Config/ScreenViewReport";
+import { formatCurrency } from "../../Helpers/CurrencyHelper";
+import { translator } from "../../I18n/I18nSetup";
+import type { ScreenProps } from "../../Navigation/core/types";
+import type { CalculationRecord } from "../../State/records";
+import { appStore } from "../../State/Store";
+import { Images } from "../../Theme/Images";
+import { HeaderIconButton } from "../About/HeaderIconButton";
+import { ContributionCalculatorStyles, isNarrowScreen, segmentLabel } from "./ContributionCalculatorStyles";
+import { chartViewOf, isValidCalculation, type ResultView } from "./calculationChart";
+import { SelectedDetailsList } from "./SelectedDetailsList";
+
+const notApplicable = "N.A.";
+
+const rowsOf = (record: CalculationRecord, view: ResultView) =>
+  view === 0
+    ? [
+        { type: "EE", label: "ContributionCalculator_Calculate_EmployeeLabel", amount: record.ee },
+        { type: "ER", label: "ContributionCalculator_Calculate_EmployerLabel", amount: record.er },
+      ]
+    : [
+        { type: "OA", label: "ContributionCalculator_Calculate_OALabel", amount: record.oa },
+        { type: "SA", label: "ContributionCalculator_Calculate_SALabel", amount: record.sa },
+        { type: "MA", label: "ContributionCalculator_Calculate_MSLabel", amount: record.ma },
+      ];
+
+const emptyRecord: CalculationRecord = {
+  ee: "0",
+  er: "0",
+  oa: "0",
+  sa: "0",
+  ma: "0",
+  queryList: [],
+  dates: { birthMonth: "", birthYear: "", contributionMonth: "", contributionYear: "" },
+};
+
+/** The month's contribution by who pays and by account, with the inputs it was worked out from. */
+export function Calculate({ navigation }: ScreenProps) {
+  const lang = useLanguage();
+  // Read once: a new calculation shows on the next visit.
+  const [record] = useState(
+    () => appStore().getState().contributionCalculator.ContributionCalculatorProp ?? emptyRecord,
+  );
+  const [selectionIndex, setSelectionIndex] = useState<ResultView>(0);
+  const [isValidData, setValidData] = useState(true);
+  const [rowsReady, setRowsReady] = useState(false);
+  const [showWageInfo, setShowWageInfo] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    void reportScreenView("Calculate")
+      .catch(() => undefined)
+      .then(() => {
+        if (!mounted) return;
+        setValidData(isValidCalculation(record.dates));
+        setRowsReady(true);
+      });
+    return () => {
+      mounted = false;
+    };
+  }, [record]);
+
+  const back = () => {
+    void reportScreenView("ContributionCalculator").catch(() => undefined);
+    navigation.pop();
+  };
+
+  const t = translator().t;
+  const labels = lang === "zh" ? AppConstants.voiceoverMessageChinese : AppConstants.voiceoverMessage;
+  const styles = ContributionCalculatorStyles(lang);
+  const chart = chartViewOf(record, selectionIndex, isValidData);
+  const money = (amount: string | number) => (isValidData ? `$${formatCurrency(amount)}` : notApplicable);
+  return (
+    <View style={styles.container} testID="screen-Calculate">
+      <ScreenHeader
+        langEnabled={lang}
+        leftContent={<HeaderIconButton icon={Images.back} accessibilityLabel={labels.Back} onPress={back} />}
+        middleContent={
+          <AppText
+            style={styles.headerTitle}
+            maxFontSizeMultiplier={AppConstants.accessibilityMultiplier.headerMaxMultiplier}
+            accessibilityRole="header"
+          >
+            {t("ContributionCalculator_HeaderTitle")}
+          </AppText>
+        }
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        <AppText style={styles.headerText}>{t("ContributionCalculator_Calculate_HeaderText")}</AppText>
+        <Card
+          innerCustomStyle={styles.cardInner}
+          hasAccordionTail={isValidData}
+          accordionTailText={t("ContributionCalculator_Calculate_DetailTitle")}
+          accordionContent={<SelectedDetailsList list={record.queryList} />}
+        >
+          <SegmentedButtonGroup
+            buttonTextsArray={[
+              segmentLabel(t("ContributionCalculator_Calculate_Tab1Text")),
+              t("ContributionCalculator_Calculate_Tab2Text"),
+            ]}
+            selectedIndex={selectionIndex}
+            containerStyle={isNarrowScreen() ? styles.tallSegments : undefined}
+            onPress={(index) => setSelectionIndex(index === 1 ? 1 : 0)}
+          />
+          <View style={styles.chartArea} testID={`result-chart-${selectionIndex}`}>
+            <AnimatedPieChart
+              key={selectionIndex}
+              series={chart.series}
+              colors={chart.colors}
+              innerRadius={80}
+              outerRadius={100}
+              selectedOuterRadius={120}
+              gapAngle={0.02}
+              minimumPercentage={3}
+            />
+            <View style={styles.chartMiddle} pointerEvents="none">
+              <AppText style={styles.total} testID="result-total">
+                {money(chart.total)}
+              </AppText>
+            </View>
+          </View>
+          {rowsReady
+            ? rowsOf(record, selectionIndex).map((row) => (
+                <View key={row.type} style={styles.amountRow}>
+                  <AccountAvatar type={row.type} />
+                  <AppText style={styles.amountLabel}>{t(row.label)}</AppText>
+                  <AppText style={styles.amount} testID={`result-amount-${row.type}`}>
+                    {money(row.amount)}
+                  </AppText>
+                </View>
+              ))
+            : null}
+          <View style={styles.additionalRow}>
+            <AppText style={styles.additionalText}>{t("ContributionCalculator_Calculate_AdditionalMsg")}</AppText>
+            <TouchableOpacity
+              style={styles.infoButton}
+              onPress={() => setShowWageInfo((open) => !open)}
+              accessibilityRole="button"
+              accessibilityLabel={labels.OpenAccruedInfoModal}
+            >
+              <Image source={Images.infoLight} style={styles.infoIcon} />
+            </TouchableOpacity>
+          </View>
+        </Card>
+        <PrimaryButton text={t("ContributionCalculator_Calculate_CalAgnBTN")} onPress={back} testID="result-again" />
+      </ScrollView>
+      <DialogComponent
+        showDialog={showWageInfo}
+        title={t("ContributionCalculator_Calculate_AWTitle")}
+        content={t("ContributionCalculator_Calculate_AWContent")}
+        closeButtonExist
+        closeDialog={() => setShowWageInfo(false)}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,146 @@
+import { useEffect, useRef, useState } from "react";
+import { Animated, Modal, StyleSheet, TouchableOpacity, View } from "react-native";
+import { AppText } from "../../Components/AppText";
+import { PrimaryButton } from "../../Components/PrimaryButton";
+import { useBlockHardwareBack } from "../../Components/useBlockHardwareBack";
+import { useLanguage } from "../../Components/useLanguage";
+import { getCurrentMonth, getCurrentYear } from "../../Helpers/DateHelper";
+import { translator } from "../../I18n/I18nSetup";
+import { platform } from "../../Platform";
+import { AppColors } from "../../Theme/AppColors";
+import { fontForLanguage } from "../../Theme/fontForLanguage";
+import { Metrics } from "../../Theme/Metrics";
+import { Typography } from "../../Theme/Typography";
+import { monthKeyOf } from "./calculatorPrefill";
+import { buildYearList, defaultLimitYear, referenceMonthOf, yearPosition } from "./monthYearList";
+import { WheelColumn, type WheelItem } from "./WheelColumn";
+
+/** A month "1" to "12" and a four-digit year; either may be empty while the sheet is closed. */
+export interface MonthYearSelection {
+  month: string;
+  year: string;
+}
+
+export interface MonthYearPickerProps {
+  isVisible: boolean;
+  date: MonthYearSelection;
+  onConfirm: (selection: MonthYearSelection) => void;
+  onCancel: () => void;
+  limitYear?: number;
+  testID?: string;
+}
+
+const fadeMs = 150;
+const monthValues = Array.from({ length: 12 }, (_, index) => String(index + 1));
+
+/** A bottom sheet of a month and a year column; it reports its working choice only on Confirm. */
+export function MonthYearPicker({
+  isVisible,
+  date,
+  onConfirm,
+  onCancel,
+  limitYear = defaultLimitYear,
+  testID = "month-year-picker",
+}: MonthYearPickerProps) {
+  const lang = useLanguage();
+  // Fixed when the sheet is built: a sheet built in October keeps its list into November.
+  const [lists] = useState(() => {
+    const t = translator().t;
+    return {
+      years: buildYearList(limitYear, referenceMonthOf(date.month, getCurrentMonth() + 1), getCurrentYear()),
+      months: monthValues.map((value): WheelItem => ({ value, label: t(monthKeyOf(value) ?? "") })),
+      zhYears: lang === "zh",
+    };
+  });
+  const [working, setWorking] = useState<MonthYearSelection>(date);
+  const mask = useRef(new Animated.Value(0)).current;
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the working choice restarts from `date` on each opening only.
+  useEffect(() => {
+    if (isVisible) setWorking(date);
+    Animated.timing(mask, { toValue: isVisible ? 0.5 : 0, duration: fadeMs, useNativeDriver: false }).start();
+  }, [isVisible]);
+  useBlockHardwareBack(isVisible);
+
+  const t = translator().t;
+  const styles = sheetStyles();
+  const ios = platform().deviceInfo.os() === "ios";
+  const font = fontForLanguage(lang);
+  const yearItems = lists.years.map((year): WheelItem => ({ value: year, label: lists.zhYears ? `${year}年` : year }));
+  const monthIndex = referenceMonthOf(working.month, getCurrentMonth() + 1) - 1;
+  const yearIndex = yearPosition(lists.years, working.year);
+  return (
+    <>
+      <Animated.View pointerEvents={isVisible ? "auto" : "none"} style={[styles.mask, { opacity: mask }]} />
+      <Modal transparent animationType="slide" visible={isVisible} onRequestClose={() => undefined}>
+        <View style={styles.sheetArea} testID={testID}>
+          <View style={styles.box}>
+            <AppText style={[styles.header, { fontFamily: font }]} accessibilityRole="header">
+              {t("ContributionCalculator_DatePicker_PickADate")}
+            </AppText>
+            <View style={styles.columns}>
+              <WheelColumn
+                items={lists.months}
+                selectedIndex={monthIndex}
+                onSelect={(index) => setWorking((now) => ({ ...now, month: String(index + 1) }))}
+                ios={ios}
+                fontFamily={font}
+                testID={`${testID}-month`}
+              />
+              <WheelColumn
+                items={yearItems}
+                selectedIndex={yearIndex}
+                onSelect={(index) => {
+                  const year = lists.years[index];
+                  if (year !== undefined) setWorking((now) => ({ ...now, year }));
+                }}
+                ios={ios}
+                fontFamily={font}
+                testID={`${testID}-year`}
+              />
+            </View>
+            <View style={styles.confirm}>
+              <PrimaryButton text={t("CONFIRM")} onPress={() => onConfirm(working)} testID={`${testID}-confirm`} />
+            </View>
+          </View>
+          <TouchableOpacity
+            style={styles.cancel}
+            onPress={onCancel}
+            accessibilityRole="button"
+            testID={`${testID}-cancel`}
+          >
+            <AppText style={[styles.cancelText, { fontFamily: fontForLanguage(lang, "bold") }]}>{t("CANCEL")}</AppText>
+          </TouchableOpacity>
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+// Built when drawn: the screen size is known only once the platform is installed.
+const sheetStyles = () =>
+  StyleSheet.create({
+    mask: { position: "absolute", top: 0, left: 0, right: 0, bottom: 0, backgroundColor: AppColors.black, zIndex: 10 },
+    sheetArea: { flex: 1, justifyContent: "flex-end", alignItems: "center", paddingBottom: 24 },
+    box: {
+      width: Metrics.screenWidth * 0.93,
+      maxWidth: "93%",
+      backgroundColor: AppColors.white,
+      borderRadius: 14,
+      paddingTop: 16,
+      overflow: "hidden",
+    },
+    header: { ...Typography.textStyle.header4Bold, color: AppColors.darkBlack, textAlign: "center", marginBottom: 8 },
+    columns: { flexDirection: "row" },
+    confirm: { padding: 16 },
+    cancel: {
+      width: Metrics.screenWidth * 0.93,
+      maxWidth: "93%",
+      marginTop: 10,
+      paddingVertical: 16,
+      borderRadius: 14,
+      backgroundColor: AppColors.white,
+      alignItems: "center",
+    },
+    cancelText: { ...Typography.textStyle.bodyTextBold, color: AppColors.primaryGreen },
+  });

@@ -1,0 +1,102 @@
+import { act, fireEvent, screen } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { ActionTypes } from "../../State/ActionTypes";
+import { storeDeeplinkPath } from "../../State/actions/deeplinkActions";
+import { storeFeatureList } from "../../State/actions/featureListActions";
+import { appStore } from "../../State/Store";
+import { device } from "../../testing/platform";
+import { renderWithStore, settle } from "../../testing/renderApp";
+import { testNavigation } from "../Payment/testNavigation";
+import { ServicesListPage } from "./ServicesListPage";
+
+async function showList(deeplinkPath?: string) {
+  const navigation = testNavigation("ServicesListPage", { deeplinkPath });
+  renderWithStore(<ServicesListPage navigation={navigation.handle} />);
+  await settle();
+  return navigation.navigated;
+}
+
+const arrow = (title: string) => screen.getByRole("button", { name: `Open ${title}` });
+const dialogText = () => screen.queryByTestId("dialog-component")?.textContent ?? "";
+
+describe("ServicesListPage", () => {
+  it("opens a service without an entry and blocks a disabled one with its message", async () => {
+    appStore().dispatch(
+      storeFeatureList([{ service: "KIVOTopUp", enabled: false, dialogBody: "Top-ups are paused." }]),
+    );
+    const navigated = await showList();
+    fireEvent.click(arrow("Contribution Calculator"));
+    expect(navigated).toEqual([{ routeName: "ServicesContributionCalculator" }]);
+    fireEvent.click(arrow("Cash Top-Up and QEV Transfers"));
+    expect(navigated).toHaveLength(1);
+    expect(dialogText()).toContain("Top-ups are paused.");
+  });
+
+  it("acts on a target at mount like a press, and clears the pending target", async () => {
+    appStore().dispatch(storeDeeplinkPath({ deeplinkPath: "calculator" }));
+    const navigated = await showList("calculator");
+    expect(navigated).toEqual([{ routeName: "ServicesContributionCalculator" }]);
+    expect(appStore().getState().cardList.deeplinkPath).toBeUndefined();
+  });
+
+  it("re-reads the target when the app returns to the foreground while one is pending", async () => {
+    const navigation = testNavigation("ServicesListPage", { deeplinkPath: "kivo" });
+    renderWithStore(<ServicesListPage navigation={navigation.handle} />);
+    await settle();
+    expect(navigation.navigated).toEqual([{ routeName: "ServicesRetirementTopUp" }]);
+    act(() => device().appState.set("active"));
+    expect(navigation.navigated).toHaveLength(1);
+    appStore().dispatch(storeDeeplinkPath({ deeplinkPath: "kivo" }));
+    act(() => device().appState.set("background"));
+    act(() => device().appState.set("active"));
+    expect(navigation.navigated).toHaveLength(2);
+    expect(appStore().getState().cardList.deeplinkPath).toBeUndefined();
+  });
+
+  it("loads the eligible properties for the refund and opens the flow once they came", async () => {
+    const navigated = await showList();
+    fireEvent.click(arrow("Voluntary Housing Refund"));
+    expect(appStore().getState().housing.isLoading).toBe(true);
+    expect(screen.getByTestId("loader")).toBeTruthy();
+    act(() => {
+      appStore().dispatch({
+        type: ActionTypes.RETRIEVE_ELIGIBLE_PROPERTY_INFO_SUCCESS,
+        payload: { success: true, data: { HasErrors: false, Result: { StatusCode: "0", PropertyList: [] } } },
+      });
+    });
+    expect(navigated).toEqual([{ routeName: "ServicesHousingRefund" }]);
+  });
+
+  it.each([
+    [
+      "not eligible",
+      {
+        error: "INELIGIBLE",
+        message: "x",
+        resultObj: { Result: { StatusCode: "1", StatusMessage: "No property qualifies." } },
+      },
+      "No property qualifies.",
+      ["OK"],
+    ],
+    ["a failure", { error: "UNKNOWN", message: "Something failed." }, "Something failed.", ["Dismiss", "Retry"]],
+  ])("a refund load ending %s shows its dialog", async (_name, data, message, buttons) => {
+    await showList();
+    act(() => {
+      appStore().dispatch({
+        type: ActionTypes.RETRIEVE_ELIGIBLE_PROPERTY_INFO_FAILED,
+        payload: { success: false, data },
+      });
+    });
+    expect(dialogText()).toContain(message);
+    for (const name of buttons) expect(screen.getByRole("button", { name })).toBeTruthy();
+  });
+
+  it("hardware back goes to the dashboard", async () => {
+    const navigated = await showList();
+    act(() => {
+      device().hardwareBack.press();
+    });
+    await settle();
+    expect(navigated).toEqual([{ routeName: "HomePage" }]);
+  });
+});

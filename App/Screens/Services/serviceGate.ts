@@ -1,0 +1,41 @@
+import type { FeatureListItem } from "../../Services/Api/models";
+import { featureListIdentifier } from "../../State/FeatureListHelper";
+
+export type ServiceCard = "kivo" | "vhr" | "calculator";
+
+export const cardServices: Readonly<Record<ServiceCard, string>> = {
+  kivo: "KIVOTopUp",
+  vhr: "HousingRefund",
+  calculator: "ContributionCalculator",
+};
+
+/** Open, or the message of a service the back end has switched off (undefined: the generic text). */
+export type GateAnswer = { open: true } | { open: false; message: string | undefined };
+
+/**
+ * A card's feature check: only an entry with `enabled` false blocks. In Chinese the housing refund
+ * says the generic ineligible text, since its server message comes in English only.
+ */
+export function serviceGate(
+  featureList: readonly FeatureListItem[] | undefined,
+  card: ServiceCard,
+  languageType: string,
+  t: (key: string) => string,
+): GateAnswer {
+  const entry = featureListIdentifier(featureList, cardServices[card]);
+  if (entry === false || entry.enabled !== false) return { open: true };
+  if (card === "vhr" && languageType === "zh") return { open: false, message: t("GenericError_Ineligible") };
+  return { open: false, message: entry.dialogBody };
+}
+
+/** The card an in-app target opens, or none. */
+export function cardOfTarget(target: unknown): ServiceCard | undefined {
+  return target === "kivo" || target === "vhr" || target === "calculator" ? target : undefined;
+}
+
+/** The eligible-property failure a member can do nothing about: not eligible, with the answer's message. */
+export function isIneligibleAnswer(resultObj: unknown): boolean {
+  if (typeof resultObj !== "object" || resultObj === null) return false;
+  const result = (resultObj as { Result?: { StatusCode?: unknown } }).Result;
+  return result?.StatusCode === "1";
+}

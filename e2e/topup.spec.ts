@@ -5,6 +5,7 @@ import { voiceoverMessage, voiceoverMessageChinese } from "../App/Config/constan
 import { TranslationsEn } from "../App/I18n/TranslationsEn";
 import { TranslationsZh } from "../App/I18n/TranslationsZh";
 import { readPdfText } from "../App/testing/readPdfText";
+import { logInAs, seed } from "./support/session";
 
 type Variant = { lang: "en" | "zh"; os: "android" | "ios" };
 const variants: Variant[] = [
@@ -16,16 +17,10 @@ const variants: Variant[] = [
 const textOf = (lang: Variant["lang"]) => (key: string) =>
   (lang === "zh" ? TranslationsZh[key] : undefined) || (TranslationsEn[key] ?? key);
 
-const seed = (page: Page) => page.request.post("/__sandbox/test/reset", { data: { scenario: "default" } });
-
 async function logIn(page: Page, member: string, { lang, os }: Variant) {
-  await seed(page);
+  await seed(page, "default");
   await page.setViewportSize({ width: 390, height: 844 });
-  await page.goto(`/?device=test&os=${os}&locale=${lang === "zh" ? "zh-SG" : "en-SG"}`);
-  const popupOpens = page.waitForEvent("popup");
-  await page.getByRole("button", { name: /Kestrid/ }).click();
-  const broker = await popupOpens;
-  await broker.locator(`button[data-member="${member}"]`).click();
+  await logInAs(page, member, `/?device=test&os=${os}&locale=${lang === "zh" ? "zh-SG" : "en-SG"}`);
   await expect(page.getByTestId("screen-HomePage")).toBeVisible();
 }
 
@@ -277,6 +272,21 @@ for (const variant of variants) {
     expect(pdf).not.toContain("Claim Tax Relief");
   });
 }
+
+test("a form check refusal shows the fund's own Chinese text with its code, and OK leaves the form", async ({
+  page,
+}) => {
+  const variant: Variant = { lang: "zh", os: "android" };
+  const t = textOf(variant.lang);
+  await logIn(page, "topup-g01", variant);
+  await openTopUp(page);
+  await page.getByRole("button", { name: t("CONTINUE") }).click();
+  await expect(page.getByText(/\(G01\)/)).toBeVisible();
+  await shot(page, "form-check-refused");
+  await page.getByRole("button", { name: "OK" }).click();
+  await expect(page.getByTestId("screen-RetirementTopUpPage")).toHaveCount(0);
+  await expect(page.getByTestId("screen-RetirementTopUpInstructionPage")).toBeVisible();
+});
 
 const pdfFile = (name: string) => ({ name, mimeType: "application/pdf", buffer: Buffer.from("%PDF-1.4\n% demo\n") });
 const pngFile = (name: string) => ({

@@ -23,6 +23,7 @@ import { generatePrivacyText } from "../../Helpers/TextHelper";
 import { translator } from "../../I18n/I18nSetup";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { navigationService } from "../../Navigation/NavigationService";
+import { platform } from "../../Platform";
 import type { ApiResult } from "../../Services/Api/ApiResult";
 import { getMobileFeatureList } from "../../Services/Api/accountOperations";
 import type { FeatureListItem } from "../../Services/Api/models";
@@ -564,7 +565,7 @@ export function RetirementTopUpPage({ navigation }: ScreenProps) {
               label={t("KIVO_TopUp_ReferrerDetail_Name")}
               placeholder={t("KIVO_TopUp_ReferrerDetail_Name_eg")}
               value={inputs.referrerName}
-              keyboardType="ascii-capable"
+              keyboardType={platform().deviceInfo.os() === "ios" ? "ascii-capable" : "default"}
               autoCapitalize="words"
               autoCorrect={false}
               onChangeText={(value) => typed("referrerName", value)}

@@ -19,7 +19,7 @@ export function DetailRowList({ rows, lang, stacked }: { rows: DetailRow[]; lang
             >
               {row.label}
             </AppText>
-            <View style={stacked ? { alignItems: "flex-end" } : { flex: 1, alignItems: "flex-end" }}>
+            <View style={stacked ? { alignItems: "flex-end" } : { flex: 1.4, alignItems: "flex-end" }}>
               {(Array.isArray(row.value) ? row.value : [row.value]).map((value, line) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: two documents may share a shortened name.
                 <AppText key={line} style={styles.rowValue} maxFontSizeMultiplier={cap}>

@@ -47,6 +47,12 @@ describe("the amount rules", () => {
     expect(run({ topUpAmount }).tempErrorMessage.topUpAmountErrorMessage).toBe(message);
   });
 
+  it("takes a limit the back end left out as 0", () => {
+    expect(run({ availableAmount: "", topUpAmount: "1" }).tempErrorMessage.topUpAmountErrorMessage).toBe(
+      "Please enter an amount that is equal or less than the Available Amount.",
+    );
+  });
+
   it("999999999.98 passes the numeral rule, and a cash top-up to a loved one has no limit", () => {
     const lovedOne = { recipientIndex: 1, relationship: "PAR", qevNumber: "S5512340A", availableAmount: null };
     expect(run({ ...lovedOne, topUpAmount: "999999999.98" }).tempErrorMessage.topUpAmountErrorMessage).toBeNull();

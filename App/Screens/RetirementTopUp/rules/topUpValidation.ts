@@ -91,7 +91,9 @@ function amountMessage(input: ValidationInput, t: (key: string) => string): stri
     return t("KIVO_TopUp_EnterAmount_Error_Invalid");
   if (amount <= 0) return t("KIVO_TopUp_EnterAmount_Error_Missing");
   const limited = !(input.methodIndex === CashTopUp && input.recipientIndex === LovedOnes);
-  if (limited && amount > parseCurrency(input.availableAmount ?? 0)) return t("KIVO_TopUp_EnterAmount_Error_Value");
+  // A limit the back end left out reads as 0, as an empty text does, rather than as no limit at all.
+  const limit = parseCurrency(input.availableAmount ?? 0);
+  if (limited && amount > (Number.isNaN(limit) ? 0 : limit)) return t("KIVO_TopUp_EnterAmount_Error_Value");
   return null;
 }
 

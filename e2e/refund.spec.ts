@@ -2,8 +2,8 @@ import { readFile } from "node:fs/promises";
 import { expect, type Page, type TestInfo, test } from "@playwright/test";
 import jsQR from "jsqr";
 import { readPdfText } from "../App/testing/readPdfText";
+import { identityPage, seed } from "./support/session";
 
-const seed = (page: Page) => page.request.post("/__sandbox/test/reset", { data: { scenario: "default" } });
 const shown = (page: Page, routeName: string) => page.getByTestId(`screen-${routeName}`);
 
 interface Variant {
@@ -20,10 +20,8 @@ async function logIn(page: Page, variant: Variant, member: string) {
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto(`/?device=test${variant.query}`);
   await expect(shown(page, "LandingPage")).toBeVisible();
-  const popupOpens = page.waitForEvent("popup");
   await page.getByRole("button", { name: /Kestrid/ }).click();
-  const broker = await popupOpens;
-  await broker.locator(`button[data-member="${member}"]`).click();
+  await identityPage(page).locator(`button[data-member="${member}"]`).click();
   await expect(shown(page, "HomePage")).toBeVisible();
 }
 
@@ -131,7 +129,7 @@ const statusWord = (variant: Variant, status: "Successful" | "Pending" | "Unsucc
 
 for (const variant of [en, zh, ios]) {
   test(`refund by PayNow QR, the QR saved and read back (${variant.name})`, async ({ page }, info) => {
-    await seed(page);
+    await seed(page, "default");
     await logIn(page, variant, "refund-one");
     const snap = camera(page, info, variant);
     await fillRefund(page, variant, snap, "7000");
@@ -200,7 +198,7 @@ const bankRoads = [
 for (const [road, variant, status] of bankRoads) {
   test(`refund through the bank's page: ${road} (${variant.name})`, async ({ page }, testInfo) => {
     infos.set(page, testInfo);
-    await seed(page);
+    await seed(page, "default");
     await logIn(page, variant, "refund-one");
     const snap = camera(page, testInfo, variant);
     await fillRefund(page, variant, snap, "7,000");
@@ -231,7 +229,7 @@ test("the bank-only member without the bank's app cannot go on, and the busy mem
   page,
 }, testInfo) => {
   const snap = camera(page, testInfo, en);
-  await seed(page);
+  await seed(page, "default");
   await logIn(page, en, "refund-bank");
   await page.evaluate(() => window.__device?.installedApps.uninstall("/bank/pay-anyone"));
   await page.evaluate(() =>
@@ -267,7 +265,7 @@ test("the refund opened from the property list, and left again by the instructio
   page,
 }, testInfo) => {
   const snap = camera(page, testInfo, ios);
-  await seed(page);
+  await seed(page, "default");
   await logIn(page, ios, "refund-many");
   await page.evaluate(() => window.__device?.store?.dispatch({ type: "Navigation/NAVIGATE", routeName: "Property" }));
   await expect(shown(page, "Property")).toBeVisible();

@@ -219,7 +219,7 @@ export function adjustDetails(
     '<div style="padding-top:15px;padding-bottom:15px"><span style="font-size:15px;color:#464642;margin-left:1.5%">' +
     "Special Account / Retirement Account Top-Up</span></div>" +
     qrBlock +
-    '<table style="width:97%;table-layout:fixed;border-collapse:collapse;border:1px solid #d2d2d2;font-size:11px">' +
+    '<table style="width:97%;margin:0 auto;table-layout:fixed;border-collapse:collapse;border:1px solid #d2d2d2;font-size:11px">' +
     '<colgroup><col style="width:40%" /><col style="width:60%" /></colgroup>' +
     body +
     '</table><div style="padding-bottom:3%"></div></div>'

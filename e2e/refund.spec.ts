@@ -1,8 +1,9 @@
 import { readFile } from "node:fs/promises";
 import { expect, type Page, type TestInfo, test } from "@playwright/test";
 import jsQR from "jsqr";
+import { readPdfText } from "../App/testing/readPdfText";
+import { identityPage, seed } from "./support/session";
 
-const seed = (page: Page) => page.request.post("/__sandbox/test/reset", { data: { scenario: "default" } });
 const shown = (page: Page, routeName: string) => page.getByTestId(`screen-${routeName}`);
 
 interface Variant {
@@ -19,10 +20,8 @@ async function logIn(page: Page, variant: Variant, member: string) {
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto(`/?device=test${variant.query}`);
   await expect(shown(page, "LandingPage")).toBeVisible();
-  const popupOpens = page.waitForEvent("popup");
   await page.getByRole("button", { name: /Kestrid/ }).click();
-  const broker = await popupOpens;
-  await broker.locator(`button[data-member="${member}"]`).click();
+  await identityPage(page).locator(`button[data-member="${member}"]`).click();
   await expect(shown(page, "HomePage")).toBeVisible();
 }
 
@@ -48,6 +47,11 @@ async function fillRefund(page: Page, variant: Variant, snap: (name: string) => 
   await page.getByTestId("instruction-continue").click();
   await expect(shown(page, "HousingRefundPage")).toBeVisible();
   await snap("form");
+  await page.getByTestId("privacyModeToggle").click();
+  await expect(page.getByTestId("max-refund-amount")).not.toContainText("7,000");
+  await snap("form-privacy");
+  await page.getByTestId("privacyModeToggle").click();
+  await expect(page.getByTestId("max-refund-amount")).toHaveText("$7,000.00");
 
   const field = page.getByTestId("refund-amount").locator("input");
   await field.fill("7000.01");
@@ -99,12 +103,33 @@ async function decodeQr(page: Page, path: string): Promise<string | undefined> {
   return jsQR(new Uint8ClampedArray(pixels.data), pixels.width, pixels.height)?.data;
 }
 
+/** Generate PDF, then View PDF: the file opens in a tab, and its own text is read back. */
+async function generateAndReadPdf(
+  page: Page,
+  variant: Variant,
+  snap: (name: string) => Promise<void>,
+): Promise<string> {
+  await page.getByTestId("ack-generate-pdf").click();
+  const dialog = page.getByTestId("modal-dialog");
+  await expect(dialog).toContainText(variant.zh ? "PDF已生成" : "PDF Generated");
+  await snap("pdf-generated");
+  const opened = page.waitForEvent("popup");
+  await dialog.getByRole("button", { name: variant.zh ? "查看PDF" : "View PDF" }).click();
+  const viewer = await opened;
+  const bytes = await page.evaluate(
+    async (url) => Array.from(new Uint8Array(await (await fetch(url)).arrayBuffer())),
+    viewer.url(),
+  );
+  await viewer.close();
+  return (await readPdfText(new Uint8Array(bytes))).join("\n");
+}
+
 const statusWord = (variant: Variant, status: "Successful" | "Pending" | "Unsuccessful") =>
   variant.zh ? { Successful: "成功", Pending: "处理中", Unsuccessful: "不成功" }[status] : status;
 
-for (const variant of [en, ios]) {
+for (const variant of [en, zh, ios]) {
   test(`refund by PayNow QR, the QR saved and read back (${variant.name})`, async ({ page }, info) => {
-    await seed(page);
+    await seed(page, "default");
     await logIn(page, variant, "refund-one");
     const snap = camera(page, info, variant);
     await fillRefund(page, variant, snap, "7000");
@@ -114,6 +139,7 @@ for (const variant of [en, ios]) {
     await expect(page.getByTestId("ack-status")).toHaveText(statusWord(variant, "Pending"));
     await expect(page.getByTestId("ack-amount")).toHaveText("$7,000.00");
     await expect(page.getByTestId("ack-pay-mode")).toHaveText("PayNow QR");
+    if (variant.zh) await expect(page.getByTestId("ack-status-message")).toContainText("请把QR码保存在手机里");
     await expect(page.getByTestId("ack-referrer")).toHaveText("Lim Wei Ming");
     await expect(page.getByTestId("ack-date")).toHaveText(/^\d{2} [A-Z][a-z]{2} \d{4} \d{2}:\d{2} [AP]M$/);
     await snap("acknowledgement");
@@ -122,7 +148,7 @@ for (const variant of [en, ios]) {
     const downloading = page.waitForEvent("download");
     await page.getByTestId("ack-save-qr").click();
     const download = await downloading;
-    await expect(page.getByTestId("modal-dialog")).toContainText("QR Code Saved");
+    await expect(page.getByTestId("modal-dialog")).toContainText(variant.zh ? "QR码已保存" : "QR Code Saved");
     await snap("qr-saved");
     const saved = info.outputPath(download.suggestedFilename());
     await download.saveAs(saved);
@@ -131,6 +157,19 @@ for (const variant of [en, ios]) {
     expect(await decodeQr(page, saved)).toBe(`PAYNOW|QEV|${transactionNumber}|SGD|7000`);
     await page.getByTestId("modal-dialog").getByRole("button", { name: "OK" }).click();
 
+    const text = await generateAndReadPdf(page, variant, snap);
+    expect(text).toContain("Acknowledgement");
+    expect(text).toContain("Voluntary Housing Refund");
+    for (const part of [
+      "Pending",
+      transactionNumber,
+      "Blk 88 Bedok North Road",
+      "$7,000.00",
+      "PayNow QR",
+      "Lim Wei Ming",
+    ]) {
+      expect(text).toContain(part);
+    }
     await page.getByTestId("ack-back-to-dashboard").click();
     await expect(shown(page, "HomePage")).toBeVisible();
   });
@@ -159,7 +198,7 @@ const bankRoads = [
 for (const [road, variant, status] of bankRoads) {
   test(`refund through the bank's page: ${road} (${variant.name})`, async ({ page }, testInfo) => {
     infos.set(page, testInfo);
-    await seed(page);
+    await seed(page, "default");
     await logIn(page, variant, "refund-one");
     const snap = camera(page, testInfo, variant);
     await fillRefund(page, variant, snap, "7,000");
@@ -179,7 +218,67 @@ for (const [road, variant, status] of bankRoads) {
     await expect(page.getByTestId("ack-pay-mode")).toHaveText("OCBC Digital");
     await expect(page.getByTestId("ack-amount")).toHaveText("$7,000.00");
     await snap("acknowledgement");
+    const text = await generateAndReadPdf(page, variant, snap);
+    for (const part of [status, "OCBC Digital", "$7,000.00", "Referrer Name"]) expect(text).toContain(part);
     await page.getByTestId("ack-close").click();
     await expect(shown(page, "HomePage")).toBeVisible();
   });
 }
+
+test("the bank-only member without the bank's app cannot go on, and the busy member sees the service's answer", async ({
+  page,
+}, testInfo) => {
+  const snap = camera(page, testInfo, en);
+  await seed(page, "default");
+  await logIn(page, en, "refund-bank");
+  await page.evaluate(() => window.__device?.installedApps.uninstall("/bank/pay-anyone"));
+  await page.evaluate(() =>
+    window.__device?.store?.dispatch({ type: "Navigation/NAVIGATE", routeName: "ServicesListPage" }),
+  );
+  await page.getByTestId("service-card-vhr").getByRole("button").click();
+  await page.getByTestId("instruction-continue").click();
+  const dialog = page.getByTestId("dialog-component");
+  await expect(dialog).toContainText("Error");
+  await expect(dialog).toContainText("Some payment modes are unavailable at the moment.");
+  await snap("all-modes-down");
+  await dialog.getByRole("button", { name: "OK" }).click();
+  await expect(shown(page, "HousingRefundInstructionPage")).toBeVisible();
+  await expect(shown(page, "HousingRefundPage")).toHaveCount(0);
+
+  await page.request.post("/__sandbox/test/member-codes", {
+    data: { member: "refund-bank", codes: { housingRefundValidate: "2" } },
+  });
+  await page.evaluate(() => window.__device?.installedApps.install("/bank/pay-anyone"));
+  await page.getByTestId("instruction-continue").click();
+  await expect(dialog).toContainText("Alert");
+  await snap("some-modes-down");
+  await dialog.getByRole("button", { name: "Continue" }).click();
+  await page.getByTestId("refund-amount").locator("input").fill("100");
+  await page.getByTestId("refund-next").click();
+  await expect(dialog).toContainText("You have a refund for this property in progress.");
+  await snap("validation-answer-2");
+  await dialog.getByRole("button", { name: "Dismiss" }).click();
+  await expect(shown(page, "ServiceUnavailablePage")).toBeVisible();
+});
+
+test("the refund opened from the property list, and left again by the instruction page's back arrow", async ({
+  page,
+}, testInfo) => {
+  const snap = camera(page, testInfo, ios);
+  await seed(page, "default");
+  await logIn(page, ios, "refund-many");
+  await page.evaluate(() => window.__device?.store?.dispatch({ type: "Navigation/NAVIGATE", routeName: "Property" }));
+  await expect(shown(page, "Property")).toBeVisible();
+  await page.getByRole("button", { name: "Open Housing Refund" }).click();
+  await expect(shown(page, "HousingRefundInstructionPage")).toBeVisible();
+  await page.getByTestId("instruction-continue").click();
+  await expect(shown(page, "HousingRefundPage")).toBeVisible();
+  await expect(page.getByRole("radio")).toHaveCount(3);
+  await snap("form-three-properties");
+  await page.getByTestId("header-back").locator("visible=true").click();
+  await page.getByTestId("header-back").locator("visible=true").click();
+  await expect(shown(page, "Property")).toBeVisible();
+  await expect(shown(page, "HousingRefundInstructionPage")).toHaveCount(0);
+  const views = await page.evaluate(() => window.__device?.analytics.records() ?? []);
+  expect(views).toContainEqual(expect.objectContaining({ screen_name: "Housing Refund Instruction Page" }));
+});

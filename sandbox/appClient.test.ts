@@ -424,6 +424,23 @@ describe("retirement top-up", () => {
     ["submission of a Chinese file name", "ordinary", none, () => submitTopUp([document("收据 (1).pdf")]), "success"],
     ["submission with a Chinese referrer", "ordinary", none, () => submitTopUp([], "陈大文"), "success"],
     [
+      "submission of a file that is not a PDF, PNG or JPEG",
+      "ordinary",
+      async () => http.putFile("file:///doc.pdf", new TextEncoder().encode("GIF89a")),
+      () => submitTopUp(),
+      "realError/realError",
+    ],
+    [
+      "submission check of the member's own number",
+      "ordinary",
+      none,
+      () =>
+        new Promise<ApiResult>(
+          (done) => void Api.validateSubmission(done, "S7812345D", "PAR", PaymentMode.OCBC, "100"),
+        ),
+      "realError/realError",
+    ],
+    [
       "submission with a 500",
       "ordinary",
       () => next("SUBMIT_TRANSFER_FORM_CASH_SELF_RA", { status: 500 }),
@@ -447,6 +464,12 @@ describe("retirement top-up", () => {
       "unsuccessful",
     ],
   ]);
+
+  it("a member without contact details on record gets none", async () => {
+    await login("topup-no-contact");
+    const result = await Api.retrieveContactDetails();
+    expect([result.success, result.data]).toEqual([true, {}]);
+  });
 
   it("a refused form check carries the code and the limits", async () => {
     await login();

@@ -1,14 +1,19 @@
 import type { FastifyRequest } from "fastify";
 import type { ReceivedSubmission } from "./submitText";
 
-/** Reads a multipart form part by part, keeping their order; file bytes are counted, not kept. */
+/** Reads a multipart form part by part, keeping their order; of a file only its size and first bytes are kept. */
 export async function readMultipart(request: FastifyRequest): Promise<ReceivedSubmission> {
   const submission: ReceivedSubmission = { fields: [], files: [] };
   try {
     for await (const part of request.parts()) {
       if (part.type === "file") {
         const bytes = await part.toBuffer();
-        submission.files.push({ filename: part.filename, type: part.mimetype, size: bytes.length });
+        submission.files.push({
+          filename: part.filename,
+          type: part.mimetype,
+          size: bytes.length,
+          head: [...bytes.subarray(0, 8)],
+        });
       } else {
         submission.fields.push([part.fieldname, String(part.value)]);
       }

@@ -136,7 +136,10 @@ describe("submissions with files", () => {
       ["paymentMode", "5"],
     ];
     const files = [{ filename: "birth cert.pdf", type: "application/pdf", bytes: Buffer.from("%PDF-1.4 demo") }];
-    const signed = submitSignedText({ fields, files: files.map((file) => ({ ...file, size: file.bytes.length })) });
+    const signed = submitSignedText({
+      fields,
+      files: files.map((file) => ({ ...file, size: file.bytes.length, head: [...file.bytes.subarray(0, 8)] })),
+    });
     expect(signed).toContain('"Length":13,"Name":"fileCollection","FileName":"birth cert.pdf"}]}');
     expect(signed).toContain("filename=\\u0022birth cert.pdf\\u0022");
 

@@ -3,6 +3,8 @@ export interface ReceivedFile {
   filename: string;
   type: string;
   size: number;
+  /** The first bytes, which tell the file's kind. */
+  head: number[];
 }
 
 /** Fields of a multipart submission, in the order of their parts. */

@@ -21,8 +21,12 @@ export const RetirementTopUpStack: StackDef = {
   initialRouteName: "RetirementTopUpInstructionPage",
   routes: {
     RetirementTopUpInstructionPage: screen,
+    RetirementTopUpPage: screen,
+    UploadSupportingDocumentPage: screen,
+    RetirementTopUpConfirmationPage: screen,
     RetirementTopUpPaymentMethodPage: screen,
     RetirementTopUpPaymentPage: screen,
+    RetirementTopUpAcknowledgementPage: screen,
   },
 };
 

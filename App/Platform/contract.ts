@@ -7,6 +7,7 @@ import type { DeviceInfo } from "./deviceInfo/contract";
 import type { DeviceIntegrity } from "./deviceIntegrity/contract";
 import type { DeviceLocales } from "./deviceLocales/contract";
 import type { DeviceStorage } from "./deviceStorage/contract";
+import type { DocumentPicker } from "./documentPicker/contract";
 import type { FileOpener } from "./fileOpener/contract";
 import type { Files } from "./files/contract";
 import type { HardwareBack } from "./hardwareBack/contract";
@@ -70,6 +71,7 @@ export interface PlatformServices {
   permissions: Permissions;
   notificationPermission: NotificationPermission;
   mediaLibrary: MediaLibrary;
+  documentPicker: DocumentPicker;
 
   files: Files;
   fileOpener: FileOpener;

@@ -8,6 +8,7 @@ import { createMemoryDeviceInfo } from "./deviceInfo/memory";
 import { createMemoryDeviceIntegrity } from "./deviceIntegrity/memory";
 import { createMemoryDeviceLocales } from "./deviceLocales/memory";
 import { createMemoryDeviceStorage } from "./deviceStorage/memory";
+import { createMemoryDocumentPicker } from "./documentPicker/memory";
 import { createMemoryFileOpener } from "./fileOpener/memory";
 import { createMemoryFiles } from "./files/memory";
 import { createMemoryHardwareBack } from "./hardwareBack/memory";
@@ -68,6 +69,7 @@ export function createMemoryPlatform() {
   const permissions = createMemoryPermissions();
   const notificationPermission = createMemoryNotificationPermission(push.controls);
   const mediaLibrary = createMemoryMediaLibrary();
+  const documentPicker = createMemoryDocumentPicker();
 
   const files = createMemoryFiles();
   const fileOpener = createMemoryFileOpener();
@@ -108,6 +110,7 @@ export function createMemoryPlatform() {
     permissions: permissions.service,
     notificationPermission: notificationPermission.service,
     mediaLibrary: mediaLibrary.service,
+    documentPicker: documentPicker.service,
 
     files: files.service,
     fileOpener: fileOpener.service,
@@ -147,6 +150,7 @@ export function createMemoryPlatform() {
     permissions: permissions.controls,
     notificationPermission: notificationPermission.controls,
     mediaLibrary: mediaLibrary.controls,
+    documentPicker: documentPicker.controls,
 
     files: files.controls,
     fileOpener: fileOpener.controls,

@@ -10,6 +10,7 @@ import { createWebDeviceInfo } from "./deviceInfo/web";
 import { createWebDeviceIntegrity } from "./deviceIntegrity/web";
 import { createWebDeviceLocales } from "./deviceLocales/web";
 import { createWebDeviceStorage } from "./deviceStorage/web";
+import { createWebDocumentPicker } from "./documentPicker/web";
 import { createWebFileOpener } from "./fileOpener/web";
 import { createWebFiles } from "./files/web";
 import { createWebHardwareBack } from "./hardwareBack/web";
@@ -109,6 +110,7 @@ export function createWebPlatform(): PlatformServices {
     permissions: permissions.service,
     notificationPermission: createWebNotificationPermission(),
     mediaLibrary: mediaLibrary.service,
+    documentPicker: createWebDocumentPicker(),
 
     files,
     fileOpener: createWebFileOpener(files),

@@ -1,9 +1,11 @@
+import { dayjs } from "../../App/Helpers/dayjs";
 import type { EndpointKey } from "../../App/Services/Api/endpointTable";
 import { recipients, relationLists, submissionAmountCodes } from "../fixtures/recipients";
 import { type MemberCall, type MemberOperation, memberOf, ok, text } from "../operation";
 import { payNowQrBase64 } from "../payNowQr";
 import { writeTimestamp } from "../signature";
 import type { Payment } from "../state";
+import type { ReceivedFile } from "../submitText";
 
 const record = (payload: unknown, errors: { messageCode: string; displayMessage: string }[] = []) =>
   ok({ result: [{ returnCode: "00", errors, payload }] });
@@ -33,6 +35,23 @@ const submitKeys: { key: EndpointKey; ra: boolean; service: string }[] = [
   { key: "SUBMIT_TRANSFER_FORM_QEV_RECIPIENT_RA", ra: true, service: "QEV Transfer to RA" },
   { key: "SUBMIT_TRANSFER_FORM_QEV_RECIPIENT_SA", ra: false, service: "QEV Transfer to SA" },
 ];
+
+const documentSignatures = [
+  [0x25, 0x50, 0x44, 0x46, 0x2d],
+  [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
+  [0xff, 0xd8, 0xff],
+];
+
+/** What the fund refuses of a supporting document: more than 5 MB, a kind other than PDF, PNG or JPEG, a marked name. */
+function documentRefusal(file: ReceivedFile): string | null {
+  if (file.size > 5120 * 1024) return "Please reduce the file size to below 5MB and try again.";
+  if (!documentSignatures.some((signature) => signature.every((byte, index) => file.head[index] === byte)))
+    return "Please upload only JPEG, JPG, PNG or PDF files.";
+  // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what is refused.
+  if (/[#$&'^*@!"\\/<>\u0000-\u001f]/.test(file.filename))
+    return "Please ensure the file name does not contain special characters (e.g. #$&'^*@!).";
+  return null;
+}
 
 function confirmRecipient(key: EndpointKey): MemberOperation {
   return {
@@ -92,7 +111,13 @@ export const topUpOperations: MemberOperation[] = [
     featureName: "ValidateSubmission",
     actionType: "VIEW",
     preLogin: false,
-    answer: ({ body }) => {
+    answer: (call) => {
+      const { body } = call;
+      if (text(body.recipientNric).toUpperCase() === memberOf(call).nric) {
+        return record(null, [
+          { messageCode: "F02", displayMessage: "You cannot enter your own NRIC or QEV account number. Choose Self." },
+        ]);
+      }
       const refusal = submissionAmountCodes.find((each) => each.amount === text(body.inputAmount).replaceAll(",", ""));
       if (refusal) return record(null, [{ messageCode: refusal.code, displayMessage: refusal.displayMessage }]);
       return record({
@@ -110,6 +135,8 @@ export const topUpOperations: MemberOperation[] = [
       actionType: "SUBMIT",
       preLogin: false,
       answer: (call) => {
+        const refused = (call.submission?.files ?? []).map(documentRefusal).find((message) => message !== null);
+        if (refused) return record(null, [{ messageCode: "D01", displayMessage: refused }]);
         const mode = text(call.body.paymentMode);
         const payment: Payment = {
           transactionNumber: nextTransactionNumber(call, "KV"),
@@ -164,7 +191,7 @@ export const topUpOperations: MemberOperation[] = [
         service: payment.service,
         flow: payment.recipientNric ? "topUpLovedOnes" : "topUpSelf",
         transactionNumber: payment.transactionNumber,
-        transactionDate: payment.date,
+        transactionDate: dayjs(payment.date).format("DD MMM YYYY hh:mm A"),
         recipientNric: payment.recipientNric,
         amount: payment.amount,
       });
@@ -177,7 +204,11 @@ export const topUpOperations: MemberOperation[] = [
     preLogin: false,
     answer: (call) => {
       const member = memberOf(call);
-      return record({ mobile: member.mobile, emailAddress: member.email });
+      // A member without details on record gets a payload without them, as the fund's back end answers.
+      return record({
+        ...(member.mobile ? { mobile: member.mobile } : {}),
+        ...(member.email ? { emailAddress: member.email } : {}),
+      });
     },
   },
 ];

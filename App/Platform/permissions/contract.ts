@@ -1,5 +1,5 @@
 /** The runtime permissions the app asks for. */
-export type PermissionName = "photoLibrary" | "writeExternalStorage";
+export type PermissionName = "photoLibrary" | "writeExternalStorage" | "camera";
 
 /** "blocked": refused for good, only the OS settings can change it. */
 export type PermissionStatus = "unavailable" | "denied" | "granted" | "limited" | "blocked";

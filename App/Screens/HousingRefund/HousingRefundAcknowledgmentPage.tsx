@@ -33,7 +33,6 @@ import { createAcknowledgementPdf } from "./acknowledgementPdf";
 import { formatTransactionDate, getStatusText, referrerShown, statusIconOf } from "./acknowledgementStatus";
 import { AcknowledgementStyles, statusHtmlTags } from "./HousingRefundAcknowledgmentPageStyles";
 import { HousingRefundStyles } from "./HousingRefundStyles";
-import { pdfTools } from "./pdfTools";
 import { thousandSeparator } from "./refundAmount";
 import { zhStatusText } from "./zhStatusTexts";
 
@@ -172,7 +171,7 @@ export function HousingRefundAcknowledgmentPage({ navigation }: ScreenProps) {
         secondaryButton: { title: t("DontAllow") },
       }),
     createPDF: async () => {
-      await createAcknowledgementPdf(pdfTools, {
+      await createAcknowledgementPdf({
         details: () => {
           const state = appStore().getState();
           return adjustDetails({
@@ -211,6 +210,8 @@ export function HousingRefundAcknowledgmentPage({ navigation }: ScreenProps) {
       if (fixed) message = fixed;
     }
     if (payNow) message = message.replaceAll("\\", "");
+    // Strong text keeps the normal weight here; the renderer would draw it bold.
+    message = message.replace(/<(\/?)strong\b/gi, "<$1span");
     const tags = statusHtmlTags(lang, payNow);
     return (
       <View style={styles.statusMessage} testID="ack-status-message">

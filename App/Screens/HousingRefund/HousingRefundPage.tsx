@@ -304,7 +304,7 @@ export function HousingRefundPage({ navigation }: ScreenProps) {
             >
               {t("VHR_HousingRefundPage_Referrer_Title")}
             </AppText>
-            <View style={styles.infoRow}>
+            <View style={[styles.infoRow, styles.referrerRow]}>
               <AppText style={[shared.regular, styles.referrerText]} maxFontSizeMultiplier={contentMax}>
                 {t("VHR_HousingRefundPage_Referrer_Text")}
               </AppText>

@@ -12,6 +12,7 @@ export function FormPageStyles(lang: string) {
     infoRow: { flexDirection: "row", alignItems: "center", gap: 8 },
     infoIcon: { width: 22, height: 22, resizeMode: "contain" },
     referrerText: { flex: 1 },
+    referrerRow: { marginBottom: 12 },
     maxAmount: {
       ...withLanguageFont(Typography.textStyle.amountTextB3, lang),
       color: AppColors.darkBlack,

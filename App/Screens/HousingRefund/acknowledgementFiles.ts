@@ -92,7 +92,7 @@ export function adjustDetails(details: AcknowledgementDetails): string {
     '<div style="background-color:#ffffff; border:1px solid #d2d2d2; font-family:Arial, Helvetica, sans-serif;">',
     '<div style="padding-top:15px; padding-bottom:15px;"><span style="color:#464642; font-size:15px; margin-left:1.5%;">Voluntary Housing Refund</span></div>',
     qrBlock,
-    '<table style="width:97%; margin:0 auto; table-layout:fixed; border-collapse:collapse; font-size:11px; border:1px solid #d2d2d2;">',
+    '<table style="width:97%; margin-left:1.5%; table-layout:fixed; border-collapse:collapse; font-size:11px; border:1px solid #d2d2d2;">',
     '<colgroup><col style="width:40%;" /><col style="width:60%;" /></colgroup>',
     table,
     "</table>",

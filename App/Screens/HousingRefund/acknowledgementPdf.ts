@@ -1,16 +1,12 @@
 import { createElement } from "react";
 import { AppText } from "../../Components/AppText";
 import type { ModalDialogHandle } from "../../Components/ModalDialog";
+import { generatePDF } from "../../Helpers/AcknowledgementPdf";
+import { FileOpener } from "../../Helpers/FileOpener";
 import { translator } from "../../I18n/I18nSetup";
 import { platform } from "../../Platform";
 import { appStore } from "../../State/Store";
 import { UniversalDesignStyles } from "../../Theme/UniversalDesignStyles";
-
-/** The kit's PDF writer and file opener, as the page uses them. */
-export interface PdfTools {
-  generatePDF(name: string, accountNumber: string, details: string, status: string): Promise<string | null>;
-  openFile(path: string, mimeType: string): Promise<void>;
-}
 
 export interface PdfRequest {
   details: () => string;
@@ -21,12 +17,12 @@ export interface PdfRequest {
 }
 
 /** Writes the acknowledgement PDF and offers to open it; a PDF that could not be written says so. */
-export async function createAcknowledgementPdf(tools: PdfTools, request: PdfRequest): Promise<string | null> {
+export async function createAcknowledgementPdf(request: PdfRequest): Promise<string | null> {
   const member = appStore().getState().drawer.QEVUserData;
   const name = member?.memberName ?? "";
   if (name === "") return null;
   const t = translator().t;
-  const path = await tools.generatePDF(name, member?.qevAccountNumber ?? "", request.details(), request.status);
+  const path = await generatePDF(name, member?.qevAccountNumber ?? "", request.details(), request.status);
   if (request.gone()) return path;
   const message = (text: string) =>
     createElement(AppText, { style: UniversalDesignStyles(request.lang).modalMessage }, text);
@@ -45,7 +41,7 @@ export async function createAcknowledgementPdf(tools: PdfTools, request: PdfRequ
       title: t("KIVO_Acknowledgement_GenPdfModal_ViewPdf"),
       // Once the dialog has gone; whether a viewer took the file is not the page's concern.
       callback: () =>
-        platform().clock.setTimeout(() => void tools.openFile(path, "application/pdf").catch(() => undefined), 500),
+        platform().clock.setTimeout(() => void FileOpener.open(path, "application/pdf").catch(() => undefined), 500),
     },
     secondaryButton: { title: t("BACK") },
   });

@@ -1,8 +1,12 @@
 import { describe, expect, it } from "vitest";
+import { acknowledgementPage } from "../../Helpers/AcknowledgementPdf";
+import { renderPdf } from "../../Platform/htmlToPdf/renderPdf";
+import { readPdfText } from "../../testing/readPdfText";
 import { adjustDetails, qrFileName, qrImageType, stripATag } from "./acknowledgementFiles";
 import { formatTransactionDate, getStatusText, referrerShown, statusIconOf } from "./acknowledgementStatus";
 
 const t = (key: string) => `t:${key}`;
+const onePixelPng = "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==";
 
 describe("acknowledgement status", () => {
   it.each([
@@ -100,5 +104,35 @@ describe("PDF details", () => {
       '<td style="text-align:left; color:#464642; padding-left:1%;"><strong>Pending</strong></td>',
     );
     expect(html).toContain("O&#39;Neil");
+  });
+});
+
+describe("PDF details through the PDF library", () => {
+  it("render as a PDF whose own text holds every row, markup shown as typed", async () => {
+    const details = adjustDetails({
+      paymentMethod: "PayNow QR",
+      transactionNumber: "HR0001",
+      payNowQR: `data:image/png;base64,${onePixelPng}`,
+      transactionStatus: "Pending",
+      transactionStatusText:
+        '<strong>Note:</strong>\n<ul style="padding-left: 0"><li>Pay <a href="https://x">today</a></li></ul>',
+      transactionDate: "01 Mar 2024 02:05 PM",
+      propertyAddress: "Blk 1 <Main>",
+      refundAmount: "$7,000.00",
+      referrerName: "",
+    });
+    const pdf = await renderPdf(acknowledgementPage("Tan", "S1", details, 0), window, {});
+    const text = (await readPdfText(pdf)).join("\n");
+    for (const part of [
+      "Voluntary Housing Refund",
+      "Pay today",
+      "Status Pending",
+      "HR0001",
+      "Blk 1 <Main>",
+      "PayNow QR",
+    ]) {
+      expect(text).toContain(part);
+    }
+    expect(text).toMatch(/Referrer Name -/);
   });
 });

@@ -212,11 +212,13 @@ export function PaymentMethodPage({ navigation }: ScreenProps) {
     return (
       <View style={styles.row} testID={`payment-mode-${bank ? "bank" : "paynow"}`}>
         <View style={styles.rowTop}>
-          <Image
-            source={bank ? Images.ocbcPayAnyoneLogo : Images.payNowLogo}
-            style={bank ? styles.bankLogo : styles.payNowLogo}
-            accessibilityLabel={title}
-          />
+          <View style={styles.logoBox}>
+            <Image
+              source={bank ? Images.ocbcPayAnyoneLogo : Images.payNowLogo}
+              style={bank ? styles.bankLogo : styles.payNowLogo}
+              accessibilityLabel={title}
+            />
+          </View>
           <AppText style={styles.rowTitle} maxFontSizeMultiplier={contentMax}>
             {title}
           </AppText>

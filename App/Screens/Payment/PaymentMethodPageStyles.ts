@@ -16,6 +16,7 @@ export function PaymentMethodPageStyles(lang: string) {
     cardInner: { paddingHorizontal: 0, paddingVertical: 0 },
     row: { paddingHorizontal: 20, paddingVertical: 16, backgroundColor: AppColors.white },
     rowTop: { flexDirection: "row", alignItems: "center", gap: 12 },
+    logoBox: { width: 54, alignItems: "center" },
     payNowLogo: { width: 53.33, height: 38, resizeMode: "contain" },
     bankLogo: { width: 40, height: 40, resizeMode: "contain" },
     rowTitle: { ...withLanguageFont(text.bodyTextBold, lang), color: AppColors.darkBlack, flex: 1 },

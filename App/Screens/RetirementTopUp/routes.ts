@@ -1,2 +1,8 @@
-/** The routes whose screens this area draws. */
-export const retirementTopUpRoutes = ["RetirementTopUpInstructionPage"] as const;
+/** The routes whose screens this area draws; the payment steps are the payment area's. */
+export const retirementTopUpRoutes = [
+  "RetirementTopUpInstructionPage",
+  "RetirementTopUpPage",
+  "UploadSupportingDocumentPage",
+  "RetirementTopUpConfirmationPage",
+  "RetirementTopUpAcknowledgementPage",
+] as const;

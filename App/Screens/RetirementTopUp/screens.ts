@@ -1,4 +1,15 @@
 import type { AreaScreens } from "../../Navigation/core/types";
+import { RetirementTopUpAcknowledgementPage } from "./RetirementTopUpAcknowledgementPage";
+import { RetirementTopUpConfirmationPage } from "./RetirementTopUpConfirmationPage";
+import { RetirementTopUpInstructionPage } from "./RetirementTopUpInstructionPage";
+import { RetirementTopUpPage } from "./RetirementTopUpPage";
+import { UploadSupportingDocumentPage } from "./UploadSupportingDocumentPage";
 
-/** The area's screens, loaded on its first visit; a route not listed yet shows the stand-in page. */
-export const screens: AreaScreens = {};
+/** The area's screens, loaded on its first visit. */
+export const screens: AreaScreens = {
+  RetirementTopUpInstructionPage,
+  RetirementTopUpPage,
+  UploadSupportingDocumentPage,
+  RetirementTopUpConfirmationPage,
+  RetirementTopUpAcknowledgementPage,
+};

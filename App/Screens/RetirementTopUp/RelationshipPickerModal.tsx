@@ -1,0 +1,106 @@
+import { useEffect, useState } from "react";
+import { Modal, ScrollView, TouchableOpacity, View } from "react-native";
+import { AppText } from "../../Components/AppText";
+import { useLanguage } from "../../Components/useLanguage";
+import { AppConstants } from "../../Config/AppConstants";
+import { translator } from "../../I18n/I18nSetup";
+import { platform } from "../../Platform";
+import { RelationshipPickerModalStyles, wheelItemHeight } from "./RelationshipPickerModalStyles";
+import type { RelationOption } from "./topUpRecords";
+
+export interface RelationshipPickerModalProps {
+  isVisible: boolean;
+  relationshipOptions: RelationOption[];
+  onConfirm: (code: string) => void;
+  onCancel: () => void;
+}
+
+/** The working selection once the options change: kept while the options hold it, else the first option. */
+export function workingSelection(current: string, options: readonly RelationOption[]): string {
+  if (options.some((option) => option.code === current)) return current;
+  return options[0]?.code ?? "";
+}
+
+/** The bottom sheet of relationships: a wheel on Android, the picker look on iOS; it keeps its selection between openings. */
+export function RelationshipPickerModal({
+  isVisible,
+  relationshipOptions,
+  onConfirm,
+  onCancel,
+}: RelationshipPickerModalProps) {
+  const lang = useLanguage();
+  const [relationship, setRelationship] = useState("");
+  useEffect(() => {
+    setRelationship((current) => workingSelection(current, relationshipOptions));
+  }, [relationshipOptions]);
+
+  const ios = platform().deviceInfo.os() === "ios";
+  const styles = RelationshipPickerModalStyles(lang, ios);
+  const t = translator().t;
+  const cap = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
+  const selectedIndex = Math.max(
+    0,
+    relationshipOptions.findIndex((option) => option.code === relationship),
+  );
+  return (
+    <View style={[styles.layer, isVisible ? styles.layerOpen : null]} pointerEvents={isVisible ? "auto" : "none"}>
+      <Modal transparent visible={isVisible} animationType="slide" onRequestClose={() => undefined}>
+        <View style={styles.sheetArea} testID="relationship-picker">
+          <View style={styles.box}>
+            <AppText style={styles.heading} maxFontSizeMultiplier={cap}>
+              {t("KIVO_TopUp_Relationship_Modal_Default")}
+            </AppText>
+            <View style={styles.line} />
+            <ScrollView
+              style={styles.wheel}
+              contentContainerStyle={styles.wheelContent}
+              contentOffset={{ x: 0, y: Math.max(0, (selectedIndex - 1) * wheelItemHeight) }}
+            >
+              {relationshipOptions.map((option) => {
+                const selected = option.code === relationship;
+                return (
+                  <TouchableOpacity
+                    key={option.code}
+                    onPress={() => setRelationship(option.code)}
+                    accessibilityRole="radio"
+                    accessibilityState={{ checked: selected }}
+                    accessibilityLabel={option.displayValue}
+                    style={[styles.item, selected ? styles.itemSelected : null]}
+                  >
+                    <AppText
+                      style={[styles.itemText, selected ? styles.itemTextSelected : null]}
+                      maxFontSizeMultiplier={cap}
+                    >
+                      {option.displayValue}
+                    </AppText>
+                  </TouchableOpacity>
+                );
+              })}
+            </ScrollView>
+            <View style={styles.line} />
+            <TouchableOpacity
+              onPress={() => onConfirm(relationship)}
+              accessibilityRole="button"
+              accessibilityLabel={t("CONFIRM")}
+              style={styles.confirm}
+            >
+              <AppText style={styles.confirmText} maxFontSizeMultiplier={cap}>
+                {t("CONFIRM")}
+              </AppText>
+            </TouchableOpacity>
+          </View>
+          <TouchableOpacity
+            onPress={onCancel}
+            accessibilityRole="button"
+            accessibilityLabel={t("CANCEL")}
+            style={styles.cancel}
+          >
+            <AppText style={styles.cancelText} maxFontSizeMultiplier={cap}>
+              {t("CANCEL")}
+            </AppText>
+          </TouchableOpacity>
+        </View>
+      </Modal>
+    </View>
+  );
+}

@@ -1,0 +1,172 @@
+import { useEffect, useRef, useState } from "react";
+import { Image, ScrollView, TouchableOpacity, View } from "react-native";
+import { AppText } from "../../Components/AppText";
+import { Card } from "../../Components/Card";
+import { DialogComponent } from "../../Components/DialogComponent";
+import { type ErrorDialogState, hiddenErrorDialog, onError } from "../../Components/ErrorDialogHelper";
+import { Loader } from "../../Components/Loader";
+import { PrimaryButton } from "../../Components/PrimaryButton";
+import { useLanguage } from "../../Components/useLanguage";
+import { AppConstants } from "../../Config/AppConstants";
+import { BuildConfig } from "../../Config/BuildConfig";
+import { reportScreenView } from "../../Config/ScreenViewReport";
+import { generateInlineParagraph } from "../../Helpers/TextHelper";
+import { translator } from "../../I18n/I18nSetup";
+import type { ScreenProps } from "../../Navigation/core/types";
+import { navigationService } from "../../Navigation/NavigationService";
+import { ApiEndpoints } from "../../Services/Api/ApiEndpoints";
+import type { ApiResult } from "../../Services/Api/ApiResult";
+import { PaymentMode } from "../../Services/Api/PaymentMode";
+import { submitTransferFormKIVO } from "../../Services/Api/retirementTopUpOperations";
+import { appStore } from "../../State/Store";
+import { Images } from "../../Theme/Images";
+import { DetailRowList } from "./DetailRowList";
+import { RetirementTopUpConfirmationPageStyles } from "./RetirementTopUpConfirmationPageStyles";
+import { isQevTransfer, methodKey, reviewRows, termsSentence } from "./rules/reviewRules";
+import { TopUpHeader } from "./TopUpHeader";
+import type { TopUpSubmission } from "./topUpRecords";
+
+const sessionErrors = ["UNAUTHORIZED", "SINGLESESSION", "DISCONNECTED"];
+
+/** Step 2 of 2: the member checks the details and accepts the terms; a transfer is sent from here. */
+export function RetirementTopUpConfirmationPage({ navigation }: ScreenProps) {
+  const lang = useLanguage();
+  const [submission] = useState(() => navigation.params as TopUpSubmission);
+  const [isLoading, setIsLoading] = useState(false);
+  const [isAgreedToTerms, setIsAgreedToTerms] = useState(false);
+  const [errorDialog, setErrorDialog] = useState<ErrorDialogState>(hiddenErrorDialog);
+  const gone = useRef(false);
+  const t = translator().t;
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: reported once per mount.
+  useEffect(() => {
+    const hasParams = Object.keys(navigation.params).length > 0;
+    const type = hasParams ? translator().tt(false, methodKey(submission)) : undefined;
+    void reportScreenView("RetirementTopUpConfirmationPage", { type }).catch(() => undefined);
+    return () => {
+      gone.current = true;
+    };
+  }, []);
+
+  const submitTopUpCallback = (result: ApiResult) => {
+    if (gone.current) return;
+    setIsLoading(false);
+    if (result.success) {
+      const answer = (result.data ?? {}) as { transactionNumber?: unknown };
+      navigation.navigate("RetirementTopUpAcknowledgementPage", {
+        ...submission,
+        transactionNumber: String(answer.transactionNumber ?? ""),
+      });
+      return;
+    }
+    const failure = result.data ?? {};
+    if (sessionErrors.includes(failure.error ?? "")) {
+      setErrorDialog(onError(failure, null));
+      return;
+    }
+    navigation.navigate("ServiceUnavailablePage", {
+      customHandling: {
+        errorMessage: t("KIVO_Review_Error_Unavailable", {
+          EnvConfig_QEV_BASE_URL: BuildConfig.QEV_BASE_URL,
+          Api_MY_ACTIVITY_URL: ApiEndpoints.MY_ACTIVITY_URL,
+        }),
+        button: { buttonText: t("KIVO_Acknowledgement_Button_Back"), toPage: "Home" },
+        fromScreen: "[Retirement Top-up] Service Disruption page",
+      },
+    });
+  };
+
+  const confirmTopUp = () => {
+    if (isQevTransfer(submission)) {
+      setIsLoading(true);
+      void submitTransferFormKIVO(
+        PaymentMode.QEV,
+        submission.isRA === true,
+        submission.recipientQevAccountNo,
+        submission.relationship?.id ?? "",
+        submission.amount,
+        submission.contact,
+        submission.email,
+        submission.claimTaxRelief,
+        submission.volunteerName,
+        submission.supportingDoc ?? [],
+      ).then(submitTopUpCallback);
+      return;
+    }
+    navigation.navigate("RetirementTopUpPaymentMethodPage", {
+      ...submission,
+      paymentModeList: appStore().getState().general.kivoPaymentModeList ?? null,
+      from: "KIVO",
+    });
+  };
+
+  const styles = RetirementTopUpConfirmationPageStyles(lang);
+  const cap = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
+  const terms = termsSentence(submission, t).map((piece) =>
+    piece.link
+      ? {
+          text: piece.text,
+          style: styles.termsLink,
+          onPress: () => navigationService().openInAppBrowser(piece.link ?? ""),
+        }
+      : { text: piece.text },
+  );
+  const dialogButtons = errorDialog.buttons;
+  return (
+    <View style={styles.page} testID="screen-RetirementTopUpConfirmationPage">
+      <TopUpHeader lang={lang} onLeftPress={() => navigation.goBack()} />
+      <View style={styles.body}>
+        <ScrollView contentContainerStyle={styles.scrollContent}>
+          <AppText style={styles.step} maxFontSizeMultiplier={cap}>
+            {t("KIVO_Review_Step1")}
+          </AppText>
+          <Card innerCustomStyle={styles.cardInner} outlineType="greenHeaderTop" greenHeaderTitle={t("KIVO_Review")}>
+            <AppText style={[styles.bodyText, styles.intro]} maxFontSizeMultiplier={cap}>
+              {t("KIVO_Review_Confirmation")}
+            </AppText>
+            <DetailRowList rows={reviewRows(submission, t)} lang={lang} />
+            <View style={styles.thickDivider} />
+            <View style={styles.termsRow}>
+              <TouchableOpacity
+                onPress={() => setIsAgreedToTerms((agreed) => !agreed)}
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked: isAgreedToTerms }}
+                accessibilityLabel={termsSentence(submission, t)
+                  .map((piece) => piece.text)
+                  .join("")}
+                testID="terms-checkbox"
+              >
+                <Image
+                  source={isAgreedToTerms ? Images.checkBoxSelected : Images.checkBoxDefault}
+                  style={styles.checkbox}
+                />
+              </TouchableOpacity>
+              <View style={styles.termsText}>{generateInlineParagraph(terms, styles.bodyText)}</View>
+            </View>
+          </Card>
+          {isQevTransfer(submission) ? null : (
+            <AppText style={[styles.bodyText, styles.closing]} maxFontSizeMultiplier={cap}>
+              {t("KIVO_Review_BotText")}
+            </AppText>
+          )}
+          <View style={styles.buttonArea}>
+            <PrimaryButton text={t("CONFIRM")} onPress={confirmTopUp} disabled={!isAgreedToTerms} />
+          </View>
+        </ScrollView>
+        {isLoading ? (
+          <View style={styles.overlay}>
+            <Loader />
+          </View>
+        ) : null}
+      </View>
+      <DialogComponent
+        showDialog={errorDialog.showModal}
+        title={errorDialog.title}
+        content={errorDialog.message}
+        primaryButton={dialogButtons.length > 1 ? dialogButtons[1] : dialogButtons[0]}
+        secondaryButton={dialogButtons.length > 1 ? dialogButtons[0] : undefined}
+        closeDialog={() => setErrorDialog(hiddenErrorDialog)}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,23 @@
+import { StyleSheet } from "react-native";
+import { AppColors } from "../../Theme/AppColors";
+import { withLanguageFont } from "../../Theme/fontForLanguage";
+import { Typography } from "../../Theme/Typography";
+import { UniversalDesignStyles } from "../../Theme/UniversalDesignStyles";
+import { topUpSharedStyles } from "./topUpStyles";
+
+export function RetirementTopUpConfirmationPageStyles(lang: string) {
+  return StyleSheet.create({
+    ...topUpSharedStyles(lang),
+    intro: { marginBottom: 15 },
+    termsRow: { flexDirection: "row", alignItems: "flex-start" },
+    checkbox: { width: 24, height: 24, marginRight: 12, marginTop: 2 },
+    termsText: { flex: 1, flexDirection: "row", flexWrap: "wrap" },
+    termsLink: {
+      ...withLanguageFont(Typography.textStyle.bodyTextBoldTallerLine, lang),
+      color: AppColors.primaryGreen,
+      textDecorationLine: "underline",
+    },
+    closing: { textAlign: "center", marginTop: 20 },
+    overlay: UniversalDesignStyles(lang).loadingOverlay,
+  });
+}

@@ -1,0 +1,101 @@
+import { useEffect } from "react";
+import { Image, ScrollView, View } from "react-native";
+import { AppText } from "../../Components/AppText";
+import { Card } from "../../Components/Card";
+import { NoteBox } from "../../Components/NoteBox";
+import { PrimaryButton } from "../../Components/PrimaryButton";
+import { useLanguage } from "../../Components/useLanguage";
+import { AppConstants } from "../../Config/AppConstants";
+import { reportScreenView } from "../../Config/ScreenViewReport";
+import { translator } from "../../I18n/I18nSetup";
+import type { ScreenProps } from "../../Navigation/core/types";
+import { platform } from "../../Platform";
+import { Images } from "../../Theme/Images";
+import { RetirementTopUpInstructionPageStyles } from "./RetirementTopUpInstructionPageStyles";
+import { TopUpHeader } from "./TopUpHeader";
+
+const needs = [
+  {
+    icon: Images.bankAuthenticationTokenIcon,
+    title: "KIVO_Instruction_Inst_Bank_Title",
+    line: "KIVO_Instruction_Inst_Bank_Text",
+  },
+  {
+    icon: Images.nricIcon,
+    title: "KIVO_Instruction_Inst_Recipient_Title",
+    line: "KIVO_Instruction_Inst_Recipient_Text",
+  },
+  {
+    icon: Images.identificationDocsIcon,
+    title: "KIVO_Instruction_Inst_Id_Title",
+    line: "KIVO_Instruction_Inst_Id_Text",
+  },
+] as const;
+
+/** What the top-up form needs; it stays beneath the flow and answers the hardware back button for the form. */
+export function RetirementTopUpInstructionPage({ navigation }: ScreenProps) {
+  const lang = useLanguage();
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: registered once per mount.
+  useEffect(() => {
+    let remove: (() => void) | undefined;
+    let gone = false;
+    void reportScreenView("RetirementTopUpInstructionPage")
+      .catch(() => undefined)
+      .then(() => {
+        if (gone) return;
+        remove = platform().hardwareBack.addListener(() => {
+          navigation.pop();
+          return true;
+        });
+      });
+    return () => {
+      gone = true;
+      remove?.();
+    };
+  }, []);
+
+  const t = translator().t;
+  const cap = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
+  const styles = RetirementTopUpInstructionPageStyles(lang);
+  return (
+    <View style={styles.page} testID="screen-RetirementTopUpInstructionPage">
+      <TopUpHeader lang={lang} onLeftPress={() => navigation.pop()} />
+      <ScrollView style={styles.body} contentContainerStyle={styles.scrollContent}>
+        <Card innerCustomStyle={styles.cardInner}>
+          <View style={styles.titleRow}>
+            <Image source={Images.retirementIcon} style={styles.titleIcon} />
+            <AppText style={styles.title} maxFontSizeMultiplier={cap} accessibilityRole="header">
+              {t("KIVO_Instruction_Desc_Title")}
+            </AppText>
+          </View>
+          <AppText style={styles.bodyText} maxFontSizeMultiplier={cap}>
+            {t("KIVO_Instruction_Desc_Text")}
+          </AppText>
+          <View style={styles.note}>
+            <NoteBox noteContent={`<div>${t("KIVO_Instruction_Inst_Note")}</div>`} languageType={lang} />
+          </View>
+          <AppText style={styles.needsTitle} maxFontSizeMultiplier={cap}>
+            {t("KIVO_Instruction_Inst_Title")}
+          </AppText>
+          {needs.map((need) => (
+            <View key={need.title} style={styles.needRow}>
+              <Image source={need.icon} style={styles.needIcon} />
+              <View style={styles.needText}>
+                <AppText style={styles.label} maxFontSizeMultiplier={cap}>
+                  {t(need.title)}
+                </AppText>
+                <AppText style={styles.bodyText} maxFontSizeMultiplier={cap}>
+                  {t(need.line)}
+                </AppText>
+              </View>
+            </View>
+          ))}
+          <View style={styles.buttonArea}>
+            <PrimaryButton text={t("CONTINUE")} onPress={() => navigation.navigate("RetirementTopUpPage")} />
+          </View>
+        </Card>
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,23 @@
+import { StyleSheet } from "react-native";
+import { AppColors } from "../../Theme/AppColors";
+import { withLanguageFont } from "../../Theme/fontForLanguage";
+import { Typography } from "../../Theme/Typography";
+import { topUpSharedStyles } from "./topUpStyles";
+
+export function RetirementTopUpInstructionPageStyles(lang: string) {
+  return StyleSheet.create({
+    ...topUpSharedStyles(lang),
+    titleRow: { flexDirection: "row", alignItems: "center", marginBottom: 15 },
+    titleIcon: { width: 48, height: 48, marginRight: 12 },
+    title: { ...withLanguageFont(Typography.textStyle.header2, lang), color: AppColors.secondaryGreen, flex: 1 },
+    note: { marginVertical: 20 },
+    needsTitle: {
+      ...withLanguageFont(Typography.textStyle.bodyTextBold, lang),
+      color: AppColors.darkBlack,
+      marginBottom: 15,
+    },
+    needRow: { flexDirection: "row", alignItems: "flex-start", marginBottom: 15 },
+    needIcon: { width: 40, height: 40, marginRight: 15 },
+    needText: { flex: 1 },
+  });
+}

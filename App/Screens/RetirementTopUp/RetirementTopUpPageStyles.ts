@@ -1,0 +1,29 @@
+import { StyleSheet } from "react-native";
+import { AppColors } from "../../Theme/AppColors";
+import { withLanguageFont } from "../../Theme/fontForLanguage";
+import { Typography } from "../../Theme/Typography";
+import { UniversalDesignStyles } from "../../Theme/UniversalDesignStyles";
+import { topUpSharedStyles } from "./topUpStyles";
+
+export function RetirementTopUpPageStyles(lang: string) {
+  return StyleSheet.create({
+    ...topUpSharedStyles(lang),
+    overlay: UniversalDesignStyles(lang).loadingOverlay,
+    flex: { flex: 1 },
+    fieldGap: { marginBottom: 12 },
+    mandatoryRow: { flexDirection: "row", alignItems: "center", marginBottom: 15 },
+    mandatoryIcon: { width: 40, height: 40, marginRight: 10 },
+    note: { marginTop: 15 },
+    taxRelief: { marginTop: 15 },
+    taxReliefRow: { flexDirection: "row", alignItems: "center", marginBottom: 8 },
+    availableRow: { flexDirection: "row", alignItems: "center" },
+    infoIcon: { width: 32, height: 32 },
+    availableAmount: {
+      ...withLanguageFont(Typography.textStyle.bodyTextBold, lang),
+      color: AppColors.darkBlack,
+      flex: 1,
+      textAlign: "right",
+    },
+    referrerRow: { flexDirection: "row", alignItems: "center" },
+  });
+}

@@ -1,0 +1,45 @@
+import type { ReactNode } from "react";
+import { Image, TouchableOpacity } from "react-native";
+import { AppText } from "../../Components/AppText";
+import { ScreenHeader } from "../../Components/ScreenHeader";
+import { AppConstants } from "../../Config/AppConstants";
+import { translator } from "../../I18n/I18nSetup";
+import { Images } from "../../Theme/Images";
+import { UniversalDesignStyles } from "../../Theme/UniversalDesignStyles";
+
+export interface TopUpHeaderProps {
+  lang: string;
+  /** The left icon's action; no icon without it. */
+  onLeftPress?: () => void;
+  leftIcon?: "back" | "close";
+  rightContent?: ReactNode;
+}
+
+/** The flow's header: the title, a back or close icon on the left and an optional right slot. */
+export function TopUpHeader({ lang, onLeftPress, leftIcon = "back", rightContent }: TopUpHeaderProps) {
+  const styles = UniversalDesignStyles(lang);
+  const labels = lang === "zh" ? AppConstants.voiceoverMessageChinese : AppConstants.voiceoverMessage;
+  const label = leftIcon === "back" ? labels.Back : labels.GoToDashboardPage;
+  return (
+    <ScreenHeader
+      langEnabled={lang}
+      leftContent={
+        onLeftPress ? (
+          <TouchableOpacity onPress={onLeftPress} accessibilityRole="button" accessibilityLabel={label}>
+            <Image source={leftIcon === "back" ? Images.back : Images.crossDark} style={styles.headerIcon} />
+          </TouchableOpacity>
+        ) : null
+      }
+      middleContent={
+        <AppText
+          style={styles.headerTitle}
+          maxFontSizeMultiplier={AppConstants.accessibilityMultiplier.headerMaxMultiplier}
+          accessibilityRole="header"
+        >
+          {translator().t("KIVO_Title")}
+        </AppText>
+      }
+      rightContent={rightContent}
+    />
+  );
+}

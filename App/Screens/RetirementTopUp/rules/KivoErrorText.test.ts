@@ -1,0 +1,28 @@
+import { expect, it } from "vitest";
+import { installTranslator, setUpTranslator, translator } from "../../../I18n/I18nSetup";
+import { getChineseErrorText, messageCodeKey } from "./KivoErrorText";
+
+it.each([
+  ["C01", "ValidateSubmissionAPI_C01"],
+  ["C04", "ValidateFormAPI_C04"],
+  ["F02", "ConfirmRecipientAPI_F02"],
+  ["F11", "ConfirmRecipientAPI_F11"],
+  ["F16", "ValidateSubmissionAPI_F16"],
+  ["G05", "ConfirmRecipientAPI_G05"],
+  ["F07", "UnknownError"],
+  ["F13", "UnknownError"],
+  ["G03", "UnknownError"],
+  ["c01", "UnknownError"],
+  ["toString", "UnknownError"],
+  ["", "UnknownError"],
+])("code %j reads key %s", (code, key) => {
+  expect(messageCodeKey(code)).toBe(key);
+});
+
+it("gives the Chinese text and the code as passed", () => {
+  installTranslator(setUpTranslator("zh"));
+  expect(getChineseErrorText("C04")).toBe("请输入$1或以上的金额。 (C04)");
+  expect(getChineseErrorText("F07")).toBe(`${translator().t("UnknownError")} (F07)`);
+  expect(getChineseErrorText("F07")).toContain("联络我们");
+  expect(getChineseErrorText("c01")).toMatch(/^抱歉.* \(c01\)$/);
+});

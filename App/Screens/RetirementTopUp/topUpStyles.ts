@@ -1,0 +1,27 @@
+import { StyleSheet, type TextStyle } from "react-native";
+import { AppColors } from "../../Theme/AppColors";
+import { withLanguageFont } from "../../Theme/fontForLanguage";
+import { Typography } from "../../Theme/Typography";
+
+const text = Typography.textStyle;
+
+/** The pieces every page of the flow shares, built for a language. */
+export function topUpSharedStyles(lang: string) {
+  const font = (style: TextStyle) => withLanguageFont(style, lang);
+  return StyleSheet.create({
+    page: { flex: 1, backgroundColor: AppColors.background },
+    body: { flex: 1 },
+    scrollContent: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 40 },
+    step: { ...font(text.bodyTextBold), color: AppColors.secondaryGreen, marginBottom: 10 },
+    heading: { ...font(text.header2), color: AppColors.darkBlack, marginBottom: 15 },
+    label: { ...font(text.bodyTextBold), color: AppColors.darkBlack },
+    bodyText: { ...font(text.bodyTextRegularTallerLine), color: AppColors.lightBlack },
+    rowLabel: { ...font(text.bodyTextRegularTallerLine), color: AppColors.lightBlack },
+    rowValue: { ...font(text.bodyTextBoldTallerLine), color: AppColors.darkBlack, textAlign: "right" },
+    thinDivider: { height: 1, backgroundColor: AppColors.grey, marginVertical: 12 },
+    thickDivider: { height: 4, backgroundColor: AppColors.grey, marginVertical: 20, marginHorizontal: -20 },
+    buttonArea: { marginTop: 30 },
+    cardGap: { marginBottom: 20 },
+    cardInner: { padding: 20 },
+  });
+}

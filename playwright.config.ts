@@ -1,6 +1,6 @@
 import { defineConfig, devices } from "@playwright/test";
-import packageJson from "./package.json" with { type: "json" };
 import { chromiumPath } from "./e2e/chromiumPath";
+import packageJson from "./package.json" with { type: "json" };
 
 const port = Number(process.env.E2E_PORT ?? 8181);
 const baseURL = `http://127.0.0.1:${port}`;

@@ -251,7 +251,9 @@ test("in-app targets open their service, also when the list shows already and th
   await expect
     .poll(() =>
       page.evaluate(
-        () => (window.__device?.store?.state() as { cardList: { deeplinkPath?: string } }).cardList.deeplinkPath,
+        () =>
+          (window.__device?.store?.state() as { cardList: { deeplinkPath?: string } } | undefined)?.cardList
+            .deeplinkPath,
       ),
     )
     .toBeUndefined();

@@ -25,6 +25,7 @@ describe("links on the app's scheme", () => {
       ["ContributionCalculatorNav", "ContributionCalculator"],
     ],
     ["zorvan://notification", ["LandingPage", "NotificationNav"], ["NotificationNav", "NotificationListing"]],
+    ["ZORVAN://about", ["LandingPage", "AboutNav"], ["AboutNav", "AboutPage"]],
   ])("%s while logged out shows %o with index 1", (url, routes, shown) => {
     handleOpenURL(url);
     const nav = appStore().getState().nav;
@@ -84,6 +85,8 @@ describe("web links", () => {
     ["https://www.qev.example.evil.example/k/x", false],
     ["https://user@www.qev.example/k/x", false],
     ["http://www.qev.example/k/x", false],
+    ["HTTPS://www.qev.example/k/top-up", true],
+    ["Https://WWW.QEV.EXAMPLE/v2/x", true],
   ])("%s opens in the in-app browser: %s", async (url, opens) => {
     handleOpenURL(url);
     await flush();

@@ -1,4 +1,5 @@
 import { BuildConfig } from "../Config/BuildConfig";
+import { withLowerCaseScheme } from "../Helpers/linkScheme";
 import { NavigationActions } from "../Navigation/core/actions";
 import { navigationService } from "../Navigation/NavigationService";
 import { ApiEndpoints } from "../Services/Api/ApiEndpoints";
@@ -19,7 +20,11 @@ const loggedOutTargets: Readonly<Record<string, string>> = {
 function isAppWebLink(url: string, appLink: string): boolean {
   const rest = url.slice("https://".length);
   const hostEnd = rest.search(/[/?#]/);
-  return hostEnd >= 0 && rest.slice(0, hostEnd) === appLink && /^\/[kv]/.test(rest.slice(hostEnd));
+  return (
+    hostEnd >= 0 &&
+    rest.slice(0, hostEnd).toLowerCase() === appLink.toLowerCase() &&
+    /^\/[kv]/.test(rest.slice(hostEnd))
+  );
 }
 
 /** A link on the app's scheme while logged out: an information area with the landing page below. */
@@ -33,7 +38,8 @@ export function handleNonNotifRedirectionDeepLink(url: string): void {
 }
 
 /** Routes every link the platform hands the app. */
-export function handleOpenURL(url: string, appLink: string = BuildConfig.APP_LINK): void {
+export function handleOpenURL(given: string, appLink: string = BuildConfig.APP_LINK): void {
+  const url = withLowerCaseScheme(given);
   if (url.startsWith("https://")) {
     if (isAppWebLink(url, appLink)) navigationService().openInAppBrowser(url);
     return;

@@ -2,6 +2,7 @@ import { BuildConfig } from "../Config/BuildConfig";
 import { eventAnalytics } from "../Config/constantTables";
 import { reportEvent } from "../Config/ScreenViewReport";
 import { appInstance } from "../Helpers/appInstance";
+import { withLowerCaseScheme } from "../Helpers/linkScheme";
 import { platform } from "../Platform";
 import { anotherBrowserOpen } from "../Platform/inAppBrowser/contract";
 import type { NavigationAction } from "./core/actions";
@@ -34,11 +35,9 @@ export function createNavigationService(appLink: string = BuildConfig.APP_LINK):
   let navigator: TopLevelNavigator | null = null;
 
   async function open(given: string, onCancel: (() => void) | undefined): Promise<void> {
-    const colon = given.indexOf(":");
-    // Schemes are case-blind: "HTTPS://" is the web like "https://".
-    const scheme = colon < 0 ? "" : given.slice(0, colon).toLowerCase();
-    const web = scheme === "https" || scheme === "http";
-    const url = web ? scheme + given.slice(colon) : given;
+    const lowered = withLowerCaseScheme(given);
+    const web = lowered.startsWith("https:") || lowered.startsWith("http:");
+    const url = web ? lowered : given;
     // A path alone is a page of the back end's own origin, as a development build addresses it.
     const ownOrigin = url.startsWith("/") && !url.startsWith("//");
     if (!web && !ownOrigin) {

@@ -1,3 +1,4 @@
+import { withLowerCaseScheme } from "../../Helpers/linkScheme";
 import { ApiEndpoints } from "../../Services/Api/ApiEndpoints";
 
 export interface LoginRedirect {
@@ -6,7 +7,8 @@ export interface LoginRedirect {
 }
 
 /** The code and state of a login redirect, or null for any other link. */
-export function loginRedirectOf(url: string): LoginRedirect | null {
+export function loginRedirectOf(given: string): LoginRedirect | null {
+  const url = withLowerCaseScheme(given);
   if (!url.startsWith(ApiEndpoints.AUTH_CALLBACK_URL)) return null;
   const queryAt = url.indexOf("?");
   const fragmentAt = url.indexOf("#");

@@ -9,6 +9,7 @@ import { useLanguage } from "../../Components/useLanguage";
 import { AppConstants } from "../../Config/AppConstants";
 import { BuildConfig } from "../../Config/BuildConfig";
 import { reportScreenView } from "../../Config/ScreenViewReport";
+import { withLowerCaseScheme } from "../../Helpers/linkScheme";
 import { translator } from "../../I18n/I18nSetup";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { platform } from "../../Platform";
@@ -129,7 +130,7 @@ export function PaymentPage({ navigation }: ScreenProps) {
     };
 
     const handleOpenURL = (url: string) => {
-      if (!url.startsWith(ApiEndpoints.PAYMENT_CALLBACK_URL)) return;
+      if (!withLowerCaseScheme(url).startsWith(ApiEndpoints.PAYMENT_CALLBACK_URL)) return;
       isCallbacked = true;
       navigateToAcknowledgementPage();
     };

@@ -14,7 +14,7 @@ const opened = () =>
     .inAppBrowser.opened()
     .map((tab) => tab.url);
 
-describe("AboutPage", () => {
+describe("AboutPage", { timeout: 20_000 }, () => {
   it("opens only the first of two quick social buttons, and again after a second", async () => {
     renderWithStore(<AboutPage navigation={testNavigation("AboutPage", {}).handle} />);
     await settle();

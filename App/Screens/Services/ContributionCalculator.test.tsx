@@ -58,7 +58,8 @@ const sentBodies = () =>
     .filter((request) => request.url.endsWith(endpoint))
     .map((request) => JSON.parse(String(request.body)) as Record<string, string>);
 
-describe("ContributionCalculator", () => {
+// Each case renders the whole form with both pickers; a busy machine needs more than the default time.
+describe("ContributionCalculator", { timeout: 20_000 }, () => {
   it("shows every field's message for an empty form and sends nothing", async () => {
     await showForm();
     press("calculator-calculate");

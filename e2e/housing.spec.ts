@@ -38,15 +38,10 @@ async function openHousingFromDrawer(page: Page) {
   await loaded(page);
 }
 
-/** The dashboard opens the housing stack with its entry parameters, as its quick link does. */
-async function openHousingFromDashboard(page: Page) {
-  await page.evaluate(() =>
-    window.__device?.store?.dispatch({
-      type: "Navigation/NAVIGATE",
-      routeName: "DashboardProperty",
-      params: { fromPage: "dashboard" },
-    }),
-  );
+/** Through the dashboard's Housing tab and its card, which open the stack with the dashboard's parameters. */
+async function openHousingFromDashboard(page: Page, tab: string, card: string) {
+  await page.getByRole("tab", { name: tab }).click();
+  await page.getByRole("button", { name: card }).click();
   await expect(page.getByTestId("screen-Property")).toBeVisible();
   await loaded(page);
 }
@@ -175,7 +170,7 @@ test("in Chinese on iOS from the dashboard, the known English texts are rewritte
   page,
 }) => {
   await logIn(page, "housing-full", { zh: true, os: "ios" });
-  await openHousingFromDashboard(page);
+  await openHousingFromDashboard(page, "住屋", "打开 住房");
   await expect(page.getByText("公共住房").first()).toBeVisible();
   await shot(page, "zh-property-list");
   await openProperty(page, /^查看 公共住房 详情$/);
@@ -206,6 +201,29 @@ test("in Chinese on iOS from the dashboard, the known English texts are rewritte
   await expect(page.getByTestId("screen-Property")).toBeVisible();
   await page.getByRole("button", { name: "返回上一页" }).click();
   await expect(page.getByTestId("screen-HomePage")).toBeVisible();
+});
+
+test("the refund entry opens the refund flow, or says why not", async ({ page }) => {
+  await logIn(page, "ordinary");
+  await openHousingFromDrawer(page);
+  await page.getByRole("button", { name: "Open Housing Refund" }).click();
+  await expect(page.getByTestId("screen-HousingRefundInstructionPage")).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId("screen-Property")).toBeVisible();
+
+  await page.request.post("/__sandbox/test/member-codes", {
+    data: { member: "ordinary", codes: { housingRefund: "1" } },
+  });
+  await page.getByRole("button", { name: "Open Housing Refund" }).click();
+  const dialog = page.getByTestId("dialog-component");
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByRole("button")).toHaveText(["OK"]);
+  // This answer came without words: the member reads the general apology instead of nothing.
+  await expect(dialog).toContainText("Sorry, this digital service is currently unavailable.");
+  await page.waitForTimeout(400);
+  await shot(page, "refund-no-eligible-property");
+  await dialog.getByRole("button", { name: "OK" }).click();
+  await expect(page.getByTestId("screen-Property")).toBeVisible();
 });
 
 test("a member outside the scheme sees the notice", async ({ page }) => {
@@ -260,10 +278,21 @@ test("a snippet's script, error handler and script link run nothing and act on n
     },
   });
   await openHousingFromDrawer(page);
+  // What the frames ask for, and what of it would reach the network: the policy refuses it before.
   const frameRequests: string[] = [];
+  const refusedByPolicy: string[] = [];
+  const sent: string[] = [];
   page.on("request", (request) => {
     if (request.frame() !== page.mainFrame()) frameRequests.push(request.url());
   });
+  page.on("requestfailed", (request) => {
+    if (request.failure()?.errorText === "csp") refusedByPolicy.push(request.url());
+  });
+  await page.context().route(`${site}pixel.png`, (route) => {
+    sent.push(route.request().url());
+    return route.abort();
+  });
+
   await openProperty(page, /^View Public Housing Details$/);
   await openBreakdown(page, "Breakdown");
   const view = snippet(page, "amountUsedLabel");
@@ -272,9 +301,10 @@ test("a snippet's script, error handler and script link run nothing and act on n
   expect(await handle?.getAttribute("sandbox")).toBe("allow-scripts");
   const frame = (await handle?.contentFrame()) as Frame;
 
-  // The snippet reached the page without its script, its handler or its script link.
+  // The snippet reached the page without its script, its handler or its script link; its picture, from
+  // the network, is refused by the frame's policy (no request is made, see below).
   const body = await frame.evaluate(() => document.body.innerHTML);
-  expect(body).not.toMatch(/hacked|onerror|javascript:|<img/);
+  expect(body).not.toMatch(/hacked|onerror|javascript:/);
   expect(await page.evaluate(() => (window as unknown as { hacked?: number }).hacked)).toBeUndefined();
 
   // Were something to slip through, the frame's policy and sandbox stop it all the same.
@@ -311,7 +341,8 @@ test("a snippet's script, error handler and script link run nothing and act on n
   expect(popups).toEqual([]);
   expect(await frame.evaluate(() => location.href)).toBe("about:srcdoc");
   expect(Math.round((await view.boundingBox())?.height ?? 0)).not.toBeGreaterThan(700);
-  expect(frameRequests).toEqual([]);
+  expect(sent).toEqual([]);
+  expect(frameRequests).toEqual(refusedByPolicy);
 
   const popupOpens = page.waitForEvent("popup");
   await page.frameLocator('[data-testid="snippet-amountUsedLabel"] iframe').getByText("a safe link").click();

@@ -19,13 +19,12 @@ function frameScript(delayMs: number): string {
 }
 
 /**
- * The frame's document: a policy that allows no network, no other script than ours (by its hash,
- * so inline handlers and "javascript:" addresses never run), no forms and no base address.
+ * The frame's policy: no network, no other script than ours (by its hash, so inline handlers and
+ * "javascript:" addresses never run), no forms and no base address.
  */
-export function framedDocument(page: string, delayMs: number): string {
-  const script = frameScript(delayMs);
-  const hash = base64.encode(sha256(utf8ToBytes(script)));
-  const policy = [
+export function framePolicy(delayMs: number): string {
+  const hash = base64.encode(sha256(utf8ToBytes(frameScript(delayMs))));
+  return [
     "default-src 'none'",
     `script-src 'sha256-${hash}'`,
     "style-src 'unsafe-inline'",
@@ -34,7 +33,12 @@ export function framedDocument(page: string, delayMs: number): string {
     "form-action 'none'",
     "frame-src 'none'",
   ].join("; ");
-  return `<!DOCTYPE html><meta http-equiv="Content-Security-Policy" content="${policy}"><script>${script}</script>${page}`;
+}
+
+/** The frame's document: the policy first, then our script, then the page. */
+export function framedDocument(page: string, delayMs: number): string {
+  // Links open in a new window, which the sandbox refuses: a tap never loads a page in the frame.
+  return `<!DOCTYPE html><meta http-equiv="Content-Security-Policy" content="${framePolicy(delayMs)}"><base target="_blank"><script>${frameScript(delayMs)}</script>${page}`;
 }
 
 function WebFrame({ html, heightReportDelayMs, onMessage, onLinkPress, style, testID }: WebViewProps) {
@@ -54,6 +58,8 @@ function WebFrame({ html, heightReportDelayMs, onMessage, onLinkPress, style, te
     return () => window.removeEventListener("message", listen);
   }, []);
   const srcDoc = useMemo(() => framedDocument(html, heightReportDelayMs), [html, heightReportDelayMs]);
+  // The same policy asked of the frame by its element, so that it holds from the document's first byte.
+  const required: Record<string, string> = { csp: framePolicy(heightReportDelayMs) };
   return (
     <View style={[styles.box, style]} testID={testID}>
       <iframe
@@ -66,6 +72,7 @@ function WebFrame({ html, heightReportDelayMs, onMessage, onLinkPress, style, te
         title={testID ?? "web view"}
         scrolling="no"
         style={frameStyle}
+        {...required}
       />
     </View>
   );

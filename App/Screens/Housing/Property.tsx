@@ -111,17 +111,15 @@ export function Property({ navigation }: ScreenProps) {
 
   const showEligibleFailure = (result: ApiResult) => {
     const t = translator().t;
-    const failure: ApiFailure = (result.success ? null : result.data) ?? {};
+    const received: ApiFailure = (result.success ? null : result.data) ?? {};
+    // A failure without words still tells the member something.
+    const failure = { ...received, message: received.message || t("GenericError_DigitalServiceUnavail_Is") };
     const retry = () => void dispatch(retrieveEligiblePropertyInfo());
     if (isNoEligibleProperty(result)) {
       setErrorDialog(onError(failure, null, null, { dismiss: { text: "OK", callback: () => undefined } }));
       return;
     }
-    const dismiss = () =>
-      navigation.navigate(
-        "ServiceUnavailablePage",
-        unavailableParams(failure.message || t("GenericError_DigitalServiceUnavail_Is")),
-      );
+    const dismiss = () => navigation.navigate("ServiceUnavailablePage", unavailableParams(failure.message));
     setErrorDialog(
       onError(failure, null, null, {
         dismiss: { text: "Dismiss", callback: dismiss },

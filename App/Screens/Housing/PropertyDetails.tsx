@@ -81,6 +81,9 @@ export function PropertyDetails({ navigation }: ScreenProps) {
   const live = useRef(true);
   const dataRef = useRef(data);
   dataRef.current = data;
+  // The language when the answers are collected picks whether they are rewritten.
+  const langRef = useRef(lang);
+  langRef.current = lang;
 
   const refreshRef = useRef<() => void>(() => undefined);
   const getData = () => {
@@ -92,8 +95,7 @@ export function PropertyDetails({ navigation }: ScreenProps) {
       getHousingStatementDetailsAPI(refNo, tag, opened.schemeType),
     ]).then((answers) => {
       if (!live.current) return;
-      const zhNow = translator().locale === "zh";
-      const next = collectAll(dataRef.current, answers, { ...opened, zh: zhNow });
+      const next = collectAll(dataRef.current, answers, { ...opened, zh: langRef.current === "zh" });
       setData(next);
       if (next.failure) setErrorDialog(onError(next.failure, { refresh: () => refreshRef.current() }));
       setLoading2(false);

@@ -56,7 +56,7 @@ describe("UsageDetailsCard", () => {
     ]);
     const label = webViews().html("snippet-amountUsedLabel");
     expect(label).not.toMatch(/script|onerror|<img/);
-    expect(label).toContain("<b>Used</b></span>");
+    expect(label).toContain("<strong>Used</strong></span>");
     expect(label).toMatch(/font-size:20\.8px/);
     expect(label).toMatch(/line-height:31\.2px/);
     expect(screen.getByText("$108,380.00")).toBeTruthy();

@@ -2,7 +2,7 @@ import { useMemo, useState } from "react";
 import { View } from "react-native";
 import { AppText } from "../../Components/AppText";
 import { Card } from "../../Components/Card";
-import { safeHtmlText } from "../../Components/Html/safeHtmlText";
+import { safeHtmlMarkup } from "../../Components/Html/safeHtmlMarkup";
 import { safeLinkHref } from "../../Components/Html/sanitizeHtml";
 import { PrivacyPlaceholder } from "../../Components/PrivacyPlaceholder";
 import { useLanguage } from "../../Components/useLanguage";
@@ -51,7 +51,7 @@ interface SnippetProps {
 /** One back-end snippet in its own web view, as tall as the page reports. */
 function Snippet({ name, role, html, scale, height, onHeight }: SnippetProps) {
   const { View: WebFrame } = platform().webView;
-  const page = useMemo(() => snippetPage(role, scale, safeHtmlText(html)), [role, scale, html]);
+  const page = useMemo(() => snippetPage(role, scale, safeHtmlMarkup(html)), [role, scale, html]);
   const styles = UsageDetailsCardStyles();
   return (
     <WebFrame

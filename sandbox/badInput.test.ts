@@ -4,9 +4,10 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { createApiEndpoints, type EndpointKey } from "../App/Services/Api/endpointTable";
 import { pushSendPath } from "./push";
 import { createSandbox, type SandboxOptions } from "./server";
+import { submitSignedText } from "./submitText";
 import { testControlPrefix } from "./testControls";
 import { memberSession } from "./testing/memberSession";
-import { memberHeaders } from "./testing/signRequest";
+import { memberHeaders, sgTimestamp, sign } from "./testing/signRequest";
 
 const endpoints = createApiEndpoints("zorvan");
 const authPath = "/eservices/broker/ma/sp/auth";
@@ -82,6 +83,59 @@ describe("the member API", () => {
     ] as const) {
       expect((await call(key, featureName, payload, tokens.idToken)).statusCode).toBe(400);
     }
+  });
+});
+
+describe("amounts at submission", () => {
+  it.each([
+    ["4000 letters", "a".repeat(4000)],
+    ["too many digits", "1234567890123"],
+    ["three decimals", "10.005"],
+  ])("a cash top-up of %s is refused and takes no payment", async (_case, transferAmount) => {
+    const { tokens } = await memberSession(app);
+    const fields: [string, string][] = [
+      ["recipientNric", ""],
+      ["transferAmount", transferAmount],
+      ["paymentMode", "5"],
+    ];
+    const signed = submitSignedText({ fields, files: [] });
+    const boundary = "----amountboundary";
+    const payload = `${fields.map(([name, value]) => `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`).join("")}--${boundary}--\r\n`;
+    const answer = await app.inject({
+      method: "POST",
+      url: `/${endpoints.SUBMIT_TRANSFER_FORM_CASH_SELF_RA}`,
+      headers: {
+        ...memberHeaders("SubmitTransferFormRA", signed, tokens.idToken, "SUBMIT"),
+        "content-type": `multipart/form-data; boundary=${boundary}`,
+      },
+      payload,
+    });
+    expect(answer.statusCode).toBe(400);
+    expect(app.sandboxState.payments.size).toBe(0);
+  });
+
+  it.each([
+    ["4000 letters", "a".repeat(4000)],
+    ["a lone surrogate", "1\ud800"],
+  ])("a housing refund of %s is refused and takes no payment", async (_case, RefundAmount) => {
+    const { cookie } = await memberSession(app);
+    const payload = JSON.stringify({
+      QevAccountNumber: "",
+      HousingReferenceNumber: "HDB0214711",
+      PaymentMode: "PayNow QR",
+      RefundAmount,
+      VolunteerName: "",
+    });
+    const timestamp = sgTimestamp();
+    const answer = await app.inject({
+      method: "POST",
+      url: `/${endpoints.HR_SUBMIT_HOUSING_REFUND}`,
+      headers: { ...json, cookie, "X-Request-Timestamp": timestamp, "X-Request-Signature": sign(timestamp, payload) },
+      payload,
+    });
+    expect(answer.statusCode).toBeLessThan(500);
+    expect(answer.statusCode === 400 || answer.json().HasErrors === true).toBe(true);
+    expect(app.sandboxState.payments.size).toBe(0);
   });
 });
 

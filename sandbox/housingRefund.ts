@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import type { SandboxConfig } from "./config";
 import type { MemberFixture } from "./fixtures/memberRecord";
 import { escapeHtml } from "./html";
+import { isAmountText } from "./inputCheck";
 import { payNowQrBase64 } from "./payNowQr";
 import { refundStatusText } from "./refundStatusTexts";
 import { readCookie } from "./requestCookies";
@@ -78,6 +79,7 @@ export function registerHousingRefund(app: FastifyInstance, state: SandboxState,
         if (member.codes.housingRefundSubmitFormat === "xml") return null;
         const property = find(member, body);
         if (!property) return failure("<p>We cannot find this property in our records.</p>");
+        if (!isAmountText(body.RefundAmount)) return failure("<p>The refund amount is not a valid amount.</p>");
         const code = steered(member.codes.housingRefundSubmit) ?? "0";
         if (code === "error") return failure("<p>Sorry, we cannot accept your refund now.</p>");
         if (code !== "0" && code !== "1") return unexpected(code);

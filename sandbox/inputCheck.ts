@@ -31,3 +31,8 @@ export function wrongField(body: object, fields: Readonly<Record<string, FieldKi
     return value !== undefined && value !== null && !fitsKind[kind](value);
   })?.[0];
 }
+
+/** A dollar amount as the app sends one: up to nine whole digits (grouping commas allowed) and two decimals. */
+export function isAmountText(value: unknown): value is string {
+  return typeof value === "string" && /^(?:\d{1,9}|\d{1,3}(?:,\d{3}){1,2})(?:\.\d{1,2})?$/.test(value);
+}

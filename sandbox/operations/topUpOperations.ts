@@ -1,6 +1,7 @@
 import { dayjs } from "../../App/Helpers/dayjs";
 import type { EndpointKey } from "../../App/Services/Api/endpointTable";
 import { recipients, relationLists, submissionAmountCodes } from "../fixtures/recipients";
+import { isAmountText } from "../inputCheck";
 import { type MemberCall, type MemberOperation, memberOf, ok, text } from "../operation";
 import { payNowQrBase64 } from "../payNowQr";
 import { writeTimestamp } from "../signature";
@@ -135,6 +136,10 @@ export const topUpOperations: MemberOperation[] = [
       actionType: "SUBMIT",
       preLogin: false,
       answer: (call) => {
+        // The real service checks the amount before it takes a payment.
+        if (!isAmountText(call.body.transferAmount)) {
+          return { status: 400, body: { statusCode: "400", statusMessage: "transferAmount is not an amount" } };
+        }
         const refused = (call.submission?.files ?? []).map(documentRefusal).find((message) => message !== null);
         if (refused) return record(null, [{ messageCode: "D01", displayMessage: refused }]);
         const mode = text(call.body.paymentMode);

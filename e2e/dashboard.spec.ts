@@ -4,7 +4,7 @@ import { logInAs, shot } from "./dashboardJourney";
 test("the dashboard shows the balances, breakdown, quick links and each tab", async ({ page }, testInfo) => {
   await logInAs(page, "ordinary");
   await expect(page.getByTestId("dashboard-total")).toHaveText("$306,889.72");
-  await shot(page, testInfo.outputPath("dashboard.png"));
+  await shot(page, testInfo.outputPath("dashboard.png"), 4500);
   await page.mouse.move(200, 500);
   await page.mouse.wheel(0, 2000);
   await shot(page, testInfo.outputPath("dashboard-bottom.png"));

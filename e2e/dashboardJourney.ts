@@ -20,10 +20,10 @@ export async function logInAs(page: Page, member: string, { lang = "en", os = "a
 }
 
 /** Waits for the fades and the bars' animations before a picture is taken. */
-export const settleLook = (page: Page) => page.waitForTimeout(1200);
+export const settleLook = (page: Page, ms = 1200) => page.waitForTimeout(ms);
 
 /** A phone-size picture of the page, once its motion has settled. */
-export async function shot(page: Page, path: string) {
-  await settleLook(page);
+export async function shot(page: Page, path: string, waitMs?: number) {
+  await settleLook(page, waitMs);
   await page.screenshot({ path, scale: "css" });
 }

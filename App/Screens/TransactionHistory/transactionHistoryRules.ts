@@ -170,3 +170,24 @@ export function totalColour(total: unknown): string {
   const value = amountValue(typeof total === "number" || typeof total === "string" ? total : undefined);
   return -1 * value <= 0 ? AppColors.salemGreen : AppColors.darkBlack;
 }
+
+/** A month and its year, as the window's ends. */
+export interface WindowEnd {
+  month: number | string;
+  year: number | string;
+}
+
+/** The four ends of a chosen range; an end not chosen is "". */
+export interface RangeChoice {
+  selectedStartMonth: number | "";
+  selectedStartYear: number | "";
+  selectedEndMonth: number | "";
+  selectedEndYear: number | "";
+}
+
+export const isCompleteRange = (range: RangeChoice | undefined): range is RangeChoice =>
+  range !== undefined && range.selectedStartYear !== "" && range.selectedEndYear !== "";
+
+/** The request's "YYYYMM" of a window end. */
+export const requestMonth = ({ month, year }: WindowEnd): string =>
+  `${String(year).padStart(4, "0")}${String(month).padStart(2, "0")}`;

@@ -26,3 +26,23 @@ test("healthcare: bars, details and back", async ({ page }, testInfo) => {
   await expect(page.getByTestId("screen-HealthcareWithdrawalDetails")).toBeVisible();
   await shot(page, testInfo.outputPath("healthcare-details.png"));
 });
+
+test("transaction history: range tabs, a filter and the records", async ({ page }, testInfo) => {
+  await logInAs(page, "ordinary");
+  await page.getByRole("button", { name: "Open Transaction History" }).click();
+  await expect(page.getByTestId("screen-TransactionHistory")).toBeVisible();
+  await expect(page.getByTestId("transaction-record").first()).toBeVisible();
+  await shot(page, testInfo.outputPath("history.png"));
+  await page
+    .getByRole("button", { name: /filter/i })
+    .first()
+    .click();
+  await expect(page.getByTestId("screen-TransactionHistoryFilter")).toBeVisible();
+  await page.getByRole("checkbox", { name: "Employment contributions" }).click();
+  await page.getByRole("radio", { name: "12 Months" }).click();
+  await shot(page, testInfo.outputPath("history-filter.png"));
+  await page.getByRole("button", { name: "Apply" }).click();
+  await expect(page.getByTestId("screen-TransactionHistory")).toBeVisible();
+  await expect(page.getByTestId("transaction-record").first()).toContainText("Contribution");
+  await shot(page, testInfo.outputPath("history-filtered.png"));
+});

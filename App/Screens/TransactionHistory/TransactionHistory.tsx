@@ -8,6 +8,7 @@ import { HtmlView } from "../../Components/Html/HtmlView";
 import { LinkButton } from "../../Components/LinkButton";
 import { Loader } from "../../Components/Loader";
 import { ModalDialog, type ModalDialogHandle } from "../../Components/ModalDialog";
+import { MonthRangePicker, type MonthRangeSelection } from "../../Components/MonthRangePicker";
 import { NoteBox } from "../../Components/NoteBox";
 import { PrivacyModeToggle } from "../../Components/PrivacyModeToggle";
 import { ScreenHeader } from "../../Components/ScreenHeader";
@@ -15,7 +16,13 @@ import { useLanguage } from "../../Components/useLanguage";
 import { AppConstants } from "../../Config/AppConstants";
 import { eventAnalytics } from "../../Config/constantTables";
 import { reportEvent, reportScreenView } from "../../Config/ScreenViewReport";
-import { getMonthShortString, type RequestMonthRange, reqMsg3Mth, reqMsg6Mth, reqMsg12Mth } from "../../Helpers/MonthHelper";
+import {
+  getMonthShortString,
+  type RequestMonthRange,
+  reqMsg3Mth,
+  reqMsg6Mth,
+  reqMsg12Mth,
+} from "../../Helpers/MonthHelper";
 import { translator } from "../../I18n/I18nSetup";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { navigationService } from "../../Navigation/NavigationService";
@@ -36,7 +43,6 @@ import { HeaderLeftButton, HeaderTitle } from "../Investment/screenHeaderParts";
 import { openPdf, savePdf } from "./historyPdf";
 import { type FilterSelection, TransactionHistoryFilter } from "./TransactionHistoryFilter";
 import { TransactionHistoryStyles } from "./TransactionHistoryStyles";
-import { TransactionRangePicker } from "./TransactionRangePicker";
 import { TransactionRecordCard } from "./TransactionRecordCard";
 import {
   badgeOf,
@@ -45,7 +51,6 @@ import {
   filterTypeEvent,
   historyOutcome,
   isCompleteRange,
-  type RangeChoice,
   requestMonth,
   selectedCodes,
   type TransactionRecord,
@@ -109,7 +114,8 @@ export function TransactionHistory({ navigation }: ScreenProps) {
       return;
     }
     setLoading(false);
-    if (outcome.kind === "records") setShown({ records: outcome.records, footer: outcome.footer, trailer: "", hasError: false });
+    if (outcome.kind === "records")
+      setShown({ records: outcome.records, footer: outcome.footer, trailer: "", hasError: false });
     if (outcome.kind === "empty") setShown({ records: [], footer: "", trailer: outcome.trailer, hasError: false });
     if (outcome.kind === "error") setShown({ records: [], footer: "", trailer: outcome.trailerHtml, hasError: true });
   };
@@ -167,13 +173,11 @@ export function TransactionHistory({ navigation }: ScreenProps) {
   const showRangeError = () =>
     modal.current?.show({
       title: t("ERROR"),
-      content: (
-        <AppText style={TransactionHistoryStyles(lang).modalText}>{t("SelectStartAndEndDate")}</AppText>
-      ),
+      content: <AppText style={TransactionHistoryStyles(lang).modalText}>{t("SelectStartAndEndDate")}</AppText>,
       primaryButton: { title: "OK" },
     });
 
-  const showHistory = (tab: string, selection: RangeChoice | undefined, types: readonly FilterTagEntry[]) => {
+  const showHistory = (tab: string, selection: MonthRangeSelection | undefined, types: readonly FilterTagEntry[]) => {
     let window: HistoryWindow;
     if (tab === custom) {
       if (!isCompleteRange(selection)) {
@@ -204,7 +208,8 @@ export function TransactionHistory({ navigation }: ScreenProps) {
 
   const didSelectRangeTab = (title: string) => {
     if (title === custom) {
-      if (activeRangeTab !== custom) void reportEvent(contentType.translationHistoryFilters, tabEvent(title)).catch(() => undefined);
+      if (activeRangeTab !== custom)
+        void reportEvent(contentType.translationHistoryFilters, tabEvent(title)).catch(() => undefined);
       setActiveRangeTab(custom);
       setShowDateFilter(true);
       return;
@@ -222,9 +227,10 @@ export function TransactionHistory({ navigation }: ScreenProps) {
     if (!selection) return;
     setShowDateFilter(false);
     setTransactionTypes(selection.transactionTypes);
-    void reportEvent(contentType.translationHistoryFilters, filterTypeEvent(selectedCodes(selection.transactionTypes))).catch(
-      () => undefined,
-    );
+    void reportEvent(
+      contentType.translationHistoryFilters,
+      filterTypeEvent(selectedCodes(selection.transactionTypes)),
+    ).catch(() => undefined);
     setActiveRangeTab(selection.activeRangeTab);
     showHistory(selection.activeRangeTab, selection.range, selection.transactionTypes);
   };
@@ -239,7 +245,9 @@ export function TransactionHistory({ navigation }: ScreenProps) {
         if (!result.success) {
           setValidateGeneratePDF(false);
           setErrorDialog(
-            onError(result.data ?? {}, screen, undefined, { dismiss: { text: t("DISMISS"), callback: () => undefined } }),
+            onError(result.data ?? {}, screen, undefined, {
+              dismiss: { text: t("DISMISS"), callback: () => undefined },
+            }),
           );
           return;
         }
@@ -295,7 +303,7 @@ export function TransactionHistory({ navigation }: ScreenProps) {
       </View>
       {showDateFilter ? (
         <View style={styles.picker}>
-          <TransactionRangePicker onApply={(range) => showHistory(custom, range, transactionTypes)} />
+          <MonthRangePicker syncSelectedDate={(range) => showHistory(custom, range, transactionTypes)} />
         </View>
       ) : (
         <>
@@ -392,7 +400,10 @@ export function TransactionHistory({ navigation }: ScreenProps) {
         ) : null}
       </View>
       <ModalDialog ref={modal} langType={lang} />
-      <ScreenErrorDialog dialog={errorDialog} onClose={() => setErrorDialog((dialog) => ({ ...dialog, showModal: false }))} />
+      <ScreenErrorDialog
+        dialog={errorDialog}
+        onClose={() => setErrorDialog((dialog) => ({ ...dialog, showModal: false }))}
+      />
     </View>
   );
 }

@@ -21,7 +21,11 @@ export function TransactionHistoryStyles(lang?: string) {
     listEnd: { height: 40 },
     stateBox: { alignItems: "center", paddingHorizontal: 30, paddingTop: 40 },
     stateImage: { width: 120, height: 120, marginBottom: 16, resizeMode: "contain" },
-    stateText: { ...withLanguageFont(text.bodyTextRegularTallerLine, lang), color: AppColors.midBlack, textAlign: "center" },
+    stateText: {
+      ...withLanguageFont(text.bodyTextRegularTallerLine, lang),
+      color: AppColors.midBlack,
+      textAlign: "center",
+    },
     picker: { marginTop: 12 },
     modalText: { ...withLanguageFont(text.bodyTextRegularTallerLine, lang), color: AppColors.lightBlack },
   });

@@ -1,3 +1,4 @@
+import type { MonthRangeSelection } from "../../Components/MonthRangePicker";
 import { amountText, amountValue } from "../../Helpers/amountText";
 import { formatEnDate, getZhDate } from "../../Helpers/DateHelper";
 import { getMonthShortString_l } from "../../Helpers/MonthHelper";
@@ -177,15 +178,7 @@ export interface WindowEnd {
   year: number | string;
 }
 
-/** The four ends of a chosen range; an end not chosen is "". */
-export interface RangeChoice {
-  selectedStartMonth: number | "";
-  selectedStartYear: number | "";
-  selectedEndMonth: number | "";
-  selectedEndYear: number | "";
-}
-
-export const isCompleteRange = (range: RangeChoice | undefined): range is RangeChoice =>
+export const isCompleteRange = (range: MonthRangeSelection | undefined): range is MonthRangeSelection =>
   range !== undefined && range.selectedStartYear !== "" && range.selectedEndYear !== "";
 
 /** The request's "YYYYMM" of a window end. */

@@ -46,3 +46,18 @@ test("transaction history: range tabs, a filter and the records", async ({ page 
   await expect(page.getByTestId("transaction-record").first()).toContainText("Contribution");
   await shot(page, testInfo.outputPath("history-filtered.png"));
 });
+
+test("investment: amounts, account, most recent and the history with a custom range", async ({ page }, testInfo) => {
+  await logInAs(page, "ordinary");
+  await page.getByRole("tab", { name: "Investment" }).click();
+  await page.getByRole("button", { name: "Open Investment" }).click();
+  await expect(page.getByTestId("screen-InvestmentPage")).toBeVisible();
+  await expect(page.getByTestId("investment-most-recent")).toContainText("NLP");
+  await shot(page, testInfo.outputPath("investment.png"));
+  await page.getByTestId("investment-most-recent").getByRole("button").click();
+  await expect(page.getByTestId("screen-InvestmentTransactionHistory")).toBeVisible();
+  await page.getByRole("tab", { name: "6 Months" }).click();
+  await shot(page, testInfo.outputPath("investment-history.png"));
+  await page.getByRole("tab", { name: "Custom" }).click();
+  await shot(page, testInfo.outputPath("investment-custom.png"));
+});

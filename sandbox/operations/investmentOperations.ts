@@ -77,7 +77,10 @@ export const investmentOperations: MemberOperation[] = [
       const list = member.investments ? investmentsWithin(text(call.body.startDate), text(call.body.endDate)) : [];
       if (list.length === 0) {
         return ok({
-          investmentTrans: { statusCode: "79", statusMessage: "There are no QEVIS transactions for this period." },
+          investmentTrans: {
+            statusCode: "79",
+            statusMessage: "Sorry, there are currently no QEVIS transaction history for the period selected.",
+          },
         });
       }
       return ok({ investmentTrans: { statusCode: member.codes.investmentTrans, statusMessage: "", invTxnHist: list } });

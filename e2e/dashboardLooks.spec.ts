@@ -1,0 +1,44 @@
+import { expect, type Page, test } from "@playwright/test";
+import { logInAs, shot, type Visit } from "./dashboardJourney";
+
+const texts = {
+  en: { healthcare: "Healthcare", investment: "Investment", history: "Open Transaction History" },
+  zh: { healthcare: "保健", investment: "投资", history: "开启 交易记录" },
+};
+
+async function walk(page: Page, visit: Required<Visit>, privacy: boolean, out: (name: string) => string) {
+  const words = texts[visit.lang];
+  await logInAs(page, "ordinary", visit);
+  if (privacy) await page.getByTestId("privacyModeToggle").first().click();
+  await shot(page, out("dashboard.png"), 4500);
+  await page.mouse.move(200, 500);
+  await page.mouse.wheel(0, 2000);
+  await shot(page, out("dashboard-tabs.png"));
+  await page.getByRole("tab", { name: words.investment }).click();
+  await shot(page, out("dashboard-investment.png"));
+  await page.getByRole("tab", { name: words.healthcare }).click();
+  await page.getByTestId("dashboard-tab-body").getByRole("button").click();
+  await expect(page.getByTestId("screen-HealthcarePage")).toBeVisible();
+  await shot(page, out("healthcare.png"));
+  await page.getByTestId("healthcare-bar-Chronic").getByRole("button").click();
+  await expect(page.getByTestId("screen-HealthcareWithdrawalDetails")).toBeVisible();
+  await shot(page, out("healthcare-details.png"));
+  await page.goBack();
+  await page.goBack();
+  await expect(page.getByTestId("screen-HomePage")).toBeVisible();
+  await page.getByRole("button", { name: words.history }).click();
+  await expect(page.getByTestId("transaction-record").first()).toBeVisible();
+  await shot(page, out("history.png"));
+}
+
+for (const [visit, privacy] of [
+  [{ lang: "en", os: "ios" }, true],
+  [{ lang: "zh", os: "android" }, false],
+  [{ lang: "zh", os: "ios" }, true],
+] as [Required<Visit>, boolean][]) {
+  test(`every account view in ${visit.lang} on ${visit.os}, privacy ${privacy ? "on" : "off"}`, async ({
+    page,
+  }, testInfo) => {
+    await walk(page, visit, privacy, (name) => testInfo.outputPath(name));
+  });
+}

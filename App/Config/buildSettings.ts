@@ -36,6 +36,8 @@ export interface BuildSettings {
   QEV_KIVO_TRANSFER_SELF: string;
   QEV_KIVO_TOPUP_DECLARATION: string;
   QEV_KIVO_TOPUP_TNC: string;
+  /** The fund's document that explains the transaction codes, linked from acknowledgement PDFs. */
+  QEV_TRANSACTION_CODES_URL: string;
   CUSTOMER_SERVICE_LOCAL_NUMBER: string;
   CUSTOMER_SERVICE_OVERSEAS_NUMBER: string;
   IOS_APP_RELEASE_DATE: string;
@@ -107,6 +109,7 @@ export const developmentSettings: BuildSettings = {
   QEV_KIVO_TRANSFER_SELF: sitePage("k/transfer-self"),
   QEV_KIVO_TOPUP_DECLARATION: sitePage("k/top-up-declaration"),
   QEV_KIVO_TOPUP_TNC: sitePage("k/top-up-terms"),
+  QEV_TRANSACTION_CODES_URL: sitePage("documents/transaction-codes.pdf"),
   CUSTOMER_SERVICE_LOCAL_NUMBER: "1800 227 1188",
   CUSTOMER_SERVICE_OVERSEAS_NUMBER: "+65 6227 1188",
   IOS_APP_RELEASE_DATE: "3 Mar 2025",

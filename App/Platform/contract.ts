@@ -7,7 +7,10 @@ import type { DeviceInfo } from "./deviceInfo/contract";
 import type { DeviceIntegrity } from "./deviceIntegrity/contract";
 import type { DeviceLocales } from "./deviceLocales/contract";
 import type { DeviceStorage } from "./deviceStorage/contract";
+import type { FileOpener } from "./fileOpener/contract";
+import type { Files } from "./files/contract";
 import type { HardwareBack } from "./hardwareBack/contract";
+import type { HtmlToPdf } from "./htmlToPdf/contract";
 import type { HttpCache } from "./httpCache/contract";
 import type { InAppBrowser } from "./inAppBrowser/contract";
 import type { IncomingLinks } from "./incomingLinks/contract";
@@ -63,4 +66,8 @@ export interface PlatformServices {
   appState: AppStateService;
   permissions: Permissions;
   mediaLibrary: MediaLibrary;
+
+  files: Files;
+  fileOpener: FileOpener;
+  htmlToPdf: HtmlToPdf;
 }

@@ -8,7 +8,10 @@ import { createMemoryDeviceInfo } from "./deviceInfo/memory";
 import { createMemoryDeviceIntegrity } from "./deviceIntegrity/memory";
 import { createMemoryDeviceLocales } from "./deviceLocales/memory";
 import { createMemoryDeviceStorage } from "./deviceStorage/memory";
+import { createMemoryFileOpener } from "./fileOpener/memory";
+import { createMemoryFiles } from "./files/memory";
 import { createMemoryHardwareBack } from "./hardwareBack/memory";
+import { createMemoryHtmlToPdf } from "./htmlToPdf/memory";
 import { createMemoryHttpCache } from "./httpCache/memory";
 import { createMemoryInAppBrowser } from "./inAppBrowser/memory";
 import { createMemoryIncomingLinks } from "./incomingLinks/memory";
@@ -61,6 +64,10 @@ export function createMemoryPlatform() {
   const appState = createMemoryAppState();
   const permissions = createMemoryPermissions();
   const mediaLibrary = createMemoryMediaLibrary();
+
+  const files = createMemoryFiles();
+  const fileOpener = createMemoryFileOpener();
+  const htmlToPdf = createMemoryHtmlToPdf(files.service);
   const services: PlatformServices = {
     deviceStorage: storage.service,
     notificationStorage: notificationStorage.service,
@@ -95,6 +102,10 @@ export function createMemoryPlatform() {
     appState: appState.service,
     permissions: permissions.service,
     mediaLibrary: mediaLibrary.service,
+
+    files: files.service,
+    fileOpener: fileOpener.service,
+    htmlToPdf: htmlToPdf.service,
   };
   const controls = {
     deviceStorage: storage.controls,
@@ -128,6 +139,10 @@ export function createMemoryPlatform() {
     appState: appState.controls,
     permissions: permissions.controls,
     mediaLibrary: mediaLibrary.controls,
+
+    files: files.controls,
+    fileOpener: fileOpener.controls,
+    htmlToPdf: htmlToPdf.controls,
   };
   return { services, controls };
 }

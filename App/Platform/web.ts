@@ -9,7 +9,10 @@ import { createWebDeviceInfo } from "./deviceInfo/web";
 import { createWebDeviceIntegrity } from "./deviceIntegrity/web";
 import { createWebDeviceLocales } from "./deviceLocales/web";
 import { createWebDeviceStorage } from "./deviceStorage/web";
+import { createWebFileOpener } from "./fileOpener/web";
+import { createWebFiles } from "./files/web";
 import { createWebHardwareBack } from "./hardwareBack/web";
+import { createWebHtmlToPdf } from "./htmlToPdf/web";
 import { createWebHttpCache } from "./httpCache/web";
 import { createWebInAppBrowser } from "./inAppBrowser/web";
 import { createWebIncomingLinks } from "./incomingLinks/web";
@@ -64,6 +67,7 @@ export function createWebPlatform(): PlatformServices {
   const installedApps = createWebInstalledApps();
   const permissions = createWebPermissions();
   const mediaLibrary = createWebMediaLibrary();
+  const files = createWebFiles();
   const services: PlatformServices = {
     deviceStorage: createWebDeviceStorage(),
     notificationStorage: createWebDeviceStorage(window.localStorage, "zorvan-notifications:"),
@@ -98,6 +102,10 @@ export function createWebPlatform(): PlatformServices {
     appState: appState.service,
     permissions: permissions.service,
     mediaLibrary: mediaLibrary.service,
+
+    files,
+    fileOpener: createWebFileOpener(files),
+    htmlToPdf: createWebHtmlToPdf(files),
   };
   const testMode = __TEST_BUILD__ || new URLSearchParams(window.location.search).get("device") === "test";
   if (testMode)

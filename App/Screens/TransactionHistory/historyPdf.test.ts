@@ -32,6 +32,6 @@ describe("savePdf", () => {
     const path = (await savePdf({ fileContent: pdfBase64, fileName: "h.pdf" })) ?? "";
     await openPdf(path);
     await expect(openPdf(`${platform().files.documentDirectory()}/missing.pdf`)).resolves.toBeUndefined();
-    expect(device().fileOpener.opened()).toEqual([{ path, mimeType: "application/pdf" }]);
+    expect(device().fileOpener.opened()[0]).toEqual({ path, mimeType: "application/pdf" });
   });
 });

@@ -1,4 +1,5 @@
 import { expect, test } from "@playwright/test";
+import { readPdfText } from "../App/testing/readPdfText";
 import { logInAs, shot } from "./dashboardJourney";
 
 test("the dashboard shows the balances, breakdown, quick links and each tab", async ({ page }, testInfo) => {
@@ -60,4 +61,27 @@ test("investment: amounts, account, most recent and the history with a custom ra
   await shot(page, testInfo.outputPath("investment-history.png"));
   await page.getByRole("tab", { name: "Custom" }).click();
   await shot(page, testInfo.outputPath("investment-custom.png"));
+});
+
+test("transaction history: the PDF of the window is saved, opened and reads as the member's history", async ({
+  page,
+}, testInfo) => {
+  await logInAs(page, "ordinary");
+  await page.getByRole("button", { name: "Open Transaction History" }).click();
+  await expect(page.getByTestId("transaction-record").first()).toBeVisible();
+  await page.getByTestId("generate-pdf").click();
+  const dialog = page.getByTestId("modal-dialog");
+  await expect(dialog).toContainText("A PDF of your transaction history has been generated.");
+  await shot(page, testInfo.outputPath("history-pdf-generated.png"));
+  const tabOpens = page.waitForEvent("popup");
+  await dialog.getByRole("button", { name: "View PDF" }).click();
+  const viewer = await tabOpens;
+  const bytes = await viewer.evaluate(async () => {
+    const answer = await fetch(window.location.href);
+    return Array.from(new Uint8Array(await answer.arrayBuffer()));
+  });
+  const text = (await readPdfText(Uint8Array.from(bytes))).join("\n");
+  expect(text).toContain("Transaction history of Lim Mei Ling");
+  expect(text).toMatch(/From \d{6} to \d{6}: \d+ transactions/);
+  expect(text).toContain("Contribution Bright Harbour Logistics Pte Ltd");
 });

@@ -22,6 +22,7 @@ import { getMobileInvestmentTransAPI } from "../../Services/Api/investmentOperat
 import type { AppState } from "../../State/AppState";
 import { Images } from "../../Theme/Images";
 import { HtmlCenteredTextStyle } from "../../Theme/UniversalDesignStyles";
+import { cardLayout } from "../Dashboard/cardLayout";
 import { ScreenErrorDialog } from "../Dashboard/ScreenErrorDialog";
 import { isCompleteRange } from "../TransactionHistory/transactionHistoryRules";
 import { InvestmentMonthCard } from "./InvestmentMonthCard";
@@ -152,7 +153,13 @@ export function InvestmentTransactionHistory({ navigation }: ScreenProps) {
     />
   );
   const body = () => {
-    if (showDateFilter) return <MonthRangePicker syncSelectedDate={(selection) => showHistory(custom, selection)} />;
+    if (showDateFilter) {
+      return (
+        <View style={cardLayout.outer}>
+          <MonthRangePicker syncSelectedDate={(selection) => showHistory(custom, selection)} />
+        </View>
+      );
+    }
     if (outcome.kind === "results") {
       return (
         <>

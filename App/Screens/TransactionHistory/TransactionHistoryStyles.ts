@@ -26,7 +26,7 @@ export function TransactionHistoryStyles(lang?: string) {
       color: AppColors.midBlack,
       textAlign: "center",
     },
-    picker: { marginTop: 12 },
+    picker: { marginTop: 12, marginLeft: 12, marginRight: 13 },
     modalText: { ...withLanguageFont(text.bodyTextRegularTallerLine, lang), color: AppColors.lightBlack },
   });
 }

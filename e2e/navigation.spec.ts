@@ -21,22 +21,18 @@ test("LandingPage leads to a logged-out stack and the browser's back returns", a
 });
 
 test("a member opens the drawer and switches areas", async ({ page }, testInfo) => {
+  // The dashboard loads the member's data, so the member logs in for real.
+  await page.request.post("/__sandbox/test/reset", { data: { scenario: "default" } });
   await page.goto("/");
   await expect(shownScreen(page, "LandingPage")).toBeVisible();
-  await page.evaluate(() => {
-    const store = window.__device?.store;
-    store?.dispatch({ type: "update_is_login", payload: true });
-    store?.dispatch({
-      type: "Navigation/RESET",
-      index: 1,
-      actions: [
-        { type: "Navigation/NAVIGATE", routeName: "LandingPage" },
-        { type: "Navigation/NAVIGATE", routeName: "DrawerNavigation" },
-      ],
-    });
-  });
+  const popupOpens = page.waitForEvent("popup");
+  await page.getByRole("button", { name: "Log In With Kestrid" }).click();
+  await (await popupOpens).locator('button[data-member="ordinary"]').click();
   await expect(shownScreen(page, "HomePage")).toBeVisible();
-  await press(page, "DashboardProperty");
+  // The dashboard draws its content only for a loaded member; its stack is entered directly here.
+  await page.evaluate(() =>
+    window.__device?.store?.dispatch({ type: "Navigation/NAVIGATE", routeName: "DashboardProperty" }),
+  );
   await expect(shownScreen(page, "Property")).toBeVisible();
   await press(page, "Menu");
   const panel = page.getByTestId("drawer-panel");
@@ -48,7 +44,7 @@ test("a member opens the drawer and switches areas", async ({ page }, testInfo) 
   await expect(panel).toBeHidden();
   await expect(shownScreen(page, "HomePage")).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath("investment.png") });
-  await press(page, "Menu");
+  await press(page, "Open Drawer Menu");
   await panel.getByRole("button", { name: "Home", exact: true }).click();
   await expect(shownScreen(page, "HomePage")).toBeVisible();
   await expect(shownScreen(page, "Property")).toHaveCount(0);

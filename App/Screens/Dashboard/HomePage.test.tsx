@@ -64,7 +64,7 @@ describe("HomePage", () => {
   it("shows the total of the present accounts, with - for an account without an amount", async () => {
     answerDashboard(balances({}));
     await openDashboard();
-    expect(screen.getByTestId("dashboard-total").textContent).toBe("$150.00");
+    expect((await screen.findByTestId("dashboard-total")).textContent).toBe("$150.00");
     expect(screen.getByTestId("balance-row-MA").textContent).toContain("-");
     expect(screen.queryByTestId("balance-row-RA")).toBeNull();
     expect(appStore().getState().statement.statementProp).toEqual({ statusCode: "0" });
@@ -78,7 +78,7 @@ describe("HomePage", () => {
     await platform().deviceStorage.setItem(AppConstants.flagNotificationSummary, "true");
     await openDashboard();
     finishFades();
-    const dialog = screen.getByTestId("modal-dialog");
+    const dialog = await screen.findByTestId("modal-dialog");
     expect(dialog.textContent).toContain("Deactivated");
     expect(screen.getAllByRole("button", { name: "Log Out" })).toHaveLength(1);
     expect(screen.queryByTestId("dashboard-content")).toBeNull();

@@ -44,6 +44,7 @@ async function openHealthcare(accountAnswer: unknown) {
 describe("HealthcarePage", () => {
   it("shows the balance and each category's use of its limit, - for an unreadable use", async () => {
     await openHealthcare(account("0"));
+    expect((await screen.findByTestId("healthcare-bar-Chronic")).textContent).toContain("$123.45 used out of $500");
     expect(screen.getByTestId("balance-header").textContent).toContain("$1,234.50");
     expect(screen.getByTestId("healthcare-bar-Chronic").textContent).toContain("$123.45 used out of $500");
     expect(screen.getByTestId("healthcare-bar-Flexi").textContent).toContain("- used out of $500");
@@ -51,7 +52,7 @@ describe("HealthcarePage", () => {
 
   it("gives a member without an account the way out the dashboard gives: Log Out", async () => {
     await openHealthcare(account("94"));
-    const dialog = screen.getByTestId("dialog-component");
+    const dialog = await screen.findByTestId("dialog-component");
     expect(dialog.textContent).toContain("do not have an account");
     fireEvent.click(screen.getByRole("button", { name: "Log Out" }));
     for (let i = 0; i < 4; i += 1) await settle();

@@ -59,7 +59,7 @@ describe("TransactionHistory", () => {
     device().pinnedHttp.reply(ApiEndpoints.GET_MOBILE_TRANS_HIS_FILTER_TAGS, { body: tags });
     device().pinnedHttp.reply(ApiEndpoints.GET_MOBILE_TRANS_HIST, { body: history });
     await openHistory();
-    const card = screen.getByTestId("transaction-record");
+    const card = await screen.findByTestId("transaction-record");
     expect(card.textContent).toContain("11 May 2026");
     expect(card.textContent).toContain("ACME PTE LTD, for Jan 2024");
     expect(screen.getAllByTestId(/^account-avatar-/).map((badge) => badge.textContent)).toEqual(["OA"]);

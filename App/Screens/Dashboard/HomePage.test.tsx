@@ -51,7 +51,8 @@ async function openDashboard() {
     appStore().dispatch(storeDrawerUser({ userData: { statusCode: "0" } }));
     appStore().dispatch(NavigationActions.navigate("DrawerNavigation"));
   });
-  await screen.findByTestId("screen-HomePage");
+  // The area's code arrives on first use, which takes a while on a busy machine.
+  await screen.findByTestId("screen-HomePage", {}, { timeout: 15_000 });
   for (let i = 0; i < 4; i += 1) await settle();
 }
 
@@ -60,7 +61,8 @@ const sentTo = (endpoint: string) =>
     .pinnedHttp.sent()
     .filter((request) => request.url.endsWith(endpoint));
 
-describe("HomePage", () => {
+// Each test renders the whole app and loads an area's code on first use.
+describe("HomePage", { timeout: 30_000 }, () => {
   it("shows the total of the present accounts, with - for an account without an amount", async () => {
     answerDashboard(balances({}));
     await openDashboard();

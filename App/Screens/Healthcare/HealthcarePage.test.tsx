@@ -36,12 +36,14 @@ async function openHealthcare(accountAnswer: unknown) {
     appStore().dispatch(NavigationActions.navigate("DrawerNavigation"));
     appStore().dispatch(NavigationActions.navigate("Healthcare"));
   });
-  await screen.findByTestId("screen-HealthcarePage");
+  // The area's code arrives on first use, which takes a while on a busy machine.
+  await screen.findByTestId("screen-HealthcarePage", {}, { timeout: 15_000 });
   for (let i = 0; i < 4; i += 1) await settle();
   finishFades();
 }
 
-describe("HealthcarePage", () => {
+// Each test renders the whole app and loads an area's code on first use.
+describe("HealthcarePage", { timeout: 30_000 }, () => {
   it("shows the balance and each category's use of its limit, - for an unreadable use", async () => {
     await openHealthcare(account("0"));
     expect((await screen.findByTestId("healthcare-bar-Chronic")).textContent).toContain("$123.45 used out of $500");

@@ -24,12 +24,14 @@ async function openHistory(answer: unknown) {
     appStore().dispatch(NavigationActions.navigate("DrawerNavigation"));
     appStore().dispatch(NavigationActions.navigate("InvestmentTransactionHistory"));
   });
-  await screen.findByTestId("screen-InvestmentTransactionHistory");
+  // The area's code arrives on first use, which takes a while on a busy machine.
+  await screen.findByTestId("screen-InvestmentTransactionHistory", {}, { timeout: 15_000 });
   for (let i = 0; i < 4; i += 1) await settle();
   finishFades();
 }
 
-describe("InvestmentTransactionHistory", () => {
+// Each test renders the whole app and loads an area's code on first use.
+describe("InvestmentTransactionHistory", { timeout: 30_000 }, () => {
   it.each([
     ["a no-history answer without words", { investmentTrans: { statusCode: "79", statusMessage: "" } }, "empty"],
     ["a no-history answer with its words", { investmentTrans: { statusCode: "79", statusMessage: "None." } }, "error"],

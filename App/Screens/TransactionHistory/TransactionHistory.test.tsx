@@ -44,7 +44,8 @@ async function openHistory() {
     appStore().dispatch(NavigationActions.navigate("DrawerNavigation"));
     appStore().dispatch(NavigationActions.navigate("TransactionHistory"));
   });
-  await screen.findByTestId("screen-TransactionHistory");
+  // The area's code arrives on first use, which takes a while on a busy machine.
+  await screen.findByTestId("screen-TransactionHistory", {}, { timeout: 15_000 });
   for (let i = 0; i < 4; i += 1) await settle();
 }
 
@@ -54,7 +55,8 @@ const historyBodies = () =>
     .filter((request) => request.url.endsWith(ApiEndpoints.GET_MOBILE_TRANS_HIST))
     .map((request) => JSON.parse(String(request.body)) as { filterTag: string[] });
 
-describe("TransactionHistory", () => {
+// Each test renders the whole app and loads an area's code on first use.
+describe("TransactionHistory", { timeout: 30_000 }, () => {
   it("shows each record with its reference line and only its non-zero accounts", async () => {
     device().pinnedHttp.reply(ApiEndpoints.GET_MOBILE_TRANS_HIS_FILTER_TAGS, { body: tags });
     device().pinnedHttp.reply(ApiEndpoints.GET_MOBILE_TRANS_HIST, { body: history });

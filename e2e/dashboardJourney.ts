@@ -3,13 +3,14 @@ import { expect, type Page } from "@playwright/test";
 export interface Visit {
   lang?: "en" | "zh";
   os?: "android" | "ios";
+  fontScale?: number;
 }
 
 /** Seeds the default scenario and logs in as the demo member through the identity service. */
-export async function logInAs(page: Page, member: string, { lang = "en", os = "android" }: Visit = {}) {
+export async function logInAs(page: Page, member: string, { lang = "en", os = "android", fontScale = 1 }: Visit = {}) {
   await page.request.post("/__sandbox/test/reset", { data: { scenario: "default" } });
   await page.setViewportSize({ width: 390, height: 844 });
-  await page.goto(`/?device=test&os=${os}&locale=${lang === "zh" ? "zh-CN" : "en-SG"}`);
+  await page.goto(`/?device=test&os=${os}&fontScale=${fontScale}&locale=${lang === "zh" ? "zh-CN" : "en-SG"}`);
   await expect(page.getByTestId("screen-LandingPage")).toBeVisible();
   const popupOpens = page.waitForEvent("popup");
   const logIn = lang === "zh" ? "使用Kestrid登录" : "Log In With Kestrid";

@@ -132,4 +132,22 @@ describe("HomePage", { timeout: 30_000 }, () => {
     expect(screen.getByTestId("dashboard-tab-body").textContent).toContain("$1,000.00");
     expect(screen.getByTestId("dashboard-tab-body").textContent).toContain("$0.00");
   });
+
+  it("reloads once on a return that asks for a refresh", async () => {
+    answerDashboard(balances({}));
+    answerDashboard(balances({ ordinaryAccount: "200.00" }));
+    await platform().deviceStorage.setItem(AppConstants.flagNotificationSummary, "true");
+    await openDashboard();
+    act(() => {
+      appStore().dispatch(NavigationActions.navigate("HomePage", { isRefreshDashboard: true }));
+    });
+    for (let i = 0; i < 4; i += 1) await settle();
+    expect(sentTo(ApiEndpoints.GET_MOBILE_ACCOUNT_CONTRIBUTION_INFO)).toHaveLength(2);
+    expect((await screen.findByTestId("dashboard-total")).textContent).toBe("$230.00");
+    act(() => {
+      appStore().dispatch(NavigationActions.navigate("HomePage", { other: 1 }));
+    });
+    await settle();
+    expect(sentTo(ApiEndpoints.GET_MOBILE_ACCOUNT_CONTRIBUTION_INFO)).toHaveLength(2);
+  });
 });

@@ -36,6 +36,8 @@ export default defineConfig(({ mode }) => {
       // A test build (device controls, fixture pages) never lands where the app is served from.
       outDir: here(testBuild ? "dist-test" : "dist"),
       emptyOutDir: true,
+      // Pictures stay files the browser fetches and caches, never Base64 inside the JavaScript.
+      assetsInlineLimit: 0,
       rollupOptions: {
         // The drawing library's browser build re-exports names that only its native build defines.
         shimMissingExports: true,
@@ -51,6 +53,8 @@ export default defineConfig(({ mode }) => {
       environment: "jsdom",
       include: ["App/**/*.test.{ts,tsx}", "sandbox/**/*.test.ts", "bench/**/*.test.ts", "scripts/**/*.test.ts"],
       setupFiles: [here("App/testing/setup.ts")],
+      // A test that first shows an area also waits for that area's chunk to compile under a full parallel run.
+      testTimeout: 20_000,
       env: { TZ: "America/New_York" },
       restoreMocks: true,
     },

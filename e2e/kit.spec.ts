@@ -32,3 +32,96 @@ test("the kit's pictures, fonts and privacy toggle render in the browser", async
   expect(await page.evaluate(() => localStorage.getItem("zorvan:@privacyModeState"))).toBe("true");
   await page.screenshot({ path: testInfo.outputPath("kit-privacy-on.png"), fullPage: true });
 });
+
+const variants = [
+  ["en", "android", ""],
+  ["en", "ios", ""],
+  ["zh", "android", ""],
+  ["zh", "ios", ""],
+  ["en", "android", "&fontScale=2"],
+] as const;
+
+test.describe("the kit gallery at phone size", () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  for (const [lang, os, extra] of variants)
+    test(`shows every component in ${lang} on ${os}${extra}`, async ({ page }, testInfo) => {
+      const name = `kit-${lang}-${os}${extra ? "-large-text" : ""}`;
+      await page.goto(`/fixtures/kit.html?lang=${lang}&os=${os}${extra}`);
+      await expect(page.getByTestId("cards")).toBeVisible();
+      // The pie with data draws its four slices; all zero draws nothing, a negative value no slice of its own.
+      await expect(page.getByTestId("pieData").locator("path")).toHaveCount(4);
+      await expect(page.getByTestId("pieNegative").locator("path")).toHaveCount(2);
+      await expect(page.getByTestId("pieZero").locator("path")).toHaveCount(0);
+      expect(await page.getByTestId("pies").innerHTML()).not.toContain("NaN");
+      await expect(page.getByTestId("pieData")).toHaveCSS("opacity", "1", { timeout: 6000 });
+      await page.waitForTimeout(4200);
+      await page.screenshot({ path: testInfo.outputPath(`${name}-top.png`) });
+      // The page scrolls inside the app's own scroll view: a tall window shows every section whole.
+      await page.setViewportSize({ width: 390, height: 9000 });
+      for (const section of ["cards", "notes", "tabs", "inputs", "choices", "pies", "pickers"])
+        await page.getByTestId(section).screenshot({ path: testInfo.outputPath(`${name}-${section}.png`) });
+    });
+
+  test("its controls act as their owners tell them", async ({ page }, testInfo) => {
+    await page.goto("/fixtures/kit.html?lang=en&os=android");
+    const cards = page.getByTestId("cards");
+    await cards.getByRole("button", { name: "Show breakdown" }).click();
+    await expect(cards.getByText("Accrued interest: $8,412.33")).toBeVisible();
+    await cards.getByRole("button", { name: "What is a voluntary housing refund?" }).click();
+    await expect(cards.getByText("Accrued interest: $8,412.33")).toBeHidden();
+
+    const amount = page.getByTestId("amountField-input");
+    await amount.click();
+    await amount.fill("0.5");
+    const field = page.getByTestId("amountField");
+    await expect(field.getByText("$", { exact: true })).toBeVisible();
+    await expect(field.getByText("Enter an amount of at least $1.00.")).toBeVisible();
+    await field.getByRole("button", { name: "Clear Text Field" }).click();
+    await expect(amount).toHaveValue("");
+    await expect(amount).toBeFocused();
+    await expect(amount).toHaveAttribute("inputmode", "decimal");
+
+    await page.getByTestId("relationField-arrow").click();
+    await expect(page.getByTestId("relationField").getByText("Spouse")).toBeVisible();
+
+    const toggle = page.getByTestId("toggleOff");
+    await toggle.click();
+    await expect(toggle).toHaveAttribute("aria-checked", "true");
+
+    const picker = page.getByTestId("pickers").getByTestId("month-range-picker").first();
+    const cells = picker.getByRole("button").filter({ hasNotText: "Apply" });
+    await expect(cells).toHaveCount(16);
+    await expect(cells.first()).toBeDisabled();
+    await cells.nth(2).click();
+    await cells.nth(9).click();
+    await picker.getByTestId("month-range-apply").click();
+    await expect(page.getByTestId("pickers").getByText(/^Applied: \d+\/\d{4} – \d+\/\d{4}$/)).toBeVisible();
+    await page.setViewportSize({ width: 390, height: 9000 });
+    await picker.screenshot({ path: testInfo.outputPath("kit-month-range.png") });
+    await page.setViewportSize({ width: 390, height: 844 });
+
+    await page.getByTestId("showPopUp").click();
+    const popUp = page.getByTestId("pop-up-dialog");
+    await expect(popUp.getByRole("heading", { name: "Stay updated" })).toBeVisible();
+    // Once the fade-in has ended.
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: testInfo.outputPath("kit-pop-up.png") });
+    await popUp.getByText("Not now").click();
+    await expect(popUp).toBeHidden();
+  });
+
+  test("generates the acknowledgement PDF and opens it in a new tab", async ({ page, context }) => {
+    await page.goto("/fixtures/kit.html?lang=en&os=android");
+    const opened = context.waitForEvent("page");
+    await page.getByTestId("generatePdf").click();
+    const tab = await opened;
+    expect(tab.url()).toMatch(/^blob:/);
+    const head = await page.evaluate(async (url) => {
+      const bytes = new Uint8Array(await (await fetch(url)).arrayBuffer());
+      return new TextDecoder().decode(bytes.slice(0, 5));
+    }, tab.url());
+    expect(head).toBe("%PDF-");
+    await expect(page.getByText("/app/Documents/docs/qev_mobile_acknowledgement_")).toBeVisible();
+  });
+});

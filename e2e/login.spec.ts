@@ -1,29 +1,55 @@
 import { expect, type Page, test } from "@playwright/test";
+import { identityPage, inAppSheet, isLoggedIn, seed } from "./support/session";
 
-const seed = (page: Page, scenario: string) => page.request.post("/__sandbox/test/reset", { data: { scenario } });
-const logIn = (page: Page) => page.getByRole("button", { name: "Log In With Kestrid" });
+const logIn = (page: Page) => page.getByRole("button", { name: /Log In With Kestrid|使用Kestrid登录/ });
 
-test("a member logs in through the identity service and lands on the dashboard", async ({ page }, testInfo) => {
+for (const [language, query] of [
+  ["en", ""],
+  ["zh", "?locale=zh-CN"],
+] as const) {
+  test(`a member logs in through the identity page in the in-app sheet (${language})`, async ({ page }, testInfo) => {
+    await seed(page, "default");
+    await page.goto(`/${query}`);
+    await expect(page.getByTestId("screen-LandingPage")).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath(`landing-${language}.png`) });
+
+    await logIn(page).click();
+    await expect(inAppSheet(page)).toBeVisible();
+    await expect(identityPage(page).getByRole("heading", { name: "Kestrid" })).toBeVisible();
+    await expect(identityPage(page).locator("#prompt")).toHaveText(
+      language === "zh" ? "以演示会员身份登录：" : "Log in as a demo member:",
+    );
+    await expect(inAppSheet(page).getByLabel("Page address")).toContainText("127.0.0.1");
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: testInfo.outputPath(`sheet-${language}.png`) });
+    await identityPage(page).locator('button[data-member="ordinary"]').click();
+
+    await expect(inAppSheet(page)).toHaveCount(0);
+    await expect.poll(() => isLoggedIn(page)).toBe(true);
+    await page.screenshot({ path: testInfo.outputPath(`first-logged-in-${language}.png`) });
+  });
+}
+
+test("back while signing in closes the sheet and the login page, and a new sign-in works", async ({ page }) => {
   await seed(page, "default");
   await page.goto("/");
-  await expect(page.getByTestId("screen-LandingPage")).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath("landing.png") });
-
-  const popupOpens = page.waitForEvent("popup");
   await logIn(page).click();
-  const broker = await popupOpens;
-  await expect(broker.getByRole("heading", { name: "Kestrid" })).toBeVisible();
-  expect(await broker.evaluate(() => window.opener === null)).toBe(true);
-  await broker.screenshot({ path: testInfo.outputPath("broker.png") });
-  await broker.locator('button[data-member="ordinary"]').click();
+  await expect(identityPage(page).getByRole("heading", { name: "Kestrid" })).toBeVisible();
+  await page.goBack();
+  await expect(inAppSheet(page)).toHaveCount(0);
+  await expect(page.getByTestId("screen-LandingPage")).toBeVisible();
+  await logIn(page).click();
+  await identityPage(page).locator('button[data-member="ordinary"]').click();
+  await expect.poll(() => isLoggedIn(page)).toBe(true);
+});
 
-  await expect(page.getByTestId("screen-HomePage")).toBeVisible();
-  await expect.poll(() => broker.isClosed()).toBe(true);
-  const loggedIn = await page.evaluate(
-    () => (window.__device?.store?.state() as { app: { isLogin: boolean } } | undefined)?.app.isLogin,
-  );
-  expect(loggedIn).toBe(true);
-  await page.screenshot({ path: testInfo.outputPath("first-logged-in.png") });
+test("the sheet's close button ends the sign-in", async ({ page }) => {
+  await seed(page, "default");
+  await page.goto("/");
+  await logIn(page).click();
+  await inAppSheet(page).getByRole("button", { name: "Close the browser" }).click();
+  await expect(inAppSheet(page)).toHaveCount(0);
+  expect(await isLoggedIn(page)).toBe(false);
 });
 
 test("a gateway under maintenance shows its own message, and OK returns to the landing page", async ({

@@ -21,23 +21,19 @@ test("LandingPage leads to a logged-out stack and the browser's back returns", a
 });
 
 test("a member opens the drawer and switches areas", async ({ page }, testInfo) => {
-  // The dashboard loads the member's data, so the member logs in for real.
   await page.request.post("/__sandbox/test/reset", { data: { scenario: "default" } });
   await page.goto("/");
   await expect(shownScreen(page, "LandingPage")).toBeVisible();
   const popupOpens = page.waitForEvent("popup");
-  await page.getByRole("button", { name: "Log In With Kestrid" }).click();
+  await press(page, "Log In With Kestrid");
   await (await popupOpens).locator('button[data-member="ordinary"]').click();
   await expect(shownScreen(page, "HomePage")).toBeVisible();
-  // The dashboard draws its content only for a loaded member; its stack is entered directly here.
-  await page.evaluate(() =>
-    window.__device?.store?.dispatch({ type: "Navigation/NAVIGATE", routeName: "DashboardProperty" }),
-  );
-  await expect(shownScreen(page, "Property")).toBeVisible();
-  await press(page, "Menu");
+  await press(page, "Open Drawer Menu");
   const panel = page.getByTestId("drawer-panel");
   await expect(panel).toBeVisible();
-  expect((await panel.boundingBox())?.width).toBe(327);
+  // The panel slides in from the left edge.
+  await expect.poll(async () => Math.round((await panel.boundingBox())?.x ?? -1)).toBe(0);
+  expect((await panel.boundingBox())?.width).toBeCloseTo(327, 1);
   await page.screenshot({ path: testInfo.outputPath("drawer-open.png") });
   await panel.getByRole("button", { name: "Investment", exact: true }).click();
   await expect(shownScreen(page, "InvestmentPage")).toBeVisible();
@@ -45,7 +41,7 @@ test("a member opens the drawer and switches areas", async ({ page }, testInfo) 
   await expect(shownScreen(page, "HomePage")).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath("investment.png") });
   await press(page, "Open Drawer Menu");
-  await panel.getByRole("button", { name: "Home", exact: true }).click();
+  await panel.getByRole("button", { name: "Dashboard", exact: true }).click();
   await expect(shownScreen(page, "HomePage")).toBeVisible();
-  await expect(shownScreen(page, "Property")).toHaveCount(0);
+  await expect(shownScreen(page, "InvestmentPage")).toHaveCount(0);
 });

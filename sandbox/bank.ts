@@ -1,6 +1,7 @@
 import type { FastifyInstance } from "fastify";
 import type { SandboxConfig } from "./config";
 import { escapeHtml, page } from "./html";
+import { wrongField } from "./inputCheck";
 import { linkPageUrl } from "./linkPage";
 import type { SandboxState } from "./state";
 
@@ -32,6 +33,9 @@ export function registerBank(app: FastifyInstance, state: SandboxState, config: 
 
   app.post<{ Body: PayQuery & { outcome?: string } }>(path, async (request, reply) => {
     const form = request.body ?? {};
+    if (wrongField(form, { transactionID: "text", returnURI: "text", outcome: "text" })) {
+      return reply.code(400).type("text/html").send(page("Payment", "<p>This payment form is malformed.</p>"));
+    }
     const payment = state.payments.get(form.transactionID ?? "");
     if (payment?.status !== "Pending") {
       return reply.code(400).type("text/html").send(page("Payment", "<p>This payment cannot be changed.</p>"));

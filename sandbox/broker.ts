@@ -1,6 +1,7 @@
 import type { FastifyInstance } from "fastify";
 import type { SandboxConfig } from "./config";
 import { escapeHtml, page } from "./html";
+import { type FieldKind, wrongField } from "./inputCheck";
 import { linkPageUrl } from "./linkPage";
 import { issueLoginCode } from "./sessions";
 import type { SandboxState } from "./state";
@@ -14,12 +15,29 @@ interface AuthQuery {
 
 const clientId = "moprp";
 
+const authFormFields = {
+  client_id: "text",
+  response_type: "text",
+  redirect_uri: "text",
+  state: "text",
+  member: "text",
+} as const satisfies Record<string, FieldKind>;
+
 function refusal(query: AuthQuery, redirectUri: string): string | null {
   if (query.client_id !== clientId) return "Unknown client_id";
   if (query.response_type !== "code") return "response_type must be code";
   if (query.redirect_uri !== redirectUri) return "redirect_uri is not registered for this client";
   return null;
 }
+
+const prompts = { en: "Log in as a demo member:", zh: "以演示会员身份登录：" };
+
+/** Chinese when the device's first language is; the app's `?locale=` stands in for the device's. */
+function pageLanguage(acceptLanguage: string | undefined): "en" | "zh" {
+  return /^zh/i.test(acceptLanguage?.trim() ?? "") ? "zh" : "en";
+}
+
+const followAppLocale = `<script>try{const l=new URLSearchParams(top.location.search).get("locale");if(l){const zh=/^zh/i.test(l);document.documentElement.lang=zh?"zh":"en";document.getElementById("prompt").textContent=zh?${JSON.stringify(prompts.zh)}:${JSON.stringify(prompts.en)};}}catch{}</script>`;
 
 /** The identity service's login page: the tester picks a demo member instead of entering credentials. */
 export function registerBroker(app: FastifyInstance, state: SandboxState, config: SandboxConfig) {
@@ -40,13 +58,19 @@ export function registerBroker(app: FastifyInstance, state: SandboxState, config
           `<form method="post">${hidden("client_id", clientId)}${hidden("response_type", "code")}${hidden("redirect_uri", redirectUri)}${hidden("state", request.query.state ?? "")}${hidden("member", member.id)}<button type="submit" data-member="${escapeHtml(member.id)}">${escapeHtml(member.name)}</button><small>${escapeHtml(member.note)}</small></form>`,
       )
       .join("");
+    const lang = pageLanguage(request.headers["accept-language"]);
     return reply
       .type("text/html")
-      .send(page("Kestrid login", `<h1>Kestrid</h1><p>Log in as a demo member:</p>${choices}`));
+      .send(
+        page("Kestrid login", `<h1>Kestrid</h1><p id="prompt">${prompts[lang]}</p>${choices}${followAppLocale}`, lang),
+      );
   });
 
   app.post<{ Params: { channel: string }; Body: AuthQuery & { member?: string } }>(authPath, async (request, reply) => {
     const form = request.body ?? {};
+    if (wrongField(form, authFormFields)) {
+      return reply.code(400).type("text/html").send(page("Login refused", "<p>Malformed login form</p>"));
+    }
     const problem = refusal(form, redirectUri);
     const member = form.member ? state.members.get(form.member) : undefined;
     if (problem || !member) {

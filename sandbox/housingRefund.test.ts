@@ -3,6 +3,7 @@ import type { FastifyInstance } from "fastify";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { createApiEndpoints } from "../App/Services/Api/endpointTable";
 import { createSandbox } from "./server";
+import { memberSession } from "./testing/memberSession";
 import { memberHeaders, sgTimestamp, sign } from "./testing/signRequest";
 
 const endpoints = createApiEndpoints("zorvan");
@@ -14,29 +15,8 @@ beforeEach(async () => {
 afterEach(async () => app.close());
 
 async function sessionCookie(member: string): Promise<{ cookie: string; idToken: string }> {
-  const page = await app.inject({
-    method: "POST",
-    url: "/eservices/broker/ma/sp/auth",
-    payload: `client_id=moprp&response_type=code&redirect_uri=${encodeURIComponent("zorvan://oauth2redirect/kestrid/login")}&state=s&member=${member}`,
-    headers: { "content-type": "application/x-www-form-urlencoded" },
-  });
-  const link = decodeURIComponent(String(page.headers.location).split("url=")[1] ?? "");
-  const code = new URL(link.replace("zorvan://", "http://x/")).searchParams.get("code") ?? "";
-  const body = JSON.stringify({ authCode: Buffer.from(code).toString("base64"), channel: "sp" });
-  const tokens = await app.inject({
-    method: "POST",
-    url: `/${endpoints.GET_MOBILE_ACCESS_TOKEN_URL}`,
-    headers: memberHeaders("GetMobileAccessToken", body),
-    payload: body,
-  });
-  const { idToken } = tokens.json() as { idToken: string };
-  const info = await app.inject({
-    method: "POST",
-    url: `/${endpoints.GET_MOBILE_MEMBER_LOGON_INFO_URL}`,
-    headers: memberHeaders("GetMobileMemberLogonInfo", "{}", idToken),
-    payload: "{}",
-  });
-  return { cookie: String(info.headers["set-cookie"]).split(";")[0] ?? "", idToken };
+  const session = await memberSession(app, member);
+  return { cookie: session.cookie, idToken: session.tokens.idToken };
 }
 
 function housingRefund(path: string, body: unknown, cookie?: string) {

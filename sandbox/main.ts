@@ -1,5 +1,6 @@
 import { execFileSync } from "node:child_process";
 import { demoMembers } from "./fixtures/members";
+import { pushSendPath } from "./push";
 import { createSandbox, defaultWebRoot, testWebRoot } from "./server";
 
 const args = new Set(process.argv.slice(2));
@@ -14,9 +15,15 @@ if (!args.has("--no-build")) {
   });
 }
 
-const app = await createSandbox({ testControls, webRoot: testControls ? testWebRoot : defaultWebRoot });
+const manualPush = args.has("--push");
+const app = await createSandbox({
+  testControls,
+  manualPush,
+  webRoot: testControls ? testWebRoot : defaultWebRoot,
+});
 await app.listen({ port, host });
 console.log(`Zorvan is running at http://${host}:${port}/`);
 console.log("Demo members (pick one on the login page):");
 for (const member of demoMembers()) console.log(`  ${member.name.padEnd(22)} ${member.note}`);
 if (testControls) console.log("Test controls are on under /__sandbox/test/");
+if (manualPush) console.log(`Send a push: POST a JSON object to http://${host}:${port}${pushSendPath}`);

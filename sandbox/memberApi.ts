@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import { type SandboxConfig, subscriptionKeyOf } from "./config";
+import { wrongField } from "./inputCheck";
 import type { Answer, MemberOperation } from "./operation";
 import { accountOperations } from "./operations/accountOperations";
 import { housingOperations } from "./operations/housingOperations";
@@ -72,6 +73,8 @@ export function registerMemberApi(app: FastifyInstance, state: SandboxState, con
       ) {
         return refuse(reply, 400, "featureName or ActionType does not fit this path");
       }
+      const wrong = operation.fields ? wrongField(body, operation.fields) : undefined;
+      if (wrong) return refuse(reply, 400, `${wrong} has the wrong type`);
       if (operation.preLogin) {
         return sendAnswer(
           reply,

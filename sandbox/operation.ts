@@ -1,6 +1,7 @@
 import type { EndpointKey } from "../App/Services/Api/endpointTable";
 import type { SandboxConfig } from "./config";
 import type { MemberFixture } from "./fixtures/memberRecord";
+import type { FieldKind } from "./inputCheck";
 import type { SandboxState, Session } from "./state";
 import type { ReceivedSubmission } from "./submitText";
 
@@ -26,6 +27,8 @@ export interface MemberOperation {
   featureName: string;
   actionType: "VIEW" | "SUBMIT";
   preLogin: boolean;
+  /** The kinds of the body's fields that the answer reads; a field of another kind is refused with 400. */
+  fields?: Readonly<Record<string, FieldKind>>;
   answer: (call: MemberCall) => Answer | Promise<Answer>;
 }
 

@@ -1,12 +1,24 @@
 import type { FastifyInstance, FastifyReply } from "fastify";
+import { isSoundInput } from "./inputCheck";
 
 export const pushEventsPath = "/__sandbox/push/events";
+export const pushSendPath = "/__sandbox/push/send";
+
+/** A push service's own limit on a message's size. */
+const maxPushBytes = 4096;
+const pushPayloadRule = `payload must be a JSON object of at most ${maxPushBytes} bytes`;
+
+/** What a phone's push service would accept: an object of bounded size and depth. */
+export function isPushPayload(value: unknown): value is Record<string, unknown> {
+  if (value === null || typeof value !== "object" || Array.isArray(value) || !isSoundInput(value)) return false;
+  return Buffer.byteLength(JSON.stringify(value)) <= maxPushBytes;
+}
 
 /** Relays push payloads over Server-Sent Events to every open app page. */
 export function createPushRelay() {
   const listeners = new Set<FastifyReply>();
   return {
-    register(app: FastifyInstance) {
+    register(app: FastifyInstance, manualSender: boolean) {
       app.get(pushEventsPath, (request, reply) => {
         reply.hijack();
         reply.raw.writeHead(200, {
@@ -18,9 +30,9 @@ export function createPushRelay() {
         listeners.add(reply);
         request.raw.on("close", () => listeners.delete(reply));
       });
-      app.post("/__sandbox/push/send", async (request, reply) => {
-        if (request.body === null || typeof request.body !== "object")
-          return reply.code(400).send({ error: "payload must be an object" });
+      if (!manualSender) return;
+      app.post(pushSendPath, async (request, reply) => {
+        if (!isPushPayload(request.body)) return reply.code(400).send({ error: pushPayloadRule });
         return { delivered: this.send(request.body) };
       });
     },

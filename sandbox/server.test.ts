@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { createApiEndpoints, type EndpointKey } from "../App/Services/Api/endpointTable";
 import { createSandbox } from "./server";
 import { submitSignedText } from "./submitText";
+import { memberSession } from "./testing/memberSession";
 import { memberHeaders, sgTimestamp, sign } from "./testing/signRequest";
 
 const endpoints = createApiEndpoints("zorvan");
@@ -24,19 +25,7 @@ function call(key: EndpointKey, featureName: string, body: unknown, idToken?: st
   });
 }
 
-async function login(member = "ordinary") {
-  const page = await app.inject({
-    method: "POST",
-    url: "/eservices/broker/ma/sp/auth",
-    payload: `client_id=moprp&response_type=code&redirect_uri=${encodeURIComponent("zorvan://oauth2redirect/kestrid/login")}&state=abc&member=${member}`,
-    headers: { "content-type": "application/x-www-form-urlencoded" },
-  });
-  const link = decodeURIComponent(String(page.headers.location).split("url=")[1] ?? "");
-  const code = new URL(link.replace("zorvan://", "http://x/")).searchParams.get("code") ?? "";
-  const authCode = Buffer.from(code).toString("base64");
-  const tokens = await call("GET_MOBILE_ACCESS_TOKEN_URL", "GetMobileAccessToken", { authCode, channel: "sp" });
-  return { code, authCode, tokens: tokens.json() as { accessToken: string; idToken: string; refreshToken: string } };
-}
+const login = (member = "ordinary") => memberSession(app, member);
 
 describe("member API gateway", () => {
   it("answers a correctly signed pre-login call", async () => {
@@ -210,5 +199,19 @@ describe("bad input", () => {
     });
     expect(big.statusCode).toBe(413);
     expect((await app.inject({ method: "GET", url: "/eservices/api/nothing" })).statusCode).toBe(404);
+  });
+});
+
+describe("unknown addresses", () => {
+  it("gives a browser a page back to the app and a caller the back ends' error shape", async () => {
+    const page = await app.inject({ method: "GET", url: "/no/such/page", headers: { accept: "text/html" } });
+    expect([page.statusCode, page.headers["content-type"]]).toEqual([404, "text/html"]);
+    expect(page.body).toContain('<a href="/">');
+    const call = await app.inject({ method: "POST", url: "/no/such/api", payload: {} });
+    expect([call.statusCode, call.json()]).toEqual([404, { statusCode: "404", statusMessage: "Not found" }]);
+  });
+
+  it("answers the browser's own icon request without an error", async () => {
+    expect((await app.inject({ method: "GET", url: "/favicon.ico" })).statusCode).toBe(204);
   });
 });

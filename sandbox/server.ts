@@ -1,4 +1,5 @@
-import { existsSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
+import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import fastifyMultipart from "@fastify/multipart";
 import fastifyStatic from "@fastify/static";
@@ -8,8 +9,10 @@ import { registerBroker } from "./broker";
 import { createSandboxConfig, type SandboxConfig } from "./config";
 import { registerDocuments } from "./documents";
 import { registerHousingRefund } from "./housingRefund";
+import { isSoundInput } from "./inputCheck";
 import { registerLinkPage } from "./linkPage";
 import { registerMemberApi } from "./memberApi";
+import { registerNotFound } from "./notFound";
 import { createPushRelay } from "./push";
 import { createSandboxState, type SandboxState } from "./state";
 import { registerTestControls, testControlPrefix } from "./testControls";
@@ -21,12 +24,18 @@ declare module "fastify" {
   }
   interface FastifyInstance {
     sandboxState: SandboxState;
+    /** Every route served, as method and path, for tests that walk them all. */
+    sandboxRoutes: { method: string; url: string }[];
   }
 }
 
 export interface SandboxOptions {
   /** Switches on the test controls; never on by default. */
   testControls?: boolean;
+  /** Opens the page-less push sender for manual trials; never on by default. */
+  manualPush?: boolean;
+  /** How long a client may take to send its whole request; `requestTimeoutMs` unless a test says. */
+  requestTimeoutMs?: number;
   /** The built web app to serve. */
   webRoot?: string;
   /** Overrides of the back ends' configuration (clock, token lifetime, timestamp window). */
@@ -39,45 +48,76 @@ export const testWebRoot = fileURLToPath(new URL("../dist-test", import.meta.url
 /** Above the app's three 5 MB uploads with their form overhead. */
 export const bodyLimitBytes = 20 * 1024 * 1024;
 const fileLimitBytes = 8 * 1024 * 1024;
+/** How long a client may take to send its whole request. */
+export const requestTimeoutMs = 15_000;
+/** The test controls keep this many recent requests, each body cut to `keptBodyChars`. */
+export const keptRequests = 300;
+const keptBodyChars = 64 * 1024;
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** Where the build put the app's icon, as its page names it. */
+function builtIconUrl(webRoot: string): string | undefined {
+  const index = join(webRoot, "index.html");
+  if (!existsSync(index)) return undefined;
+  return /<link rel="icon"[^>]*href="([^"]+)"/.exec(readFileSync(index, "utf8"))?.[1];
+}
+
 /** The one process that serves the web app and every simulated back end on one origin. */
 export async function createSandbox(options: SandboxOptions = {}): Promise<FastifyInstance> {
+  const timeoutMs = options.requestTimeoutMs ?? requestTimeoutMs;
   // One value per query key: a repeated key must not turn a text into a list behind a handler's back.
   const app = Fastify({
     logger: false,
     bodyLimit: bodyLimitBytes,
+    requestTimeout: timeoutMs,
+    // Node looks for overdue requests only this often (by default every 30 s), and only when the
+    // headers' own limit is within the whole request's.
+    http: { connectionsCheckingInterval: Math.min(1000, timeoutMs), headersTimeout: timeoutMs },
     routerOptions: { querystringParser: (query) => Object.fromEntries(new URLSearchParams(query)) },
   });
   const config = createSandboxConfig(options.config);
   const state = createSandboxState();
   const push = createPushRelay();
   app.decorate("sandboxState", state);
+  const routes: { method: string; url: string }[] = [];
+  app.decorate("sandboxRoutes", routes);
+  app.addHook("onRoute", ({ method, url }) => {
+    for (const each of [method].flat()) routes.push({ method: each, url });
+  });
 
+  const badInput = (message: string) => Object.assign(new Error(message), { statusCode: 400 });
   app.addContentTypeParser("application/json", { parseAs: "string" }, (request, body, done) => {
     request.rawBody = body as string;
+    let parsed: unknown;
     try {
-      done(null, JSON.parse(body as string));
+      parsed = JSON.parse(body as string);
     } catch {
-      done(Object.assign(new Error("Malformed JSON body"), { statusCode: 400 }), undefined);
+      return done(badInput("Malformed JSON body"), undefined);
     }
+    if (!isSoundInput(parsed)) return done(badInput("Body nested too deeply or not well-formed text"), undefined);
+    done(null, parsed);
   });
   app.addContentTypeParser("application/x-www-form-urlencoded", { parseAs: "string" }, (_request, body, done) => {
-    done(null, Object.fromEntries(new URLSearchParams(body as string)));
+    const form = Object.fromEntries(new URLSearchParams(body as string));
+    if (!isSoundInput(form)) return done(badInput("Form text is not well-formed"), undefined);
+    done(null, form);
   });
   await app.register(fastifyMultipart, { limits: { fileSize: fileLimitBytes, files: 10, fields: 50 } });
 
   app.addHook("preHandler", async (request, reply) => {
     const path = request.url.split("?")[0] ?? "";
     if (path.startsWith(testControlPrefix) || path.startsWith("/__sandbox/push")) return;
-    state.received.push({
-      method: request.method,
-      path,
-      headers: { ...request.headers },
-      body: request.rawBody ?? "",
-      at: config.now(),
-    });
+    if (options.testControls) {
+      state.received.push({
+        method: request.method,
+        path,
+        headers: { ...request.headers },
+        body: (request.rawBody ?? "").slice(0, keptBodyChars),
+        at: config.now(),
+      });
+      if (state.received.length > keptRequests) state.received.splice(0, state.received.length - keptRequests);
+    }
     const next = state.nextAnswers.get(path)?.shift();
     if (!next) return;
     if (next.delayMs) await wait(next.delayMs);
@@ -102,12 +142,12 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Fasti
   registerHousingRefund(app, state, config);
   registerDocuments(app, state, config);
   registerBank(app, state, config);
-  push.register(app);
+  push.register(app, options.manualPush === true);
   if (options.testControls) registerTestControls(app, state, push);
 
   const webRoot = options.webRoot ?? defaultWebRoot;
-  if (webRoot && existsSync(webRoot)) {
-    await app.register(fastifyStatic, { root: webRoot, index: "index.html" });
-  }
+  const served = webRoot !== "" && existsSync(webRoot);
+  if (served) await app.register(fastifyStatic, { root: webRoot, index: "index.html" });
+  registerNotFound(app, () => (served ? builtIconUrl(webRoot) : undefined));
   return app;
 }

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from "fastify";
 import type { MemberCodes } from "./fixtures/memberRecord";
-import type { PushRelay } from "./push";
+import { isPushPayload, type PushRelay } from "./push";
 import { createSandboxState, type NextAnswer, type SandboxState } from "./state";
 
 export const testControlPrefix = "/__sandbox/test";
@@ -41,6 +41,9 @@ const scenarios: Record<string, (state: SandboxState) => void> = {
 
 export const scenarioNames = Object.keys(scenarios);
 
+/** Longer than any client's patience; a longer delay only ties up the server. */
+const maxDelayMs = 60_000;
+
 const normalisePath = (path: string): string => (path.startsWith("/") ? path : `/${path}`);
 
 type Body = Record<string, unknown>;
@@ -50,8 +53,10 @@ export function registerTestControls(app: FastifyInstance, state: SandboxState, 
   const body = (value: unknown): Body => (value !== null && typeof value === "object" ? (value as Body) : {});
 
   app.post(`${testControlPrefix}/reset`, async (request, reply) => {
-    const name = String(body(request.body).scenario ?? "default");
-    const seed = scenarios[name];
+    const given = body(request.body).scenario ?? "default";
+    const name = typeof given === "string" ? given : "";
+    // Own names only: "constructor" or "__proto__" are not scenarios.
+    const seed = Object.hasOwn(scenarios, name) ? scenarios[name] : undefined;
     if (!seed) return reply.code(400).send({ error: `unknown scenario ${name}`, scenarios: scenarioNames });
     Object.assign(state, createSandboxState());
     seed(state);
@@ -61,6 +66,12 @@ export function registerTestControls(app: FastifyInstance, state: SandboxState, 
   app.post(`${testControlPrefix}/next`, async (request, reply) => {
     const { path, status, body: answerBody, contentType, delayMs } = body(request.body);
     if (typeof path !== "string") return reply.code(400).send({ error: "path is required" });
+    if (status !== undefined && !(Number.isInteger(status) && Number(status) >= 200 && Number(status) <= 599)) {
+      return reply.code(400).send({ error: "status must be a whole number from 200 to 599" });
+    }
+    if (delayMs !== undefined && !(typeof delayMs === "number" && delayMs >= 0 && delayMs <= maxDelayMs)) {
+      return reply.code(400).send({ error: `delayMs must be from 0 to ${maxDelayMs}` });
+    }
     const next: NextAnswer = {};
     if (typeof status === "number") next.status = status;
     if (answerBody !== undefined) next.body = answerBody;
@@ -90,7 +101,11 @@ export function registerTestControls(app: FastifyInstance, state: SandboxState, 
     return { ended: live.length };
   });
 
-  app.post(`${testControlPrefix}/push`, async (request) => ({ delivered: push.send(body(request.body)) }));
+  app.post(`${testControlPrefix}/push`, async (request, reply) => {
+    if (!isPushPayload(request.body))
+      return reply.code(400).send({ error: "payload must be a JSON object of at most 4096 bytes" });
+    return { delivered: push.send(request.body) };
+  });
 
   app.get<{ Querystring: { path?: string } }>(`${testControlPrefix}/requests`, async (request) => {
     const path = request.query.path ? normalisePath(request.query.path) : null;

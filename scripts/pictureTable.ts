@@ -68,8 +68,9 @@ const drawerAreas = [
 function drawer(): Record<string, Picture> {
   const table: Record<string, Picture> = {};
   for (const [key, word, name] of drawerAreas) {
-    table[`inactive${key}`] = { file: `${word}.png`, drawing: icon(name, c.white) };
-    table[`active${key}`] = { file: `${word}Active.png`, drawing: icon(name, c.primaryGreen, { disc: c.white }) };
+    // The menu draws an inactive entry on a white tile and the active one on its green gradient.
+    table[`inactive${key}`] = { file: `${word}.png`, drawing: icon(name, c.primaryGreen) };
+    table[`active${key}`] = { file: `${word}Active.png`, drawing: icon(name, c.white) };
   }
   return table;
 }

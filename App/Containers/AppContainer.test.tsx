@@ -49,6 +49,27 @@ describe("start-up", () => {
     expect(records.some((record) => record.call === "event" && record.name === "select_content")).toBe(event);
   });
 
+  it.each([
+    ["android", ["en-SG"], "does not support rooted devices", "write to us", " so that we can assist you further."],
+    ["ios", ["en-SG"], "does not support jailbroken devices", "write to us", " so that we can assist you further."],
+    ["android", ["zh-CN"], "不支持rooted设备", "联络我们", "，以便为您提供进一步帮助。"],
+    ["ios", ["zh-CN"], "不支持jailbroken设备", "联络我们", "，以便为您提供进一步帮助。"],
+  ] as const)(
+    "on a compromised %s device in %o, the refusal names it and links to the contact page",
+    async (os, tags, named, link, after) => {
+      device().deviceInfo.set({ os });
+      device().deviceLocales.set([...tags]);
+      device().deviceIntegrity.setCompromised(true);
+      renderWithStore(<AppContainer />);
+      const refusal = screen.getByTestId("device-refused");
+      expect(refusal.textContent).toContain(named);
+      expect(refusal.textContent?.endsWith(`${link}${after}`)).toBe(true);
+      fireEvent.click(screen.getByRole("link", { name: link }));
+      await settle();
+      expect(device().inAppBrowser.opened().at(-1)?.url).toContain("contact-us");
+    },
+  );
+
   it("shows the refusal in place of the app on a compromised device, and still starts", () => {
     device().deviceIntegrity.setCompromised(true);
     renderWithStore(<AppContainer />);

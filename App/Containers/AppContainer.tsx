@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { Image, View } from "react-native";
 import { useSelector } from "react-redux";
-import { AppText } from "../Components/AppText";
+import { AppText, AppTextSpan } from "../Components/AppText";
 import { Loader } from "../Components/Loader";
 import { ModalDialog, type ModalDialogHandle, type ModalDialogOptions } from "../Components/ModalDialog";
 import { setTextFontScaling } from "../Components/uiDefaults";
@@ -56,19 +56,24 @@ function chooseLanguage(): void {
   }
 }
 
+/** The refusal on a rooted or jailbroken device: why, and a link to write to the fund. */
 function DeviceRefused({ lang }: { lang: string }) {
   const t = translator().t;
   const styles = AppContainerStyles(lang);
+  const mutatedDeviceText = platform().deviceInfo.os() === "ios" ? "jailbroken" : "rooted";
   return (
     <View style={styles.unavailableView} testID="device-refused">
       <Image source={Images.errorState} style={styles.unavailableImage} resizeMode="contain" />
-      <AppText style={styles.unavailableText}>{t("GenericError_DigitalServiceUnavail_Are")}</AppText>
-      <AppText
-        style={styles.unavailableLink}
-        accessibilityRole="link"
-        onPress={() => navigationService().openInAppBrowser(BuildConfig.CONTACT_PAGE_URL)}
-      >
-        {BuildConfig.CONTACT_PAGE_URL}
+      <AppText style={styles.unavailableText}>
+        {t("ServiceUnavail_JailBroken_Msg", { mutatedDeviceText })}
+        <AppTextSpan
+          style={styles.unavailableLink}
+          accessibilityRole="link"
+          onPress={() => navigationService().openInAppBrowser(BuildConfig.CONTACT_PAGE_URL)}
+        >
+          {t("ServiceUnavail_JailBroken_Link")}
+        </AppTextSpan>
+        {t("ServiceUnavail_JailBroken_Msg2")}
       </AppText>
     </View>
   );

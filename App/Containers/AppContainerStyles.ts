@@ -20,7 +20,7 @@ export function AppContainerStyles(lang?: string) {
       backgroundColor: AppColors.white,
     },
     unavailableImage: { width: 80, height: 80, marginBottom: 20 },
-    unavailableText: { ...body, color: AppColors.lightBlack, marginBottom: 12 },
-    unavailableLink: { ...body, color: AppColors.primaryGreen, textDecorationLine: "underline" },
+    unavailableText: { ...body, color: AppColors.midBlack },
+    unavailableLink: { color: AppColors.primaryGreen, fontWeight: "bold", textDecorationLine: "underline" },
   });
 }

@@ -47,15 +47,36 @@ describe("links on the app's scheme", () => {
   });
 });
 
+describe("in-app link target words while logged out", () => {
+  it.each([
+    ["healthcare", undefined],
+    ["investment", undefined],
+    ["about", "AboutNav"],
+    ["notification", "NotificationNav"],
+    ["kivo", undefined],
+    ["vhr", undefined],
+    ["calculator", "ContributionCalculatorNav"],
+    ["tranhis", undefined],
+    ["settings", undefined],
+  ])("zorvan://%s opens %s", (word, routeName) => {
+    handleOpenURL(`zorvan://${word}`);
+    expect(rootNames()).toEqual(routeName ? ["LandingPage", routeName] : ["LandingPage"]);
+  });
+});
+
 describe("web links", () => {
   it.each([
     ["https://www.qev.example/v/housing", true],
     ["https://www.qev.example/k/top-up", true],
     ["https://www.qev.example/k", true],
     ["https://www.qev.example/v?from=mail", true],
-    ["https://www.qev.example/v2/top-up", false],
-    ["https://www.qev.example/values", false],
-    ["https://www.qev.example/kids", false],
+    ["https://www.qev.example/v2/top-up", true],
+    ["https://www.qev.example/v2/x?y=1", true],
+    ["https://www.qev.example/values/x", true],
+    ["https://www.qev.example/values", true],
+    ["https://www.qev.example/kids", true],
+    ["https://www.qev.example/?k", false],
+    ["https://www.qev.example#/v", false],
     ["https://www.qev.example/about", false],
     ["https://www.qev.example", false],
     ["https://www.qev.example?next=/k/x", false],

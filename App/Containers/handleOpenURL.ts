@@ -12,13 +12,14 @@ const loggedOutTargets: Readonly<Record<string, string>> = {
 };
 
 /**
- * Only the fund's own host, with "k" or "v" as the whole first path segment, opens in the app's
- * browser; the site address anywhere else in a link (a query, a longer host) does not count.
+ * A page of the fund's own host whose path begins with "/k" or "/v" (its sections "/k", "/v" and
+ * "/v2", and pages such as "/values") opens in the app's browser. The site address anywhere else in
+ * a link (a query, a longer host, a user part) does not count.
  */
 function isAppWebLink(url: string, appLink: string): boolean {
   const rest = url.slice("https://".length);
   const hostEnd = rest.search(/[/?#]/);
-  return hostEnd >= 0 && rest.slice(0, hostEnd) === appLink && /^\/[kv](?:[/?#]|$)/.test(rest.slice(hostEnd));
+  return hostEnd >= 0 && rest.slice(0, hostEnd) === appLink && /^\/[kv]/.test(rest.slice(hostEnd));
 }
 
 /** A link on the app's scheme while logged out: an information area with the landing page below. */

@@ -17,6 +17,12 @@ describe("isApiBigger", () => {
     ["4", "3.9.9", true],
     ["x.1.0", "1.0.0", false],
     ["3.2.1b", "3.2.0", true],
+    ["3.-1.0", "3.-2.0", false],
+    ["3. 2.0", "3.1.0", false],
+    ["3.+2.0", "3.1.0", false],
+    ["3.1.0", "3.-1.0", false],
+    ["-4.0.0", "3.0.0", false],
+    ["3.-1.5", "3.-1.0", false],
   ])("%s newer than %s: %s", (first, second, expected) => {
     expect(isApiBigger(v(first), v(second))).toBe(expected);
   });

@@ -2,10 +2,16 @@ import { BuildConfig } from "../Config/BuildConfig";
 import { platform } from "../Platform";
 import type { InitState } from "../State/reducers/initReducer";
 
+/** A version part as the integer of its leading digits ("010" is 10); without one (" 2", "-1", "+2") it is NaN. */
+function partNumber(part: string): number {
+  const digits = /^\d+/.exec(part);
+  return digits ? Number.parseInt(digits[0], 10) : Number.NaN;
+}
+
 /** First version newer than second: major, then minor, then patch, each read from its leading digits. */
 export function isApiBigger(first: readonly string[], second: readonly string[]): boolean {
-  const [a0, a1, a2] = first.slice(0, 3).map((part) => Number.parseInt(part, 10));
-  const [b0, b1, b2] = second.slice(0, 3).map((part) => Number.parseInt(part, 10));
+  const [a0, a1, a2] = first.slice(0, 3).map(partNumber);
+  const [b0, b1, b2] = second.slice(0, 3).map(partNumber);
   // A missing or non-numeric part is NaN, which is neither greater nor equal.
   return (
     (a0 ?? Number.NaN) > (b0 ?? Number.NaN) ||

@@ -13,16 +13,58 @@ const dateTimeFormats = [
   ...dateFormats,
 ];
 
+const isoWithoutOffset = /^\d{4}-\d{1,2}-\d{1,2}(?:[Tt ]\d{1,2}:\d{2}(?::\d{2}(?:\.\d+)?)?)?$/;
+const wallClockForm = "YYYY-MM-DDTHH:mm:ss.SSS";
+
+/**
+ * A text without an offset as a wall-clock time of `zone`. Its fields are read on the UTC clock, so
+ * the device's own zone (and its clock changes) plays no part.
+ */
+function readWallClock(text: string, formats: readonly string[], zone: string): Dayjs | undefined {
+  for (const format of formats) {
+    // The date library's types omit the locale argument that its format parser reads.
+    const fields = (dayjs.utc as (...args: unknown[]) => Dayjs)(text, format, "en", true);
+    if (fields.isValid()) return dayjs.tz(fields.format(wallClockForm), zone);
+  }
+  if (isoWithoutOffset.test(text)) {
+    const read = dayjs.tz(text, zone);
+    return read.isValid() ? read : undefined;
+  }
+  // Any other form the engine reads: the fields it finds, as written.
+  const engine = dayjs(text);
+  return engine.isValid() ? dayjs.tz(engine.format(wallClockForm), zone) : undefined;
+}
+
 /** The first format that reads the whole text, taken as a wall-clock time of the zone (device zone if none). */
 function readText(text: string, formats: readonly string[], zone: string | undefined): Dayjs | undefined {
   const trimmed = text.trim();
-  const inZone = (wallClock: string) => (zone ? dayjs.tz(wallClock, zone) : dayjs(wallClock));
+  if (zone) return readWallClock(trimmed, formats, zone);
   for (const format of formats) {
     const strict = dayjs(trimmed, format, "en", true);
-    if (strict.isValid()) return inZone(strict.format("YYYY-MM-DDTHH:mm:ss"));
+    if (strict.isValid()) return strict;
   }
-  if (!dayjs(trimmed).isValid()) return undefined;
-  return inZone(trimmed);
+  const engine = dayjs(trimmed);
+  return engine.isValid() ? engine : undefined;
+}
+
+const hasOffset = /(?:Z|[+-]\d\d:?\d\d)$/i;
+
+/**
+ * A moment as Singapore time: a date-time text without an offset is Singapore's wall clock in any
+ * device zone; a text with an offset or "Z", and a date value, are converted into that zone.
+ */
+export function readSingaporeTime(value: string | Date): Dayjs | undefined {
+  if (typeof value === "string" && !hasOffset.test(value.trim())) return readText(value, dateTimeFormats, appTimeZone);
+  const instant = dayjs(value);
+  return instant.isValid() ? instant.tz(appTimeZone) : undefined;
+}
+
+/**
+ * A moment written with `pattern` as Singapore's clock shows it. The fields are taken on the UTC
+ * clock, so a clock change of the device's own zone at that hour cannot shift them.
+ */
+export function formatSingaporeTime(moment: Dayjs, pattern: string): string {
+  return dayjs.utc(moment.valueOf()).add(moment.utcOffset(), "minute").locale("en").format(pattern);
 }
 
 function readDate(value: DateInput, formats: readonly string[], zone?: string): Dayjs | undefined {

@@ -14,9 +14,10 @@ import { screenRegistry } from "./screenRegistry";
 
 const rootRoute = { key: "root", routeName: "RootStack" };
 
-/** Whether back has a screen to return to along the screens shown. */
+/** Whether back has something to do along the screens shown: a screen to return to, or an open panel to close. */
 function canGoBack(state: NavigatorState): boolean {
   const route = state.routes[state.index];
+  if (state.type === "drawer" && state.isDrawerOpen) return true;
   return (state.type === "stack" && state.index > 0) || (route?.state !== undefined && canGoBack(route.state));
 }
 

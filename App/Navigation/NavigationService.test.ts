@@ -88,7 +88,16 @@ describe("openInAppBrowser on the fund's site", () => {
 });
 
 describe("openInAppBrowser elsewhere", () => {
-  it.each(["tel:+6562271188", "mailto:help@qev.example", "HTTPS://www.qev.example/k/a", "zorvan://about"])(
+  it.each([
+    ["HTTPS://www.qev.example/k/a", "https://www.qev.example/a"],
+    ["Http://other.example/Page", "http://other.example/Page"],
+  ])("takes %s as the web, whatever the scheme's case", async (url, opened) => {
+    await open(url);
+    expect(openedUrls()).toEqual([opened]);
+    expect(device().urlOpener.opened()).toEqual([]);
+  });
+
+  it.each(["tel:+6562271188", "mailto:help@qev.example", "zorvan://about"])(
     "hands %s to the OS at once, with no tab and no event",
     async (url) => {
       await open(url);

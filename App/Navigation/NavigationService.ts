@@ -33,12 +33,15 @@ function openWithOs(url: string): void {
 export function createNavigationService(appLink: string = BuildConfig.APP_LINK): NavigationService {
   let navigator: TopLevelNavigator | null = null;
 
-  async function open(url: string, onCancel: (() => void) | undefined): Promise<void> {
-    const colon = url.indexOf(":");
-    const scheme = colon < 0 ? "" : url.slice(0, colon);
+  async function open(given: string, onCancel: (() => void) | undefined): Promise<void> {
+    const colon = given.indexOf(":");
+    // Schemes are case-blind: "HTTPS://" is the web like "https://".
+    const scheme = colon < 0 ? "" : given.slice(0, colon).toLowerCase();
+    const web = scheme === "https" || scheme === "http";
+    const url = web ? scheme + given.slice(colon) : given;
     // A path alone is a page of the back end's own origin, as a development build addresses it.
     const ownOrigin = url.startsWith("/") && !url.startsWith("//");
-    if (scheme !== "https" && scheme !== "http" && !ownOrigin) {
+    if (!web && !ownOrigin) {
       openWithOs(url);
       return;
     }

@@ -5,6 +5,7 @@ import { createWebAppState } from "./appState/web";
 import { createWebClock } from "./clock/web";
 import type { PlatformServices } from "./contract";
 import { createWebCookieStore } from "./cookieStore/web";
+import { deviceControlsAllowed } from "./deviceControlsAllowed";
 import { createWebDeviceInfo } from "./deviceInfo/web";
 import { createWebDeviceIntegrity } from "./deviceIntegrity/web";
 import { createWebDeviceLocales } from "./deviceLocales/web";
@@ -33,6 +34,7 @@ import { createWebUrlOpener } from "./urlOpener/web";
 import { webVectorAnimation } from "./vectorAnimation/web";
 
 declare const __TEST_BUILD__: boolean;
+declare const __DEV__: boolean;
 
 /** What a browser test can reach as `window.__device`. */
 export interface WebDeviceControls {
@@ -56,7 +58,7 @@ declare global {
   }
 }
 
-/** The real services of the browser; test controls appear only with `?device=test` or in a test build. */
+/** The real services of the browser, with test controls where `deviceControlsAllowed` says. */
 export function createWebPlatform(): PlatformServices {
   const recorder = createAnalyticsRecorder();
   const push = createWebPushLibrary();
@@ -67,6 +69,7 @@ export function createWebPlatform(): PlatformServices {
   const installedApps = createWebInstalledApps();
   const permissions = createWebPermissions();
   const mediaLibrary = createWebMediaLibrary();
+  const hardwareBack = createWebHardwareBack();
   const files = createWebFiles();
   const services: PlatformServices = {
     deviceStorage: createWebDeviceStorage(),
@@ -94,8 +97,8 @@ export function createWebPlatform(): PlatformServices {
     storeVersions: createWebStoreVersions(BuildConfig.IOS_STORE_LOOKUP_URL),
     vectorAnimation: webVectorAnimation,
 
-    inAppBrowser: createWebInAppBrowser(),
-    hardwareBack: createWebHardwareBack(),
+    inAppBrowser: createWebInAppBrowser(hardwareBack),
+    hardwareBack,
     incomingLinks,
 
     installedApps: installedApps.service,
@@ -107,8 +110,7 @@ export function createWebPlatform(): PlatformServices {
     fileOpener: createWebFileOpener(files),
     htmlToPdf: createWebHtmlToPdf(files),
   };
-  const testMode = __TEST_BUILD__ || new URLSearchParams(window.location.search).get("device") === "test";
-  if (testMode)
+  if (deviceControlsAllowed({ testBuild: __TEST_BUILD__, development: __DEV__ }, window.location.search))
     window.__device = {
       analytics: recorder.controls,
       push: push.controls,

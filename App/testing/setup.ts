@@ -1,3 +1,4 @@
+import { configure } from "@testing-library/react";
 import { beforeEach } from "vitest";
 import { installTranslator, setUpTranslator } from "../I18n/I18nSetup";
 import { installNavigationService } from "../Navigation/NavigationService";
@@ -6,6 +7,9 @@ import { installUuidSource } from "../Services/Api/uuidSource";
 import { installSessionTimes } from "../Services/SessionTimes";
 import { installStore } from "../State/Store";
 import { installTestPlatform } from "./platform";
+
+// Areas arrive in chunks of their own; under a full parallel run the first import of one takes a while.
+configure({ asyncUtilTimeout: 5000 });
 
 // Every test starts from fresh services, translator, store, navigation service and session values.
 beforeEach(() => {

@@ -79,6 +79,7 @@ export const notificationOperations: MemberOperation[] = [
   },
   {
     key: "GET_NOTIFICATION_LIST_BY_USER",
+    fields: { categoryID: "code" },
     featureName: "MobileNotificationListByUser",
     actionType: "VIEW",
     preLogin: false,
@@ -87,6 +88,7 @@ export const notificationOperations: MemberOperation[] = [
   },
   {
     key: "GET_NOTIFICATION_LIST_BY_DEVICE",
+    fields: { categoryID: "code" },
     featureName: "MobileNotificationListByDevice",
     actionType: "VIEW",
     preLogin: true,
@@ -137,6 +139,7 @@ export const notificationOperations: MemberOperation[] = [
   },
   {
     key: "SET_NOTIFICATION_CATEGORY_STATUS",
+    fields: { categoryID: "code" },
     featureName: "MobileNotificationCategoryStatus",
     actionType: "VIEW",
     preLogin: false,

@@ -1,7 +1,9 @@
-import { Suspense, useContext, useMemo } from "react";
-import { Pressable, StyleSheet, View } from "react-native";
+import { Suspense, useContext, useEffect, useMemo, useRef, useState } from "react";
+import { Animated, Easing, Pressable, StyleSheet, View } from "react-native";
+import { platform } from "../../Platform";
 import { createNavigationHandle } from "./createNavigationHandle";
 import { deviceDrawerWidth } from "./drawerWidth";
+import { FreshScreenGuard } from "./FreshScreenGuard";
 import { NavigationContext, ScreenRegistryContext } from "./NavigationContext";
 import type { Router } from "./Router";
 import type { DrawerNavState, NavigatorState, NavRoute, StackNavState } from "./types";
@@ -42,36 +44,81 @@ function StackView({ router, state }: { router: Router; state: StackNavState }) 
     <View style={styles.fill}>
       {state.routes.map((route, i) => (
         <View key={route.key} style={[styles.fill, styles.layer, i !== state.index && styles.hidden]}>
-          <RouteView router={router} route={route} />
+          <FreshScreenGuard shownAs={i === state.index ? route.key : undefined}>
+            <RouteView router={router} route={route} />
+          </FreshScreenGuard>
         </View>
       ))}
     </View>
   );
 }
 
-/** The active area only, with the side panel over it while open. */
+const slideMs = 250;
+
+/** 0 closed, 1 open, moving between the two as the drawer opens and closes; `shown` until fully closed. */
+function useDrawerMotion(isOpen: boolean) {
+  const progress = useRef(new Animated.Value(isOpen ? 1 : 0)).current;
+  const [shown, setShown] = useState(isOpen);
+  useEffect(() => {
+    if (isOpen) setShown(true);
+    const motion = Animated.timing(progress, {
+      toValue: isOpen ? 1 : 0,
+      duration: slideMs,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    });
+    motion.start(({ finished }) => {
+      if (finished && !isOpen) setShown(false);
+    });
+    return () => motion.stop();
+  }, [isOpen, progress]);
+  return { progress, shown };
+}
+
+/** The active area only, with the side panel sliding in over it and the area dimmed behind. */
 function DrawerView({ router, route, state }: { router: Router; route: NavRoute; state: DrawerNavState }) {
   const navigation = useHandle(route);
   const active = state.routes[state.index];
   const def = router.def;
   const registry = useRegistry();
   const width = useMemo(deviceDrawerWidth, []);
+  const { progress, shown } = useDrawerMotion(state.isDrawerOpen);
+  // While open, back closes the panel before any screen below hears of it.
+  useEffect(() => {
+    if (!state.isDrawerOpen) return;
+    return platform().hardwareBack.addListener(() => {
+      navigation.closeDrawer();
+      return true;
+    });
+  }, [state.isDrawerOpen, navigation]);
   if (def.kind !== "drawer" || !active) return null;
   const Panel = registry.panel;
+  const slide = { transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] }) }] };
   return (
     <View style={styles.fill}>
       <View key={active.key} style={styles.fill}>
-        <RouteView router={router} route={active} />
+        <FreshScreenGuard shownAs={state.isDrawerOpen ? undefined : active.key}>
+          <RouteView router={router} route={active} />
+        </FreshScreenGuard>
       </View>
-      <View style={[styles.layer, styles.fill, !state.isDrawerOpen && styles.hidden]}>
-        <Pressable
-          accessibilityLabel="Close menu"
-          style={[styles.layer, styles.fill, styles.dim]}
-          onPress={() => navigation.closeDrawer()}
-        />
-        <View style={[styles.panel, { width }]}>
-          <Panel navigation={navigation} activeItemKey={active.routeName} isDrawerOpen={state.isDrawerOpen} />
-        </View>
+      <View
+        style={[styles.layer, styles.fill, !shown && styles.hidden]}
+        pointerEvents={state.isDrawerOpen ? "auto" : "none"}
+        aria-hidden={!state.isDrawerOpen}
+      >
+        <Animated.View style={[styles.layer, styles.fill, styles.dim, { opacity: progress }]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close menu"
+            style={styles.fill}
+            onPress={() => navigation.closeDrawer()}
+          />
+        </Animated.View>
+        <Animated.View style={[styles.panel, { width }, slide]}>
+          <FreshScreenGuard shownAs={state.isDrawerOpen ? active.key : undefined}>
+            <Panel navigation={navigation} activeItemKey={active.routeName} isDrawerOpen={state.isDrawerOpen} />
+          </FreshScreenGuard>
+        </Animated.View>
       </View>
     </View>
   );

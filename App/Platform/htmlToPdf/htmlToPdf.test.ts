@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { readPdfText } from "../../testing/readPdfText";
 import { createMemoryFiles } from "../files/memory";
 import { createMemoryHtmlToPdf } from "./memory";
-import { inertHtml } from "./renderPdf";
+import { absoluteSpacing, inertHtml } from "./renderPdf";
 import { createWebHtmlToPdf } from "./web";
 
 const dot =
@@ -46,6 +46,31 @@ describe("web converter", () => {
     expect(new TextDecoder().decode(data.slice(0, 5))).toBe("%PDF-");
     expect(await readPdfText(data)).toEqual(["Refund of $500.00"]);
     expect(fetched).not.toHaveBeenCalled();
+  });
+
+  it("lays out percent and automatic margins, column widths and a rule without failing", {
+    timeout: 20_000,
+  }, async () => {
+    const files = createMemoryFiles();
+    const html = [
+      '<div style="margin-left:30px;margin-right:30px;"><span>Member</span>',
+      '<div style="width:100%;height:1px;margin:0;padding:0;background-color:#d2d2d2;"></div>',
+      '<div style="margin-bottom:3%;"></div>',
+      '<table style="width:97%; margin:0 auto; border-collapse:collapse;"><colgroup><col style="width:40%;" /><col style="width:60%;" /></colgroup>',
+      '<tr style="background-color:#f1f1f1;"><td style="padding-left:1%;">Status</td><td>Pending</td></tr></table></div>',
+    ].join("");
+    const { filePath } = await createWebHtmlToPdf(files.service).convert({ html, fileName: "layout" });
+    const [text] = await readPdfText(files.controls.file(filePath)?.data ?? new Uint8Array());
+    expect(text).toBe("Member\nStatus Pending");
+  });
+
+  it.each([
+    ["margin-bottom:3%", "margin-bottom:23.8px"],
+    ["padding-left: 1%; color:#464642", "padding-left: 7.9px; color:#464642"],
+    ["margin:1.5%", "margin:11.9px"],
+    ["width:97%", "width:97%"],
+  ])("turns the percent spacing %j into %j", (style, shown) => {
+    expect(absoluteSpacing(style)).toBe(shown);
   });
 
   it("refuses a file name that would leave the folder", async () => {

@@ -1,33 +1,156 @@
-import { anotherBrowserOpen, type InAppBrowser, type InAppBrowserResult } from "./contract";
+import type { HardwareBack } from "../hardwareBack/contract";
+import { anotherBrowserOpen, type InAppBrowser, type InAppBrowserResult, type InAppBrowserSettings } from "./contract";
 
-/** A popup window of the same browser; its closing by the member is reported as "cancel". */
-export function createWebInAppBrowser(pollMs = 400) {
-  let open: { popup: Window; finish: (result: InAppBrowserResult) => void } | undefined;
+const sheetId = "zorvan-in-app-browser";
+
+// The framed page may run its scripts and forms and open tabs of its own, but never steer the app's
+// window (no top navigation); pages of other origins stay apart by the browser's origin rules.
+const frameSandbox = "allow-scripts allow-forms allow-same-origin allow-popups allow-popups-to-escape-sandbox";
+
+interface SheetLook {
+  bar: string;
+  control: string;
+  closeLabel: string;
+}
+
+function lookOf(settings: InAppBrowserSettings): SheetLook {
+  return settings.os === "ios"
+    ? { bar: settings.barColor, control: settings.controlColor, closeLabel: "Done" }
+    : { bar: "#FFFFFF", control: "#1F1F1F", closeLabel: "✕" };
+}
+
+/** The address as a phone's browser bar shows it: host and path, without the query. */
+export function shownAddress(url: string): string {
+  try {
+    const parsed = new URL(url);
+    return parsed.host + (parsed.pathname === "/" ? "" : parsed.pathname);
+  } catch {
+    return url;
+  }
+}
+
+function button(label: string, text: string, color: string): HTMLButtonElement {
+  const element = document.createElement("button");
+  element.type = "button";
+  element.textContent = text;
+  element.setAttribute("aria-label", label);
+  Object.assign(element.style, {
+    border: "0",
+    background: "transparent",
+    color,
+    font: "600 16px Arial, Helvetica, sans-serif",
+    padding: "0 14px",
+    height: "100%",
+    cursor: "pointer",
+    flex: "0 0 auto",
+  });
+  return element;
+}
+
+function drawSheet(url: string, look: SheetLook) {
+  const sheet = document.createElement("div");
+  sheet.id = sheetId;
+  sheet.setAttribute("role", "dialog");
+  sheet.setAttribute("aria-label", "In-app browser");
+  Object.assign(sheet.style, {
+    position: "fixed",
+    inset: "0",
+    zIndex: "2147483600",
+    display: "flex",
+    flexDirection: "column",
+    background: "#FFFFFF",
+    transform: "translateY(100%)",
+    transition: "transform 220ms ease-out",
+    boxShadow: "0 -4px 18px rgba(0,0,0,0.2)",
+  });
+  const bar = document.createElement("div");
+  Object.assign(bar.style, {
+    display: "flex",
+    alignItems: "center",
+    height: "48px",
+    paddingTop: "env(safe-area-inset-top)",
+    background: look.bar,
+    borderBottom: "1px solid rgba(0,0,0,0.12)",
+    flex: "0 0 auto",
+  });
+  const close = button("Close the browser", look.closeLabel, look.control);
+  const address = document.createElement("div");
+  address.setAttribute("aria-label", "Page address");
+  Object.assign(address.style, {
+    flex: "1 1 auto",
+    minWidth: "0",
+    textAlign: "center",
+    color: look.control,
+    font: "14px Arial, Helvetica, sans-serif",
+    overflow: "hidden",
+    textOverflow: "ellipsis",
+    whiteSpace: "nowrap",
+  });
+  address.textContent = shownAddress(url);
+  const newTab = button("Open in a new tab", "↗", look.control);
+  bar.append(close, address, newTab);
+  const frame = document.createElement("iframe");
+  frame.title = "Web page";
+  frame.setAttribute("sandbox", frameSandbox);
+  frame.setAttribute("referrerpolicy", "no-referrer");
+  Object.assign(frame.style, { flex: "1 1 auto", border: "0", width: "100%", background: "#FFFFFF" });
+  frame.src = url;
+  sheet.append(bar, frame);
+  document.body.appendChild(sheet);
+  // Slides up on the next frame, as a phone's sheet does.
+  window.requestAnimationFrame(() => {
+    sheet.style.transform = "translateY(0)";
+  });
+  return { sheet, close, newTab, address, frame };
+}
+
+/** Where the framed page is now, when the browser lets the app see it (pages of its own origin). */
+function frameAddress(frame: HTMLIFrameElement): string | undefined {
+  try {
+    const href = frame.contentWindow?.location.href;
+    return href && href !== "about:blank" ? href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * A sheet over the app with a toolbar (close, the page's address, open in a new tab) and a frame for
+ * the page. The member's closing, by the button or by back, is reported as "cancel".
+ */
+export function createWebInAppBrowser(hardwareBack: HardwareBack) {
+  let open: { finish: (result: InAppBrowserResult) => void } | undefined;
   return {
-    isAvailable: async () => typeof window.open === "function",
-    open(url) {
-      if (open && !open.popup.closed) return Promise.reject(new Error(anotherBrowserOpen));
-      const popup = window.open(url, "zorvan-in-app-browser", "popup,width=420,height=780");
-      if (!popup) return Promise.reject(new Error("The browser blocked the popup"));
-      // A phone's tab cannot reach the app; neither may a page here steer the app's window.
-      popup.opener = null;
+    isAvailable: async () => typeof document !== "undefined",
+    open(url, settings) {
+      if (open) return Promise.reject(new Error(anotherBrowserOpen));
+      const parts = drawSheet(url, lookOf(settings));
+      let current = url;
       return new Promise<InAppBrowserResult>((resolve) => {
-        const timer = window.setInterval(() => {
-          if (popup.closed) finish({ type: "cancel" });
-        }, pollMs);
+        const removeBack = hardwareBack.addListener(() => {
+          finish({ type: "cancel" });
+          return true;
+        });
         const finish = (result: InAppBrowserResult) => {
-          window.clearInterval(timer);
-          if (open?.popup === popup) open = undefined;
+          if (open?.finish !== finish) return;
+          open = undefined;
+          removeBack();
+          parts.sheet.remove();
           resolve(result);
         };
-        open = { popup, finish };
+        open = { finish };
+        parts.close.addEventListener("click", () => finish({ type: "cancel" }));
+        parts.newTab.addEventListener("click", () => {
+          window.open(current, "_blank", "noopener,noreferrer");
+        });
+        parts.frame.addEventListener("load", () => {
+          current = frameAddress(parts.frame) ?? current;
+          parts.address.textContent = shownAddress(current);
+        });
       });
     },
     close() {
-      if (!open) return;
-      const { popup, finish } = open;
-      finish({ type: "dismiss" });
-      popup.close();
+      open?.finish({ type: "dismiss" });
     },
   } satisfies InAppBrowser;
 }

@@ -15,11 +15,13 @@ export const ServiceUnavailablePageStyles = StyleSheet.create({
   overlay: { flex: 1 },
 });
 
-/** The message's tag styles in the language's font. */
+/** The message's tag styles in the language's font; a caller's paragraphs read like the division around them. */
 export function errorStyle(languageType: string | undefined): HtmlTagStyles {
   const body: TextStyle = withLanguageFont(Typography.textStyle.bodyTextRegularTallerLine, languageType);
+  const division: TextStyle = { ...body, color: AppColors.midBlack, textAlign: "center", marginHorizontal: 20 };
   return {
-    div: { ...body, color: AppColors.midBlack, textAlign: "center", marginHorizontal: 20 },
+    div: division,
+    p: division,
     a: { ...body, color: AppColors.primaryGreen, fontWeight: "bold", textDecorationLine: "underline" },
   };
 }

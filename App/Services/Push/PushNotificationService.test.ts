@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AppConstants } from "../../Config/AppConstants";
 import { navigationService } from "../../Navigation/NavigationService";
 import { platform } from "../../Platform";
@@ -180,5 +180,31 @@ describe("convertDateTimeToReadableFormat", () => {
     ["not a date", "not a date"],
   ])("%s reads %s", (value, expected) => {
     expect(convertDateTimeToReadableFormat(value)).toBe(expected);
+  });
+});
+
+describe("send dates are Singapore time in every device zone", () => {
+  const deviceZone = process.env.TZ;
+  afterEach(() => {
+    process.env.TZ = deviceZone;
+  });
+
+  // Kiritimati is fourteen hours ahead of UTC; Los Angeles changes its clocks on 10 Mar 2024 at 02:00.
+  describe.each(["Asia/Singapore", "America/Los_Angeles", "Pacific/Kiritimati"])("on a device in %s", (zone) => {
+    it.each([
+      ["05 Mar 2024 10:00", "05 Mar 2024, 10:00 AM", "2024-03-05T02:00:00Z"],
+      ["5 March 2024 10:00 PM", "05 Mar 2024, 10:00 PM", "2024-03-05T14:00:00Z"],
+      ["10 Mar 2024 02:30", "10 Mar 2024, 02:30 AM", "2024-03-09T18:30:00Z"],
+      ["2024-03-05T10:00:00", "05 Mar 2024, 10:00 AM", "2024-03-05T02:00:00Z"],
+      ["2024-03-05 10:00", "05 Mar 2024, 10:00 AM", "2024-03-05T02:00:00Z"],
+      ["2024-03-05T02:00:00Z", "05 Mar 2024, 10:00 AM", "2024-03-05T02:00:00Z"],
+      ["2024-03-05T10:00:00+08:00", "05 Mar 2024, 10:00 AM", "2024-03-05T02:00:00Z"],
+    ])("%s reads %s, and is stored as %s", async (sentDate, readable, instant) => {
+      process.env.TZ = zone;
+      expect(convertDateTimeToReadableFormat(sentDate)).toBe(readable);
+      await storeGenericNotification({ ...message("z1"), sentDate });
+      const [stored] = await getGenericNotifications();
+      expect(stored?.timestamp).toBe(Date.parse(instant));
+    });
   });
 });

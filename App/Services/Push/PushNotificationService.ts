@@ -1,5 +1,5 @@
 import { AppConstants } from "../../Config/AppConstants";
-import { appTimeZone, dayjs } from "../../Helpers/dayjs";
+import { formatSingaporeTime, readSingaporeTime } from "../../Helpers/DateHelper";
 import { resetRootStack } from "../../Navigation/rootNavigation";
 import { platform } from "../../Platform";
 import type { PushPayload } from "../../Platform/push/contract";
@@ -74,10 +74,6 @@ const titleOf = (payload: PushPayload) => payload.title || payload.aps?.alert?.t
 const contentOf = (payload: PushPayload) => payload.body || payload.aps?.alert?.body || "";
 
 /** A date-time text without an offset is Singapore time; one with an offset is converted. */
-function readInZone(value: string | Date): dayjs.Dayjs {
-  if (typeof value === "string" && !/(Z|[+-]\d\d:?\d\d)$/i.test(value.trim())) return dayjs.tz(value, appTimeZone);
-  return dayjs(value).tz(appTimeZone);
-}
 
 /** What the device list and the opened banner both keep of a message: the date is the send date, else now. */
 function messageFields(payload: PushPayload) {
@@ -94,12 +90,7 @@ function messageFields(payload: PushPayload) {
 
 function genericNotificationOf(payload: PushPayload, mId: string): GenericNotification {
   const fields = messageFields(payload);
-  const time = readInZone(fields.notificationDate);
-  return {
-    mId,
-    ...fields,
-    timestamp: time.isValid() ? time.valueOf() : null,
-  };
+  return { mId, ...fields, timestamp: readSingaporeTime(fields.notificationDate)?.valueOf() ?? null };
 }
 
 /** Appends a general message to the device list once; on iOS the badge follows the unread count. */
@@ -198,6 +189,6 @@ export function handleOpenPushNotification(payload: PushPayload): void {
 
 /** "DD MMM YYYY, hh:mm A" in Singapore time; a text that is no date comes back unchanged. */
 export function convertDateTimeToReadableFormat<T extends string | Date>(value: T): string | T {
-  const text = readInZone(value).format("DD MMM YYYY, hh:mm A");
-  return text === "Invalid Date" || text === "Invalid date" ? value : text;
+  const moment = readSingaporeTime(value);
+  return moment ? formatSingaporeTime(moment, "DD MMM YYYY, hh:mm A") : value;
 }

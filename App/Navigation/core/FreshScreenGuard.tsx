@@ -1,0 +1,28 @@
+import { type ReactNode, useEffect, useState } from "react";
+import { StyleSheet, View } from "react-native";
+import { platform } from "../../Platform";
+
+/** Long enough to swallow the second tap of a double tap, short enough to go unnoticed. */
+export const freshScreenQuietMs = 400;
+
+/**
+ * Ignores presses for a moment each time `shownAs` changes to a new value, so the tap that showed a
+ * screen (or the drawer's panel) cannot also press what now lies under the finger.
+ */
+export function FreshScreenGuard({ shownAs, children }: { shownAs: string | undefined; children: ReactNode }) {
+  const [quiet, setQuiet] = useState(false);
+  useEffect(() => {
+    setQuiet(shownAs !== undefined);
+    if (shownAs === undefined) return;
+    const { clock } = platform();
+    const id = clock.setTimeout(() => setQuiet(false), freshScreenQuietMs);
+    return () => clock.clearTimeout(id);
+  }, [shownAs]);
+  return (
+    <View style={styles.fill} pointerEvents={quiet ? "none" : "auto"} testID={quiet ? "fresh-screen-quiet" : undefined}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

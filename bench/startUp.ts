@@ -1,0 +1,120 @@
+import { mkdtempSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
+import fastifyStatic from "@fastify/static";
+import { type Browser, chromium, type Page } from "@playwright/test";
+import Fastify from "fastify";
+import { build, type UserConfig } from "vite";
+import { chromiumPath } from "../e2e/chromiumPath";
+import { createSandbox } from "../sandbox/server";
+import viteConfig from "../vite.config";
+import { line, median, ms, ratio } from "./figures";
+
+const loads = 5;
+const cpuSlowdown = 4;
+
+interface StartUp {
+  firstPaint: number;
+  answersTap: number;
+}
+
+/** The bare react-native-web page, built by the app's own Vite set-up into a folder of its own. */
+async function buildBarePage(): Promise<string> {
+  const root = fileURLToPath(new URL("bare", import.meta.url));
+  const outDir = mkdtempSync(join(tmpdir(), "zorvan-bare-"));
+  const base = (
+    typeof viteConfig === "function" ? await viteConfig({ mode: "production", command: "build" }) : viteConfig
+  ) as UserConfig;
+  await build({
+    ...base,
+    configFile: false,
+    logLevel: "error",
+    root,
+    build: {
+      ...base.build,
+      outDir,
+      emptyOutDir: true,
+      manifest: false,
+      rollupOptions: { input: join(root, "index.html") },
+    },
+  });
+  return outDir;
+}
+
+// Long tasks are watched from the first script on, so "answers a tap" can be read off the trace.
+const watchLongTasks = () => {
+  const ends: number[] = [];
+  (window as unknown as { __longTaskEnds: number[] }).__longTaskEnds = ends;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) ends.push(entry.startTime + entry.duration);
+  }).observe({ type: "longtask", buffered: true });
+};
+
+/**
+ * One cold load with the CPU slowed: first contentful paint, and when the page answers a tap (its
+ * content is shown and the main thread has had no long task since).
+ */
+async function coldLoad(browser: Browser, url: string, shown: (page: Page) => Promise<void>): Promise<StartUp> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
+  await page.addInitScript(watchLongTasks);
+  await page.goto(url);
+  await shown(page);
+  const shownAt = await page.evaluate(() => performance.now());
+  // A quiet second tells the last long task of the start.
+  await page.waitForTimeout(1000);
+  const figures = await page.evaluate((shownAtMs) => {
+    const paint = performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? Number.NaN;
+    const ends = (window as unknown as { __longTaskEnds: number[] }).__longTaskEnds;
+    return { firstPaint: paint, answersTap: Math.max(shownAtMs, ...ends) };
+  }, shownAt);
+  await context.close();
+  return figures;
+}
+
+async function medianOfLoads(browser: Browser, url: string, shown: (page: Page) => Promise<void>): Promise<StartUp> {
+  const runs: StartUp[] = [];
+  for (let run = 0; run < loads; run++) runs.push(await coldLoad(browser, url, shown));
+  return { firstPaint: median(runs.map((r) => r.firstPaint)), answersTap: median(runs.map((r) => r.answersTap)) };
+}
+
+/** The landing page's start-up beside the bare page's, both served locally, CPU slowed 4×. */
+export async function startUpFigures(): Promise<void> {
+  const bareRoot = await buildBarePage();
+  const bareServer = Fastify();
+  await bareServer.register(fastifyStatic, { root: bareRoot });
+  const bareOrigin = await bareServer.listen({ port: 0, host: "127.0.0.1" });
+  const app = await createSandbox();
+  const appOrigin = await app.listen({ port: 0, host: "127.0.0.1" });
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  try {
+    const bare = await medianOfLoads(browser, `${bareOrigin}/`, (page) => page.getByTestId("bare").waitFor());
+    const landing = await medianOfLoads(browser, `${appOrigin}/`, (page) =>
+      page.getByTestId("screen-LandingPage").waitFor(),
+    );
+    console.log(
+      `\nStart-up, median of ${loads} cold loads, CPU slowed ${cpuSlowdown}× (goal: at most 1.50× the bare page)`,
+    );
+    console.log(
+      line(
+        "landing page first paint",
+        ms(landing.firstPaint),
+        `${ratio(landing.firstPaint, bare.firstPaint)} the bare page's ${ms(bare.firstPaint)}`,
+      ),
+    );
+    console.log(
+      line(
+        "landing page answers a tap",
+        ms(landing.answersTap),
+        `${ratio(landing.answersTap, bare.answersTap)} the bare page's ${ms(bare.answersTap)}`,
+      ),
+    );
+  } finally {
+    await browser.close();
+    await app.close();
+    await bareServer.close();
+  }
+}

@@ -1,0 +1,121 @@
+import { expect, type Page, test } from "@playwright/test";
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+const seed = (page: Page, scenario = "default") => page.request.post("/__sandbox/test/reset", { data: { scenario } });
+const visibleButton = (page: Page, name: string | RegExp) =>
+  page
+    .getByRole("button", { name, exact: typeof name === "string" })
+    .locator("visible=true")
+    .first();
+const panel = (page: Page) => page.getByTestId("drawer-panel");
+
+async function logInAs(page: Page, memberId: string, query: string, loginLabel: string) {
+  // This device said yes to personalised notifications, and the dashboard has told the member so.
+  await page.addInitScript(() => {
+    window.localStorage.setItem("zorvan:flagEnablePersonal", "true");
+    window.localStorage.setItem("zorvan:flagNotificationSummary", "true");
+  });
+  await page.goto(`/${query}`);
+  await expect(page.getByTestId("screen-LandingPage")).toBeVisible();
+  const popupOpens = page.waitForEvent("popup");
+  await visibleButton(page, loginLabel).click();
+  const broker = await popupOpens;
+  await broker.locator(`button[data-member="${memberId}"]`).click();
+  await expect(page.getByTestId("screen-HomePage")).toBeVisible();
+}
+
+/** Opens the menu from whichever screen is shown, and waits for the panel to finish sliding in. */
+async function openMenu(page: Page, label = /^(Menu|Open Drawer Menu|打开菜单)$/) {
+  await visibleButton(page, label).click();
+  await expect(panel(page)).toBeVisible();
+  await expect.poll(async () => Math.round((await panel(page).boundingBox())?.x ?? -1)).toBe(0);
+}
+
+async function throughMenu(page: Page, entry: string, screen: string) {
+  await openMenu(page);
+  await panel(page).getByRole("button", { name: entry, exact: true }).click();
+  await expect(page.getByTestId(`screen-${screen}`).locator("visible=true")).toBeVisible();
+  await expect(panel(page)).toBeHidden();
+}
+
+test("a member reaches every area through the menu, sees the bell, and logs out", async ({ page }, testInfo) => {
+  await seed(page);
+  await logInAs(page, "ordinary", "", "Log In With Kestrid");
+  await openMenu(page);
+  await expect(panel(page).getByTestId("drawer-bell-unread")).toBeVisible();
+  await expect(panel(page)).toContainText("Lim Mei Ling");
+  await expect(panel(page)).toContainText("Last login: 14 Dec 2026 09:05 PM");
+  await page.screenshot({ path: testInfo.outputPath("drawer-en.png") });
+
+  // The backdrop and the back button close the panel without leaving the screen.
+  await page.getByRole("button", { name: "Close menu" }).click({ position: { x: 370, y: 400 } });
+  await expect(panel(page)).toBeHidden();
+  await openMenu(page);
+  await page.goBack();
+  await expect(panel(page)).toBeHidden();
+  await expect(page.getByTestId("screen-HomePage")).toBeVisible();
+
+  for (const [entry, screen] of [
+    ["Healthcare", "HealthcarePage"],
+    ["Housing", "Property"],
+    ["Investment", "InvestmentPage"],
+    ["Transaction History", "TransactionHistory"],
+    ["Services", "ServicesListPage"],
+    ["Settings", "Settings"],
+    ["About", "AboutPage"],
+    ["Dashboard", "HomePage"],
+  ] as const) {
+    await throughMenu(page, entry, screen);
+  }
+
+  await openMenu(page);
+  await panel(page).getByRole("button", { name: "Notifications" }).click();
+  await expect(page.getByTestId("screen-NotificationListing").locator("visible=true")).toBeVisible();
+
+  // Where the error dialog's Dismiss leads: the apology, and Log Out.
+  await page.evaluate(() =>
+    window.__device?.store?.dispatch({ type: "Navigation/NAVIGATE", routeName: "ServiceUnavailablePage" }),
+  );
+  const unavailable = page.getByTestId("screen-ServiceUnavailablePage");
+  await expect(unavailable).toContainText("Sorry, we were unable to display the information.");
+  await page.screenshot({ path: testInfo.outputPath("service-unavailable-en.png") });
+  await unavailable.getByRole("button", { name: "Log Out" }).click();
+  await expect(page.getByTestId("screen-LandingPage")).toBeVisible();
+  await expect(page.getByTestId("drawer-panel")).toHaveCount(0);
+});
+
+test("in Chinese, a switched-off area leads to the unavailable page, and the member logs out from there", async ({
+  page,
+}, testInfo) => {
+  await seed(page);
+  await logInAs(page, "areas-closed", "?locale=zh-CN", "使用Kestrid登录");
+  await openMenu(page);
+  await expect(panel(page).getByTestId("drawer-bell")).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath("drawer-zh.png") });
+  await panel(page).getByRole("button", { name: "医疗保健", exact: true }).click();
+  const unavailable = page.getByTestId("screen-ServiceUnavailablePage");
+  await expect(unavailable).toBeVisible();
+  await expect(unavailable).toContainText("This service is under scheduled maintenance until 6 am.");
+  await page.screenshot({ path: testInfo.outputPath("service-unavailable-zh.png") });
+  await openMenu(page, /^打开菜单$/);
+  await expect(panel(page).getByTestId("drawer-entry-home")).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath("drawer-zh-over-unavailable.png") });
+  await panel(page).getByRole("link", { name: "退出" }).click();
+  await expect(page.getByTestId("screen-LandingPage")).toBeVisible();
+});
+
+test("a rooted or jailbroken device sees why it is refused, in the app's language", async ({ page }, testInfo) => {
+  for (const [query, words] of [
+    ["?integrity=compromised&os=android", "does not support rooted devices"],
+    ["?integrity=compromised&os=ios&locale=zh-CN", "不支持jailbroken设备"],
+  ] as const) {
+    await page.goto(`/${query}`);
+    const refusal = page.getByTestId("device-refused");
+    await expect(refusal).toContainText(words);
+    await expect(page.getByTestId("screen-LandingPage")).toHaveCount(0);
+    await page.screenshot({
+      path: testInfo.outputPath(`refused${query.includes("ios") ? "-ios-zh" : "-android-en"}.png`),
+    });
+  }
+});

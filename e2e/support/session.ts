@@ -1,0 +1,22 @@
+import { expect, type FrameLocator, type Page } from "@playwright/test";
+
+/** Seeds one of the simulated back end's scenarios before a journey. */
+export const seed = (page: Page, scenario: string) =>
+  page.request.post("/__sandbox/test/reset", { data: { scenario } });
+
+/** The identity page, framed in the app's in-app browser sheet. */
+export const identityPage = (page: Page): FrameLocator => page.frameLocator("#zorvan-in-app-browser iframe");
+
+/** Logs in from the landing page as the demo member `member`, through the in-app browser sheet. */
+export async function logInAs(page: Page, member: string, landing = "/") {
+  await page.goto(landing);
+  await page.getByRole("button", { name: /Log In With Kestrid|使用Kestrid登录/ }).click();
+  await identityPage(page).locator(`button[data-member="${member}"]`).click();
+  await expect(inAppSheet(page)).toHaveCount(0);
+  await expect.poll(() => isLoggedIn(page)).toBe(true);
+}
+
+export const inAppSheet = (page: Page) => page.locator("#zorvan-in-app-browser");
+
+export const isLoggedIn = (page: Page) =>
+  page.evaluate(() => (window.__device?.store?.state() as { app: { isLogin: boolean } } | undefined)?.app.isLogin);

@@ -1,4 +1,5 @@
 import { expect, type Page } from "@playwright/test";
+import { identityPage } from "./support/session";
 
 export interface Visit {
   lang?: "en" | "zh";
@@ -12,11 +13,9 @@ export async function logInAs(page: Page, member: string, { lang = "en", os = "a
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto(`/?device=test&os=${os}&fontScale=${fontScale}&locale=${lang === "zh" ? "zh-CN" : "en-SG"}`);
   await expect(page.getByTestId("screen-LandingPage")).toBeVisible();
-  const popupOpens = page.waitForEvent("popup");
   const logIn = lang === "zh" ? "使用Kestrid登录" : "Log In With Kestrid";
   await page.getByRole("button", { name: logIn }).click();
-  const broker = await popupOpens;
-  await broker.locator(`button[data-member="${member}"]`).click();
+  await identityPage(page).locator(`button[data-member="${member}"]`).click();
   await expect(page.getByTestId("screen-HomePage")).toBeVisible();
 }
 

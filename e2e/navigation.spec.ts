@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { identityPage } from "./support/session";
 
 const shownScreen = (page: Page, routeName: string) => page.getByTestId(`screen-${routeName}`);
 const press = (page: Page, name: string) =>
@@ -24,9 +25,8 @@ test("a member opens the drawer and switches areas", async ({ page }, testInfo) 
   await page.request.post("/__sandbox/test/reset", { data: { scenario: "default" } });
   await page.goto("/");
   await expect(shownScreen(page, "LandingPage")).toBeVisible();
-  const popupOpens = page.waitForEvent("popup");
   await press(page, "Log In With Kestrid");
-  await (await popupOpens).locator('button[data-member="ordinary"]').click();
+  await identityPage(page).locator('button[data-member="ordinary"]').click();
   await expect(shownScreen(page, "HomePage")).toBeVisible();
   await press(page, "Open Drawer Menu");
   const panel = page.getByTestId("drawer-panel");

@@ -53,10 +53,10 @@ export default defineConfig(({ mode }) => {
       environment: "jsdom",
       include: ["App/**/*.test.{ts,tsx}", "sandbox/**/*.test.ts", "bench/**/*.test.ts", "scripts/**/*.test.ts"],
       setupFiles: [here("App/testing/setup.ts")],
-      // A test that first shows an area also waits for that area's chunk to compile under a full parallel run.
-      testTimeout: 20_000,
       env: { TZ: "America/New_York" },
       restoreMocks: true,
+      // Screen tests render whole screens; a loaded machine must not turn slowness into failures.
+      testTimeout: 20_000,
     },
   };
 });

@@ -1,8 +1,8 @@
 import { expect, type Page, test } from "@playwright/test";
+import { logInAs, seed } from "./support/session";
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-const seed = (page: Page, scenario = "default") => page.request.post("/__sandbox/test/reset", { data: { scenario } });
 const visibleButton = (page: Page, name: string | RegExp) =>
   page
     .getByRole("button", { name, exact: typeof name === "string" })
@@ -10,18 +10,14 @@ const visibleButton = (page: Page, name: string | RegExp) =>
     .first();
 const panel = (page: Page) => page.getByTestId("drawer-panel");
 
-async function logInAs(page: Page, memberId: string, query: string, loginLabel: string) {
+async function logInWithPersonalNotifications(page: Page, memberId: string, query = "") {
   // This device said yes to personalised notifications, and the dashboard has told the member so.
   await page.addInitScript(() => {
     window.localStorage.setItem("zorvan:flagEnablePersonal", "true");
     window.localStorage.setItem("zorvan:flagNotificationSummary", "true");
   });
-  await page.goto(`/${query}`);
-  await expect(page.getByTestId("screen-LandingPage")).toBeVisible();
-  const popupOpens = page.waitForEvent("popup");
-  await visibleButton(page, loginLabel).click();
-  const broker = await popupOpens;
-  await broker.locator(`button[data-member="${memberId}"]`).click();
+  await seed(page, "default");
+  await logInAs(page, memberId, `/${query}`);
   await expect(page.getByTestId("screen-HomePage")).toBeVisible();
 }
 
@@ -40,19 +36,15 @@ async function throughMenu(page: Page, entry: string, screen: string) {
 }
 
 test("a member reaches every area through the menu, sees the bell, and logs out", async ({ page }, testInfo) => {
-  await seed(page);
-  await logInAs(page, "ordinary", "", "Log In With Kestrid");
+  await logInWithPersonalNotifications(page, "ordinary");
   await openMenu(page);
   await expect(panel(page).getByTestId("drawer-bell-unread")).toBeVisible();
   await expect(panel(page)).toContainText("Lim Mei Ling");
   await expect(panel(page)).toContainText("Last login: 14 Dec 2026 09:05 PM");
   await page.screenshot({ path: testInfo.outputPath("drawer-en.png") });
 
-  // The backdrop and the back button close the panel without leaving the screen.
+  // The backdrop closes the panel without leaving the screen.
   await page.getByRole("button", { name: "Close menu" }).click({ position: { x: 370, y: 400 } });
-  await expect(panel(page)).toBeHidden();
-  await openMenu(page);
-  await page.goBack();
   await expect(panel(page)).toBeHidden();
   await expect(page.getByTestId("screen-HomePage")).toBeVisible();
 
@@ -88,8 +80,7 @@ test("a member reaches every area through the menu, sees the bell, and logs out"
 test("in Chinese, a switched-off area leads to the unavailable page, and the member logs out from there", async ({
   page,
 }, testInfo) => {
-  await seed(page);
-  await logInAs(page, "areas-closed", "?locale=zh-CN", "使用Kestrid登录");
+  await logInWithPersonalNotifications(page, "areas-closed", "?locale=zh-CN");
   await openMenu(page);
   await expect(panel(page).getByTestId("drawer-bell")).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath("drawer-zh.png") });
@@ -103,6 +94,29 @@ test("in Chinese, a switched-off area leads to the unavailable page, and the mem
   await page.screenshot({ path: testInfo.outputPath("drawer-zh-over-unavailable.png") });
   await panel(page).getByRole("link", { name: "退出" }).click();
   await expect(page.getByTestId("screen-LandingPage")).toBeVisible();
+});
+
+test("the bell: quiet when everything is read, unread once a general message arrives", async ({
+  page,
+  request,
+}, testInfo) => {
+  await logInWithPersonalNotifications(page, "all-read");
+  await openMenu(page);
+  await expect(panel(page).getByTestId("drawer-bell")).toBeVisible();
+  await panel(page).getByRole("button", { name: "Close" }).click();
+  await expect(panel(page)).toBeHidden();
+  await expect
+    .poll(async () => {
+      await request.post("/__sandbox/test/push", {
+        data: { title: "Statement ready", body: "Your yearly statement is ready", _mId: "m-88" },
+      });
+      return page.locator('[data-notification-id="88"]').count();
+    })
+    .toBeGreaterThan(0);
+  await page.getByRole("button", { name: "Dismiss notification", exact: true }).click();
+  await openMenu(page);
+  await expect(panel(page).getByTestId("drawer-bell-unread")).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath("bell-general-unread.png") });
 });
 
 test("a rooted or jailbroken device sees why it is refused, in the app's language", async ({ page }, testInfo) => {

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { identityPage } from "./support/session";
+import { logInAs, seed } from "./support/session";
 
 const shownScreen = (page: Page, routeName: string) => page.getByTestId(`screen-${routeName}`);
 const press = (page: Page, name: string) =>
@@ -22,11 +22,8 @@ test("LandingPage leads to a logged-out stack and the browser's back returns", a
 });
 
 test("a member opens the drawer and switches areas", async ({ page }, testInfo) => {
-  await page.request.post("/__sandbox/test/reset", { data: { scenario: "default" } });
-  await page.goto("/");
-  await expect(shownScreen(page, "LandingPage")).toBeVisible();
-  await press(page, "Log In With Kestrid");
-  await identityPage(page).locator('button[data-member="ordinary"]').click();
+  await seed(page, "default");
+  await logInAs(page, "ordinary");
   await expect(shownScreen(page, "HomePage")).toBeVisible();
   await press(page, "Open Drawer Menu");
   const panel = page.getByTestId("drawer-panel");

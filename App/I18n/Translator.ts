@@ -1,5 +1,3 @@
-import { I18n } from "i18n-js";
-
 export type TranslationTable = Readonly<Record<string, string>>;
 export type TranslationParams = Readonly<Record<string, string | number>>;
 
@@ -13,33 +11,41 @@ export interface Translator {
   store(locale: string, table: TranslationTable): void;
 }
 
+/** What a lookup gives for a key that stands in neither the current table nor the English one. */
+const missingText = (locale: string, key: string): string => `[missing "${locale}.${key}" translation]`;
+
+// One pass over the stored text: a value goes in as given, even one that looks like a placeholder
+// itself, and a placeholder nobody filled is left as written.
+const fill = (text: string, params: TranslationParams): string =>
+  text.replace(/\{\{(\w+)\}\}/g, (placeholder, name: string) =>
+    Object.hasOwn(params, name) ? String(params[name]) : placeholder,
+  );
+
 /**
- * `fixedParams` are filled into every text that names them (link addresses and numbers from the
- * build settings); a caller's own values come on top.
+ * Tables by locale code; a lookup tries the current code, then English, nothing else. An empty text
+ * counts as found. `fixedParams` are filled into every text that names them (link addresses and
+ * numbers from the build settings); a caller's own values come on top.
  */
 export function createTranslator(initialLocale: string, fixedParams: TranslationParams = {}): Translator {
-  const i18n = new I18n();
-  i18n.enableFallback = true;
-  i18n.defaultLocale = "en";
-  i18n.locale = initialLocale;
-  // The chain is the current code, then English: never a region-less parent in between.
-  i18n.locales.register("default", (i18nInstance, locale) => [locale, i18nInstance.defaultLocale]);
-  // One pass over the stored text: a value goes in as given, even one that looks like a
-  // placeholder itself, and a placeholder nobody filled is left as written.
-  i18n.interpolate = (_i18n, message, options: Record<string, unknown>) =>
-    message.replace(/\{\{(\w+)\}\}/g, (placeholder, name: string) => {
-      const value = options[name];
-      return typeof value === "string" || typeof value === "number" ? String(value) : placeholder;
-    });
+  const tables = new Map<string, TranslationTable>();
+  let locale = initialLocale;
+  const lookup = (code: string, key: string): string => {
+    const own = tables.get(code);
+    if (own && Object.hasOwn(own, key)) return own[key] as string;
+    const english = tables.get("en");
+    return english && Object.hasOwn(english, key) ? (english[key] as string) : missingText(code, key);
+  };
   return {
-    t: (key, params) => i18n.t(key, { ...fixedParams, ...params }),
-    tt: (flag, key) => (flag ? i18n.t(key, fixedParams) : i18n.t(key, { ...fixedParams, locale: "en" })),
+    t: (key, params) => fill(lookup(locale, key), { ...fixedParams, ...params }),
+    tt: (flag, key) => fill(lookup(flag ? locale : "en", key), fixedParams),
     get locale() {
-      return i18n.locale;
+      return locale;
     },
     set locale(code: string) {
-      i18n.locale = code;
+      locale = code;
     },
-    store: (locale, table) => i18n.store({ [locale]: table }),
+    store: (code, table) => {
+      tables.set(code, { ...tables.get(code), ...table });
+    },
   };
 }

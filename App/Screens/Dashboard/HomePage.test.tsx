@@ -39,7 +39,7 @@ function answerDashboard(account: unknown) {
   http.reply(ApiEndpoints.GET_MOBILE_TRTMT_UTILIZE_AMT, { body: healthcare });
 }
 
-async function openDashboard() {
+async function openDashboard(shownScreen = "HomePage") {
   render(
     <Provider store={appStore()}>
       <AppContainer />
@@ -52,7 +52,7 @@ async function openDashboard() {
     appStore().dispatch(NavigationActions.navigate("DrawerNavigation"));
   });
   // The area's code arrives on first use, which takes a while on a busy machine.
-  await screen.findByTestId("screen-HomePage", {}, { timeout: 15_000 });
+  await screen.findByTestId(`screen-${shownScreen}`, {}, { timeout: 15_000 });
   for (let i = 0; i < 4; i += 1) await settle();
 }
 
@@ -87,11 +87,11 @@ describe("HomePage", { timeout: 30_000 }, () => {
     expect(appStore().getState().statement.statementProp).toEqual({ statusCode: "95" });
   });
 
-  it("hands a pending link to the drawer and loads nothing", async () => {
+  it("hands a pending link to the drawer, which opens it, and loads nothing", async () => {
     act(() => {
       appStore().dispatch(storeDeeplinkPath({ deeplinkPath: "tranhis" }));
     });
-    await openDashboard();
+    await openDashboard("TransactionHistory");
     expect(appStore().getState().cardList.deeplinkPath).toBeUndefined();
     expect(sentTo(ApiEndpoints.GET_MOBILE_ACCOUNT_CONTRIBUTION_INFO)).toHaveLength(0);
   });

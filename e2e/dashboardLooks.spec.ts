@@ -23,8 +23,13 @@ async function walk(page: Page, visit: Visit, privacy: boolean, out: (name: stri
   await page.getByTestId("healthcare-bar-Chronic").getByRole("button").click();
   await expect(page.getByTestId("screen-HealthcareWithdrawalDetails")).toBeVisible();
   await shot(page, out("healthcare-details.png"));
-  await page.goBack();
-  await page.goBack();
+  // The header's back arrows close the details, then lead from the area to the dashboard.
+  await page.getByTestId("screen-HealthcareWithdrawalDetails").getByRole("button").first().click();
+  await expect(page.getByTestId("screen-HealthcareWithdrawalDetails")).toHaveCount(0);
+  await page
+    .getByTestId("screen-HealthcarePage")
+    .getByRole("button", { name: /Back|返回/ })
+    .click();
   await expect(page.getByTestId("screen-HomePage")).toBeVisible();
   await page.getByRole("button", { name: words.history }).click();
   await expect(page.getByTestId("transaction-record").first()).toBeVisible();

@@ -1,10 +1,11 @@
 import { expect, test } from "@playwright/test";
+import { readPdfText } from "../App/testing/readPdfText";
 import { logInAs, shot } from "./dashboardJourney";
 
 test("the dashboard shows the balances, breakdown, quick links and each tab", async ({ page }, testInfo) => {
   await logInAs(page, "ordinary");
   await expect(page.getByTestId("dashboard-total")).toHaveText("$306,889.72");
-  await shot(page, testInfo.outputPath("dashboard.png"));
+  await shot(page, testInfo.outputPath("dashboard.png"), 4500);
   await page.mouse.move(200, 500);
   await page.mouse.wheel(0, 2000);
   await shot(page, testInfo.outputPath("dashboard-bottom.png"));
@@ -25,4 +26,62 @@ test("healthcare: bars, details and back", async ({ page }, testInfo) => {
   await page.getByRole("button", { name: /Open Treatments for Chronic/ }).click();
   await expect(page.getByTestId("screen-HealthcareWithdrawalDetails")).toBeVisible();
   await shot(page, testInfo.outputPath("healthcare-details.png"));
+});
+
+test("transaction history: range tabs, a filter and the records", async ({ page }, testInfo) => {
+  await logInAs(page, "ordinary");
+  await page.getByRole("button", { name: "Open Transaction History" }).click();
+  await expect(page.getByTestId("screen-TransactionHistory")).toBeVisible();
+  await expect(page.getByTestId("transaction-record").first()).toBeVisible();
+  await shot(page, testInfo.outputPath("history.png"));
+  await page
+    .getByRole("button", { name: /filter/i })
+    .first()
+    .click();
+  await expect(page.getByTestId("screen-TransactionHistoryFilter")).toBeVisible();
+  await page.getByRole("checkbox", { name: "Employment contributions" }).click();
+  await page.getByRole("radio", { name: "12 Months" }).click();
+  await shot(page, testInfo.outputPath("history-filter.png"));
+  await page.getByRole("button", { name: "Apply" }).click();
+  await expect(page.getByTestId("screen-TransactionHistory")).toBeVisible();
+  await expect(page.getByTestId("transaction-record").first()).toContainText("Contribution");
+  await shot(page, testInfo.outputPath("history-filtered.png"));
+});
+
+test("investment: amounts, account, most recent and the history with a custom range", async ({ page }, testInfo) => {
+  await logInAs(page, "ordinary");
+  await page.getByRole("tab", { name: "Investment" }).click();
+  await page.getByRole("button", { name: "Open Investment" }).click();
+  await expect(page.getByTestId("screen-InvestmentPage")).toBeVisible();
+  await expect(page.getByTestId("investment-most-recent")).toContainText("NLP");
+  await shot(page, testInfo.outputPath("investment.png"));
+  await page.getByTestId("investment-most-recent").getByRole("button").click();
+  await expect(page.getByTestId("screen-InvestmentTransactionHistory")).toBeVisible();
+  await page.getByRole("tab", { name: "6 Months" }).click();
+  await shot(page, testInfo.outputPath("investment-history.png"));
+  await page.getByRole("tab", { name: "Custom" }).click();
+  await shot(page, testInfo.outputPath("investment-custom.png"));
+});
+
+test("transaction history: the PDF of the window is saved, opened and reads as the member's history", async ({
+  page,
+}, testInfo) => {
+  await logInAs(page, "ordinary");
+  await page.getByRole("button", { name: "Open Transaction History" }).click();
+  await expect(page.getByTestId("transaction-record").first()).toBeVisible();
+  await page.getByTestId("generate-pdf").click();
+  const dialog = page.getByTestId("modal-dialog");
+  await expect(dialog).toContainText("A PDF of your transaction history has been generated.");
+  await shot(page, testInfo.outputPath("history-pdf-generated.png"));
+  const tabOpens = page.waitForEvent("popup");
+  await dialog.getByRole("button", { name: "View PDF" }).click();
+  const viewer = await tabOpens;
+  const bytes = await viewer.evaluate(async () => {
+    const answer = await fetch(window.location.href);
+    return Array.from(new Uint8Array(await answer.arrayBuffer()));
+  });
+  const text = (await readPdfText(Uint8Array.from(bytes))).join("\n");
+  expect(text).toContain("Transaction history of Lim Mei Ling");
+  expect(text).toMatch(/From \d{6} to \d{6}: \d+ transactions/);
+  expect(text).toContain("Contribution Bright Harbour Logistics Pte Ltd");
 });

@@ -37,7 +37,7 @@ test("a member opens the drawer and switches areas", async ({ page }, testInfo) 
   await expect(panel).toBeHidden();
   await expect(shownScreen(page, "HomePage")).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath("investment.png") });
-  await press(page, "Menu");
+  await press(page, "Open Drawer Menu");
   await panel.getByRole("button", { name: "Dashboard", exact: true }).click();
   await expect(shownScreen(page, "HomePage")).toBeVisible();
   await expect(shownScreen(page, "InvestmentPage")).toHaveCount(0);

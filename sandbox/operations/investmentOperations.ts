@@ -41,6 +41,13 @@ function memberHistory(member: MemberFixture, now: number, body: Record<string, 
   return historyWithin(all, text(body.startDate), text(body.endDate), tagsOf(body.filterTag));
 }
 
+/** The back end describes transactions in the language asked for. */
+const chineseDescriptions: Readonly<Record<string, string>> = {
+  Contribution: "缴交额",
+  "Housing instalment": "房屋分期付款",
+  Interest: "利息",
+};
+
 const pdfLine = (entry: HistoryEntry): string =>
   `${entry.dtlTrnDd}/${entry.dtlTrnMth}/${entry.dtlTrnCc}  ${entry.dtlTrnCodeDesc}  ${entry.dtlRefNoDesc}  ${entry.transSummary}`;
 
@@ -77,7 +84,10 @@ export const investmentOperations: MemberOperation[] = [
       const list = member.investments ? investmentsWithin(text(call.body.startDate), text(call.body.endDate)) : [];
       if (list.length === 0) {
         return ok({
-          investmentTrans: { statusCode: "79", statusMessage: "There are no QEVIS transactions for this period." },
+          investmentTrans: {
+            statusCode: "79",
+            statusMessage: "Sorry, there are currently no QEVIS transaction history for the period selected.",
+          },
         });
       }
       return ok({ investmentTrans: { statusCode: member.codes.investmentTrans, statusMessage: "", invTxnHist: list } });
@@ -117,7 +127,11 @@ export const investmentOperations: MemberOperation[] = [
             returnCode: "00",
             errors: [],
             payload: {
-              contrhDetails: entries.map(({ filterTagValue: _tag, ...entry }) => entry),
+              contrhDetails: entries.map(({ filterTagValue: _tag, ...entry }) =>
+                call.body.lang === "CN"
+                  ? { ...entry, dtlTrnCodeDesc: chineseDescriptions[entry.dtlTrnCodeDesc] ?? entry.dtlTrnCodeDesc }
+                  : entry,
+              ),
               interestCreditingNote: note,
             },
           },

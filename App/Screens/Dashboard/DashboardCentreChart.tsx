@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { View } from "react-native";
+import { AnimatedPieChart } from "../../Components/AnimatedPieChart";
 import { HomePageStyles } from "./HomePageStyles";
 
 export interface DashboardCentreChartProps {
@@ -9,10 +10,19 @@ export interface DashboardCentreChartProps {
 }
 
 /** The balances donut with the total and the date centred inside its ring. */
-export function DashboardCentreChart({ children }: DashboardCentreChartProps) {
+export function DashboardCentreChart({ percentages, colors, children }: DashboardCentreChartProps) {
   const styles = HomePageStyles();
   return (
     <View style={styles.chart} testID="dashboard-chart">
+      <AnimatedPieChart
+        series={percentages}
+        colors={colors}
+        innerRadius={90}
+        outerRadius={110}
+        selectedOuterRadius={120}
+        gapAngle={0.02}
+        minimumPercentage={3}
+      />
       <View style={styles.chartCentre}>{children}</View>
     </View>
   );

@@ -33,7 +33,7 @@ export function DashboardTabCard({
   const cap = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
   if (isDisabled) {
     return (
-      <View style={styles.boxCardWrapper} onLayout={undefined}>
+      <View style={styles.boxCardWrapper}>
         <View style={{ paddingTop: "22%", paddingBottom: "15%" }}>{children}</View>
       </View>
     );

@@ -19,6 +19,7 @@ import { reportEvent, reportScreenView } from "../../Config/ScreenViewReport";
 import { amountText } from "../../Helpers/amountText";
 import { generatePrivacyText } from "../../Helpers/TextHelper";
 import { translator } from "../../I18n/I18nSetup";
+import { NavigationActions } from "../../Navigation/core/actions";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { navigationService } from "../../Navigation/NavigationService";
 import { platform } from "../../Platform";
@@ -342,9 +343,10 @@ export function HomePage({ navigation }: ScreenProps) {
     void reportEvent(contentType.dashboardNavigate, item).catch(() => undefined);
     navigation.navigate(route, params);
   };
-  const goTo = (item: string, route: string) => {
+  // The parameters go to the opened stack's first screen, which shows the back arrow from them.
+  const goTo = (item: string, route: string, firstScreen: string) => {
     void reportEvent(contentType.dashboardNavigate, item).catch(() => undefined);
-    navigation.navigate(route, dashboardEntryParams);
+    navigation.navigate(route, dashboardEntryParams, NavigationActions.navigate(firstScreen, dashboardEntryParams));
   };
 
   const styles = HomePageStyles(lang);
@@ -507,7 +509,7 @@ export function HomePage({ navigation }: ScreenProps) {
                 {...tabInputs}
                 isDisabled={disabled.Healthcare}
                 healthcareData={healthcareData}
-                onPress={() => goTo(itemID.dashboardNavHealth, "DashboardHealthcare")}
+                onPress={() => goTo(itemID.dashboardNavHealth, "DashboardHealthcare", "HealthcarePage")}
               />
             ) : null}
             {activeTab === "Housing" ? (
@@ -515,7 +517,7 @@ export function HomePage({ navigation }: ScreenProps) {
                 {...tabInputs}
                 {...housing}
                 isDisabled={disabled.Housing}
-                onPress={() => goTo(itemID.dashboardNavHouse, "DashboardProperty")}
+                onPress={() => goTo(itemID.dashboardNavHouse, "DashboardProperty", "Property")}
               />
             ) : null}
             {activeTab === "Investment" ? (
@@ -523,7 +525,7 @@ export function HomePage({ navigation }: ScreenProps) {
                 {...tabInputs}
                 {...investment}
                 isDisabled={disabled.Investment}
-                onPress={() => goTo(itemID.dashboardNavInv, "DashboardInvestment")}
+                onPress={() => goTo(itemID.dashboardNavInv, "DashboardInvestment", "InvestmentPage")}
               />
             ) : null}
             <View style={styles.bottomSpace} />

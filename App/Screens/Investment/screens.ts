@@ -1,4 +1,6 @@
 import type { AreaScreens } from "../../Navigation/core/types";
+import { InvestmentPage } from "./InvestmentPage";
+import { InvestmentTransactionHistory } from "./InvestmentTransactionHistory";
 
-/** The area's screens, loaded on its first visit; a route not listed yet shows the stand-in page. */
-export const screens: AreaScreens = {};
+/** The area's screens, loaded on its first visit. */
+export const screens: AreaScreens = { InvestmentPage, InvestmentTransactionHistory };

@@ -1,4 +1,5 @@
 import type { AreaScreens } from "../../Navigation/core/types";
+import { TransactionHistory } from "./TransactionHistory";
 
-/** The area's screens, loaded on its first visit; a route not listed yet shows the stand-in page. */
-export const screens: AreaScreens = {};
+/** The area's screens, loaded on its first visit: the drawer's route and the dashboard's draw the same screen. */
+export const screens: AreaScreens = { TransactionHistory, DashboardTransactionHistory: TransactionHistory };

@@ -1,3 +1,4 @@
+import type { MonthRangeSelection } from "../../Components/MonthRangePicker";
 import { amountText, amountValue } from "../../Helpers/amountText";
 import { formatEnDate, getZhDate } from "../../Helpers/DateHelper";
 import { getMonthShortString_l } from "../../Helpers/MonthHelper";
@@ -170,3 +171,16 @@ export function totalColour(total: unknown): string {
   const value = amountValue(typeof total === "number" || typeof total === "string" ? total : undefined);
   return -1 * value <= 0 ? AppColors.salemGreen : AppColors.darkBlack;
 }
+
+/** A month and its year, as the window's ends. */
+export interface WindowEnd {
+  month: number | string;
+  year: number | string;
+}
+
+export const isCompleteRange = (range: MonthRangeSelection | undefined): range is MonthRangeSelection =>
+  range !== undefined && range.selectedStartYear !== "" && range.selectedEndYear !== "";
+
+/** The request's "YYYYMM" of a window end. */
+export const requestMonth = ({ month, year }: WindowEnd): string =>
+  `${String(year).padStart(4, "0")}${String(month).padStart(2, "0")}`;

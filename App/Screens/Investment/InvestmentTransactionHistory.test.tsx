@@ -1,0 +1,61 @@
+import { act, render, screen } from "@testing-library/react";
+import { Provider } from "react-redux";
+import { describe, expect, it } from "vitest";
+import { AppContainer } from "../../Containers/AppContainer";
+import { NavigationActions } from "../../Navigation/core/actions";
+import { ApiEndpoints } from "../../Services/Api/ApiEndpoints";
+import { updateIsLogin } from "../../State/actions/appActions";
+import { appStore } from "../../State/Store";
+import { device } from "../../testing/platform";
+import { finishFades, settle } from "../../testing/renderApp";
+
+async function openHistory(answer: unknown) {
+  // The investment page below it loads first.
+  device().pinnedHttp.reply(ApiEndpoints.GET_MOBILE_INVESTMENT_PROFILE, { body: { statusCode: "1" } });
+  device().pinnedHttp.reply(ApiEndpoints.GET_MOBILE_INVESTMENT_TRANS, { body: answer }, { body: answer });
+  render(
+    <Provider store={appStore()}>
+      <AppContainer />
+    </Provider>,
+  );
+  await settle();
+  act(() => {
+    appStore().dispatch(updateIsLogin({ isLogin: true }));
+    appStore().dispatch(NavigationActions.navigate("DrawerNavigation"));
+    appStore().dispatch(NavigationActions.navigate("InvestmentTransactionHistory"));
+  });
+  // The area's code arrives on first use, which takes a while on a busy machine.
+  await screen.findByTestId("screen-InvestmentTransactionHistory", {}, { timeout: 15_000 });
+  for (let i = 0; i < 4; i += 1) await settle();
+  finishFades();
+}
+
+// Each test renders the whole app and loads an area's code on first use.
+describe("InvestmentTransactionHistory", { timeout: 30_000 }, () => {
+  it.each([
+    ["a no-history answer without words", { investmentTrans: { statusCode: "79", statusMessage: "" } }, "empty"],
+    ["a no-history answer with its words", { investmentTrans: { statusCode: "79", statusMessage: "None." } }, "error"],
+    ["an empty list", { investmentTrans: { statusCode: "0", invTxnHist: [] } }, "empty"],
+  ])("shows the %s view for %s", async (_name, answer, view) => {
+    await openHistory(answer);
+    expect(screen.queryByTestId(`investment-history-${view}`)).not.toBeNull();
+    expect(screen.queryByTestId("dialog-component")).toBeNull();
+  });
+
+  it("lists the month cards newest first", async () => {
+    const txn = (transactionDate: string, investmentTxnCount: string) => ({
+      companyCode: "NLP",
+      transactionDate,
+      transactionAmt: "-2,300.00",
+      transactionDescription: "Sale of gold",
+      accountType: "OA",
+      investmentTxnCount,
+    });
+    await openHistory({
+      investmentTrans: { statusCode: "0", invTxnHist: [txn("2 Jun 2026", "2"), txn("14 Oct 2026", "1")] },
+    });
+    const months = screen.getAllByTestId("investment-month").map((card) => card.textContent ?? "");
+    expect(months.map((text) => text.slice(0, 8))).toEqual(["Oct 2026", "Jun 2026"]);
+    expect(months[0]).toContain("-$2,300.00");
+  });
+});

@@ -1,0 +1,225 @@
+import { useEffect, useRef, useState } from "react";
+import { Image, ScrollView, View } from "react-native";
+import { useSelector } from "react-redux";
+import { AppText } from "../../Components/AppText";
+import { type ErrorDialogState, hiddenErrorDialog, onError } from "../../Components/ErrorDialogHelper";
+import { FilterTabBar } from "../../Components/FilterTabBar";
+import { HtmlView } from "../../Components/Html/HtmlView";
+import { Loader } from "../../Components/Loader";
+import { ModalDialog, type ModalDialogHandle } from "../../Components/ModalDialog";
+import { MonthRangePicker, type MonthRangeSelection } from "../../Components/MonthRangePicker";
+import { PrivacyModeToggle } from "../../Components/PrivacyModeToggle";
+import { ScreenHeader } from "../../Components/ScreenHeader";
+import { useLanguage } from "../../Components/useLanguage";
+import { AppConstants } from "../../Config/AppConstants";
+import { reportScreenView } from "../../Config/ScreenViewReport";
+import { getMonthShortString, type RequestMonthRange, reqMsg3Mth, reqMsg6Mth } from "../../Helpers/MonthHelper";
+import { translator } from "../../I18n/I18nSetup";
+import type { ScreenProps } from "../../Navigation/core/types";
+import { navigationService } from "../../Navigation/NavigationService";
+import type { ApiResult } from "../../Services/Api/ApiResult";
+import { getMobileInvestmentTransAPI } from "../../Services/Api/investmentOperations";
+import type { AppState } from "../../State/AppState";
+import { Images } from "../../Theme/Images";
+import { HtmlCenteredTextStyle } from "../../Theme/UniversalDesignStyles";
+import { cardLayout } from "../Dashboard/cardLayout";
+import { ScreenErrorDialog } from "../Dashboard/ScreenErrorDialog";
+import { isCompleteRange } from "../TransactionHistory/transactionHistoryRules";
+import { InvestmentMonthCard } from "./InvestmentMonthCard";
+import { InvestmentStyles } from "./InvestmentStyles";
+import { historyErrorHtml, type InvestmentTxnRecord, investmentMonths, windowRequest } from "./investmentRules";
+import { HeaderLeftButton, HeaderTitle } from "./screenHeaderParts";
+
+type View3 = { kind: "results"; records: InvestmentTxnRecord[] } | { kind: "empty" } | { kind: "error"; html: string };
+
+/** The QEVIS transactions of 3 or 6 months or a chosen range, one card per month, newest first. */
+export function InvestmentTransactionHistory({ navigation }: ScreenProps) {
+  const lang = useLanguage();
+  const privacyOn = useSelector((state: AppState) => state.privacyMode.privacyModeState);
+  const t = translator().t;
+  const [dateRange] = useState(() => [t("3Months"), t("6Months"), t("Custom")] as const);
+  const [threeMonths, sixMonths, custom] = dateRange;
+  const [isLoading, setLoading] = useState(true);
+  const [activeRangeTab, setActiveRangeTab] = useState<string>(threeMonths);
+  const [showDateFilter, setShowDateFilter] = useState(false);
+  const [window, setWindow] = useState<RequestMonthRange>(() => reqMsg3Mth());
+  const [outcome, setOutcome] = useState<View3>({ kind: "empty" });
+  const [errorDialog, setErrorDialog] = useState<ErrorDialogState>(hiddenErrorDialog);
+  const modal = useRef<ModalDialogHandle>(null);
+  const mounted = useRef(true);
+  const windowRef = useRef(window);
+  windowRef.current = window;
+
+  const collectData = (result: ApiResult) => {
+    if (!mounted.current) return;
+    if (result.success) {
+      const list = (result.data as { invTxnHist?: unknown } | null)?.invTxnHist;
+      const records = Array.isArray(list) ? (list as InvestmentTxnRecord[]) : [];
+      setOutcome(records.length === 0 ? { kind: "empty" } : { kind: "results", records });
+      setLoading(false);
+      return;
+    }
+    const message = result.data?.message ?? "";
+    if (message !== "") {
+      setOutcome({ kind: "error", html: historyErrorHtml(message, lang, t) });
+      setLoading(false);
+      return;
+    }
+    // A range without transactions may come without words: that is the empty view, not a dead dialog.
+    if (result.data?.error === "NOQEVIFTRANSHISTORY") {
+      setOutcome({ kind: "empty" });
+      setLoading(false);
+      return;
+    }
+    setErrorDialog(onError(result.data ?? {}, screen));
+  };
+
+  const retrieveData = async (range: RequestMonthRange) => {
+    collectData(await getMobileInvestmentTransAPI(windowRequest(range)));
+  };
+
+  const showHistory = (tab: string, selection?: MonthRangeSelection) => {
+    let range: RequestMonthRange;
+    if (tab === custom) {
+      if (selection === undefined) range = windowRef.current;
+      else if (!isCompleteRange(selection)) {
+        modal.current?.show({
+          title: "Error",
+          content: <AppText style={InvestmentStyles(lang).plain}>{t("SelectDateRange")}</AppText>,
+          primaryButton: { title: "OK" },
+        });
+        return;
+      } else {
+        range = [
+          String(selection.selectedStartMonth),
+          String(selection.selectedStartYear),
+          String(selection.selectedEndMonth),
+          String(selection.selectedEndYear),
+        ];
+      }
+    } else {
+      range = tab === sixMonths ? reqMsg6Mth() : reqMsg3Mth();
+    }
+    setLoading(true);
+    setWindow(range);
+    setShowDateFilter(false);
+    void retrieveData(range);
+  };
+
+  const refresh = () => {
+    setLoading(true);
+    showHistory(activeRef.current);
+  };
+  const screen = { refresh };
+  const activeRef = useRef(activeRangeTab);
+  activeRef.current = activeRangeTab;
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the opening steps run once per mount.
+  useEffect(() => {
+    mounted.current = true;
+    refresh();
+    void reportScreenView("InvestmentTransactionHistory").catch(() => undefined);
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const didSelectRangeTab = (title: string) => {
+    if (title === custom) {
+      setActiveRangeTab(custom);
+      setShowDateFilter(true);
+      return;
+    }
+    if (title === activeRangeTab) return;
+    setActiveRangeTab(title);
+    showHistory(title);
+  };
+
+  const back = async () => {
+    await reportScreenView("Investment").catch(() => undefined);
+    navigation.goBack();
+  };
+
+  const styles = InvestmentStyles(lang);
+  const cap = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
+  const monthText = (month: string, year: string) =>
+    t("headerDate", { month: String(getMonthShortString(Number(month))), year: String(Number(year)) });
+  const html = (text: string) => (
+    <HtmlView
+      html={text}
+      tagsStyles={HtmlCenteredTextStyle(lang)}
+      maxFontSizeMultiplier={cap}
+      onLinkPress={(href) => navigationService().openInAppBrowser(href)}
+    />
+  );
+  const body = () => {
+    if (showDateFilter) {
+      return (
+        <View style={cardLayout.outer}>
+          <MonthRangePicker syncSelectedDate={(selection) => showHistory(custom, selection)} />
+        </View>
+      );
+    }
+    if (outcome.kind === "results") {
+      return (
+        <>
+          {investmentMonths(outcome.records, lang, t).map((month) => (
+            <InvestmentMonthCard key={month.key} list={month.rows} date={month.label} privacyStatus={privacyOn} />
+          ))}
+          <View style={styles.closing}>{html(t("InvestmentPleaseContact"))}</View>
+        </>
+      );
+    }
+    return (
+      <View
+        style={styles.stateBox}
+        testID={outcome.kind === "empty" ? "investment-history-empty" : "investment-history-error"}
+      >
+        <Image source={outcome.kind === "empty" ? Images.emptyState : Images.errorState} style={styles.stateImage} />
+        {html(outcome.kind === "empty" ? t("NoInvTransWithinRange") : outcome.html)}
+      </View>
+    );
+  };
+
+  return (
+    <View style={styles.container} testID="screen-InvestmentTransactionHistory">
+      <ScreenHeader
+        langEnabled={lang}
+        leftContent={<HeaderLeftButton lang={lang} back onPress={() => void back()} />}
+        middleContent={<HeaderTitle lang={lang} title={t("INVESTMENT_TRANSACTIONS")} />}
+        rightContent={<PrivacyModeToggle privacyModeState={privacyOn} isLoading={isLoading} />}
+        bottomIsLoading={isLoading}
+        bottomContent={
+          <View style={styles.rangeLine} testID="investment-range">
+            <AppText style={styles.rangeText} maxFontSizeMultiplier={cap}>
+              {monthText(window[0], window[1])}
+            </AppText>
+            <Image source={Images.dateWhiteRightArrow} style={styles.rangeArrow} />
+            <AppText style={styles.rangeText} maxFontSizeMultiplier={cap}>
+              {monthText(window[2], window[3])}
+            </AppText>
+          </View>
+        }
+      />
+      <View style={styles.body}>
+        {isLoading ? (
+          <View style={styles.overlay}>
+            <Loader hideBackground />
+          </View>
+        ) : (
+          <ScrollView contentContainerStyle={styles.content} bounces={false}>
+            <View style={{ paddingTop: 12 }}>
+              <FilterTabBar tabList={dateRange} activeTab={activeRangeTab} selectedValue={didSelectRangeTab} />
+            </View>
+            {body()}
+          </ScrollView>
+        )}
+      </View>
+      <ModalDialog ref={modal} langType={lang} />
+      <ScreenErrorDialog
+        dialog={errorDialog}
+        onClose={() => setErrorDialog((dialog) => ({ ...dialog, showModal: false }))}
+      />
+    </View>
+  );
+}

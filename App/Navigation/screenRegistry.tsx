@@ -2,14 +2,13 @@ import { type ComponentType, lazy } from "react";
 import { Loader } from "../Components/Loader";
 import { LandingPage } from "../Screens/Landing/LandingPage";
 import { LoginPage } from "../Screens/Login/LoginPage";
-import { PlaceholderPage } from "../Screens/PlaceholderPage";
 import type { AreaScreens, ScreenProps, ScreenRegistry } from "./core/types";
 import { DrawerMenu } from "./DrawerMenu";
 import { type ScreenArea, screenAreas } from "./screenAreas";
 
 // Kept apart from the tree so the store's reducer never imports screens (and through them the
 // back-end client, which imports the store).
-const eagerScreens: AreaScreens = { LandingPage, LoginPage };
+export const eagerScreens: AreaScreens = { LandingPage, LoginPage };
 
 function ScreenLoading() {
   return <Loader hideBackground />;
@@ -23,9 +22,12 @@ export function createScreenRegistry(areas: readonly ScreenArea[], eager: AreaSc
       const known = built.get(routeName);
       if (known) return known;
       const area = areas.find((candidate) => candidate.routes.includes(routeName));
-      const screen = area
-        ? lazy(async () => ({ default: (await area.load()).screens[routeName] ?? PlaceholderPage }))
-        : PlaceholderPage;
+      if (!area) throw new Error(`No area draws the route ${routeName}`);
+      const screen = lazy(async () => {
+        const drawn = (await area.load()).screens[routeName];
+        if (!drawn) throw new Error(`The area of ${routeName} has no screen for it`);
+        return { default: drawn };
+      });
       built.set(routeName, screen);
       return screen;
     },

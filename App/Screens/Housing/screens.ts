@@ -2,5 +2,5 @@ import type { AreaScreens } from "../../Navigation/core/types";
 import { Property } from "./Property";
 import { PropertyDetails } from "./PropertyDetails";
 
-/** The area's screens, loaded on its first visit; a route not listed yet shows the stand-in page. */
+/** The area's screens, loaded on its first visit. */
 export const screens: AreaScreens = { Property, PropertyDetails };

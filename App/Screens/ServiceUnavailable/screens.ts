@@ -1,5 +1,5 @@
 import type { AreaScreens } from "../../Navigation/core/types";
 import { ServiceUnavailablePage } from "./ServiceUnavailablePage";
 
-/** The area's screens, loaded on its first visit; a route not listed yet shows the stand-in page. */
+/** The area's screens, loaded on its first visit. */
 export const screens: AreaScreens = { ServiceUnavailablePage };

@@ -1,2 +1,0 @@
-/** Where each stand-in screen leads, until the real screen lands. */
-export const placeholderLinks: Readonly<Record<string, readonly string[]>> = {};

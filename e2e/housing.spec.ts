@@ -1,4 +1,5 @@
 import { expect, type Frame, type Page, test } from "@playwright/test";
+import { closeInAppSheet, identityPage, inAppSheet } from "./support/session";
 
 const statementPath = "/eservices/api/housingmobile/Mobilehousingdashboard/GetMobileHousingStatement";
 const site = "https://www.qev.example/";
@@ -14,10 +15,8 @@ async function logIn(page: Page, member: string, { zh = false, os = "android", e
       route.fulfill({ contentType: "text/html", body: "<title>QEV</title><h1>QEV site page</h1>" }),
     );
   await page.goto(`/?os=${os}${zh ? "&locale=zh-CN" : ""}${extra}`);
-  const popupOpens = page.waitForEvent("popup");
   await page.getByRole("button", { name: zh ? "使用Kestrid登录" : "Log In With Kestrid" }).click();
-  const broker = await popupOpens;
-  await broker.locator(`button[data-member="${member}"]`).click();
+  await identityPage(page).locator(`button[data-member="${member}"]`).click();
   await expect(page.getByTestId("screen-HomePage")).toBeVisible();
 }
 
@@ -114,12 +113,9 @@ test("a member opens each kind of property from the drawer, in English, with pri
 
   // A link in a snippet opens the in-app browser; the snippet stays where it was.
   const remarks = page.frameLocator('[data-testid="snippet-remarks"] iframe');
-  const popupOpens = page.waitForEvent("popup");
   await remarks.getByRole("link", { name: "set aside" }).click();
-  const browser = await popupOpens;
-  await expect.poll(() => browser.url()).toContain("housing/using-savings-for-property");
-  await browser.close();
-  await page.bringToFront();
+  await expect(inAppSheet(page).getByLabel("Page address")).toContainText("housing/using-savings-for-property");
+  await closeInAppSheet(page);
   await expect(remarks.getByRole("link", { name: "set aside" })).toBeVisible();
 
   const notesButton = page.getByRole("button", { name: "Other Refund Information" });
@@ -344,11 +340,9 @@ test("a snippet's script, error handler and script link run nothing and act on n
   expect(sent).toEqual([]);
   expect(frameRequests).toEqual(refusedByPolicy);
 
-  const popupOpens = page.waitForEvent("popup");
   await page.frameLocator('[data-testid="snippet-amountUsedLabel"] iframe').getByText("a safe link").click();
-  const browser = await popupOpens;
-  await expect.poll(() => browser.url()).toBe(`${site}ok`);
-  await browser.close();
+  await expect(inAppSheet(page).getByLabel("Page address")).toHaveText("www.qev.example/ok");
+  await closeInAppSheet(page);
 });
 
 test("a failed instalment call with a server error shows the error dialog, and Retry reloads", async ({ page }) => {

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { identityPage } from "./support/session";
 
 const seed = (page: Page, scenario: string) => page.request.post("/__sandbox/test/reset", { data: { scenario } });
 const shown = (page: Page, routeName: string) => page.getByTestId(`screen-${routeName}`);
@@ -15,10 +16,8 @@ async function start(page: Page, query: string) {
 }
 
 async function logIn(page: Page, member = "ordinary") {
-  const popupOpens = page.waitForEvent("popup");
   await page.getByRole("button", { name: /Kestrid/ }).click();
-  const broker = await popupOpens;
-  await broker.locator(`button[data-member="${member}"]`).click();
+  await identityPage(page).locator(`button[data-member="${member}"]`).click();
   await expect(shown(page, "HomePage")).toBeVisible();
 }
 

@@ -20,3 +20,9 @@ export const inAppSheet = (page: Page) => page.locator("#zorvan-in-app-browser")
 
 export const isLoggedIn = (page: Page) =>
   page.evaluate(() => (window.__device?.store?.state() as { app: { isLogin: boolean } } | undefined)?.app.isLogin);
+
+/** Closes the in-app browser sheet as a member does, with its close button. */
+export async function closeInAppSheet(page: Page) {
+  await inAppSheet(page).getByRole("button", { name: "Close the browser" }).click();
+  await expect(inAppSheet(page)).toHaveCount(0);
+}

@@ -36,10 +36,11 @@ async function throughMenu(page: Page, entry: string, screen: string) {
 }
 
 test("a member reaches every area through the menu, sees the bell, and logs out", async ({ page }, testInfo) => {
-  await logInWithPersonalNotifications(page, "ordinary");
+  // This phone is the member's primary device, so their personalised notifications count.
+  await logInWithPersonalNotifications(page, "primary-device");
   await openMenu(page);
   await expect(panel(page).getByTestId("drawer-bell-unread")).toBeVisible();
-  await expect(panel(page)).toContainText("Lim Mei Ling");
+  await expect(panel(page)).toContainText("Tan Wei Jie");
   await expect(panel(page)).toContainText("Last login: 14 Dec 2026 09:05 PM");
   await page.screenshot({ path: testInfo.outputPath("drawer-en.png") });
 

@@ -80,3 +80,20 @@ test("signing in leaves no pages of the identity service in the browser's histor
   await expect.poll(() => isLoggedIn(page)).toBe(true);
   expect(await page.evaluate(() => history.length)).toBeLessThanOrEqual(before);
 });
+
+test("a sign-in the app no longer waits for says so and offers to start again", async ({ page, context }) => {
+  await seed(page, "default");
+  await page.goto("/");
+  await expect(page.getByTestId("screen-LandingPage")).toBeVisible();
+  // The identity service's answer to a sign-in begun before the app was reloaded.
+  const stale = await context.newPage();
+  await stale.goto(
+    `/__sandbox/link?url=${encodeURIComponent("zorvan://oauth2redirect/kestrid/login?code=old&state=gone")}`,
+  );
+  const dialog = page.getByTestId("modal-dialog");
+  await expect(dialog).toContainText("This sign-in can no longer be completed. Please log in again.");
+  await dialog.getByRole("button", { name: "Log In With Kestrid" }).click();
+  await expect(inAppSheet(page)).toBeVisible();
+  await identityPage(page).locator('button[data-member="ordinary"]').click();
+  await expect.poll(() => isLoggedIn(page)).toBe(true);
+});

@@ -9,6 +9,7 @@ import { AppConstants } from "../Config/AppConstants";
 import { BuildConfig } from "../Config/BuildConfig";
 import { translator } from "../I18n/I18nSetup";
 import { AppNavigation } from "../Navigation/AppNavigation";
+import { NavigationActions } from "../Navigation/core/actions";
 import { navigationService } from "../Navigation/NavigationService";
 import { navigateTo } from "../Navigation/rootNavigation";
 import { platform } from "../Platform";
@@ -27,6 +28,7 @@ import {
   sessionExpiredDialog,
   sessionWarningDialog,
   singleSessionDialog,
+  staleSignInDialog,
   updateDialog,
 } from "./containerDialogs";
 import { handleOpenURL } from "./handleOpenURL";
@@ -182,11 +184,18 @@ export function AppContainer() {
 
   useEffect(() => {
     const links = platform().incomingLinks;
-    const stop = links.addListener(handleOpenURL);
+    const offerNewSignIn = () =>
+      dialog.current?.show(
+        staleSignInDialog(appStore().getState().app.languageType, () =>
+          navigationService().dispatchAction(NavigationActions.navigate("LoginPage")),
+        ),
+      );
+    const route = (url: string) => handleOpenURL(url, BuildConfig.APP_LINK, offerNewSignIn);
+    const stop = links.addListener(route);
     // Only Android is asked for the URL that launched the app.
     if (platform().deviceInfo.os() === "android")
       void links.getInitialURL().then((url) => {
-        if (url) handleOpenURL(url);
+        if (url) route(url);
       });
     return stop;
   }, []);

@@ -37,6 +37,22 @@ export function sessionExpiredDialog(lang: string, onBackToLogin: () => void): M
   };
 }
 
+const staleSignInText: Readonly<Record<"en" | "zh", string>> = {
+  en: "This sign-in can no longer be completed. Please log in again.",
+  zh: "此次登录已无法完成，请重新登录。",
+};
+
+/** A login redirect arrived for a sign-in the app no longer waits for. */
+export function staleSignInDialog(lang: string, onLogIn: () => void): ModalDialogOptions {
+  const t = translator().t;
+  return {
+    title: t("ALERT"),
+    content: message(staleSignInText[lang === "zh" ? "zh" : "en"], lang, contentCap()),
+    primaryButton: { title: t("LoginPage_LoginWKestridText"), callback: onLogIn },
+    secondaryButton: { title: t("CANCEL") },
+  };
+}
+
 export function singleSessionDialog(lang: string, text: string, onLogout: () => void): ModalDialogOptions {
   return { content: message(text, lang, contentCap()), primaryButton: { title: "Log Out", callback: onLogout } };
 }

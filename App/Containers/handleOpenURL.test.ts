@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { shownNames } from "../Navigation/core/navTestHelpers";
 import { navigationService } from "../Navigation/NavigationService";
+import { pendingLoginState } from "../Services/Api/pendingLoginState";
 import { updateIsLogin } from "../State/actions/appActions";
 import { appStore } from "../State/Store";
 import { device } from "../testing/platform";
@@ -92,6 +93,23 @@ describe("web links", () => {
     await flush();
     expect(device().inAppBrowser.opened().length).toBe(opens ? 1 : 0);
     expect(device().urlOpener.opened()).toEqual([]);
+    expect(rootNames()).toEqual(["LandingPage"]);
+  });
+});
+
+describe("a login redirect", () => {
+  const redirect = "zorvan://oauth2redirect/kestrid/login?code=1&state=s";
+
+  it.each([
+    ["no sign-in waits for it", false, false, 1],
+    ["a sign-in waits for it (the login page takes it)", true, false, 0],
+    ["the member is logged in already", false, true, 0],
+  ])("when %s, offers a new sign-in %s time(s)", (_case, pending, loggedIn, offers) => {
+    if (pending) pendingLoginState().remember("s");
+    if (loggedIn) appStore().dispatch(updateIsLogin({ isLogin: true }));
+    let offered = 0;
+    handleOpenURL(redirect, "www.qev.example", () => offered++);
+    expect(offered).toBe(offers);
     expect(rootNames()).toEqual(["LandingPage"]);
   });
 });

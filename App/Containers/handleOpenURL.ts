@@ -3,6 +3,7 @@ import { withLowerCaseScheme } from "../Helpers/linkScheme";
 import { NavigationActions } from "../Navigation/core/actions";
 import { navigationService } from "../Navigation/NavigationService";
 import { ApiEndpoints } from "../Services/Api/ApiEndpoints";
+import { pendingLoginState } from "../Services/Api/pendingLoginState";
 import { appStore } from "../State/Store";
 
 /** The root-stack route each logged-out target opens above `LandingPage`. */
@@ -37,14 +38,24 @@ export function handleNonNotifRedirectionDeepLink(url: string): void {
   );
 }
 
-/** Routes every link the platform hands the app. */
-export function handleOpenURL(given: string, appLink: string = BuildConfig.APP_LINK): void {
+/**
+ * Routes every link the platform hands the app. A login redirect that no sign-in waits for (the app
+ * was restarted meanwhile) cannot complete: `onStaleSignIn` tells the member so.
+ */
+export function handleOpenURL(
+  given: string,
+  appLink: string = BuildConfig.APP_LINK,
+  onStaleSignIn: () => void = () => undefined,
+): void {
   const url = withLowerCaseScheme(given);
   if (url.startsWith("https://")) {
     if (isAppWebLink(url, appLink)) navigationService().openInAppBrowser(url);
     return;
   }
   // The login page listens for its own redirect.
-  if (url.startsWith(ApiEndpoints.AUTH_CALLBACK_URL)) return;
+  if (url.startsWith(ApiEndpoints.AUTH_CALLBACK_URL)) {
+    if (!pendingLoginState().isPending() && !appStore().getState().app.isLogin) onStaleSignIn();
+    return;
+  }
   handleNonNotifRedirectionDeepLink(url);
 }

@@ -4,6 +4,8 @@ export interface PendingLoginState {
   remember(state: string): void;
   /** True when `state` is the pending one, which is then used up; another state leaves it pending. */
   take(state: string | null | undefined): boolean;
+  /** Whether a sign-in is waiting for its redirect. */
+  isPending(): boolean;
 }
 
 export function createPendingLoginState(): PendingLoginState {
@@ -17,6 +19,7 @@ export function createPendingLoginState(): PendingLoginState {
       pending = undefined;
       return true;
     },
+    isPending: () => pending !== undefined,
   };
 }
 

@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 import { Image, TouchableOpacity, View } from "react-native";
 import { AppConstants } from "../Config/AppConstants";
+import { shortNames } from "../Helpers/MonthHelper";
 import { translator } from "../I18n/I18nSetup";
 import { platform } from "../Platform";
 import { Images } from "../Theme/Images";
@@ -31,11 +32,9 @@ export interface MonthRangePickerProps {
   shouldHideApplyButton?: boolean;
 }
 
-const monthKeys = ["JAN", "FEB", "MAR", "APR", "MAY", "JUN", "JUL", "AUG", "SEP", "OCT", "NOV", "DEC"] as const;
-
 /** The month's label: "MAR", or "3月" in Chinese. */
 export function getMonthCapitalInitial(month: number): string {
-  const key = monthKeys[month - 1];
+  const key = shortNames[month - 1];
   return key ? translator().t(key) : "";
 }
 

@@ -40,8 +40,10 @@ const fullNames = [
   "NOVEMBER",
   "DECEMBER",
 ] as const;
-const shortNames = ["JAN", "FEB", "MAR", "APR", "MAY", "JUN", "JUL", "AUG", "SEP", "OCT", "NOV", "DEC"] as const;
-const longKeys = [
+/** The English three-letter month names, upper case, January first. */
+export const shortNames = ["JAN", "FEB", "MAR", "APR", "MAY", "JUN", "JUL", "AUG", "SEP", "OCT", "NOV", "DEC"] as const;
+/** The text-table keys of the full month names, January first. */
+export const longKeys = [
   "January",
   "February",
   "March",

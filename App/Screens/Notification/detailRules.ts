@@ -1,7 +1,4 @@
-/** The HTML-significant characters of plain text, escaped. */
-export function escapeHtml(text: string): string {
-  return text.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;").replace(/"/g, "&quot;");
-}
+import { escapeHtml } from "../../Components/Html/safeHtmlMarkup";
 
 export const isWebAddress = (url: string) => /^https?:\/\//i.test(url.trim());
 

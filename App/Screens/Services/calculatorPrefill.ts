@@ -1,3 +1,4 @@
+import { longKeys } from "../../Helpers/MonthHelper";
 /**
  * The birth month and year taken from the member's birth date ("YYYY-MM-DD..."), only when both
  * read as a real month and year; anything else leaves the fields empty.
@@ -12,20 +13,7 @@ export function birthPrefill(birthDate: unknown): { birthMonth: string; birthYea
   return { birthMonth: String(monthNumber), birthYear: year };
 }
 
-export const monthKeys = [
-  "January",
-  "February",
-  "March",
-  "April",
-  "May",
-  "June",
-  "July",
-  "August",
-  "September",
-  "October",
-  "November",
-  "December",
-] as const;
+export const monthKeys = longKeys;
 
 /** The translation key of a month "1" to "12", or undefined. */
 export function monthKeyOf(month: string): (typeof monthKeys)[number] | undefined {

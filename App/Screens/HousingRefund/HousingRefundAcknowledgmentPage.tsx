@@ -33,6 +33,7 @@ import { createAcknowledgementPdf } from "./acknowledgementPdf";
 import { formatTransactionDate, getStatusText, referrerShown, statusIconOf } from "./acknowledgementStatus";
 import { AcknowledgementStyles, statusHtmlTags } from "./HousingRefundAcknowledgmentPageStyles";
 import { HousingRefundStyles } from "./HousingRefundStyles";
+import { RefundHeaderTitle } from "./RefundHeaderTitle";
 import { thousandSeparator } from "./refundAmount";
 import { zhStatusText } from "./zhStatusTexts";
 
@@ -258,15 +259,7 @@ export function HousingRefundAcknowledgmentPage({ navigation }: ScreenProps) {
             />
           )
         }
-        middleContent={
-          <AppText
-            style={UniversalDesignStyles(lang).headerTitle}
-            maxFontSizeMultiplier={AppConstants.accessibilityMultiplier.headerMaxMultiplier}
-            accessibilityRole="header"
-          >
-            {t("VHR_InstructionPage_HeaderTitle")}
-          </AppText>
-        }
+        middleContent={<RefundHeaderTitle lang={lang} />}
       />
       <View style={shared.body}>
         {loading ? null : (

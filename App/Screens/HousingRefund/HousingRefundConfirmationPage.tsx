@@ -16,12 +16,12 @@ import type { PaymentModeOption } from "../../Services/Api/models";
 import type { AppState } from "../../State/AppState";
 import { appStore } from "../../State/Store";
 import { Images } from "../../Theme/Images";
-import { UniversalDesignStyles } from "../../Theme/UniversalDesignStyles";
 import { HeaderIconButton } from "../Payment/HeaderIconButton";
 import type { PaymentFlowParams } from "../Payment/PaymentFlowParams";
 import { referrerShown } from "./acknowledgementStatus";
 import { ReviewPageStyles } from "./HousingRefundConfirmationPageStyles";
 import { HousingRefundStyles } from "./HousingRefundStyles";
+import { RefundHeaderTitle } from "./RefundHeaderTitle";
 import { thousandSeparator } from "./refundAmount";
 
 /** Step 2 of 2: what will be submitted, and the declaration the member must accept. */
@@ -67,15 +67,7 @@ export function HousingRefundConfirmationPage({ navigation }: ScreenProps) {
         leftContent={
           <HeaderIconButton icon={Images.back} label={voiceoverMessage.Back} onPress={goBack} testID="header-back" />
         }
-        middleContent={
-          <AppText
-            style={UniversalDesignStyles(lang).headerTitle}
-            maxFontSizeMultiplier={AppConstants.accessibilityMultiplier.headerMaxMultiplier}
-            accessibilityRole="header"
-          >
-            {t("VHR_InstructionPage_HeaderTitle")}
-          </AppText>
-        }
+        middleContent={<RefundHeaderTitle lang={lang} />}
       />
       <ScrollView style={shared.body} contentContainerStyle={shared.content}>
         <AppText style={shared.step} maxFontSizeMultiplier={contentMax}>

@@ -11,10 +11,10 @@ import { translator } from "../../I18n/I18nSetup";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { navigationService } from "../../Navigation/NavigationService";
 import { Images } from "../../Theme/Images";
-import { UniversalDesignStyles } from "../../Theme/UniversalDesignStyles";
 import { HeaderIconButton } from "../Payment/HeaderIconButton";
 import { InstructionPageStyles } from "./HousingRefundInstructionPageStyles";
 import { HousingRefundStyles } from "./HousingRefundStyles";
+import { RefundHeaderTitle } from "./RefundHeaderTitle";
 
 /** What the refund is and what the member will need; the first page of the flow. */
 export function HousingRefundInstructionPage({ navigation }: ScreenProps) {
@@ -37,15 +37,7 @@ export function HousingRefundInstructionPage({ navigation }: ScreenProps) {
         leftContent={
           <HeaderIconButton icon={Images.back} label={voiceoverMessage.Back} onPress={goBack} testID="header-back" />
         }
-        middleContent={
-          <AppText
-            style={UniversalDesignStyles(lang).headerTitle}
-            maxFontSizeMultiplier={AppConstants.accessibilityMultiplier.headerMaxMultiplier}
-            accessibilityRole="header"
-          >
-            {t("VHR_InstructionPage_HeaderTitle")}
-          </AppText>
-        }
+        middleContent={<RefundHeaderTitle lang={lang} />}
       />
       <ScrollView style={shared.body} contentContainerStyle={shared.content}>
         <Card innerCustomStyle={shared.cardInner}>

@@ -37,6 +37,7 @@ import { FormPageStyles } from "./HousingRefundPageStyles";
 import { HousingRefundStyles } from "./HousingRefundStyles";
 import { paymentDisableDialog } from "./paymentModeDialogs";
 import { type PropertyChoice, propertyChoices } from "./propertyChoices";
+import { RefundHeaderTitle } from "./RefundHeaderTitle";
 import {
   amountNextMessage,
   amountTypingMessage,
@@ -219,15 +220,7 @@ export function HousingRefundPage({ navigation }: ScreenProps) {
         leftContent={
           <HeaderIconButton icon={Images.back} label={voiceoverMessage.Back} onPress={goBack} testID="header-back" />
         }
-        middleContent={
-          <AppText
-            style={UniversalDesignStyles(lang).headerTitle}
-            maxFontSizeMultiplier={AppConstants.accessibilityMultiplier.headerMaxMultiplier}
-            accessibilityRole="header"
-          >
-            {t("VHR_InstructionPage_HeaderTitle")}
-          </AppText>
-        }
+        middleContent={<RefundHeaderTitle lang={lang} />}
         rightContent={<PrivacyModeToggle />}
       />
       <View style={shared.body}>

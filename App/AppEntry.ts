@@ -4,7 +4,7 @@ import { setScrollViewDefaultProps, setTextDefaultProps, setTextFontScaling } fr
 import { AppConstants } from "./Config/AppConstants";
 import { BuildConfig } from "./Config/BuildConfig";
 import { loadAppContainerUnit } from "./Containers/AppContainer";
-import { installTranslator, setUpTranslator } from "./I18n/I18nSetup";
+import { appLanguageOf, installTranslator, loadChineseTable, setUpAppTranslator } from "./I18n/I18nSetup";
 import { installNavigationService } from "./Navigation/NavigationService";
 import { platform } from "./Platform";
 import { installPendingLoginState } from "./Services/Api/pendingLoginState";
@@ -13,14 +13,16 @@ import { installSessionTimes } from "./Services/SessionTimes";
 import { installStore } from "./State/Store";
 
 /** The app's first code, run once with the platform installed; the steps keep this order. */
-export function startApp(): string {
+export async function startApp(): Promise<string> {
+  const firstLocale = platform().deviceLocales.getLocales()[0];
+  const chinese = appLanguageOf(firstLocale?.languageCode ?? "en") === "zh" ? await loadChineseTable() : undefined;
   setTextFontScaling(AppConstants.allowTextFontScaling);
   loadAppContainerUnit();
   installStore();
   installNavigationService();
   installSessionTimes();
   installPendingLoginState();
-  installTranslator(setUpTranslator(platform().deviceLocales.getLocales()[0]?.languageTag ?? "en"));
+  installTranslator(setUpAppTranslator(firstLocale?.languageTag ?? "en", chinese));
   AppRegistry.registerComponent(BuildConfig.APP_NAME, () => App);
   configurePush();
   setScrollViewDefaultProps({ automaticallyAdjustsScrollIndicatorInsets: false });

@@ -7,7 +7,7 @@ import type { AppAction } from "../App/State/AppAction";
 import { appStore } from "../App/State/Store";
 
 installPlatform(createWebPlatform());
-const name = startApp();
+const name = await startApp();
 // Browser tests reach the store and the session times only through the device controls, which exist only in test mode.
 if (window.__device) {
   const store = appStore();

@@ -7,7 +7,7 @@ import { ModalDialog, type ModalDialogHandle, type ModalDialogOptions } from "..
 import { setTextFontScaling } from "../Components/uiDefaults";
 import { AppConstants } from "../Config/AppConstants";
 import { BuildConfig } from "../Config/BuildConfig";
-import { translator } from "../I18n/I18nSetup";
+import { appLanguageOf, translator } from "../I18n/I18nSetup";
 import { AppNavigation } from "../Navigation/AppNavigation";
 import { NavigationActions } from "../Navigation/core/actions";
 import { navigationService } from "../Navigation/NavigationService";
@@ -47,8 +47,7 @@ export function loadAppContainerUnit(): void {
 function chooseLanguage(): void {
   const { deviceLocales, analytics } = platform();
   const code = deviceLocales.getLocales()[0]?.languageCode ?? "en";
-  const chinese = ["yue", "wuu"].includes(code.slice(0, 3));
-  appStore().dispatch(storeLanguage(chinese ? "zh" : code));
+  appStore().dispatch(storeLanguage(appLanguageOf(code)));
   analytics.setUserProperty("Language_Device", code).catch(() => undefined);
   if (code === "zh") {
     const { contentType, itemID } = AppConstants.eventAnalytics;

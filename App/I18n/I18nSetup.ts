@@ -3,22 +3,33 @@ import { appInstance } from "../Helpers/appInstance";
 import { sampleTableCode, sampleTables } from "./sampleTables";
 import { TranslationsEn } from "./TranslationsEn";
 import { TranslationsZh } from "./TranslationsZh";
-import { createTranslator, type Translator } from "./Translator";
+import { createTranslator, type TranslationTable, type Translator } from "./Translator";
 import { textLinkParams } from "./textLinkParams";
 
 /**
- * Makes the translator with the English and Chinese tables, plus a starter table for the device's
- * language. Texts that link to the fund's pages get the addresses of this build.
+ * Makes the translator with the English table, the Chinese one when given, and a starter table for
+ * the device's language. Texts that link to the fund's pages get the addresses of this build.
  */
-export function setUpTranslator(deviceLocale: string): Translator {
+export function setUpAppTranslator(deviceLocale: string, chinese?: TranslationTable): Translator {
   const translator = createTranslator(deviceLocale, textLinkParams(BuildConfig));
   translator.store("en", TranslationsEn);
-  translator.store("zh", TranslationsZh);
+  if (chinese) translator.store("zh", chinese);
   const code = sampleTableCode(deviceLocale);
   const sample = code ? sampleTables[code] : undefined;
   if (code && sample) translator.store(code, sample);
   return translator;
 }
+
+/** The translator with both of the app's tables, as tests and the fixture pages use it. */
+export const setUpTranslator = (deviceLocale: string): Translator => setUpAppTranslator(deviceLocale, TranslationsZh);
+
+/** The app's language for the device's first language code: "yue" and "wuu" are Chinese. */
+export const appLanguageOf = (languageCode: string): string =>
+  ["yue", "wuu"].includes(languageCode.slice(0, 3)) ? "zh" : languageCode;
+
+/** The Chinese table, fetched only by a device that shows it: the others never need its weight. */
+export const loadChineseTable = async (): Promise<TranslationTable> =>
+  (await import("./TranslationsZh")).TranslationsZh;
 
 const instance = appInstance<Translator>("The translator");
 

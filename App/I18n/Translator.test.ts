@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { setUpTranslator } from "./I18nSetup";
+import { appLanguageOf, setUpTranslator } from "./I18nSetup";
 
 describe("translator", () => {
   it.each([
@@ -68,5 +68,18 @@ describe("link placeholders", () => {
       'Write to <a href="https://www.qev.example/contact-us">us</a> or call 1800 227 1188',
     );
     expect(translator.t("Write", { CUSTOMER_SERVICE_LOCAL_NUMBER: "6227 0000" })).toMatch(/call 6227 0000$/);
+  });
+});
+
+describe("the app's language", () => {
+  it.each([
+    ["en", "en"],
+    ["zh", "zh"],
+    ["yue", "zh"],
+    ["wuu", "zh"],
+    ["fr", "fr"],
+    ["ta", "ta"],
+  ])("a device language %s shows the app in %s", (code, language) => {
+    expect(appLanguageOf(code)).toBe(language);
   });
 });

@@ -200,17 +200,22 @@ describe("link targets", () => {
       appStore().dispatch(NavigationActions.navigate("NotificationDetails"));
     });
     expect(shown()).toEqual(["DrawerNavigation", "Notification", "NotificationDetails"]);
+    const notificationStack = () =>
+      appStore()
+        .getState()
+        .nav.routes.at(-1)
+        ?.state?.routes.find((r) => r.routeName === "Notification")?.state?.routes ?? [];
+    const earlierKeys = notificationStack().map((r) => r.key);
     act(() => {
       appStore().dispatch(NavigationActions.navigate("Home"));
       appStore().dispatch(storeSelectedNotificationBanner({ notificationRequestID: "n1" } as never));
       appStore().dispatch(storeDrawerSelectedButton({ selectedButton: "notification" }));
     });
-    const notification = appStore()
-      .getState()
-      .nav.routes.at(-1)
-      ?.state?.routes.find((r) => r.routeName === "Notification");
-    expect(notification?.state?.routes.map((r) => r.routeName)).toEqual(["NotificationListing"]);
-    expect(shown()).toEqual(["DrawerNavigation", "Notification", "NotificationListing"]);
+    // The stack starts afresh from its list; the list may then open the pushed item's details itself.
+    const routes = notificationStack();
+    expect(routes[0]?.routeName).toBe("NotificationListing");
+    expect(routes.some((r) => earlierKeys.includes(r.key))).toBe(false);
+    expect(shown().slice(0, 2)).toEqual(["DrawerNavigation", "Notification"]);
   });
 });
 

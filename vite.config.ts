@@ -38,6 +38,9 @@ export default defineConfig(({ mode }) => {
       emptyOutDir: true,
       // Pictures stay files the browser fetches and caches, never Base64 inside the JavaScript.
       assetsInlineLimit: 0,
+      // `npm run bench` watches every chunk against its reference; the largest is the PDF library's,
+      // fetched only when a PDF is made, and the first load's own chunks stay under this.
+      chunkSizeWarningLimit: 900,
       rollupOptions: {
         // The drawing library's browser build re-exports names that only its native build defines.
         shimMissingExports: true,

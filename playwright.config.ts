@@ -10,20 +10,22 @@ const baseURL = `http://127.0.0.1:${port}`;
  * personalised-notification question lately and been shown its summary; a journey of a first
  * start clears the storage state.
  */
-const returningPhone = {
-  cookies: [],
-  origins: [
-    {
-      origin: baseURL,
-      localStorage: [
-        { name: "zorvan:isOnBoarding", value: packageJson.version },
-        { name: "zorvan:flagEnablePersonal", value: "false" },
-        { name: "zorvan:flagInitiatedflagInitiatedNotificationPopUp", value: String(Date.now()) },
-        { name: "zorvan:flagNotificationSummary", value: "true" },
-      ],
-    },
-  ],
-};
+export const returningPhoneStorage = [
+  { name: "zorvan:isOnBoarding", value: packageJson.version },
+  { name: "zorvan:flagEnablePersonal", value: "false" },
+  { name: "zorvan:flagInitiatedflagInitiatedNotificationPopUp", value: String(Date.now()) },
+  { name: "zorvan:flagNotificationSummary", value: "true" },
+];
+const returningPhone = { cookies: [], origins: [{ origin: baseURL, localStorage: returningPhoneStorage }] };
+
+export const chromiumArgs = [
+  "--disable-gpu",
+  "--disable-quic",
+  "--no-first-run",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+];
 
 export default defineConfig({
   testDir: "e2e",
@@ -38,14 +40,7 @@ export default defineConfig({
     storageState: returningPhone,
     launchOptions: {
       executablePath: chromiumPath(),
-      args: [
-        "--disable-gpu",
-        "--disable-quic",
-        "--no-first-run",
-        "--disable-background-networking",
-        "--disable-component-update",
-        "--disable-sync",
-      ],
+      args: chromiumArgs,
     },
     trace: "retain-on-failure",
   },

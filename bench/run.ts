@@ -1,4 +1,6 @@
 import { bundleFigures } from "./bundle";
+import { historyFigures } from "./history";
+import { loginFigures, openTestSession } from "./login";
 import { signingFigures } from "./signing";
 import { startUpFigures } from "./startUp";
 
@@ -8,3 +10,10 @@ const record = process.argv.includes("--record");
 signingFigures();
 bundleFigures(record);
 await startUpFigures();
+const session = await openTestSession();
+try {
+  await loginFigures(session);
+  await historyFigures(session);
+} finally {
+  await session.close();
+}

@@ -1,0 +1,96 @@
+import type { Page } from "@playwright/test";
+import { line, ms } from "./figures";
+import { pickMember, returningPhone, type TestSession } from "./login";
+
+// A 60 Hz display paces frames 16.7 ms apart, so only a frame past one and a half of them was missed.
+const frameMs = 1000 / 60;
+const longFrameMs = 1.5 * frameMs;
+const wheelStepPx = 800;
+
+interface Frames {
+  count: number;
+  long: number;
+  worst: number;
+}
+
+const listDrawn = (rangeBefore: string) =>
+  document.querySelector('[data-testid="loader"]') === null &&
+  document.querySelector('[data-testid="transaction-record"]') !== null &&
+  document.querySelector('[data-testid="history-range"]')?.textContent !== rangeBefore;
+
+/** Runs `press` and resolves with the ms until the history list is drawn afresh. */
+async function timeToList(page: Page, press: () => Promise<void>): Promise<number> {
+  const range =
+    (await page
+      .getByTestId("history-range")
+      .textContent({ timeout: 100 })
+      .catch(() => null)) ?? "";
+  const started = performance.now();
+  await press();
+  await page.waitForFunction(listDrawn, range, { polling: "raf", timeout: 60_000 });
+  return performance.now() - started;
+}
+
+// A text, as the bundler would name the inner callback with a helper the page lacks.
+const recordFrames = `{
+  const deltas = [];
+  window.__frames = deltas;
+  let last = performance.now();
+  const tick = (now) => {
+    deltas.push(now - last);
+    last = now;
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}`;
+
+/** Wheels the list down until it stops moving, timing every frame on the way. */
+async function scrollToEnd(page: Page): Promise<Frames> {
+  const list = page.getByTestId("history-list");
+  const box = await list.boundingBox();
+  if (!box) throw new Error("the history list is not shown");
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.evaluate(recordFrames);
+  const scrollTop = () => list.evaluate((element) => element.scrollTop);
+  let still = 0;
+  let top = -1;
+  while (still < 5) {
+    await page.mouse.wheel(0, wheelStepPx);
+    const now = await scrollTop();
+    still = now === top ? still + 1 : 0;
+    top = now;
+  }
+  const deltas = await page.evaluate(() => (window as unknown as { __frames: number[] }).__frames.slice(1));
+  return { count: deltas.length, long: deltas.filter((d) => d > longFrameMs).length, worst: Math.max(...deltas) };
+}
+
+async function historyRun(session: TestSession, cpuSlowdown: number): Promise<void> {
+  const page = await returningPhone(session);
+  await pickMember(page, "long-history");
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
+  const open = await timeToList(page, () => page.getByRole("button", { name: "Open Transaction History" }).click());
+  const shownFirst = await page.getByTestId("transaction-record").count();
+  // The default tab shows three months; the widest tab holds all 1,200 records.
+  const widest = await timeToList(page, () => page.getByRole("tab", { name: "12 Months" }).click());
+  const frames = await scrollToEnd(page);
+  const share = ((100 * frames.long) / frames.count).toFixed(1);
+  console.log(line(`open history, CPU ${cpuSlowdown}×`, ms(open), `${shownFirst} cards drawn of the 3 months'`));
+  console.log(
+    line(`"12 Months" tab to 1,200 records drawn, CPU ${cpuSlowdown}×`, ms(widest), "beside the 3 months' above"),
+  );
+  console.log(
+    line(
+      `scroll to the end, CPU ${cpuSlowdown}×`,
+      `${frames.long} of ${frames.count} long`,
+      `${share}% missed a 16.7 ms frame, worst ${ms(frames.worst)}`,
+    ),
+  );
+  await page.context().close();
+}
+
+/** The 1,200-record history: how soon it shows, and how smoothly it scrolls, at full and slowed CPU. */
+export async function historyFigures(session: TestSession): Promise<void> {
+  console.log('\nTransaction history of demo member "long-history" (1,200 records)');
+  for (const cpuSlowdown of [1, 4]) await historyRun(session, cpuSlowdown);
+}

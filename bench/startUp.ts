@@ -7,6 +7,7 @@ import { type Browser, chromium, type Page } from "@playwright/test";
 import Fastify from "fastify";
 import { build, type UserConfig } from "vite";
 import { chromiumPath } from "../e2e/chromiumPath";
+import { returningPhoneStorage } from "../playwright.config";
 import { createSandbox } from "../sandbox/server";
 import viteConfig from "../vite.config";
 import { line, median, ms, ratio } from "./figures";
@@ -56,7 +57,13 @@ const watchLongTasks = () => {
  * content is shown and the main thread has had no long task since).
  */
 async function coldLoad(browser: Browser, url: string, shown: (page: Page) => Promise<void>): Promise<StartUp> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
+  // A first start would show onboarding over the landing page; the phone has seen it.
+  const origins = [{ origin: new URL(url).origin, localStorage: returningPhoneStorage }];
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    storageState: { cookies: [], origins },
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });

@@ -3,6 +3,7 @@ import { Image, ScrollView, View } from "react-native";
 import { useSelector } from "react-redux";
 import { AppText } from "../../Components/AppText";
 import { Card } from "../../Components/Card";
+import { HeaderIconButton } from "../../Components/HeaderIconButton";
 import { HtmlView } from "../../Components/Html/HtmlView";
 import { ScreenHeader } from "../../Components/ScreenHeader";
 import { useLanguage } from "../../Components/useLanguage";
@@ -22,7 +23,6 @@ import { Images } from "../../Theme/Images";
 import { AboutPageStyles, aboutHtmlStyles } from "./AboutPageStyles";
 import { aboutDates, type SocialMedia, socialLockMs } from "./aboutRules";
 import { CardTab } from "./CardTab";
-import { HeaderIconButton } from "./HeaderIconButton";
 import { SocialMediaButton } from "./SocialMediaButton";
 
 const socialPages: Readonly<Record<SocialMedia, string>> = {
@@ -133,15 +133,11 @@ export function AboutPage({ navigation }: ScreenProps) {
           isLogin ? (
             <HeaderIconButton
               icon={Images.hamburgerMenu}
-              accessibilityLabel={labels.OpenDraweMenu}
+              label={labels.OpenDraweMenu}
               onPress={() => navigation.openDrawer()}
             />
           ) : (
-            <HeaderIconButton
-              icon={Images.back}
-              accessibilityLabel={labels.Back}
-              onPress={() => backAction.current()}
-            />
+            <HeaderIconButton icon={Images.back} label={labels.Back} onPress={() => backAction.current()} />
           )
         }
         middleContent={

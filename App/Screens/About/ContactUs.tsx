@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import { Image, ScrollView, TouchableOpacity, View } from "react-native";
 import { AppText } from "../../Components/AppText";
 import { Card } from "../../Components/Card";
+import { HeaderIconButton } from "../../Components/HeaderIconButton";
 import { ScreenHeader } from "../../Components/ScreenHeader";
 import { useLanguage } from "../../Components/useLanguage";
 import { AppConstants } from "../../Config/AppConstants";
@@ -17,7 +18,6 @@ import { AppColors } from "../../Theme/AppColors";
 import { Images } from "../../Theme/Images";
 import { dialLockMs } from "./aboutRules";
 import { ContactUsStyles } from "./ContactUsStyles";
-import { HeaderIconButton } from "./HeaderIconButton";
 
 const statusBarWaitMs = 100;
 const webLinkSlop = { top: 30, bottom: 30, left: 30, right: 30 };
@@ -87,7 +87,7 @@ export function ContactUs({ navigation }: ScreenProps) {
     <View style={styles.container} testID="screen-ContactUs">
       <ScreenHeader
         langEnabled={lang}
-        leftContent={<HeaderIconButton icon={Images.back} accessibilityLabel={labels.Back} onPress={back} />}
+        leftContent={<HeaderIconButton icon={Images.back} label={labels.Back} onPress={back} />}
         middleContent={
           <AppText
             style={styles.headerTitle}

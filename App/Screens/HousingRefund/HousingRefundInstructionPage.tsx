@@ -1,6 +1,7 @@
 import { Image, ScrollView, View } from "react-native";
 import { AppText, AppTextSpan } from "../../Components/AppText";
 import { Card } from "../../Components/Card";
+import { HeaderIconButton } from "../../Components/HeaderIconButton";
 import { PrimaryButton } from "../../Components/PrimaryButton";
 import { ScreenHeader } from "../../Components/ScreenHeader";
 import { useLanguage } from "../../Components/useLanguage";
@@ -11,7 +12,6 @@ import { translator } from "../../I18n/I18nSetup";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { navigationService } from "../../Navigation/NavigationService";
 import { Images } from "../../Theme/Images";
-import { HeaderIconButton } from "../Payment/HeaderIconButton";
 import { InstructionPageStyles } from "./HousingRefundInstructionPageStyles";
 import { HousingRefundStyles } from "./HousingRefundStyles";
 import { RefundHeaderTitle } from "./RefundHeaderTitle";

@@ -3,6 +3,7 @@ import { View } from "react-native";
 import { AppText } from "../../Components/AppText";
 import { DialogComponent } from "../../Components/DialogComponent";
 import { type ErrorDialogState, hiddenErrorDialog, onError } from "../../Components/ErrorDialogHelper";
+import { HeaderIconButton } from "../../Components/HeaderIconButton";
 import { Loader } from "../../Components/Loader";
 import { ScreenHeader } from "../../Components/ScreenHeader";
 import { useLanguage } from "../../Components/useLanguage";
@@ -20,7 +21,6 @@ import { getPayNowQRDetail } from "../../Services/Api/retirementTopUpOperations"
 import { Images } from "../../Theme/Images";
 import { UniversalDesignStyles } from "../../Theme/UniversalDesignStyles";
 import { BankAppPaymentLink } from "./BankAppPaymentLink";
-import { HeaderIconButton } from "./HeaderIconButton";
 import { flowModuleName, flowRoutes, type PaymentFlowParams } from "./PaymentFlowParams";
 import { PaymentPageStyles } from "./PaymentPageStyles";
 import { OcbcPayAnyone } from "./paymentMethods";

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { Image, TouchableOpacity } from "react-native";
 import { AppText } from "../../Components/AppText";
+import { HeaderIconButton } from "../../Components/HeaderIconButton";
 import { ScreenHeader } from "../../Components/ScreenHeader";
 import { AppConstants } from "../../Config/AppConstants";
 import { translator } from "../../I18n/I18nSetup";
@@ -25,9 +25,11 @@ export function TopUpHeader({ lang, onLeftPress, leftIcon = "back", rightContent
       langEnabled={lang}
       leftContent={
         onLeftPress ? (
-          <TouchableOpacity onPress={onLeftPress} accessibilityRole="button" accessibilityLabel={label}>
-            <Image source={leftIcon === "back" ? Images.back : Images.crossDark} style={styles.headerIcon} />
-          </TouchableOpacity>
+          <HeaderIconButton
+            icon={leftIcon === "back" ? Images.back : Images.crossDark}
+            label={label}
+            onPress={onLeftPress}
+          />
         ) : null
       }
       middleContent={

@@ -5,6 +5,7 @@ import { AnimatedPieChart } from "../../Components/AnimatedPieChart";
 import { AppText } from "../../Components/AppText";
 import { Card } from "../../Components/Card";
 import { DialogComponent } from "../../Components/DialogComponent";
+import { HeaderIconButton } from "../../Components/HeaderIconButton";
 import { PrimaryButton } from "../../Components/PrimaryButton";
 import { ScreenHeader } from "../../Components/ScreenHeader";
 import { SegmentedButtonGroup } from "../../Components/SegmentedButtonGroup";
@@ -17,7 +18,6 @@ import type { ScreenProps } from "../../Navigation/core/types";
 import type { CalculationRecord } from "../../State/records";
 import { appStore } from "../../State/Store";
 import { Images } from "../../Theme/Images";
-import { HeaderIconButton } from "../About/HeaderIconButton";
 import { ContributionCalculatorStyles, isNarrowScreen, segmentLabel } from "./ContributionCalculatorStyles";
 import { chartViewOf, isValidCalculation, type ResultView } from "./calculationChart";
 import { SelectedDetailsList } from "./SelectedDetailsList";
@@ -86,7 +86,7 @@ export function Calculate({ navigation }: ScreenProps) {
     <View style={styles.container} testID="screen-Calculate">
       <ScreenHeader
         langEnabled={lang}
-        leftContent={<HeaderIconButton icon={Images.back} accessibilityLabel={labels.Back} onPress={back} />}
+        leftContent={<HeaderIconButton icon={Images.back} label={labels.Back} onPress={back} />}
         middleContent={
           <AppText
             style={styles.headerTitle}

@@ -7,6 +7,7 @@ import { ClearableTextInput, type ClearableTextInputHandle } from "../../Compone
 import { DialogComponent } from "../../Components/DialogComponent";
 import { DropDownField } from "../../Components/DropDownField";
 import type { ErrorDialogState } from "../../Components/ErrorDialogHelper";
+import { HeaderIconButton } from "../../Components/HeaderIconButton";
 import { Loader } from "../../Components/Loader";
 import { PrimaryButton } from "../../Components/PrimaryButton";
 import { type RadioButtonItem, RadioButtonList } from "../../Components/RadioButtonList";
@@ -28,7 +29,6 @@ import { getContributionCalculationResult } from "../../Services/Api/accountOper
 import { storeDataToContributionCalculator } from "../../State/actions/contributionCalculatorActions";
 import { appStore } from "../../State/Store";
 import { Images } from "../../Theme/Images";
-import { HeaderIconButton } from "../About/HeaderIconButton";
 import { ContributionCalculatorStyles, isNarrowScreen, segmentLabel } from "./ContributionCalculatorStyles";
 import { type CalculationDialogActions, failureDialog, missingPartDialog, offlineDialog } from "./calculationDialogs";
 import { buildCalculationRecord, type CalculationAnswer, calculationRequestOf } from "./calculationRequest";
@@ -244,9 +244,7 @@ export function ContributionCalculator({ navigation }: ScreenProps) {
   const header = (
     <ScreenHeader
       langEnabled={lang}
-      leftContent={
-        <HeaderIconButton icon={Images.back} accessibilityLabel={labels.Back} onPress={() => backAction.current()} />
-      }
+      leftContent={<HeaderIconButton icon={Images.back} label={labels.Back} onPress={() => backAction.current()} />}
       middleContent={
         <AppText
           style={styles.headerTitle}

@@ -5,6 +5,7 @@ import { AppText } from "../../Components/AppText";
 import { Card } from "../../Components/Card";
 import { DialogComponent } from "../../Components/DialogComponent";
 import { type ErrorData, type ErrorDialogState, onError } from "../../Components/ErrorDialogHelper";
+import { HeaderIconButton } from "../../Components/HeaderIconButton";
 import { Loader } from "../../Components/Loader";
 import { ScreenHeader } from "../../Components/ScreenHeader";
 import { useLanguage } from "../../Components/useLanguage";
@@ -23,7 +24,6 @@ import { retrieveEligiblePropertyInfo } from "../../State/actions/housingActions
 import { appStore } from "../../State/Store";
 import { Images } from "../../Theme/Images";
 import { UniversalDesignStyles } from "../../Theme/UniversalDesignStyles";
-import { HeaderIconButton } from "../About/HeaderIconButton";
 import { ServicesListPageStyles } from "./ServicesListPageStyles";
 import { cardOfTarget, isIneligibleAnswer, type ServiceCard, serviceGate } from "./serviceGate";
 
@@ -149,7 +149,7 @@ export function ServicesListPage({ navigation }: ScreenProps) {
         leftContent={
           <HeaderIconButton
             icon={Images.hamburgerMenu}
-            accessibilityLabel={labels.OpenDraweMenu}
+            label={labels.OpenDraweMenu}
             onPress={() => {
               Keyboard.dismiss();
               navigation.openDrawer();

@@ -1,5 +1,5 @@
 import { Image, type ImageSourcePropType, TouchableOpacity } from "react-native";
-import { UniversalDesignStyles } from "../../Theme/UniversalDesignStyles";
+import { UniversalDesignStyles } from "../Theme/UniversalDesignStyles";
 
 export interface HeaderIconButtonProps {
   icon: ImageSourcePropType;

@@ -12,6 +12,7 @@ import { DialogButtonRow } from "./DialogButtonRow";
 import { DialogComponentHtmlStyle } from "./DialogComponentHtmlStyle";
 import { dialogLayout } from "./dialogLayout";
 import type { DialogButton } from "./ErrorDialogHelper";
+import { HeaderTitle } from "./HeaderTitle";
 import { HtmlView } from "./Html/HtmlView";
 import { uiDefaults } from "./uiDefaults";
 import { useBlockHardwareBack } from "./useBlockHardwareBack";
@@ -89,13 +90,7 @@ export function DialogComponent({
         <View style={layout.box} testID="dialog-component" accessibilityViewIsModal>
           {title !== "" ? (
             <View style={styles.titleRow}>
-              <AppText
-                style={[layout.title, styles.title, { fontFamily: font }]}
-                maxFontSizeMultiplier={AppConstants.accessibilityMultiplier.headerMaxMultiplier}
-                accessibilityRole="header"
-              >
-                {title}
-              </AppText>
+              <HeaderTitle style={[layout.title, styles.title, { fontFamily: font }]}>{title}</HeaderTitle>
               {closeButtonExist ? (
                 <TouchableOpacity
                   onPress={closeDialog}

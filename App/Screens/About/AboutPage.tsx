@@ -4,6 +4,7 @@ import { useSelector } from "react-redux";
 import { AppText } from "../../Components/AppText";
 import { Card } from "../../Components/Card";
 import { HeaderIconButton } from "../../Components/HeaderIconButton";
+import { HeaderTitle } from "../../Components/HeaderTitle";
 import { HtmlView } from "../../Components/Html/HtmlView";
 import { ScreenHeader } from "../../Components/ScreenHeader";
 import { useLanguage } from "../../Components/useLanguage";
@@ -140,15 +141,7 @@ export function AboutPage({ navigation }: ScreenProps) {
             <HeaderIconButton icon={Images.back} label={labels.Back} onPress={() => backAction.current()} />
           )
         }
-        middleContent={
-          <AppText
-            style={styles.headerTitle}
-            maxFontSizeMultiplier={AppConstants.accessibilityMultiplier.headerMaxMultiplier}
-            accessibilityRole="header"
-          >
-            {t("ABOUT")}
-          </AppText>
-        }
+        middleContent={<HeaderTitle style={styles.headerTitle}>{t("ABOUT")}</HeaderTitle>}
       />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <View>

@@ -3,6 +3,7 @@ import { Image, ScrollView, TouchableOpacity, View } from "react-native";
 import { AppText } from "../../Components/AppText";
 import { Card } from "../../Components/Card";
 import { HeaderIconButton } from "../../Components/HeaderIconButton";
+import { HeaderTitle } from "../../Components/HeaderTitle";
 import { ScreenHeader } from "../../Components/ScreenHeader";
 import { useLanguage } from "../../Components/useLanguage";
 import { AppConstants } from "../../Config/AppConstants";
@@ -88,15 +89,7 @@ export function ContactUs({ navigation }: ScreenProps) {
       <ScreenHeader
         langEnabled={lang}
         leftContent={<HeaderIconButton icon={Images.back} label={labels.Back} onPress={back} />}
-        middleContent={
-          <AppText
-            style={styles.headerTitle}
-            maxFontSizeMultiplier={AppConstants.accessibilityMultiplier.headerMaxMultiplier}
-            accessibilityRole="header"
-          >
-            {t("ContactUs")}
-          </AppText>
-        }
+        middleContent={<HeaderTitle style={styles.headerTitle}>{t("ContactUs")}</HeaderTitle>}
       />
       <ScrollView contentContainerStyle={styles.content}>
         <Card outlineType="left" innerCustomStyle={styles.cardInner}>

@@ -5,6 +5,7 @@ import { AppText } from "../../Components/AppText";
 import { Card } from "../../Components/Card";
 import { DialogComponent } from "../../Components/DialogComponent";
 import { type ErrorDialogState, hiddenErrorDialog, onError } from "../../Components/ErrorDialogHelper";
+import { HeaderTitle } from "../../Components/HeaderTitle";
 import { HtmlView } from "../../Components/Html/HtmlView";
 import { Loader } from "../../Components/Loader";
 import { ModalDialog, type ModalDialogHandle } from "../../Components/ModalDialog";
@@ -554,15 +555,7 @@ export function HomePage({ navigation }: ScreenProps) {
               <Image source={Images.hamburgerMenu} style={styles.headerIcon} />
             </TouchableOpacity>
           }
-          middleContent={
-            <AppText
-              style={styles.header3}
-              maxFontSizeMultiplier={AppConstants.accessibilityMultiplier.headerMaxMultiplier}
-              accessibilityRole="header"
-            >
-              {t("Dashboard")}
-            </AppText>
-          }
+          middleContent={<HeaderTitle style={styles.header3}>{t("Dashboard")}</HeaderTitle>}
           rightContent={<PrivacyModeToggle privacyModeState={privacyOn} isLoading={!statementLoaded} />}
         />
       </View>

@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from "react-redux";
 import { AppText } from "../../Components/AppText";
 import { Card } from "../../Components/Card";
 import { type ErrorDialogState, hiddenErrorDialog, onError } from "../../Components/ErrorDialogHelper";
+import { HeaderTitle } from "../../Components/HeaderTitle";
 import { Loader } from "../../Components/Loader";
 import { PrivacyModeToggle } from "../../Components/PrivacyModeToggle";
 import { ScreenHeader } from "../../Components/ScreenHeader";
@@ -193,15 +194,7 @@ export function HealthcarePage({ navigation }: ScreenProps) {
               </TouchableOpacity>
             )
           }
-          middleContent={
-            <AppText
-              style={styles.headerTitle}
-              maxFontSizeMultiplier={AppConstants.accessibilityMultiplier.headerMaxMultiplier}
-              accessibilityRole="header"
-            >
-              {t("HEALTHCARE")}
-            </AppText>
-          }
+          middleContent={<HeaderTitle style={styles.headerTitle}>{t("HEALTHCARE")}</HeaderTitle>}
           rightContent={<PrivacyModeToggle privacyModeState={privacyOn} isLoading={loading} />}
         />
       </View>

@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from "react-nat
 import { useSelector } from "react-redux";
 import { AppText } from "../../Components/AppText";
 import { Card } from "../../Components/Card";
+import { HeaderTitle } from "../../Components/HeaderTitle";
 import { HtmlView } from "../../Components/Html/HtmlView";
 import { PrivacyModeToggle } from "../../Components/PrivacyModeToggle";
 import { PrivacyPlaceholder } from "../../Components/PrivacyPlaceholder";
@@ -74,15 +75,7 @@ export function HealthcareWithdrawalDetails({ navigation }: ScreenProps) {
             <Image source={Images.back} style={styles.headerIcon} />
           </TouchableOpacity>
         }
-        middleContent={
-          <AppText
-            style={styles.headerTitle}
-            maxFontSizeMultiplier={AppConstants.accessibilityMultiplier.headerMaxMultiplier}
-            accessibilityRole="header"
-          >
-            {t("HEALTHCARE")}
-          </AppText>
-        }
+        middleContent={<HeaderTitle style={styles.headerTitle}>{t("HEALTHCARE")}</HeaderTitle>}
         rightContent={<PrivacyModeToggle privacyModeState={privacyOn} />}
       />
       <ScrollView contentContainerStyle={styles.content} bounces={false}>

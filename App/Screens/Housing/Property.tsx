@@ -5,6 +5,7 @@ import { AppText } from "../../Components/AppText";
 import { Card } from "../../Components/Card";
 import { DialogComponent } from "../../Components/DialogComponent";
 import { type ErrorDialogState, hiddenErrorDialog, onError } from "../../Components/ErrorDialogHelper";
+import { HeaderTitle } from "../../Components/HeaderTitle";
 import { Loader } from "../../Components/Loader";
 import { PrivacyModeToggle } from "../../Components/PrivacyModeToggle";
 import { ScreenHeader } from "../../Components/ScreenHeader";
@@ -183,15 +184,7 @@ export function Property({ navigation }: ScreenProps) {
               </TouchableOpacity>
             )
           }
-          middleContent={
-            <AppText
-              style={universal.headerTitle}
-              maxFontSizeMultiplier={AppConstants.accessibilityMultiplier.headerMaxMultiplier}
-              accessibilityRole="header"
-            >
-              {t("HOUSING")}
-            </AppText>
-          }
+          middleContent={<HeaderTitle style={universal.headerTitle}>{t("HOUSING")}</HeaderTitle>}
           rightContent={<PrivacyModeToggle privacyModeState={privacyOn} />}
         />
       </View>

@@ -5,6 +5,7 @@ import { AppText } from "../../Components/AppText";
 import { Card } from "../../Components/Card";
 import { DialogComponent } from "../../Components/DialogComponent";
 import { type ErrorDialogState, hiddenErrorDialog, onError } from "../../Components/ErrorDialogHelper";
+import { HeaderTitle } from "../../Components/HeaderTitle";
 import { HtmlView } from "../../Components/Html/HtmlView";
 import { Loader } from "../../Components/Loader";
 import { PrivacyModeToggle } from "../../Components/PrivacyModeToggle";
@@ -387,15 +388,7 @@ export function PropertyDetails({ navigation }: ScreenProps) {
               <Image source={Images.back} style={universal.headerIcon} />
             </TouchableOpacity>
           }
-          middleContent={
-            <AppText
-              style={universal.headerTitle}
-              maxFontSizeMultiplier={AppConstants.accessibilityMultiplier.headerMaxMultiplier}
-              accessibilityRole="header"
-            >
-              {t(kind.titleKey)}
-            </AppText>
-          }
+          middleContent={<HeaderTitle style={universal.headerTitle}>{t(kind.titleKey)}</HeaderTitle>}
           rightContent={<PrivacyModeToggle privacyModeState={privacyOn} />}
         />
       </View>

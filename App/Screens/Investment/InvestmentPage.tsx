@@ -4,6 +4,7 @@ import { useSelector } from "react-redux";
 import { AppText } from "../../Components/AppText";
 import { Card } from "../../Components/Card";
 import { type ErrorDialogState, hiddenErrorDialog, onError } from "../../Components/ErrorDialogHelper";
+import { HeaderTitle } from "../../Components/HeaderTitle";
 import { Loader } from "../../Components/Loader";
 import { PrivacyModeToggle } from "../../Components/PrivacyModeToggle";
 import { ScreenHeader } from "../../Components/ScreenHeader";
@@ -35,7 +36,7 @@ import { type InvestmentAccountItem, InvestmentAccountList } from "./InvestmentA
 import { InvestmentHoldingRow } from "./InvestmentHoldingRow";
 import { InvestmentStyles } from "./InvestmentStyles";
 import { type InvestmentTxnRecord, isNoHistory, latestTransaction, windowRequest } from "./investmentRules";
-import { HeaderLeftButton, HeaderTitle } from "./screenHeaderParts";
+import { HeaderLeftButton } from "./screenHeaderParts";
 
 const linkGuardMs = 1000;
 
@@ -180,7 +181,7 @@ export function InvestmentPage({ navigation }: ScreenProps) {
             onPress={() => (fromDashboard ? void backToDashboard(navigation) : navigation.openDrawer())}
           />
         }
-        middleContent={<HeaderTitle lang={lang} title={t("INVESTMENT")} />}
+        middleContent={<HeaderTitle style={InvestmentStyles(lang).headerTitle}>{t("INVESTMENT")}</HeaderTitle>}
         rightContent={<PrivacyModeToggle privacyModeState={privacyOn} isLoading={isLoading} />}
       />
       <View style={styles.body}>

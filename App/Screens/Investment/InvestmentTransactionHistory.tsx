@@ -4,6 +4,7 @@ import { useSelector } from "react-redux";
 import { AppText } from "../../Components/AppText";
 import { type ErrorDialogState, hiddenErrorDialog, onError } from "../../Components/ErrorDialogHelper";
 import { FilterTabBar } from "../../Components/FilterTabBar";
+import { HeaderTitle } from "../../Components/HeaderTitle";
 import { HtmlView } from "../../Components/Html/HtmlView";
 import { Loader } from "../../Components/Loader";
 import { ModalDialog, type ModalDialogHandle } from "../../Components/ModalDialog";
@@ -28,7 +29,7 @@ import { isCompleteRange } from "../TransactionHistory/transactionHistoryRules";
 import { InvestmentMonthCard } from "./InvestmentMonthCard";
 import { InvestmentStyles } from "./InvestmentStyles";
 import { historyErrorHtml, type InvestmentTxnRecord, investmentMonths, windowRequest } from "./investmentRules";
-import { HeaderLeftButton, HeaderTitle } from "./screenHeaderParts";
+import { HeaderLeftButton } from "./screenHeaderParts";
 
 type View3 = { kind: "results"; records: InvestmentTxnRecord[] } | { kind: "empty" } | { kind: "error"; html: string };
 
@@ -186,7 +187,9 @@ export function InvestmentTransactionHistory({ navigation }: ScreenProps) {
       <ScreenHeader
         langEnabled={lang}
         leftContent={<HeaderLeftButton lang={lang} back onPress={() => void back()} />}
-        middleContent={<HeaderTitle lang={lang} title={t("INVESTMENT_TRANSACTIONS")} />}
+        middleContent={
+          <HeaderTitle style={InvestmentStyles(lang).headerTitle}>{t("INVESTMENT_TRANSACTIONS")}</HeaderTitle>
+        }
         rightContent={<PrivacyModeToggle privacyModeState={privacyOn} isLoading={isLoading} />}
         bottomIsLoading={isLoading}
         bottomContent={

@@ -1,5 +1,4 @@
 import { Image, TouchableOpacity } from "react-native";
-import { AppText } from "../../Components/AppText";
 import { AppConstants } from "../../Config/AppConstants";
 import { Images } from "../../Theme/Images";
 import { InvestmentStyles } from "./InvestmentStyles";
@@ -18,17 +17,5 @@ export function HeaderLeftButton({ lang, back, onPress }: { lang: string; back: 
     >
       <Image source={back ? Images.back : Images.hamburgerMenu} style={InvestmentStyles(lang).headerIcon} />
     </TouchableOpacity>
-  );
-}
-
-export function HeaderTitle({ lang, title }: { lang: string; title: string }) {
-  return (
-    <AppText
-      style={InvestmentStyles(lang).headerTitle}
-      maxFontSizeMultiplier={AppConstants.accessibilityMultiplier.headerMaxMultiplier}
-      accessibilityRole="header"
-    >
-      {title}
-    </AppText>
   );
 }

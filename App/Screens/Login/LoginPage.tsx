@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from "react";
 import { Image, TouchableOpacity, View } from "react-native";
-import { AppText } from "../../Components/AppText";
 import { DialogComponent } from "../../Components/DialogComponent";
 import { type ErrorDialogState, hiddenErrorDialog, onError } from "../../Components/ErrorDialogHelper";
+import { HeaderTitle } from "../../Components/HeaderTitle";
 import { Loader } from "../../Components/Loader";
 import { PopUpDialog } from "../../Components/PopUpDialog";
 import { useLanguage } from "../../Components/useLanguage";
@@ -154,13 +154,7 @@ export function LoginPage({ navigation }: ScreenProps) {
         >
           <Image source={Images.back} style={styles.backIcon} />
         </TouchableOpacity>
-        <AppText
-          style={styles.title}
-          maxFontSizeMultiplier={AppConstants.accessibilityMultiplier.headerMaxMultiplier}
-          accessibilityRole="header"
-        >
-          {t("LoginPage_LoginWKestridText")}
-        </AppText>
+        <HeaderTitle style={styles.title}>{t("LoginPage_LoginWKestridText")}</HeaderTitle>
         <View style={styles.backButton} />
       </View>
       {isLoading ? (

@@ -1,7 +1,6 @@
 import { Image, type ImageSourcePropType, type ImageStyle, StyleSheet, TouchableOpacity } from "react-native";
-import { AppText } from "../../Components/AppText";
+import { HeaderTitle } from "../../Components/HeaderTitle";
 import { ScreenHeader } from "../../Components/ScreenHeader";
-import { AppConstants } from "../../Config/AppConstants";
 import { AppColors } from "../../Theme/AppColors";
 import { UniversalDesignStyles } from "../../Theme/UniversalDesignStyles";
 
@@ -39,15 +38,7 @@ export function NotificationHeader({
     <ScreenHeader
       langEnabled={lang}
       leftContent={button(left)}
-      middleContent={
-        <AppText
-          style={universal.headerTitle}
-          maxFontSizeMultiplier={AppConstants.accessibilityMultiplier.headerMaxMultiplier}
-          accessibilityRole="header"
-        >
-          {title}
-        </AppText>
-      }
+      middleContent={<HeaderTitle style={universal.headerTitle}>{title}</HeaderTitle>}
       rightContent={right ? button(right) : undefined}
     />
   );

@@ -5,6 +5,7 @@ import { Card } from "../../Components/Card";
 import { DialogComponent } from "../../Components/DialogComponent";
 import { type ErrorDialogState, hiddenErrorDialog, onError } from "../../Components/ErrorDialogHelper";
 import { HeaderIconButton } from "../../Components/HeaderIconButton";
+import { HeaderTitle } from "../../Components/HeaderTitle";
 import { HtmlView } from "../../Components/Html/HtmlView";
 import { Loader } from "../../Components/Loader";
 import { ModalDialog, type ModalDialogHandle } from "../../Components/ModalDialog";
@@ -258,13 +259,9 @@ export function PaymentMethodPage({ navigation }: ScreenProps) {
           />
         }
         middleContent={
-          <AppText
-            style={shared.headerTitle}
-            maxFontSizeMultiplier={AppConstants.accessibilityMultiplier.headerMaxMultiplier}
-            accessibilityRole="header"
-          >
+          <HeaderTitle style={shared.headerTitle}>
             {from === "KIVO" ? t("KIVO_Title") : t("VHR_InstructionPage_HeaderTitle")}
-          </AppText>
+          </HeaderTitle>
         }
       />
       <View style={styles.body}>

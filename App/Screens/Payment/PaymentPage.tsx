@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from "react";
 import { View } from "react-native";
-import { AppText } from "../../Components/AppText";
 import { DialogComponent } from "../../Components/DialogComponent";
 import { type ErrorDialogState, hiddenErrorDialog, onError } from "../../Components/ErrorDialogHelper";
 import { HeaderIconButton } from "../../Components/HeaderIconButton";
+import { HeaderTitle } from "../../Components/HeaderTitle";
 import { Loader } from "../../Components/Loader";
 import { ScreenHeader } from "../../Components/ScreenHeader";
 import { useLanguage } from "../../Components/useLanguage";
@@ -182,13 +182,9 @@ export function PaymentPage({ navigation }: ScreenProps) {
           />
         }
         middleContent={
-          <AppText
-            style={shared.headerTitle}
-            maxFontSizeMultiplier={AppConstants.accessibilityMultiplier.headerMaxMultiplier}
-            accessibilityRole="header"
-          >
+          <HeaderTitle style={shared.headerTitle}>
             {from === "KIVO" ? t("KIVO_Title") : "VOLUNTARY HOUSING REFUND"}
-          </AppText>
+          </HeaderTitle>
         }
       />
       <View style={styles.body}>

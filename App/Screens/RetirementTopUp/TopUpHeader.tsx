@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { AppText } from "../../Components/AppText";
 import { HeaderIconButton } from "../../Components/HeaderIconButton";
+import { HeaderTitle } from "../../Components/HeaderTitle";
 import { ScreenHeader } from "../../Components/ScreenHeader";
 import { AppConstants } from "../../Config/AppConstants";
 import { translator } from "../../I18n/I18nSetup";
@@ -32,15 +32,7 @@ export function TopUpHeader({ lang, onLeftPress, leftIcon = "back", rightContent
           />
         ) : null
       }
-      middleContent={
-        <AppText
-          style={styles.headerTitle}
-          maxFontSizeMultiplier={AppConstants.accessibilityMultiplier.headerMaxMultiplier}
-          accessibilityRole="header"
-        >
-          {translator().t("KIVO_Title")}
-        </AppText>
-      }
+      middleContent={<HeaderTitle style={styles.headerTitle}>{translator().t("KIVO_Title")}</HeaderTitle>}
       rightContent={rightContent}
     />
   );

@@ -6,6 +6,7 @@ import { AppText } from "../../Components/AppText";
 import { Card } from "../../Components/Card";
 import { DialogComponent } from "../../Components/DialogComponent";
 import { HeaderIconButton } from "../../Components/HeaderIconButton";
+import { HeaderTitle } from "../../Components/HeaderTitle";
 import { PrimaryButton } from "../../Components/PrimaryButton";
 import { ScreenHeader } from "../../Components/ScreenHeader";
 import { SegmentedButtonGroup } from "../../Components/SegmentedButtonGroup";
@@ -87,15 +88,7 @@ export function Calculate({ navigation }: ScreenProps) {
       <ScreenHeader
         langEnabled={lang}
         leftContent={<HeaderIconButton icon={Images.back} label={labels.Back} onPress={back} />}
-        middleContent={
-          <AppText
-            style={styles.headerTitle}
-            maxFontSizeMultiplier={AppConstants.accessibilityMultiplier.headerMaxMultiplier}
-            accessibilityRole="header"
-          >
-            {t("ContributionCalculator_HeaderTitle")}
-          </AppText>
-        }
+        middleContent={<HeaderTitle style={styles.headerTitle}>{t("ContributionCalculator_HeaderTitle")}</HeaderTitle>}
       />
       <ScrollView contentContainerStyle={styles.content}>
         <AppText style={styles.headerText}>{t("ContributionCalculator_Calculate_HeaderText")}</AppText>

@@ -8,6 +8,7 @@ import { DialogComponent } from "../../Components/DialogComponent";
 import { DropDownField } from "../../Components/DropDownField";
 import type { ErrorDialogState } from "../../Components/ErrorDialogHelper";
 import { HeaderIconButton } from "../../Components/HeaderIconButton";
+import { HeaderTitle } from "../../Components/HeaderTitle";
 import { Loader } from "../../Components/Loader";
 import { PrimaryButton } from "../../Components/PrimaryButton";
 import { type RadioButtonItem, RadioButtonList } from "../../Components/RadioButtonList";
@@ -245,15 +246,7 @@ export function ContributionCalculator({ navigation }: ScreenProps) {
     <ScreenHeader
       langEnabled={lang}
       leftContent={<HeaderIconButton icon={Images.back} label={labels.Back} onPress={() => backAction.current()} />}
-      middleContent={
-        <AppText
-          style={styles.headerTitle}
-          maxFontSizeMultiplier={AppConstants.accessibilityMultiplier.headerMaxMultiplier}
-          accessibilityRole="header"
-        >
-          {t("ContributionCalculator_HeaderTitle")}
-        </AppText>
-      }
+      middleContent={<HeaderTitle style={styles.headerTitle}>{t("ContributionCalculator_HeaderTitle")}</HeaderTitle>}
     />
   );
 

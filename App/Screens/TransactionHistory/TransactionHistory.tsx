@@ -4,6 +4,7 @@ import { useSelector } from "react-redux";
 import { AppText } from "../../Components/AppText";
 import { type ErrorDialogState, hiddenErrorDialog, onError } from "../../Components/ErrorDialogHelper";
 import { FilterTabBar } from "../../Components/FilterTabBar";
+import { HeaderTitle } from "../../Components/HeaderTitle";
 import { HtmlView } from "../../Components/Html/HtmlView";
 import { LinkButton } from "../../Components/LinkButton";
 import { Loader } from "../../Components/Loader";
@@ -39,7 +40,8 @@ import { Images } from "../../Theme/Images";
 import { HtmlCenteredTextStyle } from "../../Theme/UniversalDesignStyles";
 import { backToDashboard, openedFromDashboard, openServiceUnavailable } from "../Dashboard/areaNavigation";
 import { ScreenErrorDialog } from "../Dashboard/ScreenErrorDialog";
-import { HeaderLeftButton, HeaderTitle } from "../Investment/screenHeaderParts";
+import { InvestmentStyles } from "../Investment/InvestmentStyles";
+import { HeaderLeftButton } from "../Investment/screenHeaderParts";
 import { openPdf, savePdf } from "./historyPdf";
 import { type FilterSelection, TransactionHistoryFilter } from "./TransactionHistoryFilter";
 import { TransactionHistoryStyles } from "./TransactionHistoryStyles";
@@ -357,7 +359,7 @@ export function TransactionHistory({ navigation }: ScreenProps) {
             onPress={() => (openedFromDashboard(navigation) ? handleBack() : navigation.openDrawer())}
           />
         }
-        middleContent={<HeaderTitle lang={lang} title={t("TRANSHIST")} />}
+        middleContent={<HeaderTitle style={InvestmentStyles(lang).headerTitle}>{t("TRANSHIST")}</HeaderTitle>}
         rightContent={<PrivacyModeToggle privacyModeState={privacyOn} isLoading={isLoading} />}
         bottomIsLoading={isLoading}
         bottomContent={

@@ -2,6 +2,7 @@ import { useRef, useState } from "react";
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from "react-native";
 import { AppText } from "../../Components/AppText";
 import { Card } from "../../Components/Card";
+import { HeaderTitle } from "../../Components/HeaderTitle";
 import { ModalDialog, type ModalDialogHandle } from "../../Components/ModalDialog";
 import { MonthRangePicker, type MonthRangeSelection } from "../../Components/MonthRangePicker";
 import { PrimaryButton } from "../../Components/PrimaryButton";
@@ -108,15 +109,7 @@ export function TransactionHistoryFilter({
             <Image source={Images.crossLight} style={styles.close} />
           </TouchableOpacity>
         }
-        middleContent={
-          <AppText
-            style={styles.headerTitle}
-            maxFontSizeMultiplier={AppConstants.accessibilityMultiplier.headerMaxMultiplier}
-            accessibilityRole="header"
-          >
-            {t("Filters")}
-          </AppText>
-        }
+        middleContent={<HeaderTitle style={styles.headerTitle}>{t("Filters")}</HeaderTitle>}
         rightContent={<View />}
       />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>

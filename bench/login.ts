@@ -6,7 +6,8 @@ import { chromiumArgs, returningPhoneStorage } from "../playwright.config";
 import { createSandbox, testWebRoot } from "../sandbox/server";
 import { line, median, ms } from "./figures";
 
-const port = 8321;
+// Any free port: several checkouts may bench at once.
+const port = 0;
 const logins = 3;
 const tokenExchange = `/${createApiEndpoints("zorvan").GET_MOBILE_ACCESS_TOKEN_URL}`;
 

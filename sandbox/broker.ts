@@ -1,6 +1,6 @@
 import type { FastifyInstance } from "fastify";
 import type { SandboxConfig } from "./config";
-import { escapeHtml, page } from "./html";
+import { escapeHtml, sendPage } from "./html";
 import { type FieldKind, wrongField } from "./inputCheck";
 import { linkPageUrl } from "./linkPage";
 import { issueLoginCode } from "./sessions";
@@ -37,11 +37,11 @@ function pageLanguage(acceptLanguage: string | undefined): "en" | "zh" {
   return /^zh/i.test(acceptLanguage?.trim() ?? "") ? "zh" : "en";
 }
 
-const followAppLocale = `<script>try{const l=new URLSearchParams(top.location.search).get("locale");if(l){const zh=/^zh/i.test(l);document.documentElement.lang=zh?"zh":"en";document.getElementById("prompt").textContent=zh?${JSON.stringify(prompts.zh)}:${JSON.stringify(prompts.en)};}}catch{}</script>`;
+const followAppLocale = `try{const l=new URLSearchParams(top.location.search).get("locale");if(l){const zh=/^zh/i.test(l);document.documentElement.lang=zh?"zh":"en";document.getElementById("prompt").textContent=zh?${JSON.stringify(prompts.zh)}:${JSON.stringify(prompts.en)};}}catch{}`;
 
 // The page sits in the app's browser sheet: a plain form post would leave entries in the browser's
 // history behind the app, so the choice is posted and the answer's address replaces this page.
-const postWithoutHistory = `<script>for(const f of document.forms)f.addEventListener("submit",e=>{e.preventDefault();fetch(location.href,{method:"POST",body:new URLSearchParams(new FormData(f))}).then(r=>location.replace(r.url)).catch(()=>f.submit())});</script>`;
+const postWithoutHistory = `for(const f of document.forms)f.addEventListener("submit",e=>{e.preventDefault();fetch(location.href,{method:"POST",body:new URLSearchParams(new FormData(f))}).then(r=>location.replace(r.url)).catch(()=>f.submit())});`;
 
 /** The identity service's login page: the tester picks a demo member instead of entering credentials. */
 export function registerBroker(app: FastifyInstance, state: SandboxState, config: SandboxConfig) {
@@ -50,11 +50,7 @@ export function registerBroker(app: FastifyInstance, state: SandboxState, config
 
   app.get<{ Params: { channel: string }; Querystring: AuthQuery }>(authPath, async (request, reply) => {
     const problem = refusal(request.query, redirectUri);
-    if (problem)
-      return reply
-        .code(400)
-        .type("text/html")
-        .send(page("Login refused", `<p>${escapeHtml(problem)}</p>`));
+    if (problem) return sendPage(reply, 400, { title: "Login refused", body: `<p>${escapeHtml(problem)}</p>` });
     const hidden = (name: string, value: string) => `<input type="hidden" name="${name}" value="${escapeHtml(value)}">`;
     const choices = [...state.members.values()]
       .map(
@@ -63,29 +59,27 @@ export function registerBroker(app: FastifyInstance, state: SandboxState, config
       )
       .join("");
     const lang = pageLanguage(request.headers["accept-language"]);
-    return reply
-      .type("text/html")
-      .send(
-        page(
-          "Kestrid login",
-          `<h1>Kestrid</h1><p id="prompt">${prompts[lang]}</p>${choices}${followAppLocale}${postWithoutHistory}`,
-          lang,
-        ),
-      );
+    return sendPage(reply, 200, {
+      title: "Kestrid login",
+      body: `<h1>Kestrid</h1><p id="prompt">${prompts[lang]}</p>${choices}`,
+      lang,
+      scripts: [followAppLocale, postWithoutHistory],
+      callsBack: true,
+    });
   });
 
   app.post<{ Params: { channel: string }; Body: AuthQuery & { member?: string } }>(authPath, async (request, reply) => {
     const form = request.body ?? {};
     if (wrongField(form, authFormFields)) {
-      return reply.code(400).type("text/html").send(page("Login refused", "<p>Malformed login form</p>"));
+      return sendPage(reply, 400, { title: "Login refused", body: "<p>Malformed login form</p>" });
     }
     const problem = refusal(form, redirectUri);
     const member = form.member ? state.members.get(form.member) : undefined;
     if (problem || !member) {
-      return reply
-        .code(400)
-        .type("text/html")
-        .send(page("Login refused", `<p>${escapeHtml(problem ?? "Unknown member")}</p>`));
+      return sendPage(reply, 400, {
+        title: "Login refused",
+        body: `<p>${escapeHtml(problem ?? "Unknown member")}</p>`,
+      });
     }
     const code = issueLoginCode(state, config, member.id, request.params.channel);
     const target = `${redirectUri}?code=${encodeURIComponent(code)}&state=${encodeURIComponent(form.state ?? "")}`;

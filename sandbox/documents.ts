@@ -1,8 +1,8 @@
 import type { FastifyInstance } from "fastify";
 import { iosLookupPath, type SandboxConfig } from "./config";
 import { announcementDocument } from "./fixtures/announcements";
-import { escapeHtml, page } from "./html";
-import { requestCookies } from "./requestCookies";
+import { escapeHtml, sendPage } from "./html";
+import { expiredSessionCookie } from "./operation";
 import type { SandboxState } from "./state";
 
 export const sitePagePrefix = "/site/";
@@ -26,13 +26,11 @@ export function registerDocuments(app: FastifyInstance, state: SandboxState, con
   });
   app.get<{ Params: { "*": string } }>(`${sitePagePrefix}*`, async (request, reply) => {
     const name = request.params["*"].replace(/[-/]/g, " ").trim() || "home";
-    return reply.type("text/html").send(page(`QEV ${name}`, `<h1>QEV</h1><p>${escapeHtml(name)}</p>`));
+    return sendPage(reply, 200, { title: `QEV ${name}`, body: `<h1>QEV</h1><p>${escapeHtml(name)}</p>` });
   });
-  app.post("/__sandbox/cookies/clear", async (request, reply) => {
-    const expired = [...requestCookies(request).keys()].map(
-      (name) => `${name}=; Path=/; HttpOnly; Max-Age=0; Expires=Thu, 01 Jan 1970 00:00:00 GMT`,
-    );
-    if (expired.length > 0) reply.header("set-cookie", expired);
-    return reply.code(204).send();
-  });
+  // Only the cookies the back ends set: the page clears its own, and a caller's many cookies must not
+  // turn into as many headers.
+  app.post("/__sandbox/cookies/clear", async (_request, reply) =>
+    reply.header("set-cookie", [expiredSessionCookie]).code(204).send(),
+  );
 }

@@ -75,8 +75,10 @@ describe("the simulated back end under malformed requests", () => {
       }
     }
     const figures = [...statuses.entries()].sort(([a], [b]) => a - b).map(([status, count]) => `${status}: ${count}`);
+    const megabytes = (bytes: number) => `${Math.round(bytes / 1024 / 1024)} MB`;
+    const memory = process.memoryUsage();
     console.log(
-      `fuzz: ${requestCount} requests over ${targets.length} routes, seed ${seed}; statuses ${figures.join(", ")}`,
+      `fuzz: ${requestCount} requests over ${targets.length} routes, seed ${seed}; statuses ${figures.join(", ")}; memory after: rss ${megabytes(memory.rss)}, heap ${megabytes(memory.heapUsed)}; ${app.sandboxState.devices.size} device records`,
     );
     expect(failures.slice(0, 10)).toEqual([]);
     const alive = await app.inject({ method: "POST", url: `/${endpoints.GET_MOBILE_GATEWAY_STATUS_URL}`, payload: {} });

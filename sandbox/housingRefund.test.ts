@@ -169,15 +169,13 @@ describe("housing-refund service", () => {
     );
   });
 
-  it("clears every cookie of the caller with an expiry", async () => {
-    const answer = await app.inject({
-      method: "POST",
-      url: "/__sandbox/cookies/clear",
-      headers: { cookie: ".AspNet.Cookies=abc; other=1" },
-    });
-    expect(answer.headers["set-cookie"]).toEqual([
-      expect.stringMatching(/^\.AspNet\.Cookies=;.*HttpOnly.*Max-Age=0/),
-      expect.stringMatching(/^other=;.*Max-Age=0/),
-    ]);
+  it("clears the session cookie with an expiry, one header however many cookies the caller sends", async () => {
+    const cookie = [".AspNet.Cookies=abc", ...Array.from({ length: 200 }, (_, i) => `c${i}=1`)].join("; ");
+    for (const headers of [{ cookie }, {}]) {
+      const answer = await app.inject({ method: "POST", url: "/__sandbox/cookies/clear", headers });
+      expect(answer.headers["set-cookie"]).toEqual([
+        expect.stringMatching(/^\.AspNet\.Cookies=;.*HttpOnly.*Max-Age=0/),
+      ]);
+    }
   });
 });

@@ -3,6 +3,8 @@ import type { SandboxConfig } from "./config";
 import type { MemberFixture } from "./fixtures/memberRecord";
 import { escapeHtml } from "./html";
 import { isAmountText } from "./inputCheck";
+import { sessionCookieName } from "./operation";
+import { keepPayment, newTransactionNumber, ownPayment } from "./payments";
 import { payNowQrBase64 } from "./payNowQr";
 import { refundStatusText } from "./refundStatusTexts";
 import { readCookie } from "./requestCookies";
@@ -85,7 +87,7 @@ export function registerHousingRefund(app: FastifyInstance, state: SandboxState,
         if (code !== "0" && code !== "1") return unexpected(code);
         const settleMs = member.codes.housingRefundSettlesAfterMs;
         const payment: Payment = {
-          transactionNumber: `HR${String(config.now()).slice(-8)}${String(state.payments.size + 1).padStart(3, "0")}`,
+          transactionNumber: newTransactionNumber(state, "HR"),
           flow: "HR",
           memberId: member.id,
           amount: str(body.RefundAmount),
@@ -97,7 +99,7 @@ export function registerHousingRefund(app: FastifyInstance, state: SandboxState,
           qrPolls: 0,
           settlesAt: settleMs === undefined ? undefined : config.now() + settleMs,
         };
-        state.payments.set(payment.transactionNumber, payment);
+        keepPayment(state, payment);
         if (code === "1") return answer("1", "", { TransactionNumber: payment.transactionNumber });
         const qr = await payNowQrBase64(payment.transactionNumber, payment.amount);
         // The service wraps its Base64 text, which the app must strip before it shows the picture.
@@ -111,8 +113,8 @@ export function registerHousingRefund(app: FastifyInstance, state: SandboxState,
     [
       config.endpoints.HR_VALIDATE_PAYMENT_STATUS,
       (member, body) => {
-        const payment = state.payments.get(str(body.TransactionNumber));
-        if (!payment || payment.memberId !== member.id || payment.flow !== "HR") {
+        const payment = ownPayment(state, str(body.TransactionNumber), member.id);
+        if (payment?.flow !== "HR") {
           return answer("1", "<p>We cannot find this transaction.</p>");
         }
         const code = steered(member.codes.housingRefundStatus);
@@ -134,7 +136,7 @@ export function registerHousingRefund(app: FastifyInstance, state: SandboxState,
 
   for (const [path, handler] of handlers) {
     app.post(`/${path}`, async (request: FastifyRequest, reply: FastifyReply) => {
-      const lookup = sessionByCookie(state, config, readCookie(request, ".AspNet.Cookies"));
+      const lookup = sessionByCookie(state, config, readCookie(request, sessionCookieName));
       if ("status" in lookup) return reply.code(lookup.status).send(failure("Session not found"));
       if (typeof request.rawBody !== "string" || request.body === null || typeof request.body !== "object") {
         return reply.code(400).send(failure("Expected a JSON object"));

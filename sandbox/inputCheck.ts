@@ -1,3 +1,5 @@
+import { limits } from "./bounded";
+
 // With the u flag a paired surrogate is one code point, so only a lone one matches.
 const loneSurrogate = /\p{Cs}/u;
 
@@ -16,12 +18,13 @@ export function isSoundInput(value: unknown, depth = 0): boolean {
   return children.every((child) => isSoundInput(child, depth + 1));
 }
 
-export type FieldKind = "text" | "code" | "flag";
+export type FieldKind = "text" | "code" | "flag" | "deviceId";
 
 const fitsKind: Record<FieldKind, (value: unknown) => boolean> = {
   text: (value) => typeof value === "string",
   code: (value) => typeof value === "string" || (typeof value === "number" && Number.isFinite(value)),
   flag: (value) => typeof value === "boolean",
+  deviceId: (value) => typeof value === "string" && value.length <= limits.deviceIdChars,
 };
 
 /** The first field whose value is present but of the wrong kind, if any. */

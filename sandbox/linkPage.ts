@@ -1,6 +1,6 @@
 import type { FastifyInstance } from "fastify";
 import type { SandboxConfig } from "./config";
-import { escapeHtml, page, scriptJson } from "./html";
+import { escapeHtml, scriptJson, sendPage } from "./html";
 
 export const linkPagePath = "/__sandbox/link";
 
@@ -14,16 +14,13 @@ export function registerLinkPage(app: FastifyInstance, config: SandboxConfig) {
   app.get<{ Querystring: { url?: string } }>(linkPagePath, async (request, reply) => {
     const url = request.query.url ?? "";
     if (!url.startsWith(`${config.settings.APP_SCHEME}://`)) {
-      return reply.code(400).type("text/html").send(page("Link refused", "<p>This link does not lead to the app.</p>"));
+      return sendPage(reply, 400, { title: "Link refused", body: "<p>This link does not lead to the app.</p>" });
     }
     const script = `const url=${scriptJson(url)};const channel=new BroadcastChannel("zorvan-links");channel.postMessage({type:"incoming-link",url});channel.close();setTimeout(()=>window.close(),50);`;
-    return reply
-      .type("text/html")
-      .send(
-        page(
-          "Returning to the app",
-          `<p>Returning to the app…</p><small>${escapeHtml(url)}</small><script>${script}</script>`,
-        ),
-      );
+    return sendPage(reply, 200, {
+      title: "Returning to the app",
+      body: `<p>Returning to the app…</p><small>${escapeHtml(url)}</small>`,
+      scripts: [script],
+    });
   });
 }

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from "fastify";
-import { page } from "./html";
+import { sendPage } from "./html";
 
 /** The icon a browser asks for on its own, answered from the app's build. */
 const iconPath = "/favicon.ico";
@@ -16,14 +16,9 @@ export function registerNotFound(app: FastifyInstance, appIconUrl: () => string 
   app.setNotFoundHandler(async (request, reply) => {
     const wantsPage = request.method === "GET" && (request.headers.accept ?? "").includes("text/html");
     if (!wantsPage) return reply.code(404).send({ statusCode: "404", statusMessage: "Not found" });
-    return reply
-      .code(404)
-      .type("text/html")
-      .send(
-        page(
-          "Page not found",
-          `<h1>Page not found</h1><p>There is nothing at this address.</p><a href="/"><button type="button">Open the app</button></a>`,
-        ),
-      );
+    return sendPage(reply, 404, {
+      title: "Page not found",
+      body: `<h1>Page not found</h1><p>There is nothing at this address.</p><a href="/"><button type="button">Open the app</button></a>`,
+    });
   });
 }

@@ -42,6 +42,7 @@ export function memberOf(call: MemberCall): MemberFixture {
 
 export const text = (value: unknown): string => (typeof value === "string" ? value : "");
 
-export const sessionCookie = (value: string): string => `.AspNet.Cookies=${value}; Path=/; HttpOnly; SameSite=Lax`;
-export const expiredSessionCookie =
-  ".AspNet.Cookies=; Path=/; HttpOnly; SameSite=Lax; Max-Age=0; Expires=Thu, 01 Jan 1970 00:00:00 GMT";
+/** The one cookie the back ends set: the session's, which the housing refund and the bank read. */
+export const sessionCookieName = ".AspNet.Cookies";
+export const sessionCookie = (value: string): string => `${sessionCookieName}=${value}; Path=/; HttpOnly; SameSite=Lax`;
+export const expiredSessionCookie = `${sessionCookieName}=; Path=/; HttpOnly; SameSite=Lax; Max-Age=0; Expires=Thu, 01 Jan 1970 00:00:00 GMT`;

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply } from "fastify";
+import { limits } from "./bounded";
 import { isSoundInput } from "./inputCheck";
 
 export const pushEventsPath = "/__sandbox/push/events";
@@ -28,6 +29,12 @@ export function createPushRelay() {
         });
         reply.raw.write(": connected\n\n");
         listeners.add(reply);
+        // The oldest streams end first when more pages listen than the relay keeps.
+        for (const oldest of listeners) {
+          if (listeners.size <= limits.pushListeners) break;
+          listeners.delete(oldest);
+          oldest.raw.end();
+        }
         request.raw.on("close", () => listeners.delete(reply));
       });
       if (!manualSender) return;

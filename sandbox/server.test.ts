@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { connect } from "node:net";
 import type { FastifyInstance } from "fastify";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { createApiEndpoints, type EndpointKey } from "../App/Services/Api/endpointTable";
@@ -202,6 +203,26 @@ describe("bad input", () => {
     });
     expect(big.statusCode).toBe(413);
     expect((await app.inject({ method: "GET", url: "/eservices/api/nothing" })).statusCode).toBe(404);
+  });
+});
+
+describe("methods no route serves", () => {
+  it.each(["CONNECT", "PUT", "TRACE", "PROPFIND", "BREW"])("%s gets 405 with the methods served", async (method) => {
+    await app.listen({ port: 0, host: "127.0.0.1" });
+    const address = app.server.address();
+    const port = typeof address === "object" && address ? address.port : 0;
+    const target = method === "CONNECT" ? "127.0.0.1:443" : `/${endpoints.GET_MOBILE_GATEWAY_STATUS_URL}`;
+    const reply = await new Promise<string>((resolve) => {
+      let text = "";
+      const socket = connect(port, "127.0.0.1", () => socket.write(`${method} ${target} HTTP/1.1\r\nHost: x\r\n\r\n`));
+      socket.on("data", (chunk) => {
+        text += chunk.toString();
+        if (text.includes("\r\n\r\n")) socket.end();
+      });
+      socket.on("close", () => resolve(text));
+    });
+    expect(reply).toMatch(/^HTTP\/1\.1 405 /);
+    if (method !== "BREW") expect(reply).toMatch(/\r\nallow: DELETE, GET, HEAD, POST\r\n/i);
   });
 });
 

@@ -12,8 +12,10 @@ import { registerHousingRefund } from "./housingRefund";
 import { isSoundInput } from "./inputCheck";
 import { registerLinkPage } from "./linkPage";
 import { registerMemberApi } from "./memberApi";
+import { clientErrorHandler, refuseUnservedMethods } from "./methods";
 import { registerNotFound } from "./notFound";
 import { createPushRelay } from "./push";
+import { registerSecurityHeaders } from "./securityHeaders";
 import { createSandboxState, type SandboxState } from "./state";
 import { registerTestControls, testControlPrefix } from "./testControls";
 
@@ -74,6 +76,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Fasti
     // Node looks for overdue requests only this often (by default every 30 s), and only when the
     // headers' own limit is within the whole request's.
     http: { connectionsCheckingInterval: Math.min(1000, timeoutMs), headersTimeout: timeoutMs },
+    clientErrorHandler,
     routerOptions: { querystringParser: (query) => Object.fromEntries(new URLSearchParams(query)) },
   });
   const config = createSandboxConfig(options.config);
@@ -135,6 +138,8 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Fasti
       .send({ statusCode: String(code), statusMessage: code === 500 ? "Internal error" : error.message });
   });
   app.addHook("onClose", async () => push.close());
+  registerSecurityHeaders(app, config);
+  refuseUnservedMethods(app);
 
   registerMemberApi(app, state, config);
   registerBroker(app, state, config);

@@ -1,9 +1,15 @@
+import { limits, setBounded } from "./bounded";
 import type { SandboxConfig } from "./config";
 import { newId, newToken, type SandboxState, type Session } from "./state";
 
 export function issueLoginCode(state: SandboxState, config: SandboxConfig, memberId: string, channel: string): string {
   const code = newToken();
-  state.codes.set(code, { memberId, channel, expiresAt: config.now() + config.codeLifetimeMs });
+  setBounded(
+    state.codes,
+    code,
+    { memberId, channel, expiresAt: config.now() + config.codeLifetimeMs },
+    limits.loginCodes,
+  );
   return code;
 }
 
@@ -31,7 +37,7 @@ export function exchangeLoginCode(
     expiresAt: config.now() + config.tokenLifetimeMs,
     ended: null,
   };
-  state.sessions.set(session.id, session);
+  setBounded(state.sessions, session.id, session, limits.sessions);
   return session;
 }
 

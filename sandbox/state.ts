@@ -1,4 +1,5 @@
 import { randomBytes, randomUUID } from "node:crypto";
+import { limits, setBounded } from "./bounded";
 import type { Code, MemberFixture, NotificationFixture } from "./fixtures/memberRecord";
 import { demoMembers } from "./fixtures/members";
 import { deviceNotifications, notificationCategories } from "./fixtures/notifications";
@@ -111,18 +112,16 @@ export function createSandboxState(): SandboxState {
 export const newToken = (): string => randomBytes(24).toString("base64url");
 export const newId = (): string => randomUUID();
 
+/** The device's record, made on first sight; the devices seen longest ago are forgotten beyond the cap. */
 export function deviceRecord(state: SandboxState, deviceID: string): DeviceRecord {
-  let record = state.devices.get(deviceID);
-  if (!record) {
-    record = {
-      mappedMemberId: null,
-      everMapped: new Set(),
-      categories: new Map(notificationCategories.map((category) => [category.categoryID, true])),
-      osType: null,
-      setUpFor: new Set(),
-    };
-    state.devices.set(deviceID, record);
-  }
+  const record = state.devices.get(deviceID) ?? {
+    mappedMemberId: null,
+    everMapped: new Set(),
+    categories: new Map(notificationCategories.map((category) => [category.categoryID, true])),
+    osType: null,
+    setUpFor: new Set(),
+  };
+  setBounded(state.devices, deviceID, record, limits.devices);
   return record;
 }
 

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from "fastify";
+import { limits, setBounded } from "./bounded";
 import type { MemberCodes } from "./fixtures/memberRecord";
 import { isPushPayload, type PushRelay } from "./push";
 import { createSandboxState, type NextAnswer, type SandboxState } from "./state";
@@ -78,8 +79,11 @@ export function registerTestControls(app: FastifyInstance, state: SandboxState, 
     if (typeof contentType === "string") next.contentType = contentType;
     if (typeof delayMs === "number") next.delayMs = delayMs;
     const queue = state.nextAnswers.get(normalisePath(path)) ?? [];
+    if (queue.length >= limits.nextAnswersPerPath) {
+      return reply.code(400).send({ error: `at most ${limits.nextAnswersPerPath} answers wait for one path` });
+    }
     queue.push(next);
-    state.nextAnswers.set(normalisePath(path), queue);
+    setBounded(state.nextAnswers, normalisePath(path), queue, limits.nextAnswerPaths);
     return { queued: queue.length };
   });
 

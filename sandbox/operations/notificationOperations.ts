@@ -54,6 +54,7 @@ function applySetup(state: SandboxState, device: DeviceRecord, member: MemberFix
 export const notificationOperations: MemberOperation[] = [
   {
     key: "GET_DEVICE_MAPPING_STATUS",
+    fields: { deviceID: "deviceId" },
     featureName: "MobileNotificationDeviceMapping",
     actionType: "VIEW",
     preLogin: false,
@@ -72,6 +73,7 @@ export const notificationOperations: MemberOperation[] = [
   },
   {
     key: "SET_NOTIFICATION_DEVICE_MAPPING",
+    fields: { deviceID: "deviceId" },
     featureName: "MobileNotificationDeviceMapping",
     actionType: "VIEW",
     preLogin: false,
@@ -102,7 +104,7 @@ export const notificationOperations: MemberOperation[] = [
   },
   {
     key: "GET_NOTIFICATION_LIST_BY_DEVICE",
-    fields: { categoryID: "code" },
+    fields: { categoryID: "code", deviceID: "deviceId" },
     featureName: "MobileNotificationListByDevice",
     actionType: "VIEW",
     preLogin: true,
@@ -146,6 +148,7 @@ export const notificationOperations: MemberOperation[] = [
   },
   {
     key: "GET_NOTIFICATION_CATEGORY_STATUS",
+    fields: { deviceID: "deviceId" },
     featureName: "MobileNotificationCategoryStatus",
     actionType: "VIEW",
     preLogin: true,
@@ -153,7 +156,7 @@ export const notificationOperations: MemberOperation[] = [
   },
   {
     key: "SET_NOTIFICATION_CATEGORY_STATUS",
-    fields: { categoryID: "code" },
+    fields: { categoryID: "code", deviceID: "deviceId" },
     featureName: "MobileNotificationCategoryStatus",
     actionType: "VIEW",
     preLogin: false,

@@ -3,6 +3,7 @@ import type { EndpointKey } from "../../App/Services/Api/endpointTable";
 import { recipients, relationLists, submissionAmountCodes } from "../fixtures/recipients";
 import { isAmountText } from "../inputCheck";
 import { type MemberCall, type MemberOperation, memberOf, ok, text } from "../operation";
+import { keepPayment, newTransactionNumber, ownPayment } from "../payments";
 import { payNowQrBase64 } from "../payNowQr";
 import { writeTimestamp } from "../signature";
 import type { Payment } from "../state";
@@ -22,9 +23,7 @@ const validateFormMessages: Record<string, string> = {
 
 const paymentMethods: Record<string, string> = { "0": "QEV", "4": "OCBC Pay Anyone", "5": "PayNow QR" };
 
-function nextTransactionNumber(call: MemberCall, prefix: string): string {
-  return `${prefix}${String(call.config.now()).slice(-8)}${String(call.state.payments.size + 1).padStart(3, "0")}`;
-}
+const paymentOf = (call: MemberCall) => ownPayment(call.state, text(call.body.transactionNumber), memberOf(call).id);
 
 const submitKeys: { key: EndpointKey; ra: boolean; service: string }[] = [
   { key: "SUBMIT_TRANSFER_FORM_CASH_SELF_RA", ra: true, service: "Cash Top-Up to RA" },
@@ -144,7 +143,7 @@ export const topUpOperations: MemberOperation[] = [
         if (refused) return record(null, [{ messageCode: "D01", displayMessage: refused }]);
         const mode = text(call.body.paymentMode);
         const payment: Payment = {
-          transactionNumber: nextTransactionNumber(call, "KV"),
+          transactionNumber: newTransactionNumber(call.state, "KV"),
           flow: "KIVO",
           memberId: memberOf(call).id,
           amount: text(call.body.transferAmount),
@@ -155,7 +154,7 @@ export const topUpOperations: MemberOperation[] = [
           date: writeTimestamp(call.config.now()).slice(0, 19),
           qrPolls: 0,
         };
-        call.state.payments.set(payment.transactionNumber, payment);
+        keepPayment(call.state, payment);
         return record({ transactionNumber: payment.transactionNumber });
       },
     }),
@@ -165,8 +164,8 @@ export const topUpOperations: MemberOperation[] = [
     featureName: "GetPaynowQRDetail",
     actionType: "VIEW",
     preLogin: false,
-    answer: async ({ state, body }) => {
-      const payment = state.payments.get(text(body.transactionNumber));
+    answer: async (call) => {
+      const payment = paymentOf(call);
       if (!payment) return record(null, [{ messageCode: "P01", displayMessage: "We cannot find this transaction." }]);
       payment.qrPolls += 1;
       return record({
@@ -181,8 +180,8 @@ export const topUpOperations: MemberOperation[] = [
     featureName: "GetTransactionDetails",
     actionType: "VIEW",
     preLogin: false,
-    answer: ({ state, body }) => {
-      const payment = state.payments.get(text(body.transactionNumber));
+    answer: (call) => {
+      const payment = paymentOf(call);
       if (!payment) return record(null, [{ messageCode: "P01", displayMessage: "We cannot find this transaction." }]);
       const statusTexts = {
         Successful: "<p>Your top-up was successful.</p>",

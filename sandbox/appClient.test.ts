@@ -263,8 +263,8 @@ describe("account, feature list, calculator and initial data", () => {
   });
 });
 
-const hdb = ["HDB0214711", "Y", "HDB"] as const;
-const missing = ["XXX0000000", "N", "HDB"] as const;
+const publicFlat = ["FLT0214711", "Y", "FLT"] as const;
+const missing = ["XXX0000000", "N", "FLT"] as const;
 
 describe("housing", () => {
   runCases([
@@ -276,7 +276,7 @@ describe("housing", () => {
       Api.getMobileHousingPropAPI,
       "APIFAILURE/UNKNOWN: statusCode:-1",
     ],
-    ["instalment", "ordinary", none, () => Api.getHousingPropertyMiAPI(hdb[0]), "success"],
+    ["instalment", "ordinary", none, () => Api.getHousingPropertyMiAPI(publicFlat[0]), "success"],
     [
       "instalment of an unknown property",
       "ordinary",
@@ -284,7 +284,7 @@ describe("housing", () => {
       () => Api.getHousingPropertyMiAPI(missing[0]),
       "INELIGIBLE/ineligible",
     ],
-    ["statement", "ordinary", none, () => Api.getHousingStatementAPI(...hdb), "success"],
+    ["statement", "ordinary", none, () => Api.getHousingStatementAPI(...publicFlat), "success"],
     [
       "statement of an unknown property",
       "ordinary",
@@ -292,7 +292,7 @@ describe("housing", () => {
       () => Api.getHousingStatementAPI(...missing),
       "INELIGIBLE/ineligible",
     ],
-    ["statement details", "ordinary", none, () => Api.getHousingStatementDetailsAPI(...hdb), "success"],
+    ["statement details", "ordinary", none, () => Api.getHousingStatementDetailsAPI(...publicFlat), "success"],
     [
       "statement details of an unknown property",
       "ordinary",
@@ -305,7 +305,7 @@ describe("housing", () => {
 
 const submitRefund = (volunteerName: string) =>
   new Promise<ApiResult>(
-    (done) => void Api.submitHousingRefund(done, "HDB0214711", "PayNow QR", "1,000.00", volunteerName),
+    (done) => void Api.submitHousingRefund(done, "FLT0214711", "PayNow QR", "1,000.00", volunteerName),
   );
 
 describe("housing refund over the session cookie", () => {
@@ -318,12 +318,12 @@ describe("housing refund over the session cookie", () => {
       Api.retrieveEligiblePropertyInfoAPI,
       "INELIGIBLE/ineligible",
     ],
-    ["validation", "ordinary", none, () => Api.validateHousingRefundAPI("HDB0214711", "1000", "HDB"), "success"],
+    ["validation", "ordinary", none, () => Api.validateHousingRefundAPI("FLT0214711", "1000", "FLT"), "success"],
     [
       "validation of an unknown property",
       "ordinary",
       none,
-      () => Api.validateHousingRefundAPI("XXX0000000", "1000", "HDB"),
+      () => Api.validateHousingRefundAPI("XXX0000000", "1000", "FLT"),
       "realError/realError",
     ],
     ["submission", "ordinary", none, () => submitRefund(""), "success"],
@@ -356,7 +356,7 @@ describe("housing refund over the session cookie", () => {
 
   it("an amount above the property's limit passes with the server's message for the form", async () => {
     await login();
-    const result = await Api.validateHousingRefundAPI("HDB0214711", "999,999", "HDB");
+    const result = await Api.validateHousingRefundAPI("FLT0214711", "999,999", "FLT");
     expect(outcome(result)).toBe("success");
     expect(result.data).toMatchObject({ message: expect.stringContaining("You can refund up to") });
   });
@@ -751,7 +751,7 @@ const payloadShapes: [string, () => Promise<ApiResult>, string[]][] = [
   ],
   [
     "instalment",
-    () => Api.getHousingPropertyMiAPI(hdb[0]),
+    () => Api.getHousingPropertyMiAPI(publicFlat[0]),
     [
       "monthlyQevInstalment",
       "propertyMrtgeeRef",
@@ -763,7 +763,7 @@ const payloadShapes: [string, () => Promise<ApiResult>, string[]][] = [
   ],
   [
     "statement",
-    () => Api.getHousingStatementAPI(...hdb),
+    () => Api.getHousingStatementAPI(...publicFlat),
     [
       "hasAmountUsed",
       "amountUsedLabel",
@@ -783,7 +783,7 @@ const payloadShapes: [string, () => Promise<ApiResult>, string[]][] = [
   ],
   [
     "statement details",
-    () => Api.getHousingStatementDetailsAPI(...hdb),
+    () => Api.getHousingStatementDetailsAPI(...publicFlat),
     [
       "totalAmountUsed",
       "totalPrincipalAmount",
@@ -804,7 +804,7 @@ const payloadShapes: [string, () => Promise<ApiResult>, string[]][] = [
       (field) => `Result.PropertyList.0.${field}`,
     ),
   ],
-  ["refund validation", () => Api.validateHousingRefundAPI("HDB0214711", "1000", "HDB"), ["Result.TermsAndConditions"]],
+  ["refund validation", () => Api.validateHousingRefundAPI("FLT0214711", "1000", "FLT"), ["Result.TermsAndConditions"]],
   ["refund submission", () => submitRefund(""), ["Result.TransactionNumber", "Result.QRReference"]],
   ["relation list", () => Api.getRelationList("QevTransfer"), ["payload.0.code", "payload.0.displayValue"]],
   [
@@ -900,12 +900,12 @@ const displayAmount = /^-?\$\d{1,3}(,\d{3})*\.\d{2}$/;
 /** Values whose form a screen relies on: amounts it masks by their "$", dates it splits, names it translates. */
 const valueForms: [string, () => Promise<ApiResult>, string, RegExp][] = [
   ["property list amount", Api.getMobileHousingPropAPI, "propertyDetails.propertyOAUsedAmt", displayAmount],
-  ["instalment amount", () => Api.getHousingPropertyMiAPI(hdb[0]), "monthlyQevInstalment", displayAmount],
-  ["statement amount", () => Api.getHousingStatementAPI(...hdb), "amountUsedValue", displayAmount],
-  ["principal amount", () => Api.getHousingStatementDetailsAPI(...hdb), "totalPrincipalAmount", displayAmount],
+  ["instalment amount", () => Api.getHousingPropertyMiAPI(publicFlat[0]), "monthlyQevInstalment", displayAmount],
+  ["statement amount", () => Api.getHousingStatementAPI(...publicFlat), "amountUsedValue", displayAmount],
+  ["principal amount", () => Api.getHousingStatementDetailsAPI(...publicFlat), "totalPrincipalAmount", displayAmount],
   [
     "loan payment of the principal list",
-    () => Api.getHousingStatementDetailsAPI(...hdb),
+    () => Api.getHousingStatementDetailsAPI(...publicFlat),
     "principalAmountWithdrawnList.1.value2",
     displayAmount,
   ],

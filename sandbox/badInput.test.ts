@@ -121,7 +121,7 @@ describe("amounts at submission", () => {
     const { cookie } = await memberSession(app);
     const payload = JSON.stringify({
       QevAccountNumber: "",
-      HousingReferenceNumber: "HDB0214711",
+      HousingReferenceNumber: "FLT0214711",
       PaymentMode: "PayNow QR",
       RefundAmount,
       VolunteerName: "",

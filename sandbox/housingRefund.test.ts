@@ -53,7 +53,7 @@ describe("housing-refund service", () => {
     const answer = await housingRefund(endpoints.HR_RETRIEVE_ELIGIBLE_PROPERTY_INFO, { QevAccountNumber: "" }, cookie);
     expect(answer.json()).toMatchObject({
       HasErrors: false,
-      Result: { StatusCode: "0", PropertyList: [{ HousingReferenceNumber: "HDB0214711" }, {}] },
+      Result: { StatusCode: "0", PropertyList: [{ HousingReferenceNumber: "FLT0214711" }, {}] },
     });
   });
 
@@ -76,7 +76,7 @@ describe("housing-refund service", () => {
     const { cookie } = await sessionCookie("ordinary");
     const tooMuch = await housingRefund(
       endpoints.HR_VALIDATE_HOUSING_REFUND,
-      { QevAccountNumber: "", HousingReferenceNumber: "HDB0214711", RefundAmount: "999999", PropertyScheme: "HDB" },
+      { QevAccountNumber: "", HousingReferenceNumber: "FLT0214711", RefundAmount: "999999", PropertyScheme: "FLT" },
       cookie,
     );
     expect(tooMuch.json()).toMatchObject({ HasErrors: false, Result: { StatusCode: "2" } });
@@ -84,7 +84,7 @@ describe("housing-refund service", () => {
       endpoints.HR_SUBMIT_HOUSING_REFUND,
       {
         QevAccountNumber: "",
-        HousingReferenceNumber: "HDB0214711",
+        HousingReferenceNumber: "FLT0214711",
         PaymentMode: "PayNow QR",
         RefundAmount: "1000",
         VolunteerName: "",
@@ -118,7 +118,7 @@ describe("housing-refund service", () => {
     ["refund-down", { HasErrors: true }],
   ])("steers the submission of %s", async (member, shape) => {
     const { cookie } = await sessionCookie(member);
-    const answer = await housingRefund(endpoints.HR_SUBMIT_HOUSING_REFUND, submitBody("HDB0460088"), cookie);
+    const answer = await housingRefund(endpoints.HR_SUBMIT_HOUSING_REFUND, submitBody("FLT0460088"), cookie);
     expect(answer.json()).toMatchObject(shape);
   });
 
@@ -129,7 +129,7 @@ describe("housing-refund service", () => {
     const { cookie } = await sessionCookie("refund-many");
     const submit = await housingRefund(
       endpoints.HR_SUBMIT_HOUSING_REFUND,
-      submitBody("HDB0120305", "PayNow QR"),
+      submitBody("FLT0120305", "PayNow QR"),
       cookie,
     );
     const { Result } = submit.json() as { Result: { TransactionNumber: string; QRReference: string } };
@@ -156,7 +156,7 @@ describe("housing-refund service", () => {
       endpoints.HR_SUBMIT_HOUSING_REFUND,
       {
         QevAccountNumber: "",
-        HousingReferenceNumber: "HDB0214711",
+        HousingReferenceNumber: "FLT0214711",
         PaymentMode: "PayNow QR",
         RefundAmount: "1000",
         VolunteerName: "",

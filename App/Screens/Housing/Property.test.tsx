@@ -25,7 +25,7 @@ const property = (ref: string, flags: Record<string, boolean>) => ({
   propertyAddr: `Address of ${ref}`,
   propertyRefNumber: ref,
   activeMiTag: "Y",
-  schemeType: "HDB",
+  schemeType: "FLT",
   ...flags,
 });
 
@@ -85,7 +85,7 @@ describe("Property", () => {
     answers.housing.push(
       housingAnswer([
         property("PTE1", { isPrivateHousing: true }),
-        property("HDB1", { isPublicHousing: true }),
+        property("FLT1", { isPublicHousing: true }),
         property("PTE2", { isPrivateHousing: true }),
         property("BOTH", { isPublicHousing: true, isCommercial: true }),
       ]),
@@ -113,10 +113,10 @@ describe("Property", () => {
     answers.housing.push({ success: false, data: { error: "INTERNAL", message: "Try later" } });
     await openProperty();
     expect(dialogText()).toContain("Try later");
-    answers.housing.push(housingAnswer([property("HDB1", { isPublicHousing: true })]));
+    answers.housing.push(housingAnswer([property("FLT1", { isPublicHousing: true })]));
     fireEvent.click(screen.getByRole("button", { name: translator().t("RETRY") }));
     await settle();
-    expect(screen.getByText("Address of HDB1")).toBeTruthy();
+    expect(screen.getByText("Address of FLT1")).toBeTruthy();
   });
 
   it("with the housing feature off, leads to the service-unavailable page and loads nothing", async () => {
@@ -141,7 +141,7 @@ describe("Property", () => {
     ["en", "Refunds are paused."],
     ["zh", "您不符合使用此服务的资格"],
   ])("in %s the refund feature off shows Error with OK and sends nothing", async (lang, message) => {
-    answers.housing.push(housingAnswer([property("HDB1", { isPublicHousing: true })]));
+    answers.housing.push(housingAnswer([property("FLT1", { isPublicHousing: true })]));
     act(() => {
       appStore().dispatch({ type: ActionTypes.STORE_LANGUAGE, payload: lang });
     });
@@ -159,7 +159,7 @@ describe("Property", () => {
   });
 
   it("opens the refund stack once on success, even after two quick presses", async () => {
-    answers.housing.push(housingAnswer([property("HDB1", { isPublicHousing: true })]));
+    answers.housing.push(housingAnswer([property("FLT1", { isPublicHousing: true })]));
     const { moves } = await openProperty();
     answers.eligible.push(eligibleAnswer("0"), eligibleAnswer("0"));
     fireEvent.click(screen.getByRole("button", { name: "Open Housing Refund" }));
@@ -169,7 +169,7 @@ describe("Property", () => {
   });
 
   it("no eligible property gets only OK; another failure Dismiss and Retry, Dismiss with the generic text", async () => {
-    answers.housing.push(housingAnswer([property("HDB1", { isPublicHousing: true })]));
+    answers.housing.push(housingAnswer([property("FLT1", { isPublicHousing: true })]));
     const { moves } = await openProperty();
     answers.eligible.push({
       success: false,

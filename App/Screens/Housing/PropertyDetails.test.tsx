@@ -27,9 +27,9 @@ vi.mock("../../Services/Api/housingOperations", () => ({
 const flat: HousingProp = {
   housingType: 0,
   addr: "Blk 108 Ang Mo Kio Avenue 4",
-  refNo: "HDB0560108",
+  refNo: "FLT0560108",
   propertyMITag: "Y",
-  schemeType: "HDB",
+  schemeType: "FLT",
   isCommercial: false,
 };
 
@@ -72,7 +72,7 @@ describe("PropertyDetails", () => {
   it("asks the three calls at once and keeps the overlay for at least 2000 ms", async () => {
     calls.answers.details = [ok(details)];
     openDetails();
-    expect(calls.sent).toEqual(["mi HDB0560108", "statement HDB0560108 Y HDB", "details HDB0560108 Y HDB"]);
+    expect(calls.sent).toEqual(["mi FLT0560108", "statement FLT0560108 Y FLT", "details FLT0560108 Y FLT"]);
     await settle();
     expect(overlayShown()).toBe(true);
     act(() => device().clock.advance(1999));
@@ -110,7 +110,7 @@ describe("PropertyDetails", () => {
     await settle();
     act(() => device().clock.advance(2000));
     expect(screen.queryByTestId("property-address")).toBeNull();
-    expect(screen.getByText("Ref No.: HDB0560108")).toBeTruthy();
+    expect(screen.getByText("Ref No.: FLT0560108")).toBeTruthy();
     expect(screen.queryByText("$121,100.75")).toBeNull();
     expect(screen.getAllByText("$••••.75").length).toBeGreaterThan(0);
   });

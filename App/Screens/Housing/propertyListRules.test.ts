@@ -14,7 +14,7 @@ const entry = (ref: string, flags: Partial<PropertyEntry>): PropertyEntry => ({
   propertyAddr: `Address ${ref}`,
   propertyRefNumber: ref,
   activeMiTag: "Y",
-  schemeType: "HDB",
+  schemeType: "FLT",
   ...flags,
 });
 

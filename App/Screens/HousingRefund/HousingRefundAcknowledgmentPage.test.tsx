@@ -48,10 +48,10 @@ beforeEach(() => {
   appStore().dispatch(
     storeSelectedHousingRefundInfo({
       HousingRefundInfo: {
-        propertyId: "HDB1",
+        propertyId: "FLT1",
         propertyAddress: "Blk 1",
         requestRefundValue: "7,000",
-        propertyScheme: "HDB",
+        propertyScheme: "FLT",
       },
     }),
   );

@@ -17,7 +17,7 @@ const validate = vi.mocked(validateHousingRefundAPI);
 const features = vi.mocked(getMobileFeatureList);
 
 const properties = [
-  { HousingReferenceNumber: "HDB1", PropertyAddress: "Blk 1", PropertySchemeType: "HDB", RefundLimit: 7000 },
+  { HousingReferenceNumber: "FLT1", PropertyAddress: "Blk 1", PropertySchemeType: "FLT", RefundLimit: 7000 },
   { HousingReferenceNumber: "PTE2", PropertyAddress: "8 Sunset Way", PropertySchemeType: "PTE", RefundLimit: "500" },
 ];
 const accepted = (code: string, message = ""): ApiResult => ({
@@ -136,14 +136,14 @@ describe("refund form, Next", () => {
     expect(amount().value).toBe("7000.00");
     await next();
     await settle();
-    expect(validate).toHaveBeenCalledWith("HDB1", "7,000", "HDB");
+    expect(validate).toHaveBeenCalledWith("FLT1", "7,000", "FLT");
     expect(navigated).toEqual([{ routeName: "HousingRefundConfirmationPage", params: undefined }]);
     const { housing, general } = appStore().getState();
     expect(housing.housingRefundInfo).toEqual({
-      propertyId: "HDB1",
+      propertyId: "FLT1",
       propertyAddress: "Blk 1",
       requestRefundValue: "7,000",
-      propertyScheme: "HDB",
+      propertyScheme: "FLT",
     });
     expect(housing.referrerName).toBe("");
     expect(general.housingPaymentModeList).toEqual(bothModes.slice(0, 1));

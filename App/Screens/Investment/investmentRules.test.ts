@@ -80,7 +80,7 @@ describe("investmentMonths", () => {
     txn({ transactionDate: "14 OCT 2026", investmentTxnCount: "3" }),
     txn({ transactionDate: "28 Oct 2026", investmentTxnCount: "4", transactionDescription: "Latest" }),
     txn({ transactionDate: "14 Oct 2026", investmentTxnCount: "2", transactionDescription: "Lower count" }),
-    txn({ transactionDate: "1 Jan 2027", investmentTxnCount: 1, accountType: "CPFIS-SA" }),
+    txn({ transactionDate: "1 Jan 2027", investmentTxnCount: 1, accountType: "QEVIS-SA" }),
   ];
 
   it("orders months newest first and days latest first, equal days by count", () => {

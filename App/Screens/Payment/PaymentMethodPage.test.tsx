@@ -42,10 +42,10 @@ beforeEach(() => {
   appStore().dispatch(
     storeSelectedHousingRefundInfo({
       HousingRefundInfo: {
-        propertyId: "HDB1",
+        propertyId: "FLT1",
         propertyAddress: "Blk 1",
         requestRefundValue: "7,000",
-        propertyScheme: "HDB",
+        propertyScheme: "FLT",
       },
     }),
   );
@@ -81,8 +81,8 @@ describe("payment method page", () => {
     await choosePayNowAndAgree();
     await choosePayNowAndAgree();
     expect(submit.mock.calls.map((call) => call.slice(1))).toEqual([
-      ["HDB1", "PayNow QR", "7,000", "Tan"],
-      ["HDB1", "PayNow QR", "7,000", "Tan"],
+      ["FLT1", "PayNow QR", "7,000", "Tan"],
+      ["FLT1", "PayNow QR", "7,000", "Tan"],
     ]);
     expect(navigated).toEqual([
       {

@@ -332,7 +332,7 @@ describe("the session cookie", () => {
 
   it("a failing cookie store is a failure of the request", async () => {
     device().cookieStore.failNextGet(new Error("locked"));
-    const result = await Api.validateHousingRefundAPI("h", "10", "HDB");
+    const result = await Api.validateHousingRefundAPI("h", "10", "FLT");
     expect(result.data).toMatchObject({ type: "UNKNOWNN fail to connect:locked" });
   });
 });

@@ -25,7 +25,7 @@ const flows: Flow[] = [
   [
     "refund validation",
     "HR_VALIDATE_HOUSING_REFUND",
-    () => ActionCreators.validateHousingRefund("HRN1", "500.00", "HDB"),
+    () => ActionCreators.validateHousingRefund("HRN1", "500.00", "FLT"),
     T.VALIDATE_HOUSING_REFUND,
   ],
   [
@@ -70,8 +70,8 @@ describe("housing-refund thunks", () => {
 
   it("hands its arguments to the back end unchanged and in order", async () => {
     device().pinnedHttp.reply(ApiEndpoints.HR_VALIDATE_HOUSING_REFUND, { body: answer("0", false) });
-    await runRecorded(ActionCreators.validateHousingRefund("HRN1", "500.00", "HDB"));
-    expect(sentBody()).toMatchObject({ HousingReferenceNumber: "HRN1", RefundAmount: "500.00", PropertyScheme: "HDB" });
+    await runRecorded(ActionCreators.validateHousingRefund("HRN1", "500.00", "FLT"));
+    expect(sentBody()).toMatchObject({ HousingReferenceNumber: "HRN1", RefundAmount: "500.00", PropertyScheme: "FLT" });
     device().pinnedHttp.reply(ApiEndpoints.HR_VALIDATE_PAYMENT_STATUS, { body: answer("0", false) });
     await runRecorded(ActionCreators.validatePaymentStatus("PayNow QR", "TX9"));
     expect(sentBody()).toMatchObject({ PaymentMode: "PayNow QR", TransactionNumber: "TX9" });

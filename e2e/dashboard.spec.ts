@@ -1,6 +1,7 @@
-import { expect, test } from "@playwright/test";
+import { expect } from "@playwright/test";
 import { readPdfText } from "../App/testing/readPdfText";
 import { logInAs, shot } from "./dashboardJourney";
+import { test } from "./support/policyViolations";
 
 test("the dashboard shows the balances, breakdown, quick links and each tab", async ({ page }, testInfo) => {
   await logInAs(page, "ordinary");

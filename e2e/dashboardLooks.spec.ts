@@ -1,5 +1,6 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 import { logInAs, shot, type Visit } from "./dashboardJourney";
+import { test } from "./support/policyViolations";
 
 const texts = {
   en: { healthcare: "Healthcare", investment: "Investment", history: "Open Transaction History", six: "6 Months" },

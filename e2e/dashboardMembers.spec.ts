@@ -1,5 +1,6 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 import { logInAs, shot } from "./dashboardJourney";
+import { test } from "./support/policyViolations";
 
 /** The grid key of the month `back` months before the current one. */
 function monthBack(back: number): string {

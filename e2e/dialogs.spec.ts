@@ -1,4 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
+import { test } from "./support/policyViolations";
 
 const refreshPath = "/eservices/api/membermobile/MobileMemberPostLogin/GetMobileRefreshToken";
 const minute = 60_000;

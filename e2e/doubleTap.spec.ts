@@ -1,4 +1,5 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
+import { test } from "./support/policyViolations";
 import { logInAs, seed } from "./support/session";
 
 // A double tap is a tap for the screen it lands on: its second press must not act on what opens.

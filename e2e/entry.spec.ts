@@ -1,5 +1,6 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 import packageJson from "../package.json" with { type: "json" };
+import { test } from "./support/policyViolations";
 import { identityPage, inAppSheet } from "./support/session";
 
 const seed = (page: Page, scenario = "default") => page.request.post("/__sandbox/test/reset", { data: { scenario } });

@@ -1,4 +1,5 @@
-import { expect, type Frame, type Page, test } from "@playwright/test";
+import { expect, type Frame, type Page } from "@playwright/test";
+import { test } from "./support/policyViolations";
 import { closeInAppSheet, identityPage, inAppSheet } from "./support/session";
 
 const statementPath = "/eservices/api/housingmobile/Mobilehousingdashboard/GetMobileHousingStatement";
@@ -250,7 +251,12 @@ test("at the largest font scale the texts grow to their cap, and hardware back p
   await expect(page.getByTestId("screen-HomePage")).toBeVisible();
 });
 
-test("a snippet's script, error handler and script link run nothing and act on nothing", async ({ page }) => {
+test("a snippet's script, error handler and script link run nothing and act on nothing", async ({
+  page,
+  policyViolations,
+}) => {
+  // What this journey tries inside the frame is refused by its policy, and said so in the console.
+  policyViolations.expect(/inline (script|event handler)|www\.qev\.example\/(pixel\.png|leak)/);
   await logIn(page, "ordinary");
   const hostile = [
     '<script>parent.postMessage("999","*");top.hacked=1</script>',

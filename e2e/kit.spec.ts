@@ -1,4 +1,5 @@
-import { expect, test } from "@playwright/test";
+import { expect } from "@playwright/test";
+import { test } from "./support/policyViolations";
 
 test("the kit's pictures, fonts and privacy toggle render in the browser", async ({ page }, testInfo) => {
   await page.goto("/fixtures/kit.html");

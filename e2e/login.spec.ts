@@ -1,4 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
+import { test } from "./support/policyViolations";
 import { identityPage, inAppSheet, isLoggedIn, seed } from "./support/session";
 
 const logIn = (page: Page) => page.getByRole("button", { name: /Log In With Kestrid|使用Kestrid登录/ });

@@ -1,7 +1,8 @@
 import { readFile } from "node:fs/promises";
-import { expect, type Page, type TestInfo, test } from "@playwright/test";
+import { expect, type Page, type TestInfo } from "@playwright/test";
 import jsQR from "jsqr";
 import { readPdfText } from "../App/testing/readPdfText";
+import { test } from "./support/policyViolations";
 import { identityPage, seed } from "./support/session";
 
 const shown = (page: Page, routeName: string) => page.getByTestId(`screen-${routeName}`);

@@ -1,4 +1,5 @@
-import { expect, test } from "@playwright/test";
+import { expect } from "@playwright/test";
+import { test } from "./support/policyViolations";
 
 for (const [name, query, language] of [
   ["English", "", "en"],

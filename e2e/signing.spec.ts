@@ -1,4 +1,5 @@
-import { expect, test } from "@playwright/test";
+import { expect } from "@playwright/test";
+import { test } from "./support/policyViolations";
 
 test.beforeEach(async ({ page, request }) => {
   await request.post("/__sandbox/test/reset", { data: { scenario: "default" } });

@@ -1,4 +1,5 @@
-import { expect, test } from "@playwright/test";
+import { expect } from "@playwright/test";
+import { test } from "./support/policyViolations";
 
 test("the app opens on its root screen in a phone-sized window", async ({ page }, testInfo) => {
   await page.goto("/");

@@ -1,10 +1,11 @@
 import { readFile } from "node:fs/promises";
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 import jsQR from "jsqr";
 import { voiceoverMessage, voiceoverMessageChinese } from "../App/Config/constantTables";
 import { TranslationsEn } from "../App/I18n/TranslationsEn";
 import { TranslationsZh } from "../App/I18n/TranslationsZh";
 import { readPdfText } from "../App/testing/readPdfText";
+import { test } from "./support/policyViolations";
 import { logInAs, seed } from "./support/session";
 
 type Variant = { lang: "en" | "zh"; os: "android" | "ios" };

@@ -5,8 +5,9 @@ import { createApiEndpoints } from "../App/Services/Api/endpointTable";
 import { limits } from "./bounded";
 import { createSandbox } from "./server";
 import type { SandboxState } from "./state";
+import { housingRefundCall } from "./testing/housingRefundCall";
 import { memberSession } from "./testing/memberSession";
-import { memberHeaders, sgTimestamp, sign } from "./testing/signRequest";
+import { memberHeaders } from "./testing/signRequest";
 
 const endpoints = createApiEndpoints("zorvan");
 let app: FastifyInstance;
@@ -51,24 +52,13 @@ const loginPage = () =>
   });
 
 async function directRefund(cookie: string) {
-  const payload = JSON.stringify({
+  const body = {
     HousingReferenceNumber: app.sandboxState.members.get("refund-direct")?.properties[0]?.propertyRefNumber,
     PaymentMode: "OCBC Pay Anyone",
     RefundAmount: "10",
     VolunteerName: "",
-  });
-  const timestamp = sgTimestamp();
-  await app.inject({
-    method: "POST",
-    url: `/${endpoints.HR_SUBMIT_HOUSING_REFUND}`,
-    headers: {
-      "content-type": "application/json",
-      cookie,
-      "X-Request-Timestamp": timestamp,
-      "X-Request-Signature": sign(timestamp, payload),
-    },
-    payload,
-  });
+  };
+  await housingRefundCall(app, endpoints.HR_SUBMIT_HOUSING_REFUND, body, cookie);
 }
 
 /** Each other store a caller can add to, how to add one entry, and what it keeps. */

@@ -3,8 +3,9 @@ import type { FastifyInstance } from "fastify";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { createApiEndpoints } from "../App/Services/Api/endpointTable";
 import { createSandbox } from "./server";
+import { housingRefundCall } from "./testing/housingRefundCall";
 import { memberSession } from "./testing/memberSession";
-import { memberHeaders, sgTimestamp, sign } from "./testing/signRequest";
+import { memberHeaders } from "./testing/signRequest";
 
 const endpoints = createApiEndpoints("zorvan");
 let app: FastifyInstance;
@@ -19,21 +20,7 @@ async function sessionCookie(member: string): Promise<{ cookie: string; idToken:
   return { cookie: session.cookie, idToken: session.tokens.idToken };
 }
 
-function housingRefund(path: string, body: unknown, cookie?: string) {
-  const payload = JSON.stringify(body);
-  const timestamp = sgTimestamp();
-  return app.inject({
-    method: "POST",
-    url: `/${path}`,
-    headers: {
-      "content-type": "application/json",
-      "X-Request-Timestamp": timestamp,
-      "X-Request-Signature": sign(timestamp, payload),
-      ...(cookie ? { cookie } : {}),
-    },
-    payload,
-  });
-}
+const housingRefund = (path: string, body: unknown, cookie?: string) => housingRefundCall(app, path, body, cookie);
 
 describe("housing-refund service", () => {
   it("knows the member by the session cookie and refuses without one", async () => {

@@ -5,8 +5,9 @@ import { createApiEndpoints, type EndpointKey } from "../App/Services/Api/endpoi
 import { demoMembers } from "./fixtures/members";
 import { createSandbox } from "./server";
 import type { Payment } from "./state";
+import { housingRefundCall } from "./testing/housingRefundCall";
 import { memberSession } from "./testing/memberSession";
-import { memberHeaders, sgTimestamp, sign } from "./testing/signRequest";
+import { memberHeaders } from "./testing/signRequest";
 
 const endpoints = createApiEndpoints("zorvan");
 let app: FastifyInstance;
@@ -38,23 +39,8 @@ function member(key: EndpointKey, featureName: string, body: unknown, asker: Ask
   );
 }
 
-function refund(body: unknown, asker: Asker) {
-  const payload = JSON.stringify(body);
-  const timestamp = sgTimestamp();
-  return answerOf(
-    app.inject({
-      method: "POST",
-      url: `/${endpoints.HR_VALIDATE_PAYMENT_STATUS}`,
-      headers: {
-        "content-type": "application/json",
-        "X-Request-Timestamp": timestamp,
-        "X-Request-Signature": sign(timestamp, payload),
-        ...(asker.cookie ? { cookie: asker.cookie } : {}),
-      },
-      payload,
-    }),
-  );
-}
+const refund = (body: unknown, asker: Asker) =>
+  answerOf(housingRefundCall(app, endpoints.HR_VALIDATE_PAYMENT_STATUS, body, asker.cookie));
 
 const bank = (method: "GET" | "POST", transactionID: string, asker: Asker) =>
   answerOf(
@@ -163,26 +149,15 @@ describe("transaction numbers", () => {
     const property = demoMembers()
       .find((each) => each.id === "ordinary")
       ?.properties.find((each) => each.refundLimit !== null);
-    const payload = JSON.stringify({
+    const body = {
       HousingReferenceNumber: property?.propertyRefNumber,
       PaymentMode: "PayNow QR",
       RefundAmount: "100",
       VolunteerName: "",
-    });
+    };
     const numbers: string[] = [];
     for (let i = 0; i < 12; i++) {
-      const timestamp = sgTimestamp();
-      const answer = await still.inject({
-        method: "POST",
-        url: `/${endpoints.HR_SUBMIT_HOUSING_REFUND}`,
-        headers: {
-          "content-type": "application/json",
-          cookie,
-          "X-Request-Timestamp": timestamp,
-          "X-Request-Signature": sign(timestamp, payload),
-        },
-        payload,
-      });
+      const answer = await housingRefundCall(still, endpoints.HR_SUBMIT_HOUSING_REFUND, body, cookie);
       numbers.push(answer.json().Result.TransactionNumber);
     }
     await still.close();

@@ -23,7 +23,8 @@ export function appPolicy(config: SandboxConfig): string {
     `script-src 'self' ${frameScriptHash}`,
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob:",
-    "connect-src 'self'",
+    // Picked files and made PDFs are read back from their blob addresses.
+    "connect-src 'self' blob:",
     `frame-src 'self' ${framedOrigins(config).join(" ")}`,
     "object-src 'none'",
     "base-uri 'none'",

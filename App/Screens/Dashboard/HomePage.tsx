@@ -11,6 +11,7 @@ import { Loader } from "../../Components/Loader";
 import { ModalDialog, type ModalDialogHandle } from "../../Components/ModalDialog";
 import { PopUpDialog } from "../../Components/PopUpDialog";
 import { PrivacyModeToggle } from "../../Components/PrivacyModeToggle";
+import { ScreenErrorDialog } from "../../Components/ScreenErrorDialog";
 import { ScreenHeader } from "../../Components/ScreenHeader";
 import { SegmentedTabBar } from "../../Components/SegmentedTabBar";
 import { useLanguage } from "../../Components/useLanguage";
@@ -60,7 +61,6 @@ import {
 } from "./dashboardRules";
 import { HomePageStyles } from "./HomePageStyles";
 import { logOutToLanding } from "./memberStatusDialog";
-import { ScreenErrorDialog } from "./ScreenErrorDialog";
 
 type TabKey = "Healthcare" | "Housing" | "Investment";
 const tabKeys: readonly TabKey[] = ["Healthcare", "Housing", "Investment"];

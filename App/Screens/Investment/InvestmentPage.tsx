@@ -7,6 +7,7 @@ import { type ErrorDialogState, hiddenErrorDialog, onError } from "../../Compone
 import { HeaderTitle } from "../../Components/HeaderTitle";
 import { Loader } from "../../Components/Loader";
 import { PrivacyModeToggle } from "../../Components/PrivacyModeToggle";
+import { ScreenErrorDialog } from "../../Components/ScreenErrorDialog";
 import { ScreenHeader } from "../../Components/ScreenHeader";
 import { useLanguage } from "../../Components/useLanguage";
 import { AppConstants } from "../../Config/AppConstants";
@@ -31,7 +32,6 @@ import {
 import { cardLayout } from "../Dashboard/cardLayout";
 import { notApplicableAmountText } from "../Dashboard/dashboardRules";
 import { memberStatusErrorDialog } from "../Dashboard/memberStatusDialog";
-import { ScreenErrorDialog } from "../Dashboard/ScreenErrorDialog";
 import { type InvestmentAccountItem, InvestmentAccountList } from "./InvestmentAccountList";
 import { InvestmentHoldingRow } from "./InvestmentHoldingRow";
 import { InvestmentStyles } from "./InvestmentStyles";

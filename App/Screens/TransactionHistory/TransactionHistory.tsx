@@ -12,6 +12,7 @@ import { ModalDialog, type ModalDialogHandle } from "../../Components/ModalDialo
 import { MonthRangePicker, type MonthRangeSelection } from "../../Components/MonthRangePicker";
 import { NoteBox } from "../../Components/NoteBox";
 import { PrivacyModeToggle } from "../../Components/PrivacyModeToggle";
+import { ScreenErrorDialog } from "../../Components/ScreenErrorDialog";
 import { ScreenHeader } from "../../Components/ScreenHeader";
 import { useLanguage } from "../../Components/useLanguage";
 import { AppConstants } from "../../Config/AppConstants";
@@ -39,7 +40,6 @@ import { featureListIdentifier } from "../../State/FeatureListHelper";
 import { Images } from "../../Theme/Images";
 import { HtmlCenteredTextStyle } from "../../Theme/UniversalDesignStyles";
 import { backToDashboard, openedFromDashboard, openServiceUnavailable } from "../Dashboard/areaNavigation";
-import { ScreenErrorDialog } from "../Dashboard/ScreenErrorDialog";
 import { InvestmentStyles } from "../Investment/InvestmentStyles";
 import { HeaderLeftButton } from "../Investment/screenHeaderParts";
 import { openPdf, savePdf } from "./historyPdf";

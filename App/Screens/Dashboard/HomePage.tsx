@@ -43,8 +43,9 @@ import { featureListIdentifier } from "../../State/FeatureListHelper";
 import { Images } from "../../Theme/Images";
 import { Metrics } from "../../Theme/Metrics";
 import { HtmlTextStyleForCardText, UniversalDesignStyles } from "../../Theme/UniversalDesignStyles";
+import { dashboardEntryParams } from "../shared/areaNavigation";
+import { logOutToLanding, type StatusDialog, statusDialogOf } from "../shared/memberStatusDialog";
 import { AccountBalanceRow } from "./AccountBalanceRow";
-import { dashboardEntryParams } from "./areaNavigation";
 import { DashboardCentreChart } from "./DashboardCentreChart";
 import { DashboardHealthcareTab, DashboardHousingTab, DashboardInvestmentTab } from "./DashboardTabBodies";
 import {
@@ -55,12 +56,9 @@ import {
   dashboardDateText,
   greetingKeyAt,
   housingAmountsOf,
-  type StatusDialog,
-  statusDialogOf,
   summaryPopupKeys,
 } from "./dashboardRules";
 import { HomePageStyles } from "./HomePageStyles";
-import { logOutToLanding } from "./memberStatusDialog";
 
 type TabKey = "Healthcare" | "Housing" | "Investment";
 const tabKeys: readonly TabKey[] = ["Healthcare", "Housing", "Investment"];

@@ -29,9 +29,9 @@ import {
   backToDashboard,
   openedFromDashboard,
   openServiceUnavailable,
-} from "../Dashboard/areaNavigation";
-import { cardLayout } from "../Dashboard/cardLayout";
-import { memberStatusErrorDialog } from "../Dashboard/memberStatusDialog";
+} from "../shared/areaNavigation";
+import { cardLayout } from "../shared/cardLayout";
+import { memberStatusErrorDialog } from "../shared/memberStatusDialog";
 import { BalanceHeader } from "./BalanceHeader";
 import { HealthcarePageStyles } from "./HealthcarePageStyles";
 import { barColours, shownTitle, type TreatmentCategory } from "./healthcareRules";

@@ -28,15 +28,15 @@ import {
   backToDashboard,
   openedFromDashboard,
   openServiceUnavailable,
-} from "../Dashboard/areaNavigation";
-import { cardLayout } from "../Dashboard/cardLayout";
-import { notApplicableAmountText } from "../Dashboard/dashboardRules";
-import { memberStatusErrorDialog } from "../Dashboard/memberStatusDialog";
+} from "../shared/areaNavigation";
+import { cardLayout } from "../shared/cardLayout";
+import { HeaderLeftButton } from "../shared/HeaderLeftButton";
+import { memberStatusErrorDialog } from "../shared/memberStatusDialog";
+import { notApplicableAmountText } from "../shared/notApplicableAmountText";
 import { type InvestmentAccountItem, InvestmentAccountList } from "./InvestmentAccountList";
 import { InvestmentHoldingRow } from "./InvestmentHoldingRow";
 import { InvestmentStyles } from "./InvestmentStyles";
 import { type InvestmentTxnRecord, isNoHistory, latestTransaction, windowRequest } from "./investmentRules";
-import { HeaderLeftButton } from "./screenHeaderParts";
 
 const linkGuardMs = 1000;
 

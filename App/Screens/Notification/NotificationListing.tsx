@@ -34,7 +34,7 @@ import {
 } from "../../State/actions/notificationActions";
 import { appStore } from "../../State/Store";
 import { Images } from "../../Theme/Images";
-import { announcementTime } from "../Landing/announcementRules";
+import { announcementTime } from "../shared/announcementTime";
 import {
   type ChipState,
   chipTextOf,

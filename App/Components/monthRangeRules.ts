@@ -18,6 +18,10 @@ export interface MonthRangeSelection {
   selectedEndYear: Chosen;
 }
 
+/** A range both of whose years are chosen. */
+export const isCompleteRange = (range: MonthRangeSelection | undefined): range is MonthRangeSelection =>
+  range !== undefined && range.selectedStartYear !== "" && range.selectedEndYear !== "";
+
 export interface MonthRangeState extends MonthRangeSelection {
   /** "odd" while a start awaits its end. */
   clickStatus: "even" | "odd";

@@ -5,7 +5,7 @@ import { updateIsLogin } from "../../State/actions/appActions";
 import { appStore } from "../../State/Store";
 import { device } from "../../testing/platform";
 import { renderWithStore, settle } from "../../testing/renderApp";
-import { testNavigation } from "../Payment/testNavigation";
+import { testNavigation } from "../../testing/testNavigation";
 import { AboutPage } from "./AboutPage";
 import { ContactUs } from "./ContactUs";
 

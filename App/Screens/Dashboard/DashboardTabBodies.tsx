@@ -12,8 +12,8 @@ import { withLanguageFont } from "../../Theme/fontForLanguage";
 import { Metrics } from "../../Theme/Metrics";
 import { Typography } from "../../Theme/Typography";
 import { HtmlTextStyleForModal } from "../../Theme/UniversalDesignStyles";
+import { notApplicableAmountText } from "../shared/notApplicableAmountText";
 import { DashboardTabCard } from "./DashboardTabCard";
-import { notApplicableAmountText } from "./dashboardRules";
 import { HomePageStyles } from "./HomePageStyles";
 
 interface TabBodyInputs {

@@ -11,6 +11,7 @@ import { Loader } from "../../Components/Loader";
 import { ModalDialog, type ModalDialogHandle } from "../../Components/ModalDialog";
 import { PopUpDialog } from "../../Components/PopUpDialog";
 import { PrivacyModeToggle } from "../../Components/PrivacyModeToggle";
+import { ScreenErrorDialog } from "../../Components/ScreenErrorDialog";
 import { ScreenHeader } from "../../Components/ScreenHeader";
 import { SegmentedTabBar } from "../../Components/SegmentedTabBar";
 import { useLanguage } from "../../Components/useLanguage";
@@ -42,8 +43,9 @@ import { featureListIdentifier } from "../../State/FeatureListHelper";
 import { Images } from "../../Theme/Images";
 import { Metrics } from "../../Theme/Metrics";
 import { HtmlTextStyleForCardText, UniversalDesignStyles } from "../../Theme/UniversalDesignStyles";
+import { dashboardEntryParams } from "../shared/areaNavigation";
+import { logOutToLanding, type StatusDialog, statusDialogOf } from "../shared/memberStatusDialog";
 import { AccountBalanceRow } from "./AccountBalanceRow";
-import { dashboardEntryParams } from "./areaNavigation";
 import { DashboardCentreChart } from "./DashboardCentreChart";
 import { DashboardHealthcareTab, DashboardHousingTab, DashboardInvestmentTab } from "./DashboardTabBodies";
 import {
@@ -54,13 +56,9 @@ import {
   dashboardDateText,
   greetingKeyAt,
   housingAmountsOf,
-  type StatusDialog,
-  statusDialogOf,
   summaryPopupKeys,
 } from "./dashboardRules";
 import { HomePageStyles } from "./HomePageStyles";
-import { logOutToLanding } from "./memberStatusDialog";
-import { ScreenErrorDialog } from "./ScreenErrorDialog";
 
 type TabKey = "Healthcare" | "Housing" | "Investment";
 const tabKeys: readonly TabKey[] = ["Healthcare", "Housing", "Investment"];

@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import { installTranslator, setUpTranslator, translator } from "../../I18n/I18nSetup";
 import { AppColors } from "../../Theme/AppColors";
 import {
   accountStatementOf,
@@ -7,8 +6,6 @@ import {
   dashboardDateText,
   greetingKeyAt,
   housingAmountsOf,
-  notApplicableAmountText,
-  statusDialogOf,
   summaryPopupKeys,
 } from "./dashboardRules";
 
@@ -103,29 +100,6 @@ describe("greetingKeyAt and the date line", () => {
   });
 });
 
-describe("statusDialogOf", () => {
-  const t = (key: string, params?: Record<string, string>) => translator().t(key, params);
-  it.each([
-    ["96", "en", { kind: "death", text: "server 96" }],
-    ["95", "en", { kind: "dormant", text: "server 95" }],
-    ["94", "en", { kind: "noOSMRA", text: "server 94" }],
-    ["0", "en", null],
-    [undefined, "en", null],
-  ])("status %s in %s", (statusCode, lang, dialog) => {
-    expect(statusDialogOf({ statusCode, responseText: `server ${statusCode}` }, lang, t)).toEqual(dialog);
-  });
-
-  it("fills the identity number into the Chinese 96 text", () => {
-    const chinese = setUpTranslator("zh");
-    chinese.locale = "zh";
-    installTranslator(chinese);
-    const zh = (key: string, params?: Record<string, string>) => translator().t(key, params);
-    expect(statusDialogOf({ statusCode: "96", memberQevNo: "S4956789F" }, "zh", zh)?.text).toBe(
-      "抱歉，无法访问公积金户头S4956789F。",
-    );
-  });
-});
-
 describe("summaryPopupKeys", () => {
   it.each([
     [false, null, "HomePage_PushNotif_NotifNotEnabledTitle"],
@@ -151,17 +125,5 @@ describe("tab amounts", () => {
         propertySAUsedAmt: "-",
       }),
     ).toEqual({ oaAcc: 0, oaUsed: 128450, saAcc: 0, saUsed: 0 });
-  });
-
-  it.each([
-    ["N.A.", "N.A."],
-    ["-", "-"],
-    ["41,200.00", "$41,200.00"],
-    ["-12", "-$12.00"],
-    [undefined, "-"],
-    ["", "-"],
-    ["abc", "-"],
-  ])("investment amount %j shows %s", (value, shown) => {
-    expect(notApplicableAmountText(value, "N.A.")).toBe(shown);
   });
 });

@@ -1,7 +1,5 @@
-import { amountText } from "../../Helpers/amountText";
 import { parseCurrency } from "../../Helpers/CurrencyHelper";
 import { appTimeZone, dayjs } from "../../Helpers/dayjs";
-import type { ApiFailure } from "../../Services/Api/ApiResult";
 import { AppColors } from "../../Theme/AppColors";
 
 export type AccountCode = "OA" | "SA" | "MA" | "RA";
@@ -95,32 +93,6 @@ export function dashboardDateText(now: number, lang: string): string {
   return lang === "zh" ? day.locale("zh-cn").format("LL") : day.locale("en-sg").format("DD MMM YYYY");
 }
 
-export type StatusDialogKind = "death" | "dormant" | "noOSMRA";
-
-export interface StatusDialog {
-  kind: StatusDialogKind;
-  text: string;
-}
-
-const statusDialogs: Readonly<Record<string, { kind: StatusDialogKind; key: string }>> = {
-  "96": { kind: "death", key: "GetMobileAccountContributionInfo_API_96" },
-  "95": { kind: "dormant", key: "GetMobileAccountContributionInfo_API_95" },
-  "94": { kind: "noOSMRA", key: "GetMobileAccountContributionInfo_API_94" },
-};
-
-/** The member-status dialog of a failed account load, or null for an ordinary failure. */
-export function statusDialogOf(
-  failure: ApiFailure | null,
-  lang: string,
-  t: (key: string, params?: Record<string, string>) => string,
-): StatusDialog | null {
-  const status = failure?.statusCode ?? "";
-  const entry = Object.hasOwn(statusDialogs, status) ? statusDialogs[status] : undefined;
-  if (!entry) return null;
-  if (lang === "zh") return { kind: entry.kind, text: t(entry.key, { Nric: failure?.memberQevNo ?? "" }) };
-  return { kind: entry.kind, text: failure?.responseText ?? "" };
-}
-
 export interface SummaryPopup {
   title: string;
   message: string;
@@ -162,10 +134,4 @@ export function housingAmountsOf(details: Readonly<Record<string, unknown>>): Ho
     saAcc: read("propertySAAccIntAmt"),
     saUsed: read("propertySAUsedAmt"),
   };
-}
-
-/** The investment tab's rule: "N.A." as the not-applicable text, "-" as it is, else a signed amount. */
-export function notApplicableAmountText(value: unknown, naText: string): string {
-  if (value === "N.A.") return naText;
-  return amountText(textOf(value));
 }

@@ -7,6 +7,7 @@ import { type ErrorDialogState, hiddenErrorDialog, onError } from "../../Compone
 import { HeaderTitle } from "../../Components/HeaderTitle";
 import { Loader } from "../../Components/Loader";
 import { PrivacyModeToggle } from "../../Components/PrivacyModeToggle";
+import { ScreenErrorDialog } from "../../Components/ScreenErrorDialog";
 import { ScreenHeader } from "../../Components/ScreenHeader";
 import { useLanguage } from "../../Components/useLanguage";
 import { AppConstants } from "../../Config/AppConstants";
@@ -28,10 +29,9 @@ import {
   backToDashboard,
   openedFromDashboard,
   openServiceUnavailable,
-} from "../Dashboard/areaNavigation";
-import { cardLayout } from "../Dashboard/cardLayout";
-import { memberStatusErrorDialog } from "../Dashboard/memberStatusDialog";
-import { ScreenErrorDialog } from "../Dashboard/ScreenErrorDialog";
+} from "../shared/areaNavigation";
+import { cardLayout } from "../shared/cardLayout";
+import { memberStatusErrorDialog } from "../shared/memberStatusDialog";
 import { BalanceHeader } from "./BalanceHeader";
 import { HealthcarePageStyles } from "./HealthcarePageStyles";
 import { barColours, shownTitle, type TreatmentCategory } from "./healthcareRules";

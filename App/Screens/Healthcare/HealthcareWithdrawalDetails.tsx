@@ -18,7 +18,7 @@ import { AppColors } from "../../Theme/AppColors";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
 import { Images } from "../../Theme/Images";
 import { Typography } from "../../Theme/Typography";
-import { cardLayout } from "../Dashboard/cardLayout";
+import { cardLayout } from "../shared/cardLayout";
 import {
   chineseDescriptionText,
   remainingAmountText,

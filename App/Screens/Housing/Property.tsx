@@ -8,6 +8,7 @@ import { type ErrorDialogState, hiddenErrorDialog, onError } from "../../Compone
 import { HeaderTitle } from "../../Components/HeaderTitle";
 import { Loader } from "../../Components/Loader";
 import { PrivacyModeToggle } from "../../Components/PrivacyModeToggle";
+import { ScreenErrorDialog } from "../../Components/ScreenErrorDialog";
 import { ScreenHeader } from "../../Components/ScreenHeader";
 import { useLanguage } from "../../Components/useLanguage";
 import { AppConstants } from "../../Config/AppConstants";
@@ -151,8 +152,6 @@ export function Property({ navigation }: ScreenProps) {
   const styles = PropertyStyles(lang, platform().screen.hasNotch() && platform().deviceInfo.os() === "ios");
   const universal = UniversalDesignStyles(lang);
   const { groups } = data;
-  const [secondary, primary] =
-    errorDialog.buttons.length >= 2 ? errorDialog.buttons : [undefined, errorDialog.buttons[0]];
 
   return (
     <View style={styles.screen} testID="screen-Property">
@@ -274,14 +273,7 @@ export function Property({ navigation }: ScreenProps) {
           <Loader hideBackground />
         </View>
       ) : null}
-      <DialogComponent
-        showDialog={errorDialog.showModal}
-        title={errorDialog.title}
-        content={errorDialog.message}
-        primaryButton={primary}
-        secondaryButton={secondary}
-        closeDialog={closeDialog}
-      />
+      <ScreenErrorDialog dialog={errorDialog} onClose={closeDialog} />
       <DialogComponent
         showDialog={accruedInfoShown}
         title={t("AccruedInterest")}

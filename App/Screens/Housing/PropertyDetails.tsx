@@ -10,6 +10,7 @@ import { HtmlView } from "../../Components/Html/HtmlView";
 import { Loader } from "../../Components/Loader";
 import { PrivacyModeToggle } from "../../Components/PrivacyModeToggle";
 import { PrivacyPlaceholder } from "../../Components/PrivacyPlaceholder";
+import { ScreenErrorDialog } from "../../Components/ScreenErrorDialog";
 import { ScreenHeader } from "../../Components/ScreenHeader";
 import { SegmentedTabBar } from "../../Components/SegmentedTabBar";
 import { useLanguage } from "../../Components/useLanguage";
@@ -369,8 +370,6 @@ export function PropertyDetails({ navigation }: ScreenProps) {
   const tabKeys: Tab[] = ["Overview", "PropertyDetailBreakdown"];
   const tabTexts = tabKeys.map((key) => t(key));
   const switchActiveTab = (text: string) => setChosenTab({ lang, tab: tabKeys[tabTexts.indexOf(text)] ?? "Overview" });
-  const [secondary, primary] =
-    errorDialog.buttons.length >= 2 ? errorDialog.buttons : [undefined, errorDialog.buttons[0]];
 
   return (
     <View style={styles.screen} testID="screen-PropertyDetails">
@@ -432,14 +431,10 @@ export function PropertyDetails({ navigation }: ScreenProps) {
           <Loader hideBackground />
         </View>
       ) : null}
-      <DialogComponent
-        showDialog={errorDialog.showModal}
-        title={errorDialog.title}
-        content={errorDialog.message}
-        primaryButton={primary}
-        secondaryButton={secondary}
-        closeButtonExist={errorDialog.title !== ""}
-        closeDialog={() => setErrorDialog((shown) => ({ ...shown, showModal: false }))}
+      <ScreenErrorDialog
+        dialog={errorDialog}
+        onClose={() => setErrorDialog((shown) => ({ ...shown, showModal: false }))}
+        closeButtonExist
       />
     </View>
   );

@@ -7,7 +7,7 @@ import { storeReferrerName, storeSelectedHousingRefundInfo } from "../../State/a
 import { appStore } from "../../State/Store";
 import { device } from "../../testing/platform";
 import { finishFades, renderWithStore, settle } from "../../testing/renderApp";
-import { testNavigation } from "../Payment/testNavigation";
+import { testNavigation } from "../../testing/testNavigation";
 import { HousingRefundAcknowledgmentPage } from "./HousingRefundAcknowledgmentPage";
 
 vi.mock("../../Services/Api/housingRefundOperations", () => ({ validatePaymentStatusAPI: vi.fn() }));

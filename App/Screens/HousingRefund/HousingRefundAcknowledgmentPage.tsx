@@ -3,13 +3,13 @@ import { Image, ScrollView, TouchableOpacity, View } from "react-native";
 import { useDispatch, useSelector } from "react-redux";
 import { AppText } from "../../Components/AppText";
 import { Card } from "../../Components/Card";
-import { DialogComponent } from "../../Components/DialogComponent";
 import { type ErrorDialogState, onError } from "../../Components/ErrorDialogHelper";
 import { HeaderIconButton } from "../../Components/HeaderIconButton";
 import { HtmlView } from "../../Components/Html/HtmlView";
 import { Loader } from "../../Components/Loader";
 import { ModalDialog, type ModalDialogHandle } from "../../Components/ModalDialog";
 import { PrimaryButton } from "../../Components/PrimaryButton";
+import { ScreenErrorDialog } from "../../Components/ScreenErrorDialog";
 import { ScreenHeader } from "../../Components/ScreenHeader";
 import { SecondaryButton } from "../../Components/SecondaryButton";
 import { useLanguage } from "../../Components/useLanguage";
@@ -340,16 +340,10 @@ export function HousingRefundAcknowledgmentPage({ navigation }: ScreenProps) {
           </View>
         ) : null}
       </View>
-      {errorDialog ? (
-        <DialogComponent
-          showDialog={errorDialog.showModal}
-          title={errorDialog.title}
-          content={errorDialog.message}
-          primaryButton={errorDialog.buttons.at(-1)}
-          secondaryButton={errorDialog.buttons.length > 1 ? errorDialog.buttons[0] : undefined}
-          closeDialog={() => setErrorDialog((dialog) => (dialog ? { ...dialog, showModal: false } : dialog))}
-        />
-      ) : null}
+      <ScreenErrorDialog
+        dialog={errorDialog}
+        onClose={() => setErrorDialog((dialog) => (dialog ? { ...dialog, showModal: false } : dialog))}
+      />
       <ModalDialog ref={modal} langType={lang} />
     </View>
   );

@@ -8,7 +8,7 @@ import { storeVhrPaymentModeList } from "../../State/actions/featureListActions"
 import { appStore } from "../../State/Store";
 import { device } from "../../testing/platform";
 import { finishFades, renderWithStore, settle } from "../../testing/renderApp";
-import { testNavigation } from "../Payment/testNavigation";
+import { testNavigation } from "../../testing/testNavigation";
 import { HousingRefundPage } from "./HousingRefundPage";
 
 vi.mock("../../Services/Api/housingRefundOperations", () => ({ validateHousingRefundAPI: vi.fn() }));

@@ -11,6 +11,7 @@ import { Loader } from "../../Components/Loader";
 import { PrimaryButton } from "../../Components/PrimaryButton";
 import { PrivacyModeToggle } from "../../Components/PrivacyModeToggle";
 import { RadioButtonList } from "../../Components/RadioButtonList";
+import { ScreenErrorDialog } from "../../Components/ScreenErrorDialog";
 import { ScreenHeader } from "../../Components/ScreenHeader";
 import { useLanguage } from "../../Components/useLanguage";
 import { AppConstants } from "../../Config/AppConstants";
@@ -211,7 +212,6 @@ export function HousingRefundPage({ navigation }: ScreenProps) {
   const contentMax = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
   const voiceoverMessage = lang === "zh" ? AppConstants.voiceoverMessageChinese : AppConstants.voiceoverMessage;
   const maxRefund = selected ? thousandSeparator(stringToFloatConverter(selected.refundLimit)) : "";
-  const buttons = errorDialog?.buttons ?? [];
 
   return (
     <View style={shared.screen} testID="screen-HousingRefundPage">
@@ -343,16 +343,10 @@ export function HousingRefundPage({ navigation }: ScreenProps) {
         closeButtonExist
         closeDialog={() => setInfo(hiddenInfo)}
       />
-      {errorDialog ? (
-        <DialogComponent
-          showDialog={errorDialog.showModal}
-          title={errorDialog.title}
-          content={errorDialog.message}
-          primaryButton={buttons.at(-1)}
-          secondaryButton={buttons.length > 1 ? buttons[0] : undefined}
-          closeDialog={() => setErrorDialog((shown) => (shown ? { ...shown, showModal: false } : shown))}
-        />
-      ) : null}
+      <ScreenErrorDialog
+        dialog={errorDialog}
+        onClose={() => setErrorDialog((shown) => (shown ? { ...shown, showModal: false } : shown))}
+      />
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { AppConstants } from "../../Config/AppConstants";
 import { reportEvent } from "../../Config/ScreenViewReport";
 import { platform } from "../../Platform";
 import type { PermissionName } from "../../Platform/permissions/contract";
-import { qrFileName, qrImageType, splitBase64String } from "./acknowledgementFiles";
+import { qrFileName, qrImageType, splitBase64String } from "../shared/qrImageFile";
 
 /** What the page gives the two file actions: the dialogs to show and the PDF to make. */
 export interface FileActionHost {

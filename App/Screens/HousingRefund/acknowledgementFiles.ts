@@ -1,41 +1,7 @@
 import { escapeHtml, safeHtmlMarkup } from "../../Components/Html/safeHtmlMarkup";
-import { appTimeZone, dayjs } from "../../Helpers/dayjs";
 import { PayNowQr, paymentModeTitle } from "../Payment/paymentMethods";
+import { stripATag } from "../shared/stripATag";
 import { referrerShown } from "./acknowledgementStatus";
-
-// Only pictures the gallery takes; anything else in the URI must not become a file name or a MIME type.
-const savedImageTypes = new Set(["png", "jpeg", "jpg"]);
-
-/** The image type of a PayNow QR data URI ("png", "jpeg" or "jpg"), or undefined for anything else. */
-export function qrImageType(payNowQR: string | undefined): string | undefined {
-  if (!payNowQR?.startsWith("data:image/")) return undefined;
-  const type = payNowQR.slice(payNowQR.indexOf("/") + 1, payNowQR.indexOf(";")).toLowerCase();
-  return savedImageTypes.has(type) ? type : undefined;
-}
-
-/** The Base64 data after the data URI's first comma. */
-export const splitBase64String = (dataUri: string): string => dataUri.slice(dataUri.indexOf(",") + 1);
-
-/**
- * "QR", the last four letters or digits of the transaction number, the Singapore time
- * "YYYYMMDDHHmmss" and the type; nothing of the number can lead the name out of its folder.
- */
-export function qrFileName(transactionNumber: string | undefined, now: number, type: string): string {
-  const suffix = (transactionNumber ?? "").replace(/[^A-Za-z0-9]/g, "").slice(-4);
-  return `QR${suffix}${dayjs(now).tz(appTimeZone).format("YYYYMMDDHHmmss")}.${type}`;
-}
-
-/** The PayNow note cleaned for the PDF: no links, line breaks as tags, no backslashes, PDF sizes. */
-export function stripATag(text: string): string {
-  return text
-    .replace(/<a[^>]+>|<a[^>]*$/g, "")
-    .replaceAll("</a>", "")
-    .replace(/\r\n|\r|\n/g, "<br />")
-    .replaceAll("\\", "")
-    .replace("<strong>Note:</strong>", "<strong style='font-size:11px; padding:1.5%'>Note:</strong>")
-    .replace("padding-left: 0", "font-size:11px")
-    .replaceAll("list-style-position:inside", "");
-}
 
 export interface AcknowledgementDetails {
   paymentMethod: string | undefined;

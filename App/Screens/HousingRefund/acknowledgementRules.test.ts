@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { acknowledgementPage } from "../../Helpers/AcknowledgementPdf";
 import { renderPdf } from "../../Platform/htmlToPdf/renderPdf";
 import { readPdfText } from "../../testing/readPdfText";
-import { adjustDetails, qrFileName, qrImageType, stripATag } from "./acknowledgementFiles";
+import { adjustDetails } from "./acknowledgementFiles";
 import { formatTransactionDate, getStatusText, referrerShown, statusIconOf } from "./acknowledgementStatus";
 
 const t = (key: string) => `t:${key}`;
@@ -33,38 +33,7 @@ describe("acknowledgement status", () => {
   });
 });
 
-describe("QR image file", () => {
-  const at = Date.parse("2024-03-01T14:05:09+08:00");
-  it.each([
-    ["data:image/png;base64,AAAA", "HR20240301-0123", "QR012320240301140509.png"],
-    ["data:image/jpeg;base64,AAAA", "HR0123", "QR012320240301140509.jpeg"],
-    ["data:image/JPG;base64,AAAA", "../../x", "QRx20240301140509.jpg"],
-    ["data:image/png;base64,AAAA", "AB/../C1", "QRABC120240301140509.png"],
-  ])("%s of %s is saved as %s", (uri, number, name) => {
-    const type = qrImageType(uri);
-    expect(type && qrFileName(number, at, type)).toBe(name);
-  });
-
-  it.each([
-    "data:image/svg+xml;base64,AAAA",
-    "data:image/png/../../x;base64,AAAA",
-    "data:text/html;base64,AAAA",
-    "https://qev.example/qr.png",
-    "",
-  ])("refuses %j", (uri) => {
-    expect(qrImageType(uri)).toBeUndefined();
-  });
-});
-
 describe("PDF details", () => {
-  it("cleans the PayNow note for the PDF in the Part's order", () => {
-    const note =
-      '<strong>Note:</strong><ul style="padding-left: 0"><li style="list-style-position:inside">See <a href="https://x">this</a>\nBoard\\\'s UEN</li></ul><a target';
-    expect(stripATag(note)).toBe(
-      '<strong style=\'font-size:11px; padding:1.5%\'>Note:</strong><ul style="font-size:11px"><li style="">See this<br />Board\'s UEN</li></ul>',
-    );
-  });
-
   const base = {
     paymentMethod: "OCBC Pay Anyone",
     transactionNumber: "HR0001",

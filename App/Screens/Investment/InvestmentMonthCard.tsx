@@ -8,7 +8,7 @@ import { AppConstants } from "../../Config/AppConstants";
 import { amountText } from "../../Helpers/amountText";
 import { generatePrivacyText } from "../../Helpers/TextHelper";
 import { translator } from "../../I18n/I18nSetup";
-import { cardLayout } from "../Dashboard/cardLayout";
+import { cardLayout } from "../shared/cardLayout";
 import { InvestmentStyles } from "./InvestmentStyles";
 import { amountShows, type InvestmentMonthRow } from "./investmentRules";
 

@@ -7,6 +7,7 @@ import { type ErrorDialogState, hiddenErrorDialog, onError } from "../../Compone
 import { HeaderTitle } from "../../Components/HeaderTitle";
 import { Loader } from "../../Components/Loader";
 import { PrivacyModeToggle } from "../../Components/PrivacyModeToggle";
+import { ScreenErrorDialog } from "../../Components/ScreenErrorDialog";
 import { ScreenHeader } from "../../Components/ScreenHeader";
 import { useLanguage } from "../../Components/useLanguage";
 import { AppConstants } from "../../Config/AppConstants";
@@ -27,16 +28,15 @@ import {
   backToDashboard,
   openedFromDashboard,
   openServiceUnavailable,
-} from "../Dashboard/areaNavigation";
-import { cardLayout } from "../Dashboard/cardLayout";
-import { notApplicableAmountText } from "../Dashboard/dashboardRules";
-import { memberStatusErrorDialog } from "../Dashboard/memberStatusDialog";
-import { ScreenErrorDialog } from "../Dashboard/ScreenErrorDialog";
+} from "../shared/areaNavigation";
+import { cardLayout } from "../shared/cardLayout";
+import { HeaderLeftButton } from "../shared/HeaderLeftButton";
+import { memberStatusErrorDialog } from "../shared/memberStatusDialog";
+import { notApplicableAmountText } from "../shared/notApplicableAmountText";
 import { type InvestmentAccountItem, InvestmentAccountList } from "./InvestmentAccountList";
 import { InvestmentHoldingRow } from "./InvestmentHoldingRow";
 import { InvestmentStyles } from "./InvestmentStyles";
 import { type InvestmentTxnRecord, isNoHistory, latestTransaction, windowRequest } from "./investmentRules";
-import { HeaderLeftButton } from "./screenHeaderParts";
 
 const linkGuardMs = 1000;
 

@@ -9,7 +9,9 @@ import { HtmlView } from "../../Components/Html/HtmlView";
 import { Loader } from "../../Components/Loader";
 import { ModalDialog, type ModalDialogHandle } from "../../Components/ModalDialog";
 import { MonthRangePicker, type MonthRangeSelection } from "../../Components/MonthRangePicker";
+import { isCompleteRange } from "../../Components/monthRangeRules";
 import { PrivacyModeToggle } from "../../Components/PrivacyModeToggle";
+import { ScreenErrorDialog } from "../../Components/ScreenErrorDialog";
 import { ScreenHeader } from "../../Components/ScreenHeader";
 import { useLanguage } from "../../Components/useLanguage";
 import { AppConstants } from "../../Config/AppConstants";
@@ -23,13 +25,11 @@ import { getMobileInvestmentTransAPI } from "../../Services/Api/investmentOperat
 import type { AppState } from "../../State/AppState";
 import { Images } from "../../Theme/Images";
 import { HtmlCenteredTextStyle } from "../../Theme/UniversalDesignStyles";
-import { cardLayout } from "../Dashboard/cardLayout";
-import { ScreenErrorDialog } from "../Dashboard/ScreenErrorDialog";
-import { isCompleteRange } from "../TransactionHistory/transactionHistoryRules";
+import { cardLayout } from "../shared/cardLayout";
+import { HeaderLeftButton } from "../shared/HeaderLeftButton";
 import { InvestmentMonthCard } from "./InvestmentMonthCard";
 import { InvestmentStyles } from "./InvestmentStyles";
 import { historyErrorHtml, type InvestmentTxnRecord, investmentMonths, windowRequest } from "./investmentRules";
-import { HeaderLeftButton } from "./screenHeaderParts";
 
 type View3 = { kind: "results"; records: InvestmentTxnRecord[] } | { kind: "empty" } | { kind: "error"; html: string };
 

@@ -1,6 +1,6 @@
 import { kestridRebranding } from "../../Helpers/DateHelper";
-import { appTimeZone, dayjs } from "../../Helpers/dayjs";
 import type { ApiResult } from "../../Services/Api/ApiResult";
+import { announcementTime } from "../shared/announcementTime";
 
 /** What the banner and the announcement dialog show. */
 export interface AnnouncementRecord {
@@ -45,14 +45,6 @@ function elementsOf(properties: unknown): Elements | null {
 export function bannerTextOf(html: string): string {
   // One pass over the text as it came: a newline left last by a removed tag stays.
   return html.replace(/<[^>]+>|\n$/g, "");
-}
-
-/** A date-time without an offset is wall time of the fund's zone. */
-export function announcementTime(value: unknown): number {
-  if (typeof value !== "string" && typeof value !== "number") return Number.NaN;
-  const text = String(value).trim();
-  const time = /(Z|[+-]\d\d:?\d\d)$/i.test(text) ? dayjs(text) : dayjs.tz(text, appTimeZone);
-  return time.isValid() ? time.valueOf() : Number.NaN;
 }
 
 /** The record made from one announcement document's result. */

@@ -1,7 +1,7 @@
 import { AppConstants } from "../../Config/AppConstants";
 import { platform } from "../../Platform";
 import { removeAllNotification, shouldReonboardPN } from "../../Services/Push/PushNotificationService";
-import { onboardingDecision } from "./versionRules";
+import { onboardingDecision } from "../shared/versionRules";
 
 /**
  * Clears the personalised-notification answers when they predate the cut-off, then opens the

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from "react";
 import { Image, TouchableOpacity, View } from "react-native";
-import { DialogComponent } from "../../Components/DialogComponent";
 import { type ErrorDialogState, hiddenErrorDialog, onError } from "../../Components/ErrorDialogHelper";
 import { HeaderTitle } from "../../Components/HeaderTitle";
 import { Loader } from "../../Components/Loader";
 import { PopUpDialog } from "../../Components/PopUpDialog";
+import { ScreenErrorDialog } from "../../Components/ScreenErrorDialog";
 import { useLanguage } from "../../Components/useLanguage";
 import { AppConstants } from "../../Config/AppConstants";
 import { reportScreenView } from "../../Config/ScreenViewReport";
@@ -141,7 +141,6 @@ export function LoginPage({ navigation }: ScreenProps) {
   const t = translator().t;
   const labels = lang === "zh" ? AppConstants.voiceoverMessageChinese : AppConstants.voiceoverMessage;
   const styles = LoginPageStyles(lang);
-  const [first, second] = errorDialog.buttons;
   const optInTexts = optInDialog === null ? null : optInDialogKeys[optInDialog];
   return (
     <View style={styles.container} testID="screen-LoginPage">
@@ -173,13 +172,9 @@ export function LoginPage({ navigation }: ScreenProps) {
         secondaryButtonAction={() => void road.optIn(false)}
         showBorder={platform().deviceInfo.os() === "ios"}
       />
-      <DialogComponent
-        showDialog={errorDialog.showModal}
-        title={errorDialog.title}
-        content={errorDialog.message}
-        primaryButton={second ?? first}
-        secondaryButton={second ? first : undefined}
-        closeDialog={() => setErrorDialog((shown) => ({ ...shown, showModal: false }))}
+      <ScreenErrorDialog
+        dialog={errorDialog}
+        onClose={() => setErrorDialog((shown) => ({ ...shown, showModal: false }))}
       />
     </View>
   );

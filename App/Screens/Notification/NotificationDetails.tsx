@@ -3,12 +3,12 @@ import { ScrollView, View } from "react-native";
 import { useSelector } from "react-redux";
 import { AppText } from "../../Components/AppText";
 import { Card } from "../../Components/Card";
-import { DialogComponent } from "../../Components/DialogComponent";
 import { type ErrorDialogState, hiddenErrorDialog, onError } from "../../Components/ErrorDialogHelper";
 import { HtmlView } from "../../Components/Html/HtmlView";
 import { Loader } from "../../Components/Loader";
 import { PopUpDialog } from "../../Components/PopUpDialog";
 import { PrimaryButton } from "../../Components/PrimaryButton";
+import { ScreenErrorDialog } from "../../Components/ScreenErrorDialog";
 import { useLanguage } from "../../Components/useLanguage";
 import { AppConstants } from "../../Config/AppConstants";
 import { BuildConfig } from "../../Config/BuildConfig";
@@ -212,7 +212,6 @@ export function NotificationDetails({ navigation }: ScreenProps) {
   const styles = NotificationDetailsStyles(lang);
   const cap = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
   const scale = platform().screen.fontScale();
-  const [first, second] = errorDialog.buttons;
   return (
     <View style={styles.screen} testID="screen-NotificationDetails">
       <NotificationHeader
@@ -275,14 +274,9 @@ export function NotificationDetails({ navigation }: ScreenProps) {
         secondaryButtonText={t("NO")}
         secondaryButtonAction={() => setDeletePopUp(false)}
       />
-      <DialogComponent
-        showDialog={errorDialog.showModal}
-        title={errorDialog.title}
-        content={errorDialog.message}
-        primaryButton={second ?? first}
-        secondaryButton={second ? first : undefined}
-        closeDialog={() => setErrorDialog((state) => ({ ...state, showModal: false }))}
-        closeButtonExist={false}
+      <ScreenErrorDialog
+        dialog={errorDialog}
+        onClose={() => setErrorDialog((state) => ({ ...state, showModal: false }))}
       />
     </View>
   );

@@ -2,12 +2,12 @@ import { useEffect, useRef, useState } from "react";
 import { Image, ScrollView, View } from "react-native";
 import { useSelector } from "react-redux";
 import { AppText } from "../../Components/AppText";
-import { DialogComponent } from "../../Components/DialogComponent";
 import { type ErrorDialogState, hiddenErrorDialog, onError } from "../../Components/ErrorDialogHelper";
 import { FilterTabBar } from "../../Components/FilterTabBar";
 import { Loader } from "../../Components/Loader";
 import { PageTabs } from "../../Components/PageTabs";
 import { PrimaryButton } from "../../Components/PrimaryButton";
+import { ScreenErrorDialog } from "../../Components/ScreenErrorDialog";
 import { useLanguage } from "../../Components/useLanguage";
 import { AppConstants } from "../../Config/AppConstants";
 import { reportScreenView } from "../../Config/ScreenViewReport";
@@ -34,7 +34,7 @@ import {
 } from "../../State/actions/notificationActions";
 import { appStore } from "../../State/Store";
 import { Images } from "../../Theme/Images";
-import { announcementTime } from "../Landing/announcementRules";
+import { announcementTime } from "../shared/announcementTime";
 import {
   type ChipState,
   chipTextOf,
@@ -367,7 +367,6 @@ export function NotificationListing({ navigation }: ScreenProps) {
     }
   };
 
-  const [first, second] = errorDialog.buttons;
   return (
     <View style={styles.screen} testID="screen-NotificationListing">
       <NotificationHeader
@@ -405,14 +404,9 @@ export function NotificationListing({ navigation }: ScreenProps) {
           <ScrollView contentContainerStyle={styles.list}>{body()}</ScrollView>
         </>
       )}
-      <DialogComponent
-        showDialog={errorDialog.showModal}
-        title={errorDialog.title}
-        content={errorDialog.message}
-        primaryButton={second ?? first}
-        secondaryButton={second ? first : undefined}
-        closeDialog={() => setErrorDialog((shown) => ({ ...shown, showModal: false }))}
-        closeButtonExist={false}
+      <ScreenErrorDialog
+        dialog={errorDialog}
+        onClose={() => setErrorDialog((shown) => ({ ...shown, showModal: false }))}
       />
     </View>
   );

@@ -3,11 +3,11 @@ import { ScrollView, View } from "react-native";
 import { useSelector } from "react-redux";
 import { AppText } from "../../Components/AppText";
 import { Card } from "../../Components/Card";
-import { DialogComponent } from "../../Components/DialogComponent";
 import { type ErrorDialogState, hiddenErrorDialog, onError } from "../../Components/ErrorDialogHelper";
 import { Loader } from "../../Components/Loader";
 import { PopUpDialog } from "../../Components/PopUpDialog";
 import { PrimaryButton } from "../../Components/PrimaryButton";
+import { ScreenErrorDialog } from "../../Components/ScreenErrorDialog";
 import { ToggleSwitch } from "../../Components/ToggleSwitch";
 import { useLanguage } from "../../Components/useLanguage";
 import { AppConstants } from "../../Config/AppConstants";
@@ -177,7 +177,6 @@ export function Settings({ navigation }: ScreenProps) {
   const styles = SettingsStyles(lang);
   const cap = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
   const disableTogglebutton = !allowNotification;
-  const [first, second] = errorDialog.buttons;
   const confirm = (enable: boolean) => {
     setConfirmation(null);
     void dispatch(setNotificationDeviceMapping(enable, "notiSettings"));
@@ -284,14 +283,9 @@ export function Settings({ navigation }: ScreenProps) {
         primaryButtonText={t("OK")}
         primaryButtonAction={() => setResultDialog(null)}
       />
-      <DialogComponent
-        showDialog={errorDialog.showModal}
-        title={errorDialog.title}
-        content={errorDialog.message}
-        primaryButton={second ?? first}
-        secondaryButton={second ? first : undefined}
-        closeDialog={() => setErrorDialog((state) => ({ ...state, showModal: false }))}
-        closeButtonExist={false}
+      <ScreenErrorDialog
+        dialog={errorDialog}
+        onClose={() => setErrorDialog((state) => ({ ...state, showModal: false }))}
       />
     </View>
   );

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from "react-native";
 import { Images } from "../../Theme/Images";
-import { hasLowerComponent } from "../Landing/versionRules";
+import { hasLowerComponent } from "../shared/versionRules";
 
 type ImageName = keyof typeof Images;
 

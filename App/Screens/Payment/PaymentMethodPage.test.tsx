@@ -9,8 +9,8 @@ import { storeReferrerName, storeSelectedHousingRefundInfo } from "../../State/a
 import { appStore } from "../../State/Store";
 import { device } from "../../testing/platform";
 import { finishFades, renderWithStore, settle } from "../../testing/renderApp";
+import { testNavigation } from "../../testing/testNavigation";
 import { PaymentMethodPage } from "./PaymentMethodPage";
-import { testNavigation } from "./testNavigation";
 
 vi.mock("../../Services/Api/housingRefundOperations", () => ({ submitHousingRefund: vi.fn() }));
 const submit = vi.mocked(submitHousingRefund);

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from "react";
 import { Image, ScrollView, TouchableOpacity, View } from "react-native";
 import { AppText } from "../../Components/AppText";
 import { Card } from "../../Components/Card";
-import { DialogComponent } from "../../Components/DialogComponent";
 import { type ErrorDialogState, hiddenErrorDialog, onError } from "../../Components/ErrorDialogHelper";
 import { HeaderIconButton } from "../../Components/HeaderIconButton";
 import { HeaderTitle } from "../../Components/HeaderTitle";
@@ -10,6 +9,7 @@ import { HtmlView } from "../../Components/Html/HtmlView";
 import { Loader } from "../../Components/Loader";
 import { ModalDialog, type ModalDialogHandle } from "../../Components/ModalDialog";
 import { NoteBox } from "../../Components/NoteBox";
+import { ScreenErrorDialog } from "../../Components/ScreenErrorDialog";
 import { ScreenHeader } from "../../Components/ScreenHeader";
 import { useLanguage } from "../../Components/useLanguage";
 import { AppConstants } from "../../Config/AppConstants";
@@ -292,13 +292,9 @@ export function PaymentMethodPage({ navigation }: ScreenProps) {
       </View>
       <ModalDialog ref={modal} langType={lang} />
       <ModalDialog ref={errorModal} langType={lang} />
-      <DialogComponent
-        showDialog={errorDialog.showModal}
-        title={errorDialog.title}
-        content={errorDialog.message}
-        primaryButton={errorDialog.buttons.at(-1)}
-        secondaryButton={errorDialog.buttons.length > 1 ? errorDialog.buttons[0] : undefined}
-        closeDialog={() => setErrorDialog((shown) => ({ ...shown, showModal: false }))}
+      <ScreenErrorDialog
+        dialog={errorDialog}
+        onClose={() => setErrorDialog((shown) => ({ ...shown, showModal: false }))}
       />
     </View>
   );

@@ -4,8 +4,8 @@ import type { ApiResult } from "../../Services/Api/ApiResult";
 import { getPayNowQRDetail } from "../../Services/Api/retirementTopUpOperations";
 import { device } from "../../testing/platform";
 import { renderWithStore, settle } from "../../testing/renderApp";
+import { testNavigation } from "../../testing/testNavigation";
 import { PaymentPage } from "./PaymentPage";
-import { testNavigation } from "./testNavigation";
 
 vi.mock("../../Services/Api/retirementTopUpOperations", () => ({ getPayNowQRDetail: vi.fn() }));
 const qrDetail = vi.mocked(getPayNowQRDetail);

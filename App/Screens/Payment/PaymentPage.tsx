@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from "react";
 import { View } from "react-native";
-import { DialogComponent } from "../../Components/DialogComponent";
 import { type ErrorDialogState, hiddenErrorDialog, onError } from "../../Components/ErrorDialogHelper";
 import { HeaderIconButton } from "../../Components/HeaderIconButton";
 import { HeaderTitle } from "../../Components/HeaderTitle";
 import { Loader } from "../../Components/Loader";
+import { ScreenErrorDialog } from "../../Components/ScreenErrorDialog";
 import { ScreenHeader } from "../../Components/ScreenHeader";
 import { useLanguage } from "../../Components/useLanguage";
 import { AppConstants } from "../../Config/AppConstants";
@@ -190,13 +190,9 @@ export function PaymentPage({ navigation }: ScreenProps) {
       <View style={styles.body}>
         <Loader hideBackground useZh={lang === "zh"} />
       </View>
-      <DialogComponent
-        showDialog={errorDialog.showModal}
-        title={errorDialog.title}
-        content={errorDialog.message}
-        primaryButton={errorDialog.buttons.at(-1)}
-        secondaryButton={errorDialog.buttons.length > 1 ? errorDialog.buttons[0] : undefined}
-        closeDialog={() => setErrorDialog((shown) => ({ ...shown, showModal: false }))}
+      <ScreenErrorDialog
+        dialog={errorDialog}
+        onClose={() => setErrorDialog((shown) => ({ ...shown, showModal: false }))}
       />
     </View>
   );

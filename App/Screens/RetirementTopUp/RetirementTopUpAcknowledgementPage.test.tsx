@@ -3,7 +3,7 @@ import { beforeEach, expect, it, vi } from "vitest";
 import { getTransactionDetailsKIVO } from "../../Services/Api/retirementTopUpOperations";
 import { device } from "../../testing/platform";
 import { finishFades, renderWithStore, settle } from "../../testing/renderApp";
-import { testNavigation } from "../Payment/testNavigation";
+import { testNavigation } from "../../testing/testNavigation";
 import { RetirementTopUpAcknowledgementPage } from "./RetirementTopUpAcknowledgementPage";
 
 vi.mock("../../Services/Api/retirementTopUpOperations", () => ({ getTransactionDetailsKIVO: vi.fn() }));

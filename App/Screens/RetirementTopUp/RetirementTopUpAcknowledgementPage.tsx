@@ -2,13 +2,13 @@ import { useEffect, useRef, useState } from "react";
 import { Image, ScrollView, View } from "react-native";
 import { AppText } from "../../Components/AppText";
 import { Card } from "../../Components/Card";
-import { DialogComponent } from "../../Components/DialogComponent";
 import { type ErrorDialogState, hiddenErrorDialog, onError } from "../../Components/ErrorDialogHelper";
 import { HtmlView } from "../../Components/Html/HtmlView";
 import { LinkButton } from "../../Components/LinkButton";
 import { Loader } from "../../Components/Loader";
 import { ModalDialog, type ModalDialogHandle } from "../../Components/ModalDialog";
 import { PrimaryButton } from "../../Components/PrimaryButton";
+import { ScreenErrorDialog } from "../../Components/ScreenErrorDialog";
 import { SecondaryButton } from "../../Components/SecondaryButton";
 import { useLanguage } from "../../Components/useLanguage";
 import { AppConstants } from "../../Config/AppConstants";
@@ -179,7 +179,6 @@ export function RetirementTopUpAcknowledgementPage({ navigation }: ScreenProps) 
 
   const styles = RetirementTopUpAcknowledgementPageStyles(lang);
   const cap = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
-  const buttons = errorDialog.buttons;
   const pendingQr = details ? isPendingQr(details) : false;
   const htmlStyles = HtmlTextStyleForModal(lang);
   return (
@@ -278,13 +277,9 @@ export function RetirementTopUpAcknowledgementPage({ navigation }: ScreenProps) 
         </ScrollView>
       )}
       <ModalDialog ref={modal} langType={lang} />
-      <DialogComponent
-        showDialog={errorDialog.showModal}
-        title={errorDialog.title}
-        content={errorDialog.message}
-        primaryButton={buttons.length > 1 ? buttons[1] : buttons[0]}
-        secondaryButton={buttons.length > 1 ? buttons[0] : undefined}
-        closeDialog={() => setErrorDialog((shown) => ({ ...shown, showModal: false }))}
+      <ScreenErrorDialog
+        dialog={errorDialog}
+        onClose={() => setErrorDialog((shown) => ({ ...shown, showModal: false }))}
       />
     </View>
   );

@@ -5,7 +5,7 @@ import { storeKivoPaymentModeList } from "../../State/actions/featureListActions
 import { appStore } from "../../State/Store";
 import { device } from "../../testing/platform";
 import { renderWithStore, settle } from "../../testing/renderApp";
-import { testNavigation } from "../Payment/testNavigation";
+import { testNavigation } from "../../testing/testNavigation";
 import { RetirementTopUpConfirmationPage } from "./RetirementTopUpConfirmationPage";
 import type { TopUpSubmission } from "./topUpRecords";
 

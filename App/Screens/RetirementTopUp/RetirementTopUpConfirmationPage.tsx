@@ -2,10 +2,10 @@ import { useEffect, useRef, useState } from "react";
 import { Image, ScrollView, TouchableOpacity, View } from "react-native";
 import { AppText } from "../../Components/AppText";
 import { Card } from "../../Components/Card";
-import { DialogComponent } from "../../Components/DialogComponent";
 import { type ErrorDialogState, hiddenErrorDialog, onError } from "../../Components/ErrorDialogHelper";
 import { Loader } from "../../Components/Loader";
 import { PrimaryButton } from "../../Components/PrimaryButton";
+import { ScreenErrorDialog } from "../../Components/ScreenErrorDialog";
 import { useLanguage } from "../../Components/useLanguage";
 import { AppConstants } from "../../Config/AppConstants";
 import { BuildConfig } from "../../Config/BuildConfig";
@@ -111,7 +111,6 @@ export function RetirementTopUpConfirmationPage({ navigation }: ScreenProps) {
         }
       : { text: piece.text },
   );
-  const dialogButtons = errorDialog.buttons;
   return (
     <View style={styles.page} testID="screen-RetirementTopUpConfirmationPage">
       <TopUpHeader lang={lang} onLeftPress={() => navigation.goBack()} />
@@ -159,14 +158,7 @@ export function RetirementTopUpConfirmationPage({ navigation }: ScreenProps) {
           </View>
         ) : null}
       </View>
-      <DialogComponent
-        showDialog={errorDialog.showModal}
-        title={errorDialog.title}
-        content={errorDialog.message}
-        primaryButton={dialogButtons.length > 1 ? dialogButtons[1] : dialogButtons[0]}
-        secondaryButton={dialogButtons.length > 1 ? dialogButtons[0] : undefined}
-        closeDialog={() => setErrorDialog(hiddenErrorDialog)}
-      />
+      <ScreenErrorDialog dialog={errorDialog} onClose={() => setErrorDialog(hiddenErrorDialog)} />
     </View>
   );
 }

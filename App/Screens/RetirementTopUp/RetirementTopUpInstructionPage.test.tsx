@@ -4,7 +4,7 @@ import { storeLanguage } from "../../State/actions/appActions";
 import { appStore } from "../../State/Store";
 import { device } from "../../testing/platform";
 import { renderWithStore, settle } from "../../testing/renderApp";
-import { testNavigation } from "../Payment/testNavigation";
+import { testNavigation } from "../../testing/testNavigation";
 import { RetirementTopUpInstructionPage } from "./RetirementTopUpInstructionPage";
 
 it("answers the hardware back button by popping, after its screen view, and follows the language", async () => {

@@ -6,7 +6,7 @@ import * as Api from "../../Services/Api/retirementTopUpOperations";
 import { storeKivoPaymentModeList } from "../../State/actions/featureListActions";
 import { appStore } from "../../State/Store";
 import { finishFades, renderWithStore, settle } from "../../testing/renderApp";
-import { testNavigation } from "../Payment/testNavigation";
+import { testNavigation } from "../../testing/testNavigation";
 import { RetirementTopUpPage } from "./RetirementTopUpPage";
 
 vi.mock("../../Services/Api/retirementTopUpOperations", () => ({

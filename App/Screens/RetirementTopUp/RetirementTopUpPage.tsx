@@ -13,6 +13,7 @@ import { ModalDialog, type ModalDialogHandle } from "../../Components/ModalDialo
 import { NoteBox } from "../../Components/NoteBox";
 import { PrimaryButton } from "../../Components/PrimaryButton";
 import { PrivacyModeToggle } from "../../Components/PrivacyModeToggle";
+import { ScreenErrorDialog } from "../../Components/ScreenErrorDialog";
 import { SegmentedButtonGroup } from "../../Components/SegmentedButtonGroup";
 import { ToggleSwitch } from "../../Components/ToggleSwitch";
 import { AppConstants } from "../../Config/AppConstants";
@@ -377,7 +378,6 @@ export function RetirementTopUpPage({ navigation }: ScreenProps) {
   const relationName = inputs.relationship
     ? getRelationString(relationshipText(inputs.relationship, inputs.topUpTypeSelectedIndex, lists))
     : "";
-  const buttons = errorDialog.buttons;
   return (
     <View style={styles.page} testID="screen-RetirementTopUpPage">
       <TopUpHeader
@@ -602,14 +602,7 @@ export function RetirementTopUpPage({ navigation }: ScreenProps) {
         closeButtonExist
         closeDialog={() => setInfo(closedInfo)}
       />
-      <DialogComponent
-        showDialog={errorDialog.showModal}
-        title={errorDialog.title}
-        content={errorDialog.message}
-        primaryButton={buttons.length > 1 ? buttons[1] : buttons[0]}
-        secondaryButton={buttons.length > 1 ? buttons[0] : undefined}
-        closeDialog={() => setErrorDialog(hiddenErrorDialog)}
-      />
+      <ScreenErrorDialog dialog={errorDialog} onClose={() => setErrorDialog(hiddenErrorDialog)} />
     </View>
   );
 }

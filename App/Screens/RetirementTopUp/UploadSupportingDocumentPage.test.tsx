@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react";
 import { expect, it } from "vitest";
 import { device } from "../../testing/platform";
 import { renderWithStore, settle } from "../../testing/renderApp";
-import { testNavigation } from "../Payment/testNavigation";
+import { testNavigation } from "../../testing/testNavigation";
 import type { TopUpSubmission } from "./topUpRecords";
 import { UploadSupportingDocumentPage } from "./UploadSupportingDocumentPage";
 

@@ -1,7 +1,7 @@
 import { AppConstants, type PermissionMessage } from "../../Config/AppConstants";
 import { platform } from "../../Platform";
 import type { PermissionName } from "../../Platform/permissions/contract";
-import { qrFileName, splitBase64String } from "../HousingRefund/acknowledgementFiles";
+import { qrFileName, splitBase64String } from "../shared/qrImageFile";
 
 /** What a permission check decided: go on, show the settings dialog, or stop quietly. */
 export type PermissionOutcome = "granted" | "settings" | "stop";

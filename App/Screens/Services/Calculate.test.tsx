@@ -4,7 +4,7 @@ import { storeDataToContributionCalculator } from "../../State/actions/contribut
 import type { CalculationRecord } from "../../State/records";
 import { appStore } from "../../State/Store";
 import { renderWithStore, settle } from "../../testing/renderApp";
-import { testNavigation } from "../Payment/testNavigation";
+import { testNavigation } from "../../testing/testNavigation";
 import { Calculate } from "./Calculate";
 
 const record = (fields: Partial<CalculationRecord>): CalculationRecord => ({

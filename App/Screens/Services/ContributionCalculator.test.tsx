@@ -6,7 +6,7 @@ import { storeDrawerUser } from "../../State/actions/drawerActions";
 import { appStore } from "../../State/Store";
 import { device } from "../../testing/platform";
 import { renderWithStore, settle } from "../../testing/renderApp";
-import { testNavigation } from "../Payment/testNavigation";
+import { testNavigation } from "../../testing/testNavigation";
 import { ContributionCalculator } from "./ContributionCalculator";
 
 const endpoint = ApiEndpoints.GET_CONTRIBUTION_CALCULATION_RESULT;

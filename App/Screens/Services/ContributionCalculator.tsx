@@ -12,6 +12,7 @@ import { HeaderTitle } from "../../Components/HeaderTitle";
 import { Loader } from "../../Components/Loader";
 import { PrimaryButton } from "../../Components/PrimaryButton";
 import { type RadioButtonItem, RadioButtonList } from "../../Components/RadioButtonList";
+import { ScreenErrorDialog } from "../../Components/ScreenErrorDialog";
 import { ScreenHeader } from "../../Components/ScreenHeader";
 import { SecondaryButton } from "../../Components/SecondaryButton";
 import { SegmentedButtonGroup } from "../../Components/SegmentedButtonGroup";
@@ -241,7 +242,6 @@ export function ContributionCalculator({ navigation }: ScreenProps) {
       {t("ContributionCalculator_PR_ContributionRateUrl")}
     </AppText>
   );
-  const buttons = errorDialog?.buttons ?? [];
   const header = (
     <ScreenHeader
       langEnabled={lang}
@@ -440,13 +440,9 @@ export function ContributionCalculator({ navigation }: ScreenProps) {
         closeButtonExist
         closeDialog={() => setWagesInfoVisible(false)}
       />
-      <DialogComponent
-        showDialog={Boolean(errorDialog?.showModal)}
-        title={errorDialog?.title ?? ""}
-        content={errorDialog?.message ?? ""}
-        primaryButton={buttons.length > 1 ? buttons[1] : buttons[0]}
-        secondaryButton={buttons.length > 1 ? buttons[0] : undefined}
-        closeDialog={() => setErrorDialog((shown) => (shown ? { ...shown, showModal: false } : shown))}
+      <ScreenErrorDialog
+        dialog={errorDialog}
+        onClose={() => setErrorDialog((shown) => (shown ? { ...shown, showModal: false } : shown))}
       />
     </View>
   );

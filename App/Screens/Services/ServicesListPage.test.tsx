@@ -6,7 +6,7 @@ import { storeFeatureList } from "../../State/actions/featureListActions";
 import { appStore } from "../../State/Store";
 import { device } from "../../testing/platform";
 import { renderWithStore, settle } from "../../testing/renderApp";
-import { testNavigation } from "../Payment/testNavigation";
+import { testNavigation } from "../../testing/testNavigation";
 import { ServicesListPage } from "./ServicesListPage";
 
 async function showList(deeplinkPath?: string) {

@@ -3,11 +3,11 @@ import { Image, Keyboard, ScrollView, TouchableOpacity, View } from "react-nativ
 import { useDispatch, useSelector } from "react-redux";
 import { AppText } from "../../Components/AppText";
 import { Card } from "../../Components/Card";
-import { DialogComponent } from "../../Components/DialogComponent";
 import { type ErrorData, type ErrorDialogState, onError } from "../../Components/ErrorDialogHelper";
 import { HeaderIconButton } from "../../Components/HeaderIconButton";
 import { HeaderTitle } from "../../Components/HeaderTitle";
 import { Loader } from "../../Components/Loader";
+import { ScreenErrorDialog } from "../../Components/ScreenErrorDialog";
 import { ScreenHeader } from "../../Components/ScreenHeader";
 import { useLanguage } from "../../Components/useLanguage";
 import { AppConstants } from "../../Config/AppConstants";
@@ -139,9 +139,6 @@ export function ServicesListPage({ navigation }: ScreenProps) {
   const labels = lang === "zh" ? AppConstants.voiceoverMessageChinese : AppConstants.voiceoverMessage;
   const styles = ServicesListPageStyles(lang);
   const contentMax = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
-  const buttons = errorDialog?.buttons ?? [];
-  const primary = buttons.length > 1 ? buttons[1] : buttons[0];
-  const secondary = buttons.length > 1 ? buttons[0] : undefined;
   const dialogTitle = lang === "zh" && errorDialog?.title === "Error" ? "错误" : (errorDialog?.title ?? "");
   return (
     <View style={styles.container} testID="screen-ServicesListPage">
@@ -191,13 +188,9 @@ export function ServicesListPage({ navigation }: ScreenProps) {
           </View>
         ) : null}
       </View>
-      <DialogComponent
-        showDialog={Boolean(errorDialog?.showModal)}
-        title={dialogTitle}
-        content={errorDialog?.message ?? ""}
-        primaryButton={primary}
-        secondaryButton={secondary}
-        closeDialog={() => setErrorDialog((shown) => (shown ? { ...shown, showModal: false } : shown))}
+      <ScreenErrorDialog
+        dialog={errorDialog && { ...errorDialog, title: dialogTitle }}
+        onClose={() => setErrorDialog((shown) => (shown ? { ...shown, showModal: false } : shown))}
       />
     </View>
   );

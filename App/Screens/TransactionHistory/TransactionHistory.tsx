@@ -10,8 +10,10 @@ import { LinkButton } from "../../Components/LinkButton";
 import { Loader } from "../../Components/Loader";
 import { ModalDialog, type ModalDialogHandle } from "../../Components/ModalDialog";
 import { MonthRangePicker, type MonthRangeSelection } from "../../Components/MonthRangePicker";
+import { isCompleteRange } from "../../Components/monthRangeRules";
 import { NoteBox } from "../../Components/NoteBox";
 import { PrivacyModeToggle } from "../../Components/PrivacyModeToggle";
+import { ScreenErrorDialog } from "../../Components/ScreenErrorDialog";
 import { ScreenHeader } from "../../Components/ScreenHeader";
 import { useLanguage } from "../../Components/useLanguage";
 import { AppConstants } from "../../Config/AppConstants";
@@ -37,11 +39,9 @@ import {
 import type { AppState } from "../../State/AppState";
 import { featureListIdentifier } from "../../State/FeatureListHelper";
 import { Images } from "../../Theme/Images";
-import { HtmlCenteredTextStyle } from "../../Theme/UniversalDesignStyles";
-import { backToDashboard, openedFromDashboard, openServiceUnavailable } from "../Dashboard/areaNavigation";
-import { ScreenErrorDialog } from "../Dashboard/ScreenErrorDialog";
-import { InvestmentStyles } from "../Investment/InvestmentStyles";
-import { HeaderLeftButton } from "../Investment/screenHeaderParts";
+import { HtmlCenteredTextStyle, UniversalDesignStyles } from "../../Theme/UniversalDesignStyles";
+import { backToDashboard, openedFromDashboard, openServiceUnavailable } from "../shared/areaNavigation";
+import { HeaderLeftButton } from "../shared/HeaderLeftButton";
 import { openPdf, savePdf } from "./historyPdf";
 import { type FilterSelection, TransactionHistoryFilter } from "./TransactionHistoryFilter";
 import { TransactionHistoryStyles } from "./TransactionHistoryStyles";
@@ -52,7 +52,6 @@ import {
   filterTagEntriesOf,
   filterTypeEvent,
   historyOutcome,
-  isCompleteRange,
   requestMonth,
   selectedCodes,
   type TransactionRecord,
@@ -359,7 +358,7 @@ export function TransactionHistory({ navigation }: ScreenProps) {
             onPress={() => (openedFromDashboard(navigation) ? handleBack() : navigation.openDrawer())}
           />
         }
-        middleContent={<HeaderTitle style={InvestmentStyles(lang).headerTitle}>{t("TRANSHIST")}</HeaderTitle>}
+        middleContent={<HeaderTitle style={UniversalDesignStyles(lang).headerTitle}>{t("TRANSHIST")}</HeaderTitle>}
         rightContent={<PrivacyModeToggle privacyModeState={privacyOn} isLoading={isLoading} />}
         bottomIsLoading={isLoading}
         bottomContent={

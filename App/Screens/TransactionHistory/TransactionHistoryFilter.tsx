@@ -5,6 +5,7 @@ import { Card } from "../../Components/Card";
 import { HeaderTitle } from "../../Components/HeaderTitle";
 import { ModalDialog, type ModalDialogHandle } from "../../Components/ModalDialog";
 import { MonthRangePicker, type MonthRangeSelection } from "../../Components/MonthRangePicker";
+import { isCompleteRange } from "../../Components/monthRangeRules";
 import { PrimaryButton } from "../../Components/PrimaryButton";
 import { RadioButtonList } from "../../Components/RadioButtonList";
 import { ScreenHeader } from "../../Components/ScreenHeader";
@@ -18,8 +19,8 @@ import { AppColors } from "../../Theme/AppColors";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
 import { Images } from "../../Theme/Images";
 import { Typography } from "../../Theme/Typography";
-import { cardLayout } from "../Dashboard/cardLayout";
-import { type FilterTagEntry, filterTagLabel, isCompleteRange } from "./transactionHistoryRules";
+import { cardLayout } from "../shared/cardLayout";
+import { type FilterTagEntry, filterTagLabel } from "./transactionHistoryRules";
 
 /** What Apply hands back: the types with their choice, the range tab and, for Custom, the range. */
 export interface FilterSelection {

@@ -1,4 +1,3 @@
-import type { MonthRangeSelection } from "../../Components/MonthRangePicker";
 import { amountText, amountValue } from "../../Helpers/amountText";
 import { formatEnDate, getZhDate } from "../../Helpers/DateHelper";
 import { getMonthShortString_l } from "../../Helpers/MonthHelper";
@@ -177,9 +176,6 @@ export interface WindowEnd {
   month: number | string;
   year: number | string;
 }
-
-export const isCompleteRange = (range: MonthRangeSelection | undefined): range is MonthRangeSelection =>
-  range !== undefined && range.selectedStartYear !== "" && range.selectedEndYear !== "";
 
 /** The request's "YYYYMM" of a window end. */
 export const requestMonth = ({ month, year }: WindowEnd): string =>

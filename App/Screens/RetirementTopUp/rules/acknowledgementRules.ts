@@ -3,7 +3,7 @@ import { BuildConfig } from "../../../Config/BuildConfig";
 import { formatCurrency } from "../../../Helpers/CurrencyHelper";
 import { getRelationString, getZhDateTime } from "../../../Helpers/DateHelper";
 import { ApiEndpoints } from "../../../Services/Api/ApiEndpoints";
-import { stripATag } from "../../HousingRefund/acknowledgementFiles";
+import { stripATag } from "../../shared/stripATag";
 import type { SupportingDocument, TopUpSubmission } from "../topUpRecords";
 import { taxReliefCodes } from "../topUpRecords";
 

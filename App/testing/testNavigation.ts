@@ -1,4 +1,4 @@
-import type { NavigationHandle, Params } from "../../Navigation/core/types";
+import type { NavigationHandle, Params } from "../Navigation/core/types";
 
 /** A navigation handle for one screen under test: it records where the screen went. */
 export function testNavigation(routeName: string, params: Params) {

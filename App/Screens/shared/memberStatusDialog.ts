@@ -3,7 +3,32 @@ import { translator } from "../../I18n/I18nSetup";
 import { resetRootStack } from "../../Navigation/rootNavigation";
 import type { ApiFailure } from "../../Services/Api/ApiResult";
 import { mobileLogout } from "../../Services/Api/loginOperations";
-import { statusDialogOf } from "./dashboardRules";
+
+export type StatusDialogKind = "death" | "dormant" | "noOSMRA";
+
+export interface StatusDialog {
+  kind: StatusDialogKind;
+  text: string;
+}
+
+const statusDialogs: Readonly<Record<string, { kind: StatusDialogKind; key: string }>> = {
+  "96": { kind: "death", key: "GetMobileAccountContributionInfo_API_96" },
+  "95": { kind: "dormant", key: "GetMobileAccountContributionInfo_API_95" },
+  "94": { kind: "noOSMRA", key: "GetMobileAccountContributionInfo_API_94" },
+};
+
+/** The member-status dialog of a failed account load, or null for an ordinary failure. */
+export function statusDialogOf(
+  failure: ApiFailure | null,
+  lang: string,
+  t: (key: string, params?: Record<string, string>) => string,
+): StatusDialog | null {
+  const status = failure?.statusCode ?? "";
+  const entry = Object.hasOwn(statusDialogs, status) ? statusDialogs[status] : undefined;
+  if (!entry) return null;
+  if (lang === "zh") return { kind: entry.kind, text: t(entry.key, { Nric: failure?.memberQevNo ?? "" }) };
+  return { kind: entry.kind, text: failure?.responseText ?? "" };
+}
 
 /** Logs out on the server and locally, then shows the landing page. */
 export const logOutToLanding = (): void => void mobileLogout(true, () => resetRootStack(["LandingPage"]));

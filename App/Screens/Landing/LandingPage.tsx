@@ -49,7 +49,7 @@ export function LandingPage({ navigation }: ScreenProps) {
   const [created] = useState(() => {
     // Every date and request timestamp made later without a zone is wall time of the fund's zone.
     dayjs.tz.setDefault(appTimeZone);
-    return { curTime: platform().clock.now(), guard: leadingPressGuard(pressWaitMs) };
+    return { curTime: platform().clock.now() };
   });
 
   const listed = useSelector((state: AppState) => state.notification.successCallingGetNotificationListByDevice);
@@ -123,13 +123,14 @@ export function LandingPage({ navigation }: ScreenProps) {
     };
   }, []);
 
+  // Each button waits out its own presses only: About then Log In at once opens both.
   const [actions] = useState(() => ({
-    openLogin: created.guard(() =>
+    openLogin: leadingPressGuard(pressWaitMs)(() =>
       navigation.reset([NavigationActions.navigate("LandingPage"), NavigationActions.navigate("LoginPage")], 1),
     ),
-    openAbout: created.guard(() => navigation.navigate("AboutNav")),
-    openNotification: created.guard(() => navigation.navigate("NotificationNav")),
-    openContribution: created.guard((block: CalculatorBlock | null) => {
+    openAbout: leadingPressGuard(pressWaitMs)(() => navigation.navigate("AboutNav")),
+    openNotification: leadingPressGuard(pressWaitMs)(() => navigation.navigate("NotificationNav")),
+    openContribution: leadingPressGuard(pressWaitMs)((block: CalculatorBlock | null) => {
       if (block) showCalculatorBlocked(block);
       else navigation.navigate("ContributionCalculatorNav");
     }),

@@ -176,6 +176,16 @@ describe("LandingPage bell", () => {
     expect(byDevice()).toHaveLength(0);
   });
 
+  it("stays plain, asking for nothing, when the device cannot say whether alerts may show", async () => {
+    device().push.failPermissionCheck();
+    await platform().deviceStorage.setItem("flagEnablePersonal", "true");
+    await storeGeneral(false);
+    await showLanding();
+    await settle();
+    expect(bell()).toBe("bell-plain");
+    expect(byDevice()).toHaveLength(0);
+  });
+
   it("asks for the personalised list when on, and rings for an unread item in it", async () => {
     await platform().deviceStorage.setItem("flagEnablePersonal", "true");
     await platform().deviceStorage.setItem("pushToken", "token-1");

@@ -20,7 +20,7 @@ import type { AppStateStatus } from "../../Platform/appState/contract";
 import type { ApiResult } from "../../Services/Api/ApiResult";
 import { getMobileInitialDataAPI } from "../../Services/Api/accountOperations";
 import type { InitData } from "../../Services/Api/models";
-import { getGenericNotifications } from "../../Services/Push/PushNotificationService";
+import { alertPermission, getGenericNotifications } from "../../Services/Push/PushNotificationService";
 import type { AppDispatch, AppState } from "../../State/AppState";
 import { updateIsLogginout, updateIsLogin } from "../../State/actions/appActions";
 import { storeInitItems } from "../../State/actions/initActions";
@@ -64,14 +64,14 @@ export function LandingPage({ navigation }: ScreenProps) {
   // biome-ignore lint/correctness/useExhaustiveDependencies: the opening steps run once per mount.
   useEffect(() => {
     live.current = true;
-    const { hardwareBack, appState, cookieStore, deviceStorage, pushLibrary } = platform();
+    const { hardwareBack, appState, cookieStore, deviceStorage } = platform();
     void reportScreenView("LandingPage").catch(() => undefined);
 
     const checkNotificationStatus = async () => {
       const generic = await getGenericNotifications(false);
-      const { alert } = await pushLibrary.checkPermissions();
+      const alert = await alertPermission();
       if (!live.current) return;
-      if (!alert) {
+      if (alert !== true) {
         setHaveUnreadMsg(false);
         return;
       }

@@ -104,7 +104,8 @@ export function RetirementTopUpPage({ navigation }: ScreenProps) {
   const [limits, setLimits] = useState<Limits>(noLimits);
   const [check, setCheck] = useState<RecipientCheck>(noCheck);
   const [isFetchTopUpInfoFinished, setFetchFinished] = useState(false);
-  const [isRetrievingLiberalizedInfo, setRetrieving] = useState(false);
+  // The recipient check last asked for; its loader shows only while it is still the current one.
+  const [pendingCheck, setPendingCheck] = useState<string | null>(null);
   const [isValidating, setValidating] = useState(false);
   const [disableTopUpType, setDisableTopUpType] = useState<number[]>([]);
   const [errorObject, setErrors] = useState<TopUpErrors>(noErrors);
@@ -227,10 +228,10 @@ export function RetirementTopUpPage({ navigation }: ScreenProps) {
 
   const afterRetrieveLiberalizedInfoAPI = (key: string, result: ApiResult) => {
     if (gone.current) return;
-    setRetrieving(false);
     if (!liberalizedInfo.current.has(key) && isRememberedAnswer(result)) liberalizedInfo.current.set(key, result);
     // An answer for a number or relationship the member has since changed no longer applies.
     if (key !== currentKey.current) return;
+    setPendingCheck(null);
     if (result.success) setCheck(recipientCheckOf(result));
     else if (isDialogError(result)) setErrorDialog(onError(result.data ?? {}, null));
     else showFailure(result, "recipient", false);
@@ -240,10 +241,10 @@ export function RetirementTopUpPage({ navigation }: ScreenProps) {
   const retrieveLiberalizedInfoAPIData = (relationship: string, qevNumber: string) => {
     if (!relationship || !qevNumber) return;
     if (qevNumber.length !== 9 || inputs.recipientSelectedIndex !== LovedOnes) return;
-    setRetrieving(true);
     const method = inputs.topUpTypeSelectedIndex;
     const key = checkKey(relationship, qevNumber, method);
     currentKey.current = key;
+    setPendingCheck(key);
     const stored = liberalizedInfo.current.get(key);
     if (stored) {
       afterRetrieveLiberalizedInfoAPI(key, stored);
@@ -582,7 +583,7 @@ export function RetirementTopUpPage({ navigation }: ScreenProps) {
             <Loader hideBackground />
           </View>
         )}
-        {isValidating || isRetrievingLiberalizedInfo ? (
+        {isValidating || (pendingCheck !== null && pendingCheck === currentKey.current) ? (
           <View style={styles.overlay}>
             <Loader />
           </View>

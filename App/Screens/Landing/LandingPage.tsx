@@ -68,7 +68,7 @@ export function LandingPage({ navigation }: ScreenProps) {
     void reportScreenView("LandingPage").catch(() => undefined);
 
     const checkNotificationStatus = async () => {
-      const generic = await getGenericNotifications(false);
+      const generic = await getGenericNotifications(false).catch(() => []);
       const alert = await alertPermission();
       if (!live.current) return;
       if (alert !== true) {
@@ -80,7 +80,7 @@ export function LandingPage({ navigation }: ScreenProps) {
         return;
       }
       setHaveUnreadMsg(false);
-      if ((await deviceStorage.getItem(AppConstants.flagEnablePersonal)) === "true")
+      if ((await deviceStorage.getItem(AppConstants.flagEnablePersonal).catch(() => null)) === "true")
         dispatch(getNotificationListByDevice());
     };
 

@@ -13,12 +13,13 @@ export const ScreenApologyStyles = StyleSheet.create({
   button: { marginTop: 30, alignItems: "center" },
 });
 
-/** The apology's tag styles in the language's font, centred. */
+/** The apology's tag styles in the language's font, centred; a caller's paragraphs read like the division around them. */
 export function apologyTagStyles(languageType: string | undefined): HtmlTagStyles {
   const body: TextStyle = withLanguageFont(Typography.textStyle.bodyTextRegularTallerLine, languageType);
   const division: TextStyle = { ...body, color: AppColors.midBlack, textAlign: "center", marginHorizontal: 20 };
   return {
     div: division,
+    p: division,
     a: { ...body, color: AppColors.primaryGreen, fontWeight: "bold", textDecorationLine: "underline" },
   };
 }

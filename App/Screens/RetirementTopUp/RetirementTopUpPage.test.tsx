@@ -83,6 +83,12 @@ describe("the top-up form", () => {
     expect(screen.getByTestId("available-amount").textContent).toBe("$8,000.00");
   });
 
+  it("shows - for an available amount the back end left out", async () => {
+    api.validateForm.mockResolvedValue(ok({ payload: { inTopupAC: "R" } }));
+    await open();
+    expect(screen.getByTestId("available-amount").textContent).toBe("-");
+  });
+
   it("remembers a recipient's answer by key in any letter case, but not an answer that says nothing about them", async () => {
     api.confirmRecipient
       .mockResolvedValueOnce({ success: false, data: { error: "DISCONNECTED", message: "You are offline" } })

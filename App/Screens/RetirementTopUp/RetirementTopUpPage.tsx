@@ -17,7 +17,7 @@ import { SegmentedButtonGroup } from "../../Components/SegmentedButtonGroup";
 import { ToggleSwitch } from "../../Components/ToggleSwitch";
 import { AppConstants } from "../../Config/AppConstants";
 import { reportScreenView } from "../../Config/ScreenViewReport";
-import { formatCurrency } from "../../Helpers/CurrencyHelper";
+import { amountText } from "../../Helpers/amountText";
 import { getRelationString } from "../../Helpers/DateHelper";
 import { generatePrivacyText } from "../../Helpers/TextHelper";
 import { translator } from "../../I18n/I18nSetup";
@@ -487,7 +487,7 @@ export function RetirementTopUpPage({ navigation }: ScreenProps) {
                     <Image source={Images.infoLight} style={styles.infoIcon} />
                   </TouchableOpacity>
                   <AppText style={styles.availableAmount} maxFontSizeMultiplier={cap} testID="available-amount">
-                    {generatePrivacyText(privacyModeState, `$${formatCurrency(available)}`, "decimal")}
+                    {generatePrivacyText(privacyModeState, amountText(available), "decimal")}
                   </AppText>
                 </View>
                 <View style={styles.thinDivider} />

@@ -132,6 +132,7 @@ describe("refund form, Next", () => {
       { HousingReferenceNumber: "HDB1", PropertyAddress: "Blk 1", PropertySchemeType: "HDB", RefundLimit: limit },
     ]);
     validate.mockResolvedValue(accepted("1"));
+    features.mockResolvedValue({ success: true, data: { featureList: [] } });
     await open();
     expect(screen.getByTestId("max-refund-amount").textContent).toBe("-");
     type("99999");

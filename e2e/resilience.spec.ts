@@ -27,9 +27,7 @@ const screenFailures = (page: Page) =>
     ),
   );
 
-test("an area whose code fails to arrive offers Retry, which fetches it again and opens it", async ({
-  page,
-}, testInfo) => {
+test("an area whose code fails to arrive offers Retry, which fetches it again and opens it", async ({ page }) => {
   await seed(page, "default");
   await page.goto("/");
   await expect(page.getByTestId("screen-LandingPage")).toBeVisible();
@@ -41,7 +39,6 @@ test("an area whose code fails to arrive offers Retry, which fetches it again an
   const dialog = page.getByTestId("dialog-component");
   await expect(dialog).toContainText("You are not connected to the internet.");
   expect(dropped).toHaveLength(1);
-  await page.screenshot({ path: testInfo.outputPath("area-code-missing.png") });
   expect(await screenFailures(page)).toEqual([
     expect.objectContaining({ params: { screen_name: "AboutPage", failure: "download" } }),
   ]);
@@ -53,7 +50,7 @@ test("an area whose code fails to arrive offers Retry, which fetches it again an
 
 test("a screen that breaks apologises inside the app, leads back to the dashboard, and logging out still works", async ({
   page,
-}, testInfo) => {
+}) => {
   await seed(page, "default");
   await logInAs(page, "ordinary");
   await expect(page.getByTestId("screen-HomePage")).toBeVisible();
@@ -68,7 +65,6 @@ test("a screen that breaks apologises inside the app, leads back to the dashboar
   const apology = page.getByTestId("screen-apology");
   await expect(apology).toContainText("Sorry, we were unable to display the information.");
   await expect(page.getByTestId("drawer-panel")).toBeHidden();
-  await page.screenshot({ path: testInfo.outputPath("screen-apology.png") });
   expect(await screenFailures(page)).toEqual([
     expect.objectContaining({ params: { screen_name: "Property", failure: "render" } }),
   ]);

@@ -2,6 +2,7 @@ import { useEffect } from "react";
 import { StyleSheet, View } from "react-native";
 import { Provider } from "react-redux";
 import { BuildConfig } from "./Config/BuildConfig";
+import { AppBoundary } from "./Containers/AppBoundary";
 import { AppContainer } from "./Containers/AppContainer";
 import { platform } from "./Platform";
 import { appStore } from "./State/Store";
@@ -14,7 +15,9 @@ export function App() {
   return (
     <View style={styles.fill}>
       <Provider store={appStore()}>
-        <AppContainer />
+        <AppBoundary>
+          <AppContainer />
+        </AppBoundary>
       </Provider>
     </View>
   );

@@ -72,6 +72,7 @@ export const TranslationsEn: TranslationTable = {
   DISMISS: "Dismiss",
   RETRY: "Retry",
   ERROR: "Error",
+  ScreenFailed_BackToDashboard: "Back to Dashboard",
   DISCONNECTED_MSG: "You are not connected to the internet.<br>Please find a stable connection and try again.",
 
   // Month names (May serves both the full names and the abbreviations) and the month range picker

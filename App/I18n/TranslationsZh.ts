@@ -69,6 +69,7 @@ export const TranslationsZh: TranslationTable = {
   DISMISS: "略过",
   RETRY: "重试",
   ERROR: "错误",
+  ScreenFailed_BackToDashboard: "返回仪表板",
   DISCONNECTED_MSG: "您未连接到互联网。请寻找稳定的网络后再重试。",
 
   // Month names (May serves both the full names and the abbreviations) and the month range picker

@@ -17,7 +17,7 @@ import { platform } from "../Platform";
 import type { ApiFailure } from "../Services/Api/ApiResult";
 import { mobileLogout } from "../Services/Api/loginOperations";
 import type { MemberLogonInfo } from "../Services/Api/models";
-import { getGenericNotifications } from "../Services/Push/PushNotificationService";
+import { alertPermission, getGenericNotifications } from "../Services/Push/PushNotificationService";
 import type { AppDispatch, AppState } from "../State/AppState";
 import { storeDeeplinkPath } from "../State/actions/deeplinkActions";
 import { storeDrawerSelectedButton } from "../State/actions/drawerActions";
@@ -50,10 +50,9 @@ const pressWaitMs = 300;
 
 /** Bell: unread when a general notification is unread; else asks for the personalised list, which decides later. */
 async function checkNotificationStatus(dispatch: AppDispatch): Promise<boolean> {
-  const { pushLibrary, deviceStorage } = platform();
+  const { deviceStorage } = platform();
   const generic = await getGenericNotifications();
-  const { alert } = await pushLibrary.checkPermissions().catch(() => ({ alert: false }));
-  if (!alert) return false;
+  if ((await alertPermission()) !== true) return false;
   const unread = holdsUnread(generic);
   if (!unread) {
     const flag = await deviceStorage.getItem(AppConstants.flagEnablePersonal).catch(() => null);

@@ -2,7 +2,9 @@ import { describe, expect, it } from "vitest";
 import { appStore } from "../State/Store";
 import { device } from "../testing/platform";
 import { NavigationActions as A, type NavigationAction } from "./core/actions";
+import { createNavigationHandle } from "./core/createNavigationHandle";
 import { deviceDrawerWidth, drawerWidth } from "./core/drawerWidth";
+import { createNavigationEvents } from "./core/navigationEvents";
 import { keyOf, routeNamed, shownNames, stackOf } from "./core/navTestHelpers";
 import type { DrawerNavState, NavigatorState, RootNavState } from "./core/types";
 import { initialNavState, navReducer } from "./navReducer";
@@ -227,6 +229,35 @@ describe("the drawer", () => {
     const state = loggedIn();
     const next = navReducer(state, from(state, "DrawerNavigation", A.navigate("LandingPage")));
     expect(next.routes.map((r) => r.routeName)).toEqual(["LandingPage"]);
+  });
+});
+
+describe("inherited names", () => {
+  const inherited = ["constructor", "toString", "__proto__", "hasOwnProperty"];
+
+  it.each(inherited)("%s is no route of any navigator", (name) => {
+    const out = loggedIn();
+    const inside = (action: NavigationAction) => from(out, "HomePage", action);
+    for (const action of [
+      A.navigate(name),
+      A.replace(name),
+      A.reset([A.navigate(name)], 0),
+      inside(A.navigate(name)),
+      inside(A.replace(name)),
+    ]) {
+      expect(navReducer(initialNavState, action)).toBe(initialNavState);
+      expect(navReducer(out, action)).toBe(out);
+    }
+  });
+
+  it.each(inherited)("%s is no parameter of a route without it", (name) => {
+    const binding = {
+      dispatch: () => {},
+      getState: () => initialNavState,
+      events: createNavigationEvents(() => initialNavState).events,
+    };
+    const handle = createNavigationHandle({ key: "k", routeName: "AboutPage", params: {} }, binding);
+    expect(handle.getParam(name, "fallback")).toBe("fallback");
   });
 });
 

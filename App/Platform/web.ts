@@ -51,6 +51,8 @@ export interface WebDeviceControls {
 
   /** The app's store, put here by the web entry: a test seeds a state by dispatching. */
   store?: { dispatch(action: unknown): void; state(): unknown };
+  /** Routes made to fail while drawing, put here by the web entry, so a test can see a screen break. */
+  screenFaults?: { fail(routeName: string): void; heal(routeName: string): void };
   /** The app's two session times, put here by the web entry, so a test can age a session. */
   sessionTimes?: { sessionTimestamp: number | null; lastActiveTimestamp: number | null };
 }

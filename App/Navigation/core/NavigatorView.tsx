@@ -2,6 +2,7 @@ import { Suspense, useContext, useEffect, useMemo, useRef, useState } from "reac
 import { Animated, Easing, Pressable, StyleSheet, View } from "react-native";
 import { platform } from "../../Platform";
 import { createNavigationHandle } from "./createNavigationHandle";
+import { declares } from "./depthOf";
 import { deviceDrawerWidth } from "./drawerWidth";
 import { FreshScreenGuard } from "./FreshScreenGuard";
 import { NavigationContext, ScreenRegistryContext } from "./NavigationContext";
@@ -34,7 +35,7 @@ function ScreenView({ route }: { route: NavRoute }) {
 function RouteView({ router, route }: { router: Router; route: NavRoute }) {
   const child = router.childRouter(route.routeName);
   if (child && route.state) return <NavigatorView router={child} route={route} state={route.state} />;
-  const def = router.def.routes[route.routeName];
+  const def = declares(router.def.routes, route.routeName) ? router.def.routes[route.routeName] : undefined;
   return def?.kind === "screen" ? <ScreenView route={route} /> : null;
 }
 

@@ -1,5 +1,5 @@
 import type { NavigateAction } from "./actions";
-import { depthOf } from "./depthOf";
+import { declares, depthOf } from "./depthOf";
 import { applyInside, childReaching, type KeyMaker, makeRoute, mergeParams, type Router, setParamsOf } from "./Router";
 import type { DrawerDef, DrawerNavState, NavRoute } from "./types";
 
@@ -48,7 +48,7 @@ export function createDrawerRouter(def: DrawerDef, children: ReadonlyMap<string,
   };
 
   function navigate(state: DrawerNavState, action: NavigateAction, keys: KeyMaker): DrawerNavState | null {
-    const direct = action.routeName in def.routes;
+    const direct = declares(def.routes, action.routeName);
     const target = direct
       ? action.routeName
       : childReaching(router, action.routeName, (name) => names.indexOf(name) === state.index);

@@ -21,7 +21,7 @@ export function createNavigationHandle(route: NavRoute, binding: NavigationBindi
     closeDrawer: () => send(A.closeDrawer()),
     toggleDrawer: () => send(A.toggleDrawer()),
     isFocused: () => focusedKeys(binding.getState()).includes(route.key),
-    getParam: <T>(name: string, fallback?: T) => (name in params ? (params[name] as T) : fallback),
+    getParam: <T>(name: string, fallback?: T) => (Object.hasOwn(params, name) ? (params[name] as T) : fallback),
     addListener: (event, listener) => binding.events.addListener(route.key, event, listener),
   };
 }

@@ -1,5 +1,5 @@
 import type { NavigateAction, NavigationAction } from "./actions";
-import { depthOf } from "./depthOf";
+import { declares, depthOf } from "./depthOf";
 import { applyInside, childReaching, type KeyMaker, makeRoute, mergeParams, type Router, setParamsOf } from "./Router";
 import type { NavRoute, StackDef, StackNavState } from "./types";
 
@@ -24,7 +24,7 @@ export function createStackRouter(def: StackDef, children: ReadonlyMap<string, R
         case "Navigation/POP":
           return state.index > 0 ? popTo(state, Math.max(0, state.index - Math.max(1, action.n))) : null;
         case "Navigation/REPLACE": {
-          if (!(action.routeName in def.routes)) return null;
+          if (!declares(def.routes, action.routeName)) return null;
           const at = action.key ? state.routes.findIndex((route) => route.key === action.key) : state.index;
           if (at < 0) return null;
           const replacement = makeRoute(router, action.routeName, action.params, undefined, keys);
@@ -32,7 +32,7 @@ export function createStackRouter(def: StackDef, children: ReadonlyMap<string, R
         }
         case "Navigation/RESET": {
           const { actions } = action;
-          if (actions.length === 0 || !actions.every((step) => step.routeName in def.routes)) return null;
+          if (actions.length === 0 || !actions.every((step) => declares(def.routes, step.routeName))) return null;
           return {
             ...state,
             index: Math.min(Math.max(0, action.index), actions.length - 1),
@@ -65,7 +65,7 @@ export function createStackRouter(def: StackDef, children: ReadonlyMap<string, R
   function navigate(state: StackNavState, action: NavigateAction, keys: KeyMaker): StackNavState | null {
     const push = (name: string, sub: NavigationAction | undefined, params = action.params) =>
       showAt(state, state.routes.length, makeRoute(router, name, params, sub, keys));
-    if (action.routeName in def.routes) {
+    if (declares(def.routes, action.routeName)) {
       const at = lastIndexOf(state, action.routeName);
       if (at < 0) return push(action.routeName, action.action);
       const route = mergeParams(state.routes[at] as NavRoute, action.params);

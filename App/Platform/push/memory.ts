@@ -4,6 +4,7 @@ import type { LocalNotification, NotificationChannel, PushHandlers, PushLibrary,
 export function createMemoryPushLibrary() {
   let handlers: PushHandlers | undefined;
   let permitted = true;
+  let permissionCheckFails = false;
   let badge = 0;
   const shown = new Map<string, LocalNotification>();
   const channels: NotificationChannel[] = [];
@@ -15,7 +16,10 @@ export function createMemoryPushLibrary() {
     createChannel(channel) {
       channels.push(channel);
     },
-    checkPermissions: async () => ({ alert: permitted }),
+    checkPermissions: async () => {
+      if (permissionCheckFails) throw new Error("The permission check failed");
+      return { alert: permitted };
+    },
     requestPermissions: async () => ({ alert: permitted }),
     localNotification(notification) {
       shown.set(notification.id, notification);
@@ -41,6 +45,10 @@ export function createMemoryPushLibrary() {
     register: (token: string) => handlers?.onRegister(token),
     permit(allowed: boolean) {
       permitted = allowed;
+    },
+    /** Makes every later permission check reject, as a broken notification service would. */
+    failPermissionCheck(fails = true) {
+      permissionCheckFails = fails;
     },
     allowed: () => permitted,
     shown: () => [...shown.values()],

@@ -34,6 +34,7 @@ import {
 import { getMobileHousingPropAPI } from "../../Services/Api/housingOperations";
 import { getMobileInvestmentProfileAPI } from "../../Services/Api/investmentOperations";
 import type { TreatmentUtilisation } from "../../Services/Api/models";
+import { alertPermission } from "../../Services/Push/PushNotificationService";
 import type { AppState } from "../../State/AppState";
 import { storeDeeplinkPath } from "../../State/actions/deeplinkActions";
 import { storeDrawerSelectedButton } from "../../State/actions/drawerActions";
@@ -220,8 +221,9 @@ export function HomePage({ navigation }: ScreenProps) {
   const screen = { refresh: () => void refresh() };
 
   const checkNotificationSummary = async () => {
-    const { pushLibrary, deviceStorage } = platform();
-    const { alert } = await pushLibrary.checkPermissions();
+    const { deviceStorage } = platform();
+    const alert = await alertPermission();
+    if (alert === undefined) return;
     if ((await deviceStorage.getItem(AppConstants.flagNotificationSummary)) !== null) return;
     const flag = alert ? await deviceStorage.getItem(AppConstants.flagEnablePersonal) : null;
     const keys = summaryPopupKeys(alert, flag);

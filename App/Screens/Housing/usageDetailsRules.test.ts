@@ -86,6 +86,9 @@ describe("amounts", () => {
   it.each([
     ["Up to $48000", false, "Up to $48,000.00"],
     ["Up to $48,000.00", true, "Up to $••••.00"],
+    ["Up to $48,000.00.", false, "Up to $48,000.00."],
+    ["Up to $48000 until 2030", true, "Up to $••••.00 until 2030"],
+    ["Up to $", false, "Up to -"],
     ["No further use allowed", true, "No further use allowed"],
     ["", false, ""],
   ])("remaining %j, privacy %s: %j", (value, privacy, shown) => {

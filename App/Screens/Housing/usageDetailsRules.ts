@@ -57,13 +57,17 @@ export function usageBlocks(
 export const usageAmountText = (value: string, privacyOn: boolean): string =>
   String(generatePrivacyText(privacyOn, value, "decimal") ?? "");
 
+const leadingAmount = /^\s*-?(?:\d[\d,]*(?:\.\d+)?|\.\d+)/;
+
 /**
- * "Up to $48,000.00": the phrase stays, the amount is reformatted and masked in privacy mode.
- * A value without "$" has no amount to format and is shown as it came.
+ * "Up to $48,000.00": the phrase stays, the amount is reformatted and masked in privacy mode, and any
+ * text after the amount stays after it. A "$" with no amount after it shows "-"; no "$", the value as it came.
  */
 export function remainingValueText(value: string, privacyOn: boolean): string {
   const sign = value.indexOf("$");
   if (sign < 0) return value;
-  const amount = `$${formatCurrency(value.slice(sign))}`;
-  return `${value.slice(0, sign)}${usageAmountText(amount, privacyOn)}`;
+  const amount = leadingAmount.exec(value.slice(sign + 1))?.[0] ?? "";
+  const rest = value.slice(sign + 1 + amount.length);
+  const shown = amount ? usageAmountText(`$${formatCurrency(amount)}`, privacyOn) : "-";
+  return `${value.slice(0, sign)}${shown}${rest}`;
 }

@@ -123,6 +123,23 @@ describe("refund form, Next", () => {
     expect(screen.getByText(/equal to or less than the Maximum Refund Amount/)).toBeTruthy();
   });
 
+  it.each([
+    ["missing", undefined],
+    ["unreadable", "N.A."],
+    ["not a number", Number.NaN],
+  ])("shows a %s maximum as - and lets any amount pass", async (_name, limit) => {
+    given([
+      { HousingReferenceNumber: "HDB1", PropertyAddress: "Blk 1", PropertySchemeType: "HDB", RefundLimit: limit },
+    ]);
+    validate.mockResolvedValue(accepted("1"));
+    features.mockResolvedValue({ success: true, data: { featureList: [] } });
+    await open();
+    expect(screen.getByTestId("max-refund-amount").textContent).toBe("-");
+    type("99999");
+    await next();
+    expect(validate).toHaveBeenCalled();
+  });
+
   it("sends the amount as typed, then stores the refund and opens the review", async () => {
     given(properties);
     validate.mockResolvedValue(accepted("0"));

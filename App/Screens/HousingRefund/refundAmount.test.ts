@@ -23,8 +23,8 @@ describe("reading and writing amounts", () => {
     ["0.125", 0.125, "$0.13", "0.125"],
     [" -5", -5, "-$5.00", "-5.00"],
     ["7000abc", 7000, "$7,000.00", "7000.00"],
-    ["1.2.3", Number.NaN, "$NaN", undefined],
-    ["abc", Number.NaN, "$NaN", undefined],
+    ["1.2.3", Number.NaN, "-", undefined],
+    ["abc", Number.NaN, "-", undefined],
     ["", Number.NaN, "$0.00", undefined],
   ])("%j reads %d, shows %s and tidies to %s", (text, number, shown, tidied) => {
     expect(stringToFloatConverter(text)).toBe(number);

@@ -14,10 +14,13 @@ export function stringToFloatConverter(value: string | number | null | undefined
   return match ? Number.parseFloat(match[0]) : Number.NaN;
 }
 
-/** "$", grouping commas and two decimals, the minus before the "$": 12345.6 gives $12,345.60. */
+/**
+ * "$", grouping commas and two decimals, the minus before the "$": 12345.6 gives $12,345.60; a value
+ * that is no number gives "-".
+ */
 export function thousandSeparator(value: string | number | null | undefined): string {
   const number = value === "" || value === null || value === undefined ? 0 : stringToFloatConverter(value);
-  if (Number.isNaN(number)) return "$NaN";
+  if (Number.isNaN(number)) return "-";
   const text = formatCurrency(Math.abs(number));
   return number < 0 ? `-$${text}` : `$${text}`;
 }

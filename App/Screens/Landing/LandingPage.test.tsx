@@ -74,6 +74,17 @@ describe("LandingPage buttons", () => {
     expect(rootRoutes()).toEqual(routes);
   });
 
+  it("guards each button apart: Log In 100 ms after About still acts, a second About does not", async () => {
+    await showLanding();
+    const pressAt = (name: string) => fireEvent.click(screen.getByRole("button", { name, hidden: true }));
+    pressAt("Go To About Page");
+    device().clock.advance(100);
+    pressAt("Go To About Page");
+    expect(rootRoutes()).toEqual(["LandingPage", "AboutNav"]);
+    pressAt("Log In With Kestrid");
+    expect(rootRoutes()).toEqual(["LandingPage", "LoginPage"]);
+  });
+
   it("opens the blocked dialog with the server's message instead of a blocked calculator", async () => {
     initAnswer({ calculatorBlocking: "Y", calculatorMessage: "Closed for <b>upgrades</b>." });
     await showLanding();
@@ -162,6 +173,16 @@ describe("LandingPage bell", () => {
     await showLanding();
     await settle();
     expect(bell()).toBe(shown);
+    expect(byDevice()).toHaveLength(0);
+  });
+
+  it("stays plain, asking for nothing, when the device cannot say whether alerts may show", async () => {
+    device().push.failPermissionCheck();
+    await platform().deviceStorage.setItem("flagEnablePersonal", "true");
+    await storeGeneral(false);
+    await showLanding();
+    await settle();
+    expect(bell()).toBe("bell-plain");
     expect(byDevice()).toHaveLength(0);
   });
 

@@ -20,7 +20,7 @@ import type { AppStateStatus } from "../../Platform/appState/contract";
 import type { ApiResult } from "../../Services/Api/ApiResult";
 import { getMobileInitialDataAPI } from "../../Services/Api/accountOperations";
 import type { InitData } from "../../Services/Api/models";
-import { getGenericNotifications } from "../../Services/Push/PushNotificationService";
+import { alertPermission, getGenericNotifications } from "../../Services/Push/PushNotificationService";
 import type { AppDispatch, AppState } from "../../State/AppState";
 import { updateIsLogginout, updateIsLogin } from "../../State/actions/appActions";
 import { storeInitItems } from "../../State/actions/initActions";
@@ -49,7 +49,7 @@ export function LandingPage({ navigation }: ScreenProps) {
   const [created] = useState(() => {
     // Every date and request timestamp made later without a zone is wall time of the fund's zone.
     dayjs.tz.setDefault(appTimeZone);
-    return { curTime: platform().clock.now(), guard: leadingPressGuard(pressWaitMs) };
+    return { curTime: platform().clock.now() };
   });
 
   const listed = useSelector((state: AppState) => state.notification.successCallingGetNotificationListByDevice);
@@ -64,14 +64,14 @@ export function LandingPage({ navigation }: ScreenProps) {
   // biome-ignore lint/correctness/useExhaustiveDependencies: the opening steps run once per mount.
   useEffect(() => {
     live.current = true;
-    const { hardwareBack, appState, cookieStore, deviceStorage, pushLibrary } = platform();
+    const { hardwareBack, appState, cookieStore, deviceStorage } = platform();
     void reportScreenView("LandingPage").catch(() => undefined);
 
     const checkNotificationStatus = async () => {
-      const generic = await getGenericNotifications(false);
-      const { alert } = await pushLibrary.checkPermissions();
+      const generic = await getGenericNotifications(false).catch(() => []);
+      const alert = await alertPermission();
       if (!live.current) return;
-      if (!alert) {
+      if (alert !== true) {
         setHaveUnreadMsg(false);
         return;
       }
@@ -80,7 +80,7 @@ export function LandingPage({ navigation }: ScreenProps) {
         return;
       }
       setHaveUnreadMsg(false);
-      if ((await deviceStorage.getItem(AppConstants.flagEnablePersonal)) === "true")
+      if ((await deviceStorage.getItem(AppConstants.flagEnablePersonal).catch(() => null)) === "true")
         dispatch(getNotificationListByDevice());
     };
 
@@ -123,13 +123,14 @@ export function LandingPage({ navigation }: ScreenProps) {
     };
   }, []);
 
+  // Each button waits out its own presses only: About then Log In at once opens both.
   const [actions] = useState(() => ({
-    openLogin: created.guard(() =>
+    openLogin: leadingPressGuard(pressWaitMs)(() =>
       navigation.reset([NavigationActions.navigate("LandingPage"), NavigationActions.navigate("LoginPage")], 1),
     ),
-    openAbout: created.guard(() => navigation.navigate("AboutNav")),
-    openNotification: created.guard(() => navigation.navigate("NotificationNav")),
-    openContribution: created.guard((block: CalculatorBlock | null) => {
+    openAbout: leadingPressGuard(pressWaitMs)(() => navigation.navigate("AboutNav")),
+    openNotification: leadingPressGuard(pressWaitMs)(() => navigation.navigate("NotificationNav")),
+    openContribution: leadingPressGuard(pressWaitMs)((block: CalculatorBlock | null) => {
       if (block) showCalculatorBlocked(block);
       else navigation.navigate("ContributionCalculatorNav");
     }),

@@ -318,6 +318,14 @@ describe("LoginPage device mapping", () => {
     expect(rootRoutes()).toEqual(["LandingPage", "DrawerNavigation"]);
   });
 
+  it("keeps a primary device's mapping and goes on when the device cannot say whether alerts may show", async () => {
+    device().push.failPermissionCheck();
+    await logIn(status({ isDeviceMappedUser: true, isUserMapped: true }), mapped);
+    noOptIn();
+    expect(mappingsSent()).toEqual([]);
+    expect(rootRoutes()).toEqual(["LandingPage", "DrawerNavigation"]);
+  });
+
   it("asks again after the quiet period, even though the recovery change writes a fresh popup time", async () => {
     await storage().setItem("flagEnablePersonal", "false");
     await storage().setItem(

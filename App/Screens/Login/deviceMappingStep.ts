@@ -3,7 +3,7 @@ import { AppConstants } from "../../Config/AppConstants";
 import { translator } from "../../I18n/I18nSetup";
 import { platform } from "../../Platform";
 import type { ApiFailure } from "../../Services/Api/ApiResult";
-import { updateApplicationBadge } from "../../Services/Push/PushNotificationService";
+import { alertPermission, updateApplicationBadge } from "../../Services/Push/PushNotificationService";
 import type { AppDispatch, AppState } from "../../State/AppState";
 import {
   getDeviceMappingStatus,
@@ -134,7 +134,7 @@ export function createDeviceMappingStep(hooks: DeviceMappingHooks) {
       }
       return;
     }
-    const { deviceStorage, deviceInfo, pushLibrary, clock } = platform();
+    const { deviceStorage, deviceInfo, clock } = platform();
     const flag = await deviceStorage.getItem(keys.flagEnablePersonal);
     const step = mappingStep({
       isDeviceMappedUser: state.isDeviceMappedUser === true,
@@ -145,9 +145,10 @@ export function createDeviceMappingStep(hooks: DeviceMappingHooks) {
     });
     switch (step.kind) {
       case "primaryDevice": {
-        const { alert } = await pushLibrary.checkPermissions();
+        const alert = await alertPermission();
         if (hooks.hasLeft()) return;
-        if (alert) hooks.finish(true);
+        // A device that cannot say keeps this one primary rather than undoing the member's choice.
+        if (alert !== false) hooks.finish(true);
         else await changeAndHandle(false, "loginDeviceOffPersonalOn");
         return;
       }
@@ -165,7 +166,7 @@ export function createDeviceMappingStep(hooks: DeviceMappingHooks) {
         // Read before the recovery change can write a fresh popup time, which would hide the question.
         const popupTime = popupTimeOf(await deviceStorage.getItem(keys.flagInitiatedNotificationPopUp));
         if (step.recovery) void changeMapping(false, "backendInsertRecovery").catch(() => undefined);
-        const { alert } = await pushLibrary.checkPermissions();
+        const alert = (await alertPermission()) === true;
         if (hooks.hasLeft()) return;
         if (skipsEnableDialog(popupTime, clock.now(), alert)) {
           hooks.finish();

@@ -109,6 +109,14 @@ describe("NotificationListing, General tab", () => {
     fireEvent.click(screen.getByRole("button", { name: "Go to Device Settings" }));
     expect(device().notificationPermission.settingsOpened()).toBe(1);
   });
+
+  it("shows the blocked state when the device cannot say whether alerts may show", async () => {
+    device().push.failPermissionCheck();
+    await openListing();
+    expect(screen.queryByTestId("loader")).toBeNull();
+    expect(screen.queryByRole("tab", { name: "General" })).toBeNull();
+    expect(screen.getByRole("button", { name: "Go to Device Settings" })).toBeTruthy();
+  });
 });
 
 describe("NotificationListing, Personalised tab", () => {

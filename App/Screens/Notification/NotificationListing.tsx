@@ -19,6 +19,7 @@ import type { ApiFailure, ApiResult } from "../../Services/Api/ApiResult";
 import type { NotificationCategory, PersonalisedNotification } from "../../Services/Api/models";
 import { type GenericNotification, updateGenericNotifications } from "../../Services/Push/genericNotifications";
 import {
+  alertPermission,
   collectPii,
   getGenericNotifications,
   updateApplicationBadge,
@@ -169,7 +170,7 @@ export function NotificationListing({ navigation }: ScreenProps) {
 
   const getAndUpdateDeviceNotificationState = async () => {
     await flagRead;
-    const { alert } = await platform().pushLibrary.checkPermissions();
+    const alert = (await alertPermission()) === true;
     if (!live.current) return;
     const was = current.current.deviceNotification;
     if (alert && !was && current.current.isLogin) void collectPii();

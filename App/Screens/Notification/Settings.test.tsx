@@ -115,6 +115,22 @@ describe("Settings", () => {
     expect(checked("Transactions")).toBe("true");
   });
 
+  it("opens with alerts shown off when the device cannot say, keeping the member's personalised choice", async () => {
+    device().push.failPermissionCheck();
+    await platform().deviceStorage.setItem("flagEnablePersonal", "true");
+    reply("GET_DEVICE_MAPPING_STATUS", status({ isDeviceMappedUser: true, isUserMapped: true }));
+    await openSettings();
+    expect(screen.queryByTestId("loader")).toBeNull();
+    expect(screen.getByTestId("allow-notifications").textContent).toBe("OFF");
+    expect(bodiesSentTo("SET_NOTIFICATION_DEVICE_MAPPING")).toEqual([]);
+    act(() => {
+      device().appState.set("background");
+      device().appState.set("active");
+    });
+    await settleAll();
+    expect(bodiesSentTo("SET_NOTIFICATION_DEVICE_MAPPING")).toEqual([]);
+  });
+
   it("clears the mapping when notifications are blocked while the screen is open", async () => {
     await platform().deviceStorage.setItem("flagEnablePersonal", "true");
     reply("GET_DEVICE_MAPPING_STATUS", status({ isDeviceMappedUser: true, isUserMapped: true }));

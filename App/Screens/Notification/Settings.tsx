@@ -17,7 +17,7 @@ import type { ScreenProps } from "../../Navigation/core/types";
 import { platform } from "../../Platform";
 import type { ApiFailure, ApiResult } from "../../Services/Api/ApiResult";
 import type { NotificationCategory } from "../../Services/Api/models";
-import { collectPii } from "../../Services/Push/PushNotificationService";
+import { alertPermission, collectPii } from "../../Services/Push/PushNotificationService";
 import type { AppState } from "../../State/AppState";
 import {
   getDeviceMappingStatus,
@@ -94,7 +94,7 @@ export function Settings({ navigation }: ScreenProps) {
   useEffect(() => {
     live.current = true;
     void reportScreenView("Settings").catch(() => undefined);
-    const { hardwareBack, appState, deviceStorage, pushLibrary } = platform();
+    const { hardwareBack, appState, deviceStorage } = platform();
     const removeBack = hardwareBack.addListener(() => {
       if (navigation.isFocused()) {
         void reportScreenView("HomePage").catch(() => undefined);
@@ -106,8 +106,8 @@ export function Settings({ navigation }: ScreenProps) {
     });
     const removeAppState = appState.addListener((state) => {
       if (state !== "active") return;
-      void pushLibrary.checkPermissions().then(({ alert }) => {
-        if (!live.current) return;
+      void alertPermission().then((alert) => {
+        if (!live.current || alert === undefined) return;
         const was = current.current.allowNotification;
         if (alert && !was) void collectPii();
         if (!alert && was) void dispatch(setNotificationDeviceMapping(false, "notiSettings"));
@@ -116,10 +116,13 @@ export function Settings({ navigation }: ScreenProps) {
     });
     void (async () => {
       const flag = await deviceStorage.getItem(AppConstants.flagEnablePersonal).catch(() => null);
-      const { alert } = await pushLibrary.checkPermissions();
+      const answer = await alertPermission();
       if (!live.current) return;
+      // A device that cannot say shows alerts off, but the member's choice is not undone for it.
+      const alert = answer === true;
       if (alert) void collectPii();
-      if (!alert && flag === "true") void dispatch(setNotificationDeviceMapping(false, "notiSettingsFirstLoad"));
+      if (answer === false && flag === "true")
+        void dispatch(setNotificationDeviceMapping(false, "notiSettingsFirstLoad"));
       else void dispatch(getDeviceMappingStatus());
       setAllowNotification(alert);
       setEnablePersonalize(alert && flag === "true");

@@ -83,6 +83,12 @@ describe("the top-up form", () => {
     expect(screen.getByTestId("available-amount").textContent).toBe("$8,000.00");
   });
 
+  it("shows - for an available amount the back end left out", async () => {
+    api.validateForm.mockResolvedValue(ok({ payload: { inTopupAC: "R" } }));
+    await open();
+    expect(screen.getByTestId("available-amount").textContent).toBe("-");
+  });
+
   it("remembers a recipient's answer by key in any letter case, but not an answer that says nothing about them", async () => {
     api.confirmRecipient
       .mockResolvedValueOnce({ success: false, data: { error: "DISCONNECTED", message: "You are offline" } })
@@ -117,6 +123,43 @@ describe("the top-up form", () => {
     await act(async () => answerFirst(accepted("9,999.00")));
     await settle();
     expect(screen.getByTestId("available-amount").textContent).toBe("$300.00");
+  });
+
+  it("keeps the recipient loader until the current recipient's answer, whatever comes late", async () => {
+    const answers = new Map<string, (result: ApiResult) => void>();
+    api.confirmRecipient.mockImplementation(
+      (_callback, qevNumber) => new Promise((resolve) => answers.set(qevNumber, resolve)),
+    );
+    await open();
+    fireEvent.click(screen.getByText("QEV Transfer"));
+    await chooseLovedOne("Parent");
+    const answer = async (qevNumber: string, limit: string) => {
+      await act(async () => answers.get(qevNumber)?.(accepted(limit)));
+      await settle();
+    };
+    type("qev-number-field", "S5512340A");
+    type("qev-number-field", "S8712341B");
+    await answer("S5512340A", "9,999.00");
+    expect(screen.queryByTestId("loader")).not.toBeNull();
+    expect(screen.getByTestId("available-amount").textContent).toBe("$0.00");
+    await answer("S8712341B", "300.00");
+    expect(screen.queryByTestId("loader")).toBeNull();
+    expect(screen.getByTestId("available-amount").textContent).toBe("$300.00");
+  });
+
+  it("lifts the recipient loader once the number no longer names anyone to check", async () => {
+    let answerFirst: (result: ApiResult) => void = () => undefined;
+    api.confirmRecipient.mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)));
+    await open();
+    fireEvent.click(screen.getByText("QEV Transfer"));
+    await chooseLovedOne("Parent");
+    type("qev-number-field", "S5512340A");
+    expect(screen.queryByTestId("loader")).not.toBeNull();
+    type("qev-number-field", "S5512340");
+    expect(screen.queryByTestId("loader")).toBeNull();
+    await act(async () => answerFirst(accepted("9,999.00")));
+    await settle();
+    expect(screen.getByTestId("available-amount").textContent).toBe("$0.00");
   });
 
   it("goes on to the documents for a first-time loved one, with the back end's note, and stores nothing yet", async () => {

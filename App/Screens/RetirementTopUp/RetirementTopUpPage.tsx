@@ -18,7 +18,7 @@ import { SegmentedButtonGroup } from "../../Components/SegmentedButtonGroup";
 import { ToggleSwitch } from "../../Components/ToggleSwitch";
 import { AppConstants } from "../../Config/AppConstants";
 import { reportScreenView } from "../../Config/ScreenViewReport";
-import { formatCurrency } from "../../Helpers/CurrencyHelper";
+import { amountText } from "../../Helpers/amountText";
 import { getRelationString } from "../../Helpers/DateHelper";
 import { generatePrivacyText } from "../../Helpers/TextHelper";
 import { translator } from "../../I18n/I18nSetup";
@@ -105,7 +105,8 @@ export function RetirementTopUpPage({ navigation }: ScreenProps) {
   const [limits, setLimits] = useState<Limits>(noLimits);
   const [check, setCheck] = useState<RecipientCheck>(noCheck);
   const [isFetchTopUpInfoFinished, setFetchFinished] = useState(false);
-  const [isRetrievingLiberalizedInfo, setRetrieving] = useState(false);
+  // The recipient check last asked for; its loader shows only while it is still the current one.
+  const [pendingCheck, setPendingCheck] = useState<string | null>(null);
   const [isValidating, setValidating] = useState(false);
   const [disableTopUpType, setDisableTopUpType] = useState<number[]>([]);
   const [errorObject, setErrors] = useState<TopUpErrors>(noErrors);
@@ -228,10 +229,10 @@ export function RetirementTopUpPage({ navigation }: ScreenProps) {
 
   const afterRetrieveLiberalizedInfoAPI = (key: string, result: ApiResult) => {
     if (gone.current) return;
-    setRetrieving(false);
     if (!liberalizedInfo.current.has(key) && isRememberedAnswer(result)) liberalizedInfo.current.set(key, result);
     // An answer for a number or relationship the member has since changed no longer applies.
     if (key !== currentKey.current) return;
+    setPendingCheck(null);
     if (result.success) setCheck(recipientCheckOf(result));
     else if (isDialogError(result)) setErrorDialog(onError(result.data ?? {}, null));
     else showFailure(result, "recipient", false);
@@ -241,10 +242,10 @@ export function RetirementTopUpPage({ navigation }: ScreenProps) {
   const retrieveLiberalizedInfoAPIData = (relationship: string, qevNumber: string) => {
     if (!relationship || !qevNumber) return;
     if (qevNumber.length !== 9 || inputs.recipientSelectedIndex !== LovedOnes) return;
-    setRetrieving(true);
     const method = inputs.topUpTypeSelectedIndex;
     const key = checkKey(relationship, qevNumber, method);
     currentKey.current = key;
+    setPendingCheck(key);
     const stored = liberalizedInfo.current.get(key);
     if (stored) {
       afterRetrieveLiberalizedInfoAPI(key, stored);
@@ -486,7 +487,7 @@ export function RetirementTopUpPage({ navigation }: ScreenProps) {
                     <Image source={Images.infoLight} style={styles.infoIcon} />
                   </TouchableOpacity>
                   <AppText style={styles.availableAmount} maxFontSizeMultiplier={cap} testID="available-amount">
-                    {generatePrivacyText(privacyModeState, `$${formatCurrency(available)}`, "decimal")}
+                    {generatePrivacyText(privacyModeState, amountText(available), "decimal")}
                   </AppText>
                 </View>
                 <View style={styles.thinDivider} />
@@ -582,7 +583,7 @@ export function RetirementTopUpPage({ navigation }: ScreenProps) {
             <Loader hideBackground />
           </View>
         )}
-        {isValidating || isRetrievingLiberalizedInfo ? (
+        {isValidating || (pendingCheck !== null && pendingCheck === currentKey.current) ? (
           <View style={styles.overlay}>
             <Loader />
           </View>

@@ -4,6 +4,7 @@ import { AppText } from "../../Components/AppText";
 import { HtmlView } from "../../Components/Html/HtmlView";
 import { Loader } from "../../Components/Loader";
 import { PrimaryButton } from "../../Components/PrimaryButton";
+import { apologyTagStyles } from "../../Components/ScreenApologyStyles";
 import { ScreenHeader } from "../../Components/ScreenHeader";
 import { useLanguage } from "../../Components/useLanguage";
 import { AppConstants } from "../../Config/AppConstants";
@@ -17,7 +18,7 @@ import { mobileLogout } from "../../Services/Api/loginOperations";
 import { Images } from "../../Theme/Images";
 import { Metrics } from "../../Theme/Metrics";
 import { UniversalDesignStyles } from "../../Theme/UniversalDesignStyles";
-import { errorStyle, ServiceUnavailablePageStyles as styles } from "./ServiceUnavailablePageStyles";
+import { ServiceUnavailablePageStyles as styles } from "./ServiceUnavailablePageStyles";
 import type { ServiceUnavailableParams } from "./ServiceUnavailableParams";
 
 interface Shown {
@@ -117,7 +118,7 @@ export function ServiceUnavailablePage({ navigation }: ScreenProps) {
         <View style={styles.message}>
           <HtmlView
             html={shown.message}
-            tagsStyles={errorStyle(lang)}
+            tagsStyles={apologyTagStyles(lang)}
             contentWidth={Metrics.screenWidth - 40}
             maxFontSizeMultiplier={multiplier}
             onLinkPress={(href) => navigationService().openInAppBrowser(href)}

@@ -138,6 +138,12 @@ describe("record card texts", () => {
     [{ dtlTrnDd: "5", dtlTrnMth: "JAN", dtlTrnCc: "2024" }, "en", "05 Jan 2024"],
     [{ dtlTrnDd: "11", dtlTrnMth: "05", dtlTrnCc: "2026" }, "en", "11 May 2026"],
     [{ dtlTrnDd: 5, dtlTrnMth: 1, dtlTrnCc: 2024 }, "zh", "2024年1月5日"],
+    [{ dtlTrnDd: "29", dtlTrnMth: "Feb", dtlTrnCc: "2024" }, "en", "29 Feb 2024"],
+    [{ dtlTrnDd: "31", dtlTrnMth: "Feb", dtlTrnCc: "2024" }, "en", "-"],
+    [{ dtlTrnDd: "29", dtlTrnMth: "FEB", dtlTrnCc: "2023" }, "zh", "-"],
+    [{ dtlTrnDd: "5", dtlTrnMth: "13", dtlTrnCc: "2024" }, "en", "-"],
+    [{ dtlTrnDd: "5", dtlTrnMth: "Foo", dtlTrnCc: "2024" }, "en", "-"],
+    [{}, "en", "-"],
   ])("%j in %s is dated %s", (record, lang, label) => {
     expect(recordDateLabel(record, lang)).toBe(label);
   });

@@ -122,11 +122,30 @@ export interface TransactionRecord {
 
 const monthWords = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
 
-/** The record's day as "05 Jan 2024", or the long Chinese date; a month sent as a number is read too. */
+/** The month's number from a number or an English month word in any letter case; 0 for neither. */
+function monthNumber(month: string): number {
+  if (/^\d{1,2}$/.test(month)) return Number(month);
+  const word = month.trim().toLowerCase();
+  return word.length < 3 ? 0 : monthWords.findIndex((each) => word.startsWith(each.toLowerCase())) + 1;
+}
+
+/**
+ * The record's day as "05 Jan 2024", or the long Chinese date; a month sent as a number is read too.
+ * A day the calendar does not have ("31 Feb") shows "-" rather than rolling into the next month.
+ */
 export function recordDateLabel(record: TransactionRecord, lang: string): string {
-  const month = String(record.dtlTrnMth ?? "");
-  const monthWord = /^\d{1,2}$/.test(month) ? (monthWords[Number(month) - 1] ?? month) : month;
-  const text = [record.dtlTrnDd ?? "", monthWord, record.dtlTrnCc ?? ""].join(" ");
+  const day = Number(String(record.dtlTrnDd ?? "").trim() || Number.NaN);
+  const month = monthNumber(String(record.dtlTrnMth ?? ""));
+  const year = Number(String(record.dtlTrnCc ?? "").trim() || Number.NaN);
+  const date = new Date(Date.UTC(year, month - 1, day));
+  const real =
+    Number.isInteger(day) &&
+    Number.isInteger(year) &&
+    date.getUTCFullYear() === year &&
+    date.getUTCMonth() === month - 1 &&
+    date.getUTCDate() === day;
+  if (!real) return "-";
+  const text = `${day} ${monthWords[month - 1]} ${year}`;
   return lang === "zh" ? getZhDate(text) : formatEnDate(text);
 }
 

@@ -14,6 +14,7 @@ import {
 } from "./acknowledgementRules";
 
 const t = (key: string) => translator().t(key);
+const cell = "text-align:left;padding-left:1%;color:#464642;";
 
 const details: TopUpTransactionDetails = {
   transactionStatus: "Successful",
@@ -110,6 +111,17 @@ describe("the detail rows", () => {
     expect(rows.find((row) => row.label === "Recipient Relationship")?.value).toBe("Self");
     expect(rows.find((row) => row.label === "Amount")?.value).toBe("$1,500.00");
     expect(rows.at(-1)?.value).toBe("-");
+  });
+
+  it.each([
+    ["1500", "$1,500.00"],
+    ["", "-"],
+    [undefined, "-"],
+    ["abc", "-"],
+  ])("show an amount of %j as %s, on screen and in the PDF", (amount, shown) => {
+    const given = { ...details, amount: amount as string };
+    expect(detailRows(given, params, "en", t).find((row) => row.label === "Amount")?.value).toBe(shown);
+    expect(adjustDetails(given, params, null, null)).toContain(`>Amount</td><td style="${cell}">${shown}</td>`);
   });
 
   it("write the date in the Chinese long form in Chinese", () => {

@@ -1,6 +1,6 @@
 import { escapeHtml, safeHtmlMarkup } from "../../../Components/Html/safeHtmlMarkup";
 import { BuildConfig } from "../../../Config/BuildConfig";
-import { formatCurrency } from "../../../Helpers/CurrencyHelper";
+import { amountText } from "../../../Helpers/amountText";
 import { getRelationString, getZhDateTime } from "../../../Helpers/DateHelper";
 import { ApiEndpoints } from "../../../Services/Api/ApiEndpoints";
 import { stripATag } from "../../shared/stripATag";
@@ -148,7 +148,7 @@ export function detailRows(details: TopUpTransactionDetails, params: TopUpSubmis
       label: t("KIVO_Review_TaxRelief"),
       value: t(params.claimTaxRelief ? "KIVO_Review_TaxRelief_Yes" : "KIVO_Review_TaxRelief_No"),
     });
-  rows.push({ label: t("KIVO_Review_Amt"), value: `$${formatCurrency(details.amount)}` });
+  rows.push({ label: t("KIVO_Review_Amt"), value: amountText(details.amount) });
   if (params.contact) rows.push({ label: t("KIVO_Review_Contact"), value: params.contact });
   if (params.email) rows.push({ label: t("KIVO_Review_Email"), value: params.email });
   if (showsPaymentModeRow(details.method)) rows.push({ label: t("KIVO_Review_PayMode"), value: details.method });
@@ -195,7 +195,7 @@ export function adjustDetails(
   if (details.recipientNric) rows.push(["Recipient NRIC/QEV Account Number", e(details.recipientNric)]);
   if (showsTaxReliefRow(details.method, params.relationship?.id ?? ""))
     rows.push(["Claim Tax Relief", params.claimTaxRelief ? "Yes" : "No"]);
-  rows.push(["Amount", `$${e(formatCurrency(details.amount))}`]);
+  rows.push(["Amount", e(amountText(details.amount))]);
   if (showsPaymentModeRow(details.method)) rows.push(["Payment Mode", e(details.method)]);
   if (params.toUploadDocument)
     rows.push([

@@ -1,0 +1,42 @@
+import { Component, Fragment, type ReactNode } from "react";
+import { ScreenApology } from "../Components/ScreenApology";
+import { translator } from "../I18n/I18nSetup";
+import { NavigationActions } from "../Navigation/core/actions";
+import { recordFailure } from "../Navigation/ScreenBoundary";
+import { mobileLogout } from "../Services/Api/loginOperations";
+import { appStore } from "../State/Store";
+
+const toLanding = () => appStore().dispatch(NavigationActions.reset([NavigationActions.navigate("LandingPage")], 0));
+
+/** The last net under the whole app: an apology and a way back to the landing page, never a blank page. */
+export class AppBoundary extends Component<{ children: ReactNode }, { failed: boolean; attempt: number }> {
+  override state = { failed: false, attempt: 0 };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  override componentDidCatch() {
+    recordFailure("App", "render");
+  }
+
+  private restart = () => this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
+
+  override render() {
+    if (!this.state.failed) return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
+    const t = translator().t;
+    const loggedIn = appStore().getState().app.isLogin;
+    const leave = () => {
+      if (!loggedIn) {
+        toLanding();
+        this.restart();
+        return;
+      }
+      void mobileLogout(true, () => {
+        toLanding();
+        this.restart();
+      });
+    };
+    return <ScreenApology buttonText={t(loggedIn ? "Logout" : "BACK")} onPress={leave} />;
+  }
+}

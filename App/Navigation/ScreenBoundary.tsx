@@ -1,0 +1,107 @@
+import { Component, type ErrorInfo, type ReactNode, useState } from "react";
+import { DialogComponent } from "../Components/DialogComponent";
+import { onError } from "../Components/ErrorDialogHelper";
+import { Loader } from "../Components/Loader";
+import { ScreenApology } from "../Components/ScreenApology";
+import { translator } from "../I18n/I18nSetup";
+import { platform } from "../Platform";
+import { mobileLogout } from "../Services/Api/loginOperations";
+import { appStore } from "../State/Store";
+import type { NavigationHandle } from "./core/types";
+
+/** An area's code that did not arrive; a Retry may fetch it. */
+export class AreaDownloadError extends Error {
+  constructor(routeName: string, cause: unknown) {
+    super(`The code of ${routeName} did not arrive`, { cause });
+    this.name = "AreaDownloadError";
+  }
+}
+
+/** Tells the analytics which part of the app failed, and how. */
+export function recordFailure(screenName: string, failure: "download" | "render"): void {
+  void platform()
+    .analytics.logEvent("screen_failure", { screen_name: screenName, failure })
+    .catch(() => undefined);
+}
+
+/**
+ * Where a member goes from a screen that cannot be shown: the dashboard when logged in, unless the
+ * dashboard is what failed, which leaves logging out; the landing page when logged out.
+ */
+function wayBack(routeName: string, navigation: NavigationHandle) {
+  const t = translator().t;
+  if (!appStore().getState().app.isLogin) return { text: t("BACK"), go: () => navigation.navigate("LandingPage") };
+  if (routeName !== "HomePage")
+    return { text: t("ScreenFailed_BackToDashboard"), go: () => navigation.navigate("HomePage") };
+  return { text: t("Logout"), go: () => void mobileLogout(true, () => navigation.navigate("LandingPage")) };
+}
+
+interface FallbackProps {
+  routeName: string;
+  navigation: NavigationHandle;
+  error: Error;
+  /** Draws the screen afresh, fetching its code again when that is what failed. */
+  retry(): void;
+}
+
+function DownloadFailed({ routeName, navigation, retry }: FallbackProps) {
+  const [shown, setShown] = useState(true);
+  const back = wayBack(routeName, navigation);
+  const t = translator().t;
+  const dialog = onError({ error: "DISCONNECTED", message: t("GenericError_Disconnected") }, null, null, {
+    dismiss: { text: t("DISMISS"), callback: back.go },
+    action: { text: t("RETRY"), callback: retry },
+  });
+  const [dismiss, again] = dialog.buttons;
+  return (
+    <>
+      <Loader hideBackground />
+      <DialogComponent
+        showDialog={shown}
+        title={dialog.title}
+        content={dialog.message}
+        primaryButton={again}
+        secondaryButton={dismiss}
+        closeDialog={() => setShown(false)}
+      />
+    </>
+  );
+}
+
+function RenderFailed({ routeName, navigation, retry }: FallbackProps) {
+  const back = wayBack(routeName, navigation);
+  return (
+    <ScreenApology
+      buttonText={back.text}
+      onPress={() => {
+        back.go();
+        // The same route may stay shown (the dashboard after a fault in it): it is drawn afresh.
+        retry();
+      }}
+    />
+  );
+}
+
+interface BoundaryProps extends Omit<FallbackProps, "error"> {
+  children: ReactNode;
+}
+
+/** Keeps a screen's failure inside the screen: the header, the drawer and the store carry on. */
+export class ScreenBoundary extends Component<BoundaryProps, { error: Error | null }> {
+  override state: { error: Error | null } = { error: null };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error: error instanceof Error ? error : new Error(String(error)) };
+  }
+
+  override componentDidCatch(error: unknown, _info: ErrorInfo) {
+    recordFailure(this.props.routeName, error instanceof AreaDownloadError ? "download" : "render");
+  }
+
+  override render() {
+    const { error } = this.state;
+    if (!error) return this.props.children;
+    const Fallback = error instanceof AreaDownloadError ? DownloadFailed : RenderFailed;
+    return <Fallback {...this.props} error={error} />;
+  }
+}

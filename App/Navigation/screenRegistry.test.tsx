@@ -1,0 +1,115 @@
+import { act, fireEvent, screen } from "@testing-library/react";
+import { Suspense } from "react";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { AppText } from "../Components/AppText";
+import { testNavigation } from "../Screens/Payment/testNavigation";
+import { updateIsLogin } from "../State/actions/appActions";
+import { appStore } from "../State/Store";
+import { device } from "../testing/platform";
+import { finishFades, renderWithStore, settle } from "../testing/renderApp";
+import { createAreaLoader } from "./areaLoader";
+import type { AreaScreens } from "./core/types";
+import { createScreenRegistry } from "./screenRegistry";
+
+const Ready = () => <AppText>Area ready</AppText>;
+const areaScreens: AreaScreens = { AreaPage: Ready, HomePage: Ready };
+
+async function show(routeName: string, load: () => Promise<{ screens: AreaScreens }>, loggedIn = false) {
+  appStore().dispatch(updateIsLogin({ isLogin: loggedIn }));
+  const registry = createScreenRegistry([{ routes: ["AreaPage", "HomePage"], load }], {});
+  const nav = testNavigation(routeName, {});
+  const Screen = registry.screen(routeName);
+  renderWithStore(
+    <Suspense fallback={null}>
+      <Screen navigation={nav.handle} />
+    </Suspense>,
+  );
+  await settle();
+  finishFades();
+  return { registry, navigated: nav.navigated };
+}
+
+// React reports each failure a boundary catches on the console; here they are the point.
+beforeEach(() => {
+  vi.spyOn(console, "error").mockImplementation(() => undefined);
+});
+
+const failures = () =>
+  device()
+    .analytics.records()
+    .filter((record) => record.call === "event" && record.name === "screen_failure");
+
+describe("a screen's code that does not arrive", () => {
+  it("offers Retry, which fetches it again and shows the screen", async () => {
+    const load = vi
+      .fn<() => Promise<{ screens: AreaScreens }>>()
+      .mockRejectedValueOnce(new TypeError("Failed to fetch dynamically imported module"))
+      .mockResolvedValue({ screens: areaScreens });
+    await show("AreaPage", load);
+    expect(screen.getByTestId("dialog-component").textContent).toContain("You are not connected to the internet");
+    fireEvent.click(screen.getByRole("button", { name: "Retry" }));
+    await settle();
+    expect(screen.getByText("Area ready")).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(failures()).toEqual([expect.objectContaining({ params: { screen_name: "AreaPage", failure: "download" } })]);
+  });
+
+  it.each([
+    [false, "LandingPage"],
+    [true, "HomePage"],
+  ])("logged in %s, Dismiss leads to %s", async (loggedIn, where) => {
+    const { navigated } = await show("AreaPage", () => Promise.reject(new Error("offline")), loggedIn);
+    fireEvent.click(screen.getByRole("button", { name: "Dismiss" }));
+    expect(navigated.map((step) => step.routeName)).toEqual([where]);
+  });
+});
+
+describe("a screen that throws while drawing", () => {
+  it.each<[string, boolean, string, string]>([
+    ["logged out", false, "Back", "LandingPage"],
+    ["logged in", true, "Back to Dashboard", "HomePage"],
+  ])("%s shows the apology, whose %s leads to %s", async (_name, loggedIn, button, where) => {
+    const load = async () => ({ screens: areaScreens });
+    const registry = createScreenRegistry([{ routes: ["AreaPage"], load }], {});
+    registry.faults.fail("AreaPage");
+    appStore().dispatch(updateIsLogin({ isLogin: loggedIn }));
+    const nav = testNavigation("AreaPage", {});
+    const Screen = registry.screen("AreaPage");
+    renderWithStore(<Screen navigation={nav.handle} />);
+    await settle();
+    expect(screen.getByText(/Sorry, we were unable to display the information/)).toBeTruthy();
+    expect(failures()).toEqual([expect.objectContaining({ params: { screen_name: "AreaPage", failure: "render" } })]);
+    registry.faults.heal("AreaPage");
+    act(() => fireEvent.click(screen.getByRole("button", { name: button })));
+    await settle();
+    expect(nav.navigated.map((step) => step.routeName)).toEqual([where]);
+    // Drawn afresh: a route that stays shown is no longer stuck on its apology.
+    expect(screen.getByText("Area ready")).toBeTruthy();
+  });
+
+  it("apologises for a route no area draws instead of failing the whole app", async () => {
+    await show("Nowhere", async () => ({ screens: areaScreens }));
+    expect(screen.getByTestId("screen-apology")).toBeTruthy();
+  });
+});
+
+describe("an area's loader", () => {
+  it("asks again under a fresh address after a failed download, then keeps the module that arrived", async () => {
+    const address = "http://127.0.0.1:8080/assets/screens-abc.js";
+    const area = {
+      routes: [],
+      load: vi.fn().mockRejectedValue(new TypeError(`Failed to fetch dynamically imported module: ${address}`)),
+    };
+    const fetchAt = vi
+      .fn<(at: string) => Promise<{ screens: AreaScreens }>>()
+      .mockRejectedValueOnce(new TypeError("offline"))
+      .mockResolvedValue({ screens: areaScreens });
+    const load = createAreaLoader(area, fetchAt);
+    await expect(load()).rejects.toThrow(address);
+    await expect(load()).rejects.toThrow("offline");
+    const arrived = await load();
+    expect(await load()).toBe(arrived);
+    expect(fetchAt.mock.calls).toEqual([[`${address}?retry=1`], [`${address}?retry=2`]]);
+    expect(area.load).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,4 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
+import { test } from "./support/policyViolations";
 import { logInAs, seed } from "./support/session";
 
 test.use({ viewport: { width: 390, height: 844 } });

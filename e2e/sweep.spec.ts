@@ -1,6 +1,7 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 import { TranslationsEn } from "../App/I18n/TranslationsEn";
 import { demoMembers } from "../sandbox/fixtures/members";
+import { test } from "./support/policyViolations";
 import { logInAs, seed } from "./support/session";
 
 test.use({ viewport: { width: 390, height: 844 } });

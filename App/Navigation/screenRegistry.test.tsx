@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react";
 import { Suspense } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AppText } from "../Components/AppText";
-import { testNavigation } from "../Screens/Payment/testNavigation";
+import { testNavigation } from "../testing/testNavigation";
 import { updateIsLogin } from "../State/actions/appActions";
 import { appStore } from "../State/Store";
 import { device } from "../testing/platform";

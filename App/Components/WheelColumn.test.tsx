@@ -67,6 +67,16 @@ describe("WheelColumn", () => {
     expect(onSelect).not.toHaveBeenCalled();
   });
 
+  it("lets a tap win over a scroll still settling", () => {
+    const onSelect = showWheel(0);
+    const scroller = scrollerOf();
+    scroller.scrollTop = 50;
+    fireEvent.scroll(scroller);
+    fireEvent.click(screen.getByRole("radio", { name: "Spouse" }));
+    act(() => device().clock.advance(150));
+    expect(onSelect.mock.calls).toEqual([[0]]);
+  });
+
   it("is as high as its rows, marks the chosen row checked in black and the others light grey; a tap chooses", () => {
     const onSelect = showWheel(2);
     expect(screen.getByTestId("wheel").style.height).toBe("150px");

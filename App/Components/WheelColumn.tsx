@@ -67,6 +67,13 @@ export function WheelColumn({
     }, settleMs);
   };
 
+  // A tap wins over a scroll still settling, such as the one that brought the tapped row into view.
+  const choose = (index: number) => {
+    platform().clock.clearTimeout(settle.current);
+    scroll.current?.scrollTo({ y: index * rowHeight, animated: false });
+    onSelect(index);
+  };
+
   const band = ios ? styles.bandIos : styles.bandAndroid;
   const middle = Math.floor(visibleRows / 2) * rowHeight;
   return (
@@ -87,7 +94,7 @@ export function WheelColumn({
             <TouchableOpacity
               key={item.value}
               style={[styles.row, { height: rowHeight }]}
-              onPress={() => onSelect(index)}
+              onPress={() => choose(index)}
               accessibilityRole="radio"
               accessibilityLabel={item.label}
               accessibilityState={{ checked: selected }}

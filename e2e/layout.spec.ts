@@ -11,14 +11,16 @@ interface Fit {
   height: number;
   fontScale: number;
   zh: boolean;
+  os: "android" | "ios";
 }
 
 // The narrowest phone, and the largest text the caps allow, in both languages.
 const fits: Fit[] = [
-  { name: "320-en", width: 320, height: 568, fontScale: 1, zh: false },
-  { name: "320-zh-large", width: 320, height: 568, fontScale: 2, zh: true },
-  { name: "390-en-large", width: 390, height: 844, fontScale: 2, zh: false },
-  { name: "390-zh-large", width: 390, height: 844, fontScale: 2, zh: true },
+  { name: "320-en", width: 320, height: 568, fontScale: 1, zh: false, os: "android" },
+  { name: "320-en-ios", width: 320, height: 568, fontScale: 1, zh: false, os: "ios" },
+  { name: "320-zh-large", width: 320, height: 568, fontScale: 2, zh: true, os: "android" },
+  { name: "390-en-large", width: 390, height: 844, fontScale: 2, zh: false, os: "ios" },
+  { name: "390-zh-large", width: 390, height: 844, fontScale: 2, zh: true, os: "android" },
 ];
 
 /** What runs past the right edge: the page's own sideways scroll, and every visible text line or button. */
@@ -78,7 +80,7 @@ const navigate = (page: Page, routeName: string) =>
 for (const fit of fits) {
   test.describe(`fits ${fit.name}`, () => {
     test.use({ viewport: { width: fit.width, height: fit.height } });
-    const query = `/?device=test&fontScale=${fit.fontScale}&locale=${fit.zh ? "zh-CN" : "en-SG"}`;
+    const query = `/?device=test&os=${fit.os}&fontScale=${fit.fontScale}&locale=${fit.zh ? "zh-CN" : "en-SG"}`;
     const problems: string[] = [];
 
     async function check(page: Page, place: string) {
@@ -131,6 +133,15 @@ for (const fit of fits) {
         await identityPage(page).locator(`button[data-member="${member}"]`).click();
       }
 
+      /** An iPhone's first login asks about notifications before the dashboard; the answer is Next. */
+      async function toDashboard(page: Page) {
+        const home = page.getByTestId("screen-HomePage");
+        const question = page.getByTestId("pop-up-dialog");
+        await expect(home.or(question)).toBeVisible();
+        if (await question.isVisible()) await question.getByRole("button").click();
+        await expect(home).toBeVisible();
+      }
+
       test("the notification question of a phone that is not the primary one", async ({ page, context }) => {
         await context.grantPermissions(["notifications"]);
         await logIn(page, "other-device");
@@ -141,7 +152,7 @@ for (const fit of fits) {
       test("the areas a member reaches", async ({ page, context }) => {
         await context.grantPermissions(["notifications"]);
         await logIn(page, "ordinary");
-        await expect(page.getByTestId("screen-HomePage")).toBeVisible();
+        await toDashboard(page);
         await check(page, "dashboard");
         await page
           .getByRole("button", { name: /^(Menu|Open Drawer Menu|打开菜单)$/ })
@@ -175,7 +186,7 @@ for (const fit of fits) {
 
       test("a housing refund's payment modes and PayNow", async ({ page }) => {
         await logIn(page, "refund-one");
-        await expect(page.getByTestId("screen-HomePage")).toBeVisible();
+        await toDashboard(page);
         await navigate(page, "ServicesListPage");
         await page.getByTestId("service-card-vhr").getByRole("button").click();
         await page.getByTestId("instruction-continue").click();
@@ -204,7 +215,7 @@ for (const fit of fits) {
       test("a top-up form and its relationship picker", async ({ page, context }) => {
         await context.grantPermissions(["notifications"]);
         await logIn(page, "ordinary");
-        await expect(page.getByTestId("screen-HomePage")).toBeVisible();
+        await toDashboard(page);
         await navigate(page, "DashboardRetirementTopUp");
         await expect(page.getByTestId("screen-RetirementTopUpInstructionPage")).toBeVisible();
         await check(page, "topup-instruction");

@@ -42,6 +42,27 @@ const overflowOf = (page: Page) =>
       if (shown(element) && element.scrollWidth > element.clientWidth + 1)
         found.push(`${element.getAttribute("data-testid") ?? element.tagName} scrolls sideways`);
     }
+    // A Latin word split between two lines: its box was narrower than the word.
+    const brokenWord = (node: Node) => {
+      const value = node.textContent ?? "";
+      const range = document.createRange();
+      let lastTop: number | undefined;
+      for (let index = 0; index < value.length; index += 1) {
+        range.setStart(node, index);
+        range.setEnd(node, index + 1);
+        const top = range.getClientRects()[0]?.top;
+        if (top === undefined) continue;
+        if (
+          lastTop !== undefined &&
+          top > lastTop + 2 &&
+          /\w/.test(value[index - 1] ?? "") &&
+          /\w/.test(value[index] ?? "")
+        )
+          return value.slice(Math.max(0, index - 6), index + 6);
+        lastTop = top;
+      }
+      return undefined;
+    };
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = node.textContent?.trim() ?? "";
@@ -52,6 +73,10 @@ const overflowOf = (page: Page) =>
       const lines = [...range.getClientRects()];
       const line = lines.find(past);
       if (line) found.push(`text "${text.slice(0, 40)}" ends at ${Math.round(line.right)}`);
+      if (lines.length > 1 && /[A-Za-z]{4}/.test(text)) {
+        const broken = brokenWord(node);
+        if (broken) found.push(`word "${broken}" broken across lines`);
+      }
       let box = parent.parentElement;
       while (box && !clips(box)) box = box.parentElement;
       const edge = box?.getBoundingClientRect().right ?? width;
@@ -133,12 +158,15 @@ for (const fit of fits) {
         await identityPage(page).locator(`button[data-member="${member}"]`).click();
       }
 
-      /** An iPhone's first login asks about notifications before the dashboard; the answer is Next. */
+      /** A first login may ask about notifications over the dashboard; the question is checked, then answered. */
       async function toDashboard(page: Page) {
         const home = page.getByTestId("screen-HomePage");
         const question = page.getByTestId("pop-up-dialog");
-        await expect(home.or(question)).toBeVisible();
-        if (await question.isVisible()) await question.getByRole("button").click();
+        await expect(home.or(question).first()).toBeVisible();
+        if (await question.isVisible()) {
+          await check(page, "first-login-question");
+          await question.getByRole("button").first().click();
+        }
         await expect(home).toBeVisible();
       }
 

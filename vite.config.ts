@@ -44,6 +44,11 @@ export default defineConfig(({ mode }) => {
       rollupOptions: {
         // The drawing library's browser build re-exports names that only its native build defines.
         shimMissingExports: true,
+        // Only its native-only modules import `TurboModuleRegistry`, which the browser never calls.
+        onwarn(warning, warn) {
+          if (warning.code === "SHIMMED_EXPORT" && warning.message.includes('"TurboModuleRegistry"')) return;
+          warn(warning);
+        },
         // The test build also carries the fixture pages that browser tests open.
         input: testBuild
           ? [here("web/index.html"), here("web/fixtures/kit.html"), here("web/fixtures/signing.html")]

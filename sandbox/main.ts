@@ -1,5 +1,6 @@
 import { execFileSync } from "node:child_process";
 import { demoMembers } from "./fixtures/members";
+import { memberListLines } from "./memberList";
 import { pushSendPath } from "./push";
 import { createSandbox, defaultWebRoot, testWebRoot } from "./server";
 
@@ -24,6 +25,6 @@ const app = await createSandbox({
 await app.listen({ port, host });
 console.log(`Zorvan is running at http://${host}:${port}/`);
 console.log("Demo members (pick one on the login page):");
-for (const member of demoMembers()) console.log(`  ${member.name.padEnd(22)} ${member.note}`);
+for (const line of memberListLines(demoMembers())) console.log(line);
 if (testControls) console.log("Test controls are on under /__sandbox/test/");
 if (manualPush) console.log(`Send a push: POST a JSON object to http://${host}:${port}${pushSendPath}`);

@@ -5,6 +5,7 @@ import { translator } from "../I18n/I18nSetup";
 import { platform } from "../Platform";
 import type { TimerId } from "../Platform/clock/contract";
 import { Images } from "../Theme/Images";
+import { Metrics } from "../Theme/Metrics";
 import { AppText } from "./AppText";
 import { TabBarStyles } from "./TabBarStyles";
 import { useFollowingState } from "./useFollowingState";
@@ -20,6 +21,9 @@ export interface FilterTabBarProps {
   openFilter?: () => void;
   disabled?: boolean;
 }
+
+/** On a narrow screen or with enlarged text the pills wrap onto more rows rather than run off the screen. */
+const pillsWrap = () => Metrics.screenWidth < 375 || platform().screen.fontScale() > 1;
 
 const firstOr = (title: string | undefined, list: readonly string[]) => (title ? title : (list[0] ?? ""));
 
@@ -72,9 +76,10 @@ export function FilterTabBar({
 
   const checkActiveTab = (title: string) => title === activeTab;
   const tabsCap = AppConstants.accessibilityMultiplier.tabsMaxMultiplier;
+  const wraps = pillsWrap();
   const header = showFilterTab ? (
     <TouchableOpacity
-      style={styles.filterButton}
+      style={[styles.filterButton, wraps ? styles.wrappedFilterButton : undefined]}
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={`${translator().t("Filters")} ${noOfSelectedFilter ?? ""}`.trim()}
@@ -98,6 +103,32 @@ export function FilterTabBar({
   ) : (
     <View style={styles.spacer} />
   );
+  const pill = (title: string, index: number) => (
+    <TouchableOpacity
+      key={title}
+      style={[styles.pill, checkActiveTab(title) ? styles.activePill : undefined]}
+      disabled={disabled}
+      accessibilityRole="tab"
+      accessibilityLabel={title}
+      accessibilityState={{ selected: checkActiveTab(title) }}
+      onPress={() => {
+        scrollTo(index, true);
+        setActiveTab(title);
+        selectedValue(title);
+      }}
+    >
+      <AppText style={styles.pillText} maxFontSizeMultiplier={tabsCap}>
+        {title}
+      </AppText>
+    </TouchableOpacity>
+  );
+  if (wraps)
+    return (
+      <View style={styles.wrappedStrip} testID="filter-tab-bar">
+        {showFilterTab ? header : null}
+        {tabList.map(pill)}
+      </View>
+    );
   return (
     <FlatList
       ref={list}
@@ -112,24 +143,7 @@ export function FilterTabBar({
       extraData={activeTab}
       onScrollToIndexFailed={onScrollToIndexFailed}
       testID="filter-tab-bar"
-      renderItem={({ item: title, index }) => (
-        <TouchableOpacity
-          style={[styles.pill, checkActiveTab(title) ? styles.activePill : undefined]}
-          disabled={disabled}
-          accessibilityRole="tab"
-          accessibilityLabel={title}
-          accessibilityState={{ selected: checkActiveTab(title) }}
-          onPress={() => {
-            scrollTo(index, true);
-            setActiveTab(title);
-            selectedValue(title);
-          }}
-        >
-          <AppText style={styles.pillText} maxFontSizeMultiplier={tabsCap}>
-            {title}
-          </AppText>
-        </TouchableOpacity>
-      )}
+      renderItem={({ item: title, index }) => pill(title, index)}
     />
   );
 }

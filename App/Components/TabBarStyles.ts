@@ -49,6 +49,16 @@ export function TabBarStyles(lang?: string) {
 
     strip: { backgroundColor: AppColors.white, flexGrow: 0 },
     stripContent: { alignItems: "center", paddingVertical: 12 },
+    wrappedStrip: {
+      backgroundColor: AppColors.white,
+      flexDirection: "row",
+      flexWrap: "wrap",
+      alignItems: "center",
+      rowGap: 8,
+      paddingVertical: 12,
+      paddingHorizontal: 15,
+    },
+    wrappedFilterButton: { marginLeft: 0 },
     spacer: { width: 15 },
     pill: {
       backgroundColor: AppColors.white,

@@ -124,6 +124,21 @@ describe("FilterTabBar", () => {
     expect(log).toEqual(["offset 0"]);
   });
 
+  it.each([
+    ["a 320-wide screen", { width: 320 }, true],
+    ["enlarged text", { fontScale: 1.3 }, true],
+    ["a 390-wide screen and normal text", {}, false],
+  ])("on %s wraps its pills: %s", (_case, screenValues, wraps) => {
+    device().screen.set(screenValues);
+    const selectedValue = vi.fn();
+    renderWithStore(bar({ showFilterTab: true, noOfSelectedFilter: 1, selectedValue }));
+    expect(getComputedStyle(screen.getByTestId("filter-tab-bar")).flexWrap === "wrap").toBe(wraps);
+    expect(tabs().map((tab) => tab.textContent)).toEqual(periods);
+    fireEvent.click(screen.getByText("12 months"));
+    expect(selectedValue).toHaveBeenCalledWith("12 months");
+    expect(selected()).toEqual(["12 months"]);
+  });
+
   it("while disabled ignores taps on pills and on the filter button", () => {
     spyOnScrolls(() => true);
     const selectedValue = vi.fn();

@@ -3,6 +3,10 @@ import { AppColors } from "../Theme/AppColors";
 import { Metrics } from "../Theme/Metrics";
 import { Typography } from "../Theme/Typography";
 
+/** 48 points each side, at most 400 wide; never narrower than 200 while 16 each side is left (200% zoom). */
+export const dialogWidth = (screenWidth: number): number =>
+  Math.max(Math.min(screenWidth - 96, 400), Math.min(screenWidth - 32, 200));
+
 /** The look every modal dialog shares: the dimmed mask and the white box centred on it. */
 export function dialogLayout() {
   return StyleSheet.create({
@@ -20,7 +24,7 @@ export function dialogLayout() {
       backgroundColor: AppColors.white,
       borderRadius: 10,
       paddingTop: 20,
-      width: Math.min(Metrics.screenWidth - 96, 400),
+      width: dialogWidth(Metrics.screenWidth),
       maxHeight: 570,
       overflow: "hidden",
     },

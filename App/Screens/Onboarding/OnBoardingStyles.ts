@@ -37,7 +37,15 @@ export function OnBoardingStyles(languageType: string, slideLanguage: string) {
     controls: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", minHeight: 48 },
     touchArea: { minWidth: 48, minHeight: 48, alignItems: "center", justifyContent: "center" },
     skip: { ...withLanguageFont(textStyle.bodyTextBold, languageType), color: AppColors.greyBlack },
-    dots: { flexDirection: "row", alignItems: "center" },
+    // At 200% zoom the eight dots wrap rather than push Next off the screen.
+    dots: {
+      flexDirection: "row",
+      flexWrap: "wrap",
+      flexShrink: 1,
+      justifyContent: "center",
+      alignItems: "center",
+      rowGap: 8,
+    },
     dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 7, backgroundColor: AppColors.lightBlack },
     dotActive: { backgroundColor: AppColors.primaryGreen },
     arrow: { width: 32, height: 20 },

@@ -2,10 +2,11 @@ import { useEffect, useState } from "react";
 import { Modal, ScrollView, TouchableOpacity, View } from "react-native";
 import { AppText } from "../../Components/AppText";
 import { useLanguage } from "../../Components/useLanguage";
+import { WheelColumn } from "../../Components/WheelColumn";
 import { AppConstants } from "../../Config/AppConstants";
 import { translator } from "../../I18n/I18nSetup";
 import { platform } from "../../Platform";
-import { RelationshipPickerModalStyles, wheelItemHeight } from "./RelationshipPickerModalStyles";
+import { androidRowHeight, RelationshipPickerModalStyles, wheelItemHeight } from "./RelationshipPickerModalStyles";
 import type { RelationOption } from "./topUpRecords";
 
 export interface RelationshipPickerModalProps {
@@ -42,6 +43,7 @@ export function RelationshipPickerModal({
     0,
     relationshipOptions.findIndex((option) => option.code === relationship),
   );
+  const wheelItems = relationshipOptions.map((option) => ({ label: option.displayValue, value: option.code }));
   return (
     <View style={[styles.layer, isVisible ? styles.layerOpen : null]} pointerEvents={isVisible ? "auto" : "none"}>
       <Modal transparent visible={isVisible} animationType="slide" onRequestClose={() => undefined}>
@@ -51,32 +53,51 @@ export function RelationshipPickerModal({
               {t("KIVO_TopUp_Relationship_Modal_Default")}
             </AppText>
             <View style={styles.line} />
-            <ScrollView
-              style={styles.wheel}
-              contentContainerStyle={styles.wheelContent}
-              contentOffset={{ x: 0, y: Math.max(0, (selectedIndex - 1) * wheelItemHeight) }}
-            >
-              {relationshipOptions.map((option) => {
-                const selected = option.code === relationship;
-                return (
-                  <TouchableOpacity
-                    key={option.code}
-                    onPress={() => setRelationship(option.code)}
-                    accessibilityRole="radio"
-                    accessibilityState={{ checked: selected }}
-                    accessibilityLabel={option.displayValue}
-                    style={[styles.item, selected ? styles.itemSelected : null]}
-                  >
-                    <AppText
-                      style={[styles.itemText, selected ? styles.itemTextSelected : null]}
-                      maxFontSizeMultiplier={cap}
+            {ios ? (
+              <ScrollView
+                style={styles.wheel}
+                contentContainerStyle={styles.wheelContent}
+                contentOffset={{ x: 0, y: Math.max(0, (selectedIndex - 1) * wheelItemHeight) }}
+              >
+                {relationshipOptions.map((option) => {
+                  const selected = option.code === relationship;
+                  return (
+                    <TouchableOpacity
+                      key={option.code}
+                      onPress={() => setRelationship(option.code)}
+                      accessibilityRole="radio"
+                      accessibilityState={{ checked: selected }}
+                      accessibilityLabel={option.displayValue}
+                      style={[styles.item, selected ? styles.itemSelected : null]}
                     >
-                      {option.displayValue}
-                    </AppText>
-                  </TouchableOpacity>
-                );
-              })}
-            </ScrollView>
+                      <AppText
+                        style={[styles.itemText, selected ? styles.itemTextSelected : null]}
+                        maxFontSizeMultiplier={cap}
+                      >
+                        {option.displayValue}
+                      </AppText>
+                    </TouchableOpacity>
+                  );
+                })}
+              </ScrollView>
+            ) : (
+              <View style={styles.wheel}>
+                <WheelColumn
+                  items={wheelItems}
+                  selectedIndex={selectedIndex}
+                  onSelect={(index) => {
+                    const code = relationshipOptions[index]?.code;
+                    if (code !== undefined) setRelationship(code);
+                  }}
+                  ios={false}
+                  fontFamily={styles.itemText.fontFamily}
+                  visibleRows={3}
+                  rowHeight={androidRowHeight}
+                  maxFontSizeMultiplier={cap}
+                  testID="relationship-wheel"
+                />
+              </View>
+            )}
             <View style={styles.line} />
             <TouchableOpacity
               onPress={() => onConfirm(relationship)}

@@ -4,6 +4,8 @@ import { fontForLanguage, withLanguageFont } from "../../Theme/fontForLanguage";
 import { Typography } from "../../Theme/Typography";
 
 export const wheelItemHeight = 44;
+/** Three rows fill the Android wheel's 150 points. */
+export const androidRowHeight = 50;
 
 export function RelationshipPickerModalStyles(lang: string, ios: boolean) {
   const face = lang === "zh" ? Typography.type.notoSansRegular : ios ? Typography.type.arialBase : "ArialMT, Arial";

@@ -4,6 +4,7 @@ import { AppText } from "../../Components/AppText";
 import { PrimaryButton } from "../../Components/PrimaryButton";
 import { useBlockHardwareBack } from "../../Components/useBlockHardwareBack";
 import { useLanguage } from "../../Components/useLanguage";
+import { WheelColumn, type WheelItem } from "../../Components/WheelColumn";
 import { getCurrentMonth, getCurrentYear } from "../../Helpers/DateHelper";
 import { translator } from "../../I18n/I18nSetup";
 import { platform } from "../../Platform";
@@ -13,7 +14,6 @@ import { Metrics } from "../../Theme/Metrics";
 import { Typography } from "../../Theme/Typography";
 import { monthKeyOf } from "./calculatorPrefill";
 import { buildYearList, defaultLimitYear, referenceMonthOf, yearPosition } from "./monthYearList";
-import { WheelColumn, type WheelItem } from "./WheelColumn";
 
 /** A month "1" to "12" and a four-digit year; either may be empty while the sheet is closed. */
 export interface MonthYearSelection {

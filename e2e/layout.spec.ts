@@ -1,5 +1,6 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 import packageJson from "../package.json" with { type: "json" };
+import { test } from "./support/policyViolations";
 import { identityPage, seed } from "./support/session";
 
 const baseURL = `http://127.0.0.1:${process.env.E2E_PORT ?? 8181}`;

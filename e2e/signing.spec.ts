@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./support/test";
 
 test.beforeEach(async ({ page, request }) => {
   await request.post("/__sandbox/test/reset", { data: { scenario: "default" } });

@@ -1,63 +1,44 @@
-import { expect, type Page, test } from "@playwright/test";
-import { logInAs, shot, type Visit } from "./dashboardJourney";
+import { logInAs } from "../dashboardJourney";
+import { expect, test } from "../support/test";
+import { expectLook, looks, navigateTo } from "./look";
 
-const texts = {
-  en: { healthcare: "Healthcare", investment: "Investment", history: "Open Transaction History", six: "6 Months" },
-  zh: { healthcare: "保健", investment: "投资", history: "开启 交易记录", six: "6个月" },
-};
+const menu = /^(Open Drawer Menu|打开菜单)$/;
 
-async function walk(page: Page, visit: Visit, privacy: boolean, out: (name: string) => string) {
-  const words = texts[visit.lang ?? "en"];
-  await logInAs(page, "ordinary", visit);
-  if (privacy) await page.getByTestId("privacyModeToggle").first().click();
-  await shot(page, out("dashboard.png"), 4500);
-  await page.mouse.move(200, 500);
-  await page.mouse.wheel(0, 2000);
-  await shot(page, out("dashboard-tabs.png"));
-  await page.getByRole("tab", { name: words.investment }).click();
-  await shot(page, out("dashboard-investment.png"));
-  await page.getByRole("tab", { name: words.healthcare }).click();
-  await page.getByTestId("dashboard-tab-body").getByRole("button").click();
-  await expect(page.getByTestId("screen-HealthcarePage")).toBeVisible();
-  await shot(page, out("healthcare.png"));
-  await page.getByTestId("healthcare-bar-Chronic").getByRole("button").click();
-  await expect(page.getByTestId("screen-HealthcareWithdrawalDetails")).toBeVisible();
-  await shot(page, out("healthcare-details.png"));
-  // The header's back arrows close the details, then lead from the area to the dashboard.
-  await page.getByTestId("screen-HealthcareWithdrawalDetails").getByRole("button").first().click();
-  await expect(page.getByTestId("screen-HealthcareWithdrawalDetails")).toHaveCount(0);
-  await page
-    .getByTestId("screen-HealthcarePage")
-    .getByRole("button", { name: /Back|返回/ })
-    .click();
-  await expect(page.getByTestId("screen-HomePage")).toBeVisible();
-  await page.getByRole("button", { name: words.history }).click();
-  await expect(page.getByTestId("transaction-record").first()).toBeVisible();
-  await shot(page, out("history.png"));
-  await page.getByTestId("screen-TransactionHistory").getByRole("button").first().click();
-  await expect(page.getByTestId("screen-HomePage")).toBeVisible();
-  await page.getByRole("tab", { name: words.investment }).click();
-  await page.getByTestId("dashboard-tab-body").getByRole("button").click();
-  await expect(page.getByTestId("investment-most-recent")).toBeVisible();
-  await shot(page, out("investment.png"));
-  await page.mouse.move(200, 500);
-  await page.mouse.wheel(0, 2000);
-  await shot(page, out("investment-bottom.png"));
-  await page.getByTestId("investment-most-recent").getByRole("button").click();
-  await page.getByRole("tab", { name: words.six }).click();
-  await expect(page.getByTestId("investment-month").first()).toBeVisible();
-  await shot(page, out("investment-history.png"));
-}
+for (const look of looks) {
+  test(`the dashboard, the menu and each account view look as they did (${look.name}) @looks`, async ({ page }) => {
+    test.slow();
+    await logInAs(page, "ordinary", look);
+    await expect(page.getByTestId("dashboard-total")).toHaveText("$306,889.72");
+    const asAt = page.getByTestId("dashboard-total").locator("xpath=following-sibling::*[1]");
+    // The greeting follows the hour, the date under the total is today's.
+    await expectLook(page, "dashboard", look, [page.getByTestId("dashboard-greeting"), asAt]);
 
-for (const [visit, privacy] of [
-  [{ lang: "en", os: "ios" }, true],
-  [{ lang: "zh", os: "android" }, false],
-  [{ lang: "zh", os: "ios" }, true],
-  [{ lang: "en", os: "android", fontScale: 2 }, false],
-] as [Visit, boolean][]) {
-  test(`every account view in ${visit.lang} on ${visit.os}, font scale ${visit.fontScale ?? 1}, privacy ${privacy ? "on" : "off"}`, async ({
-    page,
-  }, testInfo) => {
-    await walk(page, visit, privacy, (name) => testInfo.outputPath(name));
+    const panel = page.getByTestId("drawer-panel");
+    const openMenu = async () => {
+      await page.getByRole("button", { name: menu }).locator("visible=true").first().click();
+      await expect.poll(async () => Math.round((await panel.boundingBox())?.x ?? -1)).toBe(0);
+    };
+    await openMenu();
+    await expectLook(page, "menu", look);
+
+    await panel.getByTestId("drawer-entry-healthcare").click();
+    await expect(page.getByTestId("healthcare-bar-Chronic")).toBeVisible();
+    await expectLook(page, "healthcare", look);
+    await page.getByTestId("healthcare-bar-Chronic").getByRole("button").click();
+    await expect(page.getByTestId("screen-HealthcareWithdrawalDetails")).toBeVisible();
+    await expectLook(page, "healthcare-details", look);
+    // The header's back arrow closes the details.
+    await page.getByTestId("screen-HealthcareWithdrawalDetails").getByRole("button").first().click();
+    await expect(page.getByTestId("screen-HealthcareWithdrawalDetails")).toHaveCount(0);
+    await expect(page.getByTestId("screen-HealthcarePage")).toBeVisible();
+
+    await navigateTo(page, "InvestmentPage");
+    await expect(page.getByTestId("investment-most-recent")).toBeVisible();
+    await expectLook(page, "investment", look);
+
+    await navigateTo(page, "TransactionHistory");
+    const records = page.getByTestId("transaction-record");
+    await expect(records.first()).toBeVisible();
+    await expectLook(page, "transaction-history", look, [records, page.getByTestId("history-range")]);
   });
 }

@@ -1,6 +1,7 @@
 import type { Frame, Page } from "@playwright/test";
+import { expectTextsFit } from "./support/layout";
 import { closeInAppSheet, identityPage, inAppSheet } from "./support/session";
-import { framesDrawn } from "./support/settle";
+import { framesDrawn, motionEnded } from "./support/settle";
 import { expect, test } from "./support/test";
 
 const statementPath = "/eservices/api/housingmobile/Mobilehousingdashboard/GetMobileHousingStatement";
@@ -216,8 +217,14 @@ test("at the largest font scale the texts grow to their cap, and hardware back p
 }) => {
   await logIn(page, "ordinary", { extra: "&fontScale=2" });
   await openHousingFromDrawer(page);
+  await motionEnded(page);
+  await expectTextsFit(page.getByTestId("screen-Property"));
   await openProperty(page, /^View Public Housing Details$/);
+  await motionEnded(page);
+  await expectTextsFit(page.getByTestId("screen-PropertyDetails"));
   await openBreakdown(page, "Breakdown");
+  await motionEnded(page);
+  await expectTextsFit(page.getByTestId("screen-PropertyDetails"));
   const label = page.frameLocator('[data-testid="snippet-amountUsedLabel"] iframe').locator("span").first();
   await expect(label).toHaveCSS("font-size", "20.8px");
   await page.getByTestId("card-usage-details").scrollIntoViewIfNeeded();

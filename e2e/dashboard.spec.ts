@@ -1,40 +1,33 @@
-import { expect } from "@playwright/test";
 import { readPdfText } from "../App/testing/readPdfText";
-import { logInAs, shot } from "./dashboardJourney";
-import { test } from "./support/policyViolations";
+import { logInAs } from "./dashboardJourney";
+import { expect, test } from "./support/test";
 
-test("the dashboard shows the balances, breakdown, quick links and each tab", async ({ page }, testInfo) => {
+test("the dashboard shows the balances, breakdown, quick links and each tab", async ({ page }) => {
   await logInAs(page, "ordinary");
   await expect(page.getByTestId("dashboard-total")).toHaveText("$306,889.72");
-  await shot(page, testInfo.outputPath("dashboard.png"), 4500);
   await page.mouse.move(200, 500);
   await page.mouse.wheel(0, 2000);
-  await shot(page, testInfo.outputPath("dashboard-bottom.png"));
   await page.getByRole("tab", { name: "Housing" }).click();
   await expect(page.getByTestId("dashboard-tab-body")).toContainText("$236,650.00");
   await page.getByRole("tab", { name: "Investment" }).click();
   await expect(page.getByTestId("dashboard-tab-body")).toContainText("$41,200.00");
-  await shot(page, testInfo.outputPath("dashboard-investment.png"));
 });
 
-test("healthcare: bars, details and back", async ({ page }, testInfo) => {
+test("healthcare: bars, details and back", async ({ page }) => {
   await logInAs(page, "ordinary");
   await page.getByRole("button", { name: "Open Drawer Menu" }).click();
   await page.getByTestId("drawer-panel").getByRole("button", { name: "Healthcare", exact: true }).click();
   await expect(page.getByTestId("screen-HealthcarePage")).toBeVisible();
   await expect(page.getByTestId("healthcare-bar-Chronic")).toContainText("$280.00 used out of $700");
-  await shot(page, testInfo.outputPath("healthcare.png"));
   await page.getByRole("button", { name: /Open Treatments for Chronic/ }).click();
   await expect(page.getByTestId("screen-HealthcareWithdrawalDetails")).toBeVisible();
-  await shot(page, testInfo.outputPath("healthcare-details.png"));
 });
 
-test("transaction history: range tabs, a filter and the records", async ({ page }, testInfo) => {
+test("transaction history: range tabs, a filter and the records", async ({ page }) => {
   await logInAs(page, "ordinary");
   await page.getByRole("button", { name: "Open Transaction History" }).click();
   await expect(page.getByTestId("screen-TransactionHistory")).toBeVisible();
   await expect(page.getByTestId("transaction-record").first()).toBeVisible();
-  await shot(page, testInfo.outputPath("history.png"));
   await page
     .getByRole("button", { name: /filter/i })
     .first()
@@ -42,38 +35,32 @@ test("transaction history: range tabs, a filter and the records", async ({ page 
   await expect(page.getByTestId("screen-TransactionHistoryFilter")).toBeVisible();
   await page.getByRole("checkbox", { name: "Employment contributions" }).click();
   await page.getByRole("radio", { name: "12 Months" }).click();
-  await shot(page, testInfo.outputPath("history-filter.png"));
   await page.getByRole("button", { name: "Apply" }).click();
   await expect(page.getByTestId("screen-TransactionHistory")).toBeVisible();
   await expect(page.getByTestId("transaction-record").first()).toContainText("Contribution");
-  await shot(page, testInfo.outputPath("history-filtered.png"));
 });
 
-test("investment: amounts, account, most recent and the history with a custom range", async ({ page }, testInfo) => {
+test("investment: amounts, account, most recent and the history with a custom range", async ({ page }) => {
   await logInAs(page, "ordinary");
   await page.getByRole("tab", { name: "Investment" }).click();
   await page.getByRole("button", { name: "Open Investment" }).click();
   await expect(page.getByTestId("screen-InvestmentPage")).toBeVisible();
   await expect(page.getByTestId("investment-most-recent")).toContainText("NLP");
-  await shot(page, testInfo.outputPath("investment.png"));
   await page.getByTestId("investment-most-recent").getByRole("button").click();
   await expect(page.getByTestId("screen-InvestmentTransactionHistory")).toBeVisible();
   await page.getByRole("tab", { name: "6 Months" }).click();
-  await shot(page, testInfo.outputPath("investment-history.png"));
   await page.getByRole("tab", { name: "Custom" }).click();
-  await shot(page, testInfo.outputPath("investment-custom.png"));
 });
 
 test("transaction history: the PDF of the window is saved, opened and reads as the member's history", async ({
   page,
-}, testInfo) => {
+}) => {
   await logInAs(page, "ordinary");
   await page.getByRole("button", { name: "Open Transaction History" }).click();
   await expect(page.getByTestId("transaction-record").first()).toBeVisible();
   await page.getByTestId("generate-pdf").click();
   const dialog = page.getByTestId("modal-dialog");
   await expect(dialog).toContainText("A PDF of your transaction history has been generated.");
-  await shot(page, testInfo.outputPath("history-pdf-generated.png"));
   const tabOpens = page.waitForEvent("popup");
   await dialog.getByRole("button", { name: "View PDF" }).click();
   const viewer = await tabOpens;

@@ -18,12 +18,3 @@ export async function logInAs(page: Page, member: string, { lang = "en", os = "a
   await identityPage(page).locator(`button[data-member="${member}"]`).click();
   await expect(page.getByTestId("screen-HomePage")).toBeVisible();
 }
-
-/** Waits for the fades and the bars' animations before a picture is taken. */
-export const settleLook = (page: Page, ms = 1200) => page.waitForTimeout(ms);
-
-/** A phone-size picture of the page, once its motion has settled. */
-export async function shot(page: Page, path: string, waitMs?: number) {
-  await settleLook(page, waitMs);
-  await page.screenshot({ path, scale: "css" });
-}

@@ -1,5 +1,5 @@
-import { expect, type Page } from "@playwright/test";
-import { test } from "./support/policyViolations";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./support/test";
 
 const refreshPath = "/eservices/api/membermobile/MobileMemberPostLogin/GetMobileRefreshToken";
 const minute = 60_000;
@@ -44,12 +44,6 @@ async function expectBoxFits(page: Page, testId: string) {
   expect(box?.height ?? 0).toBeLessThanOrEqual(570);
 }
 
-/** A picture of the screen once the dialog's fade has ended. */
-async function shot(page: Page, path: string) {
-  await page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
-  await page.screenshot({ path });
-}
-
 const titleFont = (page: Page, testId: string) =>
   page
     .getByTestId(testId)
@@ -68,7 +62,7 @@ test.afterEach(() => {
 
 for (const [lang, query] of languages) {
   test.describe(`dialogs in ${lang}`, () => {
-    test("optional update: Update stays, Dismiss closes", async ({ page, request }, testInfo) => {
+    test("optional update: Update stays, Dismiss closes", async ({ page, request }) => {
       await request.post("/__sandbox/test/reset", { data: { scenario: "optional-update" } });
       await start(page, query);
       await initData(page, { forceUpdate: "2" });
@@ -76,12 +70,11 @@ for (const [lang, query] of languages) {
       await expect(dialog).toContainText("4.3.0");
       await expectBoxFits(page, "modal-dialog");
       expect(await titleFont(page, "modal-dialog")).toContain(lang === "zh" ? "NotoSansSC" : "Arial");
-      await shot(page, testInfo.outputPath(`optional-update-${lang}.png`));
       await page.getByTestId("dialog-secondary").click();
       await expect(dialog).toHaveCount(0);
     });
 
-    test("compulsory update: one Update button and no way past it", async ({ page, request }, testInfo) => {
+    test("compulsory update: one Update button and no way past it", async ({ page, request }) => {
       await request.post("/__sandbox/test/reset", { data: { scenario: "force-update" } });
       await start(page, query);
       await initData(page, { forceUpdate: "3", androidVersion: "9.0.0" });
@@ -89,13 +82,12 @@ for (const [lang, query] of languages) {
       await expect(dialog).toContainText("9.0.0");
       await expect(page.getByTestId("dialog-secondary")).toHaveCount(0);
       await expectBoxFits(page, "modal-dialog");
-      await shot(page, testInfo.outputPath(`compulsory-update-${lang}.png`));
       await page.keyboard.press("Escape");
       await page.getByTestId("dialog-primary").click();
       await expect(dialog).toBeVisible();
     });
 
-    test("blocking: the back end's HTML message, OK closes the app", async ({ page, request }, testInfo) => {
+    test("blocking: the back end's HTML message, OK closes the app", async ({ page, request }) => {
       await request.post("/__sandbox/test/reset", { data: { scenario: "default" } });
       await start(page, query);
       await initData(page, {
@@ -106,32 +98,32 @@ for (const [lang, query] of languages) {
       const dialog = page.getByTestId("modal-dialog");
       await expect(dialog).toContainText("maintenance");
       await expectBoxFits(page, "modal-dialog");
-      await shot(page, testInfo.outputPath(`blocking-${lang}.png`));
       await page.getByTestId("dialog-primary").click();
       await expect(page.locator("#zorvan-closed")).toBeVisible();
     });
 
-    test("session warning: Continue keeps the member in", async ({ page }, testInfo) => {
+    test("session warning: Continue keeps the member in", async ({ page }) => {
       await start(page, query);
       await ageSession(page, 0, 10 * minute);
       const dialog = page.getByTestId("modal-dialog");
       await expect(dialog).toBeVisible({ timeout: 5000 });
       await expect(page.getByTestId("dialog-secondary")).toBeVisible();
       await expectBoxFits(page, "modal-dialog");
-      await shot(page, testInfo.outputPath(`session-warning-${lang}.png`));
       await page.getByTestId("dialog-primary").click();
       await expect(dialog).toHaveCount(0);
-      await page.waitForTimeout(3500);
+      // Continue counts as activity: the timer's next tick finds the member active and warns no more.
+      await expect
+        .poll(() => page.evaluate(() => Date.now() - (window.__device?.sessionTimes?.lastActiveTimestamp ?? 0)))
+        .toBeLessThan(minute);
       await expect(dialog).toHaveCount(0);
     });
 
-    test("session expiry: Back to Login logs out to the landing page", async ({ page }, testInfo) => {
+    test("session expiry: Back to Login logs out to the landing page", async ({ page }) => {
       await start(page, query);
       await ageSession(page, 0, 15 * minute);
       const dialog = page.getByTestId("modal-dialog");
       await expect(dialog).toBeVisible({ timeout: 5000 });
       await expectBoxFits(page, "modal-dialog");
-      await shot(page, testInfo.outputPath(`session-expiry-${lang}.png`));
       await page.getByTestId("dialog-primary").click();
       await expect(dialog).toHaveCount(0);
       await expect(page.getByTestId("screen-LandingPage")).toBeVisible();
@@ -141,10 +133,7 @@ for (const [lang, query] of languages) {
       expect(isLogin).toBe(false);
     });
 
-    test("single session: a renewal refused with 409 shows the untitled notice", async ({
-      page,
-      request,
-    }, testInfo) => {
+    test("single session: a renewal refused with 409 shows the untitled notice", async ({ page, request }) => {
       await request.post("/__sandbox/test/reset", { data: { scenario: "default" } });
       await request.post("/__sandbox/test/next", { data: { path: refreshPath, status: 409 } });
       await start(page, query);
@@ -154,19 +143,17 @@ for (const [lang, query] of languages) {
       await expect(dialog.getByRole("heading")).toHaveCount(0);
       await expect(page.getByTestId("dialog-primary")).toHaveText("Log Out");
       await expectBoxFits(page, "modal-dialog");
-      await shot(page, testInfo.outputPath(`single-session-${lang}.png`));
       await page.getByTestId("dialog-primary").click();
       await expect(dialog).toHaveCount(0);
     });
 
-    test("error dialog: Dismiss and Retry, with the tag outside production", async ({ page }, testInfo) => {
+    test("error dialog: Dismiss and Retry, with the tag outside production", async ({ page }) => {
       await page.goto(`/fixtures/kit.html?lang=${lang}`);
       await page.getByTestId("showError").click();
       const dialog = page.getByTestId("dialog-component");
       await expect(dialog).toContainText("(server_internal)");
       await expectBoxFits(page, "dialog-component");
       expect(await titleFont(page, "dialog-component")).toContain(lang === "zh" ? "NotoSansSC" : "Arial");
-      await shot(page, testInfo.outputPath(`error-${lang}.png`));
       await page.getByTestId("dialog-primary").click();
       await expect(dialog).toContainText("(server_internal)");
       await page.getByTestId("dialog-secondary").click();

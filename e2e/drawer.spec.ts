@@ -1,6 +1,6 @@
-import { expect, type Page } from "@playwright/test";
-import { test } from "./support/policyViolations";
+import type { Page } from "@playwright/test";
 import { logInAs, seed } from "./support/session";
+import { expect, test } from "./support/test";
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -36,14 +36,13 @@ async function throughMenu(page: Page, entry: string, screen: string) {
   await expect(panel(page)).toBeHidden();
 }
 
-test("a member reaches every area through the menu, sees the bell, and logs out", async ({ page }, testInfo) => {
+test("a member reaches every area through the menu, sees the bell, and logs out", async ({ page }) => {
   // This phone is the member's primary device, so their personalised notifications count.
   await logInWithPersonalNotifications(page, "primary-device");
   await openMenu(page);
   await expect(panel(page).getByTestId("drawer-bell-unread")).toBeVisible();
   await expect(panel(page)).toContainText("Tan Wei Jie");
   await expect(panel(page)).toContainText("Last login: 14 Dec 2026 09:05 PM");
-  await page.screenshot({ path: testInfo.outputPath("drawer-en.png") });
 
   // The backdrop closes the panel without leaving the screen.
   await page.getByRole("button", { name: "Close menu" }).click({ position: { x: 370, y: 400 } });
@@ -73,7 +72,6 @@ test("a member reaches every area through the menu, sees the bell, and logs out"
   );
   const unavailable = page.getByTestId("screen-ServiceUnavailablePage");
   await expect(unavailable).toContainText("Sorry, we were unable to display the information.");
-  await page.screenshot({ path: testInfo.outputPath("service-unavailable-en.png") });
   await unavailable.getByRole("button", { name: "Log Out" }).click();
   await expect(page.getByTestId("screen-LandingPage")).toBeVisible();
   await expect(page.getByTestId("drawer-panel")).toHaveCount(0);
@@ -81,27 +79,21 @@ test("a member reaches every area through the menu, sees the bell, and logs out"
 
 test("in Chinese, a switched-off area leads to the unavailable page, and the member logs out from there", async ({
   page,
-}, testInfo) => {
+}) => {
   await logInWithPersonalNotifications(page, "areas-closed", "?locale=zh-CN");
   await openMenu(page);
   await expect(panel(page).getByTestId("drawer-bell")).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath("drawer-zh.png") });
   await panel(page).getByRole("button", { name: "医疗保健", exact: true }).click();
   const unavailable = page.getByTestId("screen-ServiceUnavailablePage");
   await expect(unavailable).toBeVisible();
   await expect(unavailable).toContainText("This service is under scheduled maintenance until 6 am.");
-  await page.screenshot({ path: testInfo.outputPath("service-unavailable-zh.png") });
   await openMenu(page, /^打开菜单$/);
   await expect(panel(page).getByTestId("drawer-entry-home")).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath("drawer-zh-over-unavailable.png") });
   await panel(page).getByRole("link", { name: "退出" }).click();
   await expect(page.getByTestId("screen-LandingPage")).toBeVisible();
 });
 
-test("the bell: quiet when everything is read, unread once a general message arrives", async ({
-  page,
-  request,
-}, testInfo) => {
+test("the bell: quiet when everything is read, unread once a general message arrives", async ({ page, request }) => {
   await logInWithPersonalNotifications(page, "all-read");
   await openMenu(page);
   await expect(panel(page).getByTestId("drawer-bell")).toBeVisible();
@@ -118,10 +110,9 @@ test("the bell: quiet when everything is read, unread once a general message arr
   await page.getByRole("button", { name: "Dismiss notification", exact: true }).click();
   await openMenu(page);
   await expect(panel(page).getByTestId("drawer-bell-unread")).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath("bell-general-unread.png") });
 });
 
-test("a rooted or jailbroken device sees why it is refused, in the app's language", async ({ page }, testInfo) => {
+test("a rooted or jailbroken device sees why it is refused, in the app's language", async ({ page }) => {
   for (const [query, words] of [
     ["?integrity=compromised&os=android", "does not support rooted devices"],
     ["?integrity=compromised&os=ios&locale=zh-CN", "不支持jailbroken设备"],
@@ -130,8 +121,5 @@ test("a rooted or jailbroken device sees why it is refused, in the app's languag
     const refusal = page.getByTestId("device-refused");
     await expect(refusal).toContainText(words);
     await expect(page.getByTestId("screen-LandingPage")).toHaveCount(0);
-    await page.screenshot({
-      path: testInfo.outputPath(`refused${query.includes("ios") ? "-ios-zh" : "-android-en"}.png`),
-    });
   }
 });

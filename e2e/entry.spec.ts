@@ -1,47 +1,32 @@
-import { expect, type Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { linkChannelName } from "../App/Platform/incomingLinks/web";
 import packageJson from "../package.json" with { type: "json" };
-import { test } from "./support/policyViolations";
+import { neverAskedPhoneStorage } from "./support/phone";
 import { identityPage, inAppSheet } from "./support/session";
+import { expect, test } from "./support/test";
 
 const seed = (page: Page, scenario = "default") => page.request.post("/__sandbox/test/reset", { data: { scenario } });
 const url = (os: "android" | "ios", lang: "en" | "zh") =>
   `/?device=test&os=${os}&locale=${lang === "zh" ? "zh-CN" : "en-SG"}`;
-const shot = async (page: Page, path: string) => {
-  await page.waitForTimeout(600);
-  await page.screenshot({ path, scale: "css" });
-};
-
-/** A phone that has seen this version's onboarding and never answered the notification question. */
-const neverAsked = {
-  cookies: [],
-  origins: [
-    {
-      origin: `http://127.0.0.1:${process.env.E2E_PORT ?? 8181}`,
-      localStorage: [{ name: "zorvan:isOnBoarding", value: packageJson.version }],
-    },
-  ],
-};
-
 async function logInAs(page: Page, member: string, lang: "en" | "zh" = "en") {
   await page.getByRole("button", { name: lang === "zh" ? "使用Kestrid登录" : "Log In With Kestrid" }).click();
   await identityPage(page).locator(`button[data-member="${member}"]`).click();
 }
 
 test.describe("first start", () => {
-  test.use({ storageState: { cookies: [], origins: [] } });
+  test.use({ phoneStorage: [] });
 
   for (const [os, lang] of [
     ["android", "en"],
     ["ios", "zh"],
   ] as const) {
-    test(`shows the onboarding, then the landing page (${os}, ${lang})`, async ({ page }, testInfo) => {
+    test(`shows the onboarding, then the landing page (${os}, ${lang})`, async ({ page }) => {
       await seed(page);
       await page.setViewportSize({ width: 390, height: 844 });
       await page.goto(url(os, lang));
       const onboarding = page.getByTestId("screen-OnBoarding");
       await expect(onboarding).toBeVisible();
       await expect(page.getByTestId("onboarding-dots").locator("> *")).toHaveCount(8);
-      await shot(page, testInfo.outputPath(`onboarding-1-${os}-${lang}.png`));
       const next = page.getByRole("button", { name: lang === "zh" ? "下一页" : "Next" });
       await next.click();
       await expect(page.getByTestId("onboarding-slide-2")).toBeVisible();
@@ -56,7 +41,6 @@ test.describe("first start", () => {
       }
       await expect(page.getByTestId("onboarding-slide-3")).toBeVisible();
       for (let slide = 3; slide < 8; slide += 1) await next.click();
-      await shot(page, testInfo.outputPath(`onboarding-8-${os}-${lang}.png`));
       await page.getByRole("button", { name: lang === "zh" ? "开始使用" : "Get Started" }).click();
       await expect(page.getByTestId("screen-OnBoarding")).toHaveCount(0);
       await expect(page.getByTestId("screen-LandingPage")).toBeVisible();
@@ -69,7 +53,7 @@ test.describe("first start", () => {
   }
 });
 
-test("the landing page: announcement and blocked calculator", async ({ page }, testInfo) => {
+test("the landing page: announcement and blocked calculator", async ({ page }) => {
   await seed(page, "calculator-blocked");
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto(url("android", "en"));
@@ -77,32 +61,28 @@ test("the landing page: announcement and blocked calculator", async ({ page }, t
   await expect(banner).toHaveText(
     "Scheduled maintenance: Some e-services will be unavailable this Sunday from 2am to 6am. Find out more on our website.",
   );
-  await shot(page, testInfo.outputPath("landing-en.png"));
   await page.getByRole("button", { name: "Open Announcement" }).click();
   const dialog = page.getByTestId("dialog-component");
   await expect(dialog).toContainText("Some e-services will be unavailable");
-  await shot(page, testInfo.outputPath("announcement-en.png"));
   await dialog.getByRole("button", { name: "OK" }).click();
   await expect(dialog).toHaveCount(0);
 
   await page.getByRole("button", { name: "Calculate Your Contribution" }).click();
   await expect(page.getByText("The calculator is unavailable.")).toBeVisible();
-  await shot(page, testInfo.outputPath("calculator-blocked-en.png"));
   await page.getByRole("button", { name: "OK" }).click();
 });
 
-test("the landing page in Chinese on iOS", async ({ page }, testInfo) => {
+test("the landing page in Chinese on iOS", async ({ page }) => {
   await seed(page);
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto(url("ios", "zh"));
   await expect(page.getByTestId("announcement-banner")).toContainText("系统维护");
-  await shot(page, testInfo.outputPath("landing-zh-ios.png"));
 });
 
 test.describe("login with the opt-in questions", () => {
-  test.use({ storageState: neverAsked });
+  test.use({ phoneStorage: neverAskedPhoneStorage });
 
-  test("another phone is primary: Set as Primary, then the dashboard", async ({ page, context }, testInfo) => {
+  test("another phone is primary: Set as Primary, then the dashboard", async ({ page, context }) => {
     await context.grantPermissions(["notifications"]);
     await seed(page);
     await page.setViewportSize({ width: 390, height: 844 });
@@ -110,13 +90,12 @@ test.describe("login with the opt-in questions", () => {
     await logInAs(page, "other-device");
     const question = page.getByTestId("pop-up-dialog");
     await expect(question).toContainText("Set as Primary Device");
-    await shot(page, testInfo.outputPath("opt-in-primary-en.png"));
     await question.getByRole("button", { name: "Set as Primary" }).click();
     await expect(page.getByTestId("screen-HomePage")).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem("zorvan:flagEnablePersonal"))).toBe("true");
   });
 
-  test("a first login on iOS asks with Next, in Chinese", async ({ page, context }, testInfo) => {
+  test("a first login on iOS asks with Next, in Chinese", async ({ page, context }) => {
     await context.grantPermissions(["notifications"]);
     await seed(page);
     await page.setViewportSize({ width: 390, height: 844 });
@@ -124,7 +103,6 @@ test.describe("login with the opt-in questions", () => {
     await logInAs(page, "ordinary", "zh");
     const question = page.getByTestId("pop-up-dialog");
     await expect(question).toBeVisible();
-    await shot(page, testInfo.outputPath("opt-in-first-zh-ios.png"));
     await question.getByRole("button").click();
     await expect(page.getByTestId("screen-HomePage")).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem("zorvan:flagEnablePersonal"))).toBe("true");
@@ -136,11 +114,23 @@ test.describe("login with the opt-in questions", () => {
     await page.getByRole("button", { name: "Log In With Kestrid" }).click();
     await expect(identityPage(page).getByRole("heading", { name: "Kestrid" })).toBeVisible();
     await page.request.delete("/__sandbox/test/requests");
+    const delivered = page.evaluate(
+      (channelName) =>
+        new Promise<void>((done) => {
+          const channel = new BroadcastChannel(channelName);
+          channel.onmessage = () => {
+            channel.close();
+            // The app's own listener, older than this one, has acted on the link by the next task.
+            setTimeout(done, 0);
+          };
+        }),
+      linkChannelName,
+    );
     const link = await context.newPage();
     await link.goto(
       `/__sandbox/link?url=${encodeURIComponent("zorvan://oauth2redirect/kestrid/login?code=x&state=forged")}`,
     );
-    await page.waitForTimeout(500);
+    await delivered;
     const sent = await page.request.get("/__sandbox/test/requests");
     const paths = ((await sent.json()) as { requests: { path: string }[] }).requests.map((each) => each.path);
     expect(paths.filter((path) => /token/i.test(path))).toEqual([]);

@@ -1,6 +1,8 @@
-import { expect, type Frame, type Page } from "@playwright/test";
-import { test } from "./support/policyViolations";
+import type { Frame, Page } from "@playwright/test";
+import { expectTextsFit } from "./support/layout";
 import { closeInAppSheet, identityPage, inAppSheet } from "./support/session";
+import { framesDrawn, motionEnded } from "./support/settle";
+import { expect, test } from "./support/test";
 
 const statementPath = "/eservices/api/housingmobile/Mobilehousingdashboard/GetMobileHousingStatement";
 const site = "https://www.qev.example/";
@@ -83,34 +85,26 @@ async function openBreakdown(page: Page, name: string) {
     .toBe(true);
 }
 
-const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-
 test("a member opens each kind of property from the drawer, in English, with privacy mode off and on", async ({
   page,
 }) => {
   await logIn(page, "housing-full");
   await openHousingFromDrawer(page);
   await expect(page.getByTestId("summary-used-total")).toHaveText("$363,680.00");
-  await shot(page, "property-list");
   await page.getByRole("button", { name: "Open accrued info" }).click();
   await expect(page.getByTestId("dialog-component")).toContainText("Accrued Interest");
-  await page.waitForTimeout(400);
-  await shot(page, "property-accrued-dialog");
   await page.getByTestId("dialog-component").getByRole("button").first().click();
 
   await openProperty(page, /^View Public Housing Details$/);
   await expect(page.getByTestId("card-housing-loan")).toContainText("Payable To");
   await expect(page.getByTestId("card-housing-loan")).toContainText("ZUB");
-  await shot(page, "details-public-overview");
   await openBreakdown(page, "Breakdown");
   await expect(page.getByTestId("card-upgrading")).toContainText("$64.30");
   await page.getByTestId("card-usage-details").scrollIntoViewIfNeeded();
   await expectSized(page, "amountUsedLabel");
   await expectSized(page, "remainingAmountAllowedValueDesc");
-  await shot(page, "details-public-usage");
   await page.getByRole("button", { name: "Additional Details" }).click();
   await expectSized(page, "remarks");
-  await shot(page, "details-public-remarks");
 
   // A link in a snippet opens the in-app browser; the snippet stays where it was.
   const remarks = page.frameLocator('[data-testid="snippet-remarks"] iframe');
@@ -125,7 +119,6 @@ test("a member opens each kind of property from the drawer, in English, with pri
   await expect(page.getByTestId("important-notes")).toContainText("You have used $12,000.00");
   await expect(snippet(page, "remarks")).toHaveCount(0);
   await page.getByTestId("important-notes").scrollIntoViewIfNeeded();
-  await shot(page, "details-public-notes");
 
   await page
     .getByRole("button", { name: /^Open privacy mode|privacy/i })
@@ -136,11 +129,9 @@ test("a member opens each kind of property from the drawer, in English, with pri
   await page.evaluate(() => window.scrollTo(0, 0));
   await page.getByRole("tab", { name: "Overview" }).click();
   await expect(page.getByTestId("card-total")).toContainText("$••••.75");
-  await shot(page, "details-public-privacy");
   await page.getByRole("button", { name: "Back to Previous Page" }).click();
   await expect(page.getByTestId("screen-Property")).toBeVisible();
   await expect(page.getByTestId("summary-used-total")).toHaveText("$••••.00");
-  await shot(page, "property-list-privacy");
   await page
     .getByRole("button", { name: /privacy/i })
     .first()
@@ -152,7 +143,6 @@ test("a member opens each kind of property from the drawer, in English, with pri
   await page.getByTestId("card-usage-details").scrollIntoViewIfNeeded();
   await expectSized(page, "returnMessage");
   await expect(snippet(page, "amountUsedLabel")).toHaveCount(0);
-  await shot(page, "details-private-refusal");
   await page.getByRole("button", { name: "Back to Previous Page" }).click();
 
   await openProperty(page, /^View Commercial Properties Details$/);
@@ -160,7 +150,6 @@ test("a member opens each kind of property from the drawer, in English, with pri
   await openBreakdown(page, "Breakdown");
   await expect(page.getByTestId("card-apology")).toContainText("We apologise");
   await expect(page.getByTestId("card-usage-details")).toHaveCount(0);
-  await shot(page, "details-commercial-apology");
 });
 
 test("in Chinese on iOS from the dashboard, the known English texts are rewritten and the rest stay", async ({
@@ -169,10 +158,8 @@ test("in Chinese on iOS from the dashboard, the known English texts are rewritte
   await logIn(page, "housing-full", { zh: true, os: "ios" });
   await openHousingFromDashboard(page, "住屋", "打开 住房");
   await expect(page.getByText("公共住房").first()).toBeVisible();
-  await shot(page, "zh-property-list");
   await openProperty(page, /^查看 公共住房 详情$/);
   await expect(page.getByText("(截至 2026年11月)")).toBeVisible();
-  await shot(page, "zh-details-overview");
   await openBreakdown(page, "明细");
   await expect(page.getByTestId("card-principal-withdrawn")).toContainText("首期付款和偿还ZUB的房屋贷款");
   await expect(page.getByTestId("card-upgrading")).toContainText("每月6日至12日之间的星期日");
@@ -183,17 +170,14 @@ test("in Chinese on iOS from the dashboard, the known English texts are rewritte
   await expect(page.getByTestId("card-usage-details")).toContainText("最高为$21,676.00");
   await page.getByTestId("card-usage-details").scrollIntoViewIfNeeded();
   await expectSized(page, "remainingAmountAllowedValueDesc");
-  await shot(page, "zh-details-usage");
   await page.getByRole("button", { name: "其他退款信息" }).click();
   await expect(page.getByTestId("important-notes")).toContainText("您已使用特别户头中的$12,000.00支付此房产。");
-  await shot(page, "zh-details-notes");
   await page.getByRole("button", { name: "返回上一页" }).click();
 
   await openProperty(page, /^查看 私人住宅 详情$/);
   await openBreakdown(page, "明细");
   await expect(page.getByTestId("card-principal-withdrawn")).toContainText("Renovation loan repayment");
   await expect(page.getByTestId("card-housing-loan")).toContainText("On the 3rd business day");
-  await shot(page, "zh-details-private");
   await page.getByRole("button", { name: "返回上一页" }).click();
   await expect(page.getByTestId("screen-Property")).toBeVisible();
   await page.getByRole("button", { name: "返回上一页" }).click();
@@ -217,8 +201,6 @@ test("the refund entry opens the refund flow, or says why not", async ({ page })
   await expect(dialog.getByRole("button")).toHaveText(["OK"]);
   // This answer came without words: the member reads the general apology instead of nothing.
   await expect(dialog).toContainText("Sorry, this digital service is currently unavailable.");
-  await page.waitForTimeout(400);
-  await shot(page, "refund-no-eligible-property");
   await dialog.getByRole("button", { name: "OK" }).click();
   await expect(page.getByTestId("screen-Property")).toBeVisible();
 });
@@ -228,7 +210,6 @@ test("a member outside the scheme sees the notice", async ({ page }) => {
   await openHousingFromDrawer(page);
   await expect(page.getByText("You are currently not participating in this scheme.")).toBeVisible();
   await expect(page.getByTestId("summary-used-total")).toHaveText("$0.00");
-  await shot(page, "property-not-participating");
 });
 
 test("at the largest font scale the texts grow to their cap, and hardware back pops, then goes home", async ({
@@ -236,14 +217,18 @@ test("at the largest font scale the texts grow to their cap, and hardware back p
 }) => {
   await logIn(page, "ordinary", { extra: "&fontScale=2" });
   await openHousingFromDrawer(page);
-  await shot(page, "font-scale-property-list");
+  await motionEnded(page);
+  await expectTextsFit(page.getByTestId("screen-Property"));
   await openProperty(page, /^View Public Housing Details$/);
+  await motionEnded(page);
+  await expectTextsFit(page.getByTestId("screen-PropertyDetails"));
   await openBreakdown(page, "Breakdown");
+  await motionEnded(page);
+  await expectTextsFit(page.getByTestId("screen-PropertyDetails"));
   const label = page.frameLocator('[data-testid="snippet-amountUsedLabel"] iframe').locator("span").first();
   await expect(label).toHaveCSS("font-size", "20.8px");
   await page.getByTestId("card-usage-details").scrollIntoViewIfNeeded();
   await expectSized(page, "amountAllowedValueDesc");
-  await shot(page, "font-scale-usage");
   await page.goBack();
   await expect(page.getByTestId("screen-PropertyDetails")).toHaveCount(0);
   await expect(page.getByTestId("screen-Property")).toBeVisible();
@@ -339,7 +324,8 @@ test("a snippet's script, error handler and script link run nothing and act on n
   const popups: string[] = [];
   page.on("popup", (popup) => popups.push(popup.url()));
   await page.frameLocator('[data-testid="snippet-amountUsedLabel"] iframe').getByText("tap me").click();
-  await page.waitForTimeout(700);
+  await framesDrawn(frame);
+  await framesDrawn(page);
   expect(popups).toEqual([]);
   expect(await frame.evaluate(() => location.href)).toBe("about:srcdoc");
   expect(Math.round((await view.boundingBox())?.height ?? 0)).not.toBeGreaterThan(700);
@@ -360,8 +346,6 @@ test("a failed instalment call with a server error shows the error dialog, and R
   await openProperty(page, /^View Public Housing Details$/);
   const dialog = page.getByTestId("dialog-component");
   await expect(dialog).toBeVisible();
-  await page.waitForTimeout(400);
-  await shot(page, "details-instalment-error");
   await dialog.getByRole("button", { name: /retry/i }).click();
   await loaded(page);
   await expect(page.getByTestId("card-housing-loan")).toBeVisible();

@@ -1,7 +1,8 @@
-import { expect } from "@playwright/test";
-import { test } from "./support/policyViolations";
+import { expectTextsFit } from "./support/layout";
+import { motionEnded } from "./support/settle";
+import { expect, test } from "./support/test";
 
-test("the kit's pictures, fonts and privacy toggle render in the browser", async ({ page }, testInfo) => {
+test("the kit's pictures, fonts and privacy toggle render in the browser", async ({ page }) => {
   await page.goto("/fixtures/kit.html");
   const pictures = page.getByTestId("pictures").locator("img");
   await expect(pictures.first()).toBeAttached();
@@ -24,14 +25,12 @@ test("the kit's pictures, fonts and privacy toggle render in the browser", async
 
   const amounts = page.getByTestId("amounts");
   await expect(amounts).toContainText("-$1,234.50");
-  await page.screenshot({ path: testInfo.outputPath("kit-privacy-off.png"), fullPage: true });
 
   await page.getByTestId("privacyModeToggle").click();
   await expect(amounts).toContainText("-$••••.50");
   await expect(amounts).toContainText("S••••567D");
   await expect(page.getByTestId("privacyBar-width60ThreeLine")).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem("zorvan:@privacyModeState"))).toBe("true");
-  await page.screenshot({ path: testInfo.outputPath("kit-privacy-on.png"), fullPage: true });
 });
 
 const variants = [
@@ -46,8 +45,7 @@ test.describe("the kit gallery at phone size", () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
   for (const [lang, os, extra] of variants)
-    test(`shows every component in ${lang} on ${os}${extra}`, async ({ page }, testInfo) => {
-      const name = `kit-${lang}-${os}${extra ? "-large-text" : ""}`;
+    test(`shows every component in ${lang} on ${os}${extra}`, async ({ page }) => {
       await page.goto(`/fixtures/kit.html?lang=${lang}&os=${os}${extra}`);
       await expect(page.getByTestId("cards")).toBeVisible();
       // The pie with data draws its four slices; all zero draws nothing, a negative value no slice of its own.
@@ -56,15 +54,14 @@ test.describe("the kit gallery at phone size", () => {
       await expect(page.getByTestId("pieZero").locator("path")).toHaveCount(0);
       expect(await page.getByTestId("pies").innerHTML()).not.toContain("NaN");
       await expect(page.getByTestId("pieData")).toHaveCSS("opacity", "1", { timeout: 6000 });
-      await page.waitForTimeout(4200);
-      await page.screenshot({ path: testInfo.outputPath(`${name}-top.png`) });
       // The page scrolls inside the app's own scroll view: a tall window shows every section whole.
       await page.setViewportSize({ width: 390, height: 9000 });
+      await motionEnded(page);
       for (const section of ["cards", "notes", "tabs", "inputs", "choices", "pies", "pickers"])
-        await page.getByTestId(section).screenshot({ path: testInfo.outputPath(`${name}-${section}.png`) });
+        await expectTextsFit(page.getByTestId(section));
     });
 
-  test("its controls act as their owners tell them", async ({ page }, testInfo) => {
+  test("its controls act as their owners tell them", async ({ page }) => {
     await page.goto("/fixtures/kit.html?lang=en&os=android");
     const cards = page.getByTestId("cards");
     await cards.getByRole("button", { name: "Show breakdown" }).click();
@@ -98,16 +95,10 @@ test.describe("the kit gallery at phone size", () => {
     await cells.nth(9).click();
     await picker.getByTestId("month-range-apply").click();
     await expect(page.getByTestId("pickers").getByText(/^Applied: \d+\/\d{4} – \d+\/\d{4}$/)).toBeVisible();
-    await page.setViewportSize({ width: 390, height: 9000 });
-    await picker.screenshot({ path: testInfo.outputPath("kit-month-range.png") });
-    await page.setViewportSize({ width: 390, height: 844 });
 
     await page.getByTestId("showPopUp").click();
     const popUp = page.getByTestId("pop-up-dialog");
     await expect(popUp.getByRole("heading", { name: "Stay updated" })).toBeVisible();
-    // Once the fade-in has ended.
-    await page.waitForTimeout(500);
-    await page.screenshot({ path: testInfo.outputPath("kit-pop-up.png") });
     await popUp.getByText("Not now").click();
     await expect(popUp).toBeHidden();
   });

@@ -1,10 +1,7 @@
-import { expect, type Page } from "@playwright/test";
-import packageJson from "../package.json" with { type: "json" };
-import { test } from "./support/policyViolations";
+import type { Page } from "@playwright/test";
+import { neverAskedPhoneStorage } from "./support/phone";
 import { identityPage, seed } from "./support/session";
-
-const baseURL = `http://127.0.0.1:${process.env.E2E_PORT ?? 8181}`;
-const onboarded = { name: "zorvan:isOnBoarding", value: packageJson.version };
+import { expect, test } from "./support/test";
 
 interface Fit {
   name: string;
@@ -112,7 +109,6 @@ for (const fit of fits) {
     async function check(page: Page, place: string) {
       await settle(page);
       const found = await overflowOf(page);
-      if (found.length > 0) await page.screenshot({ path: test.info().outputPath(`${place}.png`) });
       for (const problem of found) problems.push(`${place}: ${problem}`);
     }
 
@@ -124,7 +120,7 @@ for (const fit of fits) {
     });
 
     test.describe("a first start", () => {
-      test.use({ storageState: { cookies: [], origins: [] } });
+      test.use({ phoneStorage: [] });
       test("the onboarding's slides", async ({ page }) => {
         await seed(page, "default");
         await page.goto(query);
@@ -151,7 +147,7 @@ for (const fit of fits) {
     });
 
     test.describe("logged in", () => {
-      test.use({ storageState: { cookies: [], origins: [{ origin: baseURL, localStorage: [onboarded] }] } });
+      test.use({ phoneStorage: neverAskedPhoneStorage });
       async function logIn(page: Page, member: string) {
         await seed(page, "default");
         await page.goto(query);

@@ -1,6 +1,6 @@
-import { expect, type Page } from "@playwright/test";
-import { test } from "./support/policyViolations";
+import type { Page } from "@playwright/test";
 import { identityPage, inAppSheet, isLoggedIn, seed } from "./support/session";
+import { expect, test } from "./support/test";
 
 const logIn = (page: Page) => page.getByRole("button", { name: /Log In With Kestrid|使用Kestrid登录/ });
 
@@ -8,11 +8,10 @@ for (const [language, query] of [
   ["en", ""],
   ["zh", "?locale=zh-CN"],
 ] as const) {
-  test(`a member logs in through the identity page in the in-app sheet (${language})`, async ({ page }, testInfo) => {
+  test(`a member logs in through the identity page in the in-app sheet (${language})`, async ({ page }) => {
     await seed(page, "default");
     await page.goto(`/${query}`);
     await expect(page.getByTestId("screen-LandingPage")).toBeVisible();
-    await page.screenshot({ path: testInfo.outputPath(`landing-${language}.png`) });
 
     await logIn(page).click();
     await expect(inAppSheet(page)).toBeVisible();
@@ -21,13 +20,10 @@ for (const [language, query] of [
       language === "zh" ? "以演示会员身份登录：" : "Log in as a demo member:",
     );
     await expect(inAppSheet(page).getByLabel("Page address")).toContainText("127.0.0.1");
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: testInfo.outputPath(`sheet-${language}.png`) });
     await identityPage(page).locator('button[data-member="ordinary"]').click();
 
     await expect(inAppSheet(page)).toHaveCount(0);
     await expect.poll(() => isLoggedIn(page)).toBe(true);
-    await page.screenshot({ path: testInfo.outputPath(`first-logged-in-${language}.png`) });
   });
 }
 
@@ -53,18 +49,13 @@ test("the sheet's close button ends the sign-in", async ({ page }) => {
   expect(await isLoggedIn(page)).toBe(false);
 });
 
-test("a gateway under maintenance shows its own message, and OK returns to the landing page", async ({
-  page,
-}, testInfo) => {
+test("a gateway under maintenance shows its own message, and OK returns to the landing page", async ({ page }) => {
   await seed(page, "gateway-maintenance");
   await page.goto("/");
   await logIn(page).click();
   await expect(page.getByTestId("screen-LoginPage")).toBeVisible();
   const dialog = page.getByTestId("dialog-component");
   await expect(dialog).toContainText("Our digital services are under maintenance.");
-  // Let the dialog's fade finish before the picture is taken.
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: testInfo.outputPath("maintenance.png") });
   await dialog.getByRole("button", { name: "OK" }).click();
   await expect(page.getByTestId("screen-LandingPage")).toBeVisible();
   await expect(page.getByTestId("screen-LoginPage")).toHaveCount(0);

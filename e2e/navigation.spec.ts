@@ -1,12 +1,12 @@
-import { expect, type Page } from "@playwright/test";
-import { test } from "./support/policyViolations";
+import type { Page } from "@playwright/test";
 import { logInAs, seed } from "./support/session";
+import { expect, test } from "./support/test";
 
 const shownScreen = (page: Page, routeName: string) => page.getByTestId(`screen-${routeName}`);
 const press = (page: Page, name: string) =>
   page.getByRole("button", { name, exact: true }).locator("visible=true").click();
 
-test("LandingPage leads to a logged-out stack and the browser's back returns", async ({ page }, testInfo) => {
+test("LandingPage leads to a logged-out stack and the browser's back returns", async ({ page }) => {
   await page.goto("/");
   await expect(shownScreen(page, "LandingPage")).toBeVisible();
   await press(page, "Go To About Page");
@@ -14,7 +14,6 @@ test("LandingPage leads to a logged-out stack and the browser's back returns", a
   await expect(shownScreen(page, "LandingPage")).toBeHidden();
   await press(page, "Open Contact Us");
   await expect(shownScreen(page, "ContactUs")).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath("contact-us.png") });
   await page.goBack();
   await expect(shownScreen(page, "AboutPage")).toBeVisible();
   await page.goBack();
@@ -22,7 +21,7 @@ test("LandingPage leads to a logged-out stack and the browser's back returns", a
   await expect(shownScreen(page, "AboutPage")).toHaveCount(0);
 });
 
-test("a member opens the drawer and switches areas", async ({ page }, testInfo) => {
+test("a member opens the drawer and switches areas", async ({ page }) => {
   await seed(page, "default");
   await logInAs(page, "ordinary");
   await expect(shownScreen(page, "HomePage")).toBeVisible();
@@ -32,12 +31,10 @@ test("a member opens the drawer and switches areas", async ({ page }, testInfo) 
   // The panel slides in from the left edge.
   await expect.poll(async () => Math.round((await panel.boundingBox())?.x ?? -1)).toBe(0);
   expect((await panel.boundingBox())?.width).toBeCloseTo(327, 1);
-  await page.screenshot({ path: testInfo.outputPath("drawer-open.png") });
   await panel.getByRole("button", { name: "Investment", exact: true }).click();
   await expect(shownScreen(page, "InvestmentPage")).toBeVisible();
   await expect(panel).toBeHidden();
   await expect(shownScreen(page, "HomePage")).toHaveCount(0);
-  await page.screenshot({ path: testInfo.outputPath("investment.png") });
   await press(page, "Open Drawer Menu");
   await panel.getByRole("button", { name: "Dashboard", exact: true }).click();
   await expect(shownScreen(page, "HomePage")).toBeVisible();

@@ -1,6 +1,6 @@
-import { expect, type Page } from "@playwright/test";
-import { test } from "./support/policyViolations";
+import type { Page } from "@playwright/test";
 import { identityPage } from "./support/session";
+import { expect, test } from "./support/test";
 
 type Lang = "en" | "zh";
 type Os = "android" | "ios";
@@ -40,11 +40,6 @@ const open = async (page: Page, os: Os, lang: Lang) => {
   await page.goto(`/?device=test&os=${os}&locale=${lang === "zh" ? "zh-CN" : "en-SG"}`);
   await expect(page.getByTestId("screen-LandingPage")).toBeVisible();
 };
-const shot = async (page: Page, path: string) => {
-  await page.waitForTimeout(700);
-  await page.screenshot({ path, scale: "css" });
-};
-
 /** Sends a push through the simulated back end until the page's event stream has it. */
 async function push(page: Page, payload: Record<string, string>) {
   const id = (payload.ACSNotificationRequestID ?? payload._mId ?? "").replace(/\D/g, "").slice(0, 5) || "1";
@@ -67,7 +62,7 @@ async function logInAs(page: Page, member: string, lang: Lang) {
 async function openFromDrawer(page: Page, lang: Lang, entry: "notifications" | "settings") {
   await page.getByRole("button", { name: texts[lang].menu }).locator("visible=true").first().click();
   const panel = page.getByTestId("drawer-panel");
-  await page.waitForTimeout(400);
+  await expect.poll(async () => Math.round((await panel.boundingBox())?.x ?? -1)).toBe(0);
   await panel.getByRole("button", { name: texts[lang][entry], exact: true }).first().click();
 }
 
@@ -82,7 +77,7 @@ for (const [os, lang] of [
   ["android", "en"],
   ["ios", "zh"],
 ] as const) {
-  test(`a general push is read from the listing and deleted (${os}, ${lang})`, async ({ page }, testInfo) => {
+  test(`a general push is read from the listing and deleted (${os}, ${lang})`, async ({ page }) => {
     await open(page, os, lang);
     const tray = await push(page, {
       title: "Rates updated",
@@ -93,26 +88,22 @@ for (const [os, lang] of [
     await tray.click();
     await expect(details(page)).toContainText("Rates updated");
     await expect(page.getByTestId("notification-body")).toContainText("New interest rates");
-    await shot(page, testInfo.outputPath(`details-general-${os}-${lang}.png`));
     await details(page).getByRole("button", { name: texts[lang].back }).click();
     await expect(listing(page).getByTestId("notification-card")).toHaveCount(1);
     await expect(listing(page).getByTestId("unread-dot")).toHaveCount(0);
-    await shot(page, testInfo.outputPath(`listing-general-${os}-${lang}.png`));
 
     await listing(page).getByTestId("notification-card").click();
     await details(page).getByRole("button", { name: texts[lang].delete }).click();
     await expect(page.getByTestId("pop-up-dialog")).toBeVisible();
-    await shot(page, testInfo.outputPath(`delete-question-${os}-${lang}.png`));
     await page.getByTestId("pop-up-dialog").getByRole("button", { name: texts[lang].yes }).click();
     await expect(details(page)).toHaveCount(0);
     await expect(listing(page).getByTestId("notification-card")).toHaveCount(0);
     if (lang === "en") await expect(listing(page)).toContainText(texts.en.empty);
-    await shot(page, testInfo.outputPath(`listing-empty-${os}-${lang}.png`));
   });
 
   test(`a personalised push opens after login, and a category switched off in Settings follows in the listing (${os}, ${lang})`, async ({
     page,
-  }, testInfo) => {
+  }) => {
     await open(page, os, lang);
     await logInAs(page, "primary-device", lang);
     const tray = await push(page, {
@@ -123,16 +114,13 @@ for (const [os, lang] of [
     });
     await tray.click();
     await expect(details(page)).toContainText("$1,284.55");
-    await shot(page, testInfo.outputPath(`details-personalised-${os}-${lang}.png`));
     await details(page).getByRole("button", { name: texts[lang].back }).click();
     await expect(listing(page).getByTestId("notification-card").first()).toBeVisible();
     await expect(page.getByRole("tab", { name: texts[lang].personalised })).toHaveAttribute("aria-selected", "true");
-    await shot(page, testInfo.outputPath(`listing-personalised-${os}-${lang}.png`));
 
     await openFromDrawer(page, lang, "settings");
     const settings = page.getByTestId("screen-Settings");
     await expect(settings.getByRole("switch").first()).toHaveAttribute("aria-checked", "true");
-    await shot(page, testInfo.outputPath(`settings-${os}-${lang}.png`));
     const accountUpdates = settings.getByRole("switch").nth(1);
     await expect(accountUpdates).toHaveAttribute("aria-checked", "true");
     await accountUpdates.click();
@@ -144,11 +132,10 @@ for (const [os, lang] of [
     await page.getByRole("tab", { name: chip }).click();
     await expect(listing(page).getByTestId("listing-state")).toBeVisible();
     if (lang === "en") await expect(listing(page)).toContainText("Account Updates not enabled.");
-    await shot(page, testInfo.outputPath(`listing-category-off-${os}-${lang}.png`));
   });
 }
 
-test("a confidential item shows the Error dialog, and OK goes back", async ({ page }, testInfo) => {
+test("a confidential item shows the Error dialog, and OK goes back", async ({ page }) => {
   await open(page, "android", "en");
   await logInAs(page, "confidential", "en");
   await openFromDrawer(page, "en", "notifications");
@@ -159,7 +146,6 @@ test("a confidential item shows the Error dialog, and OK goes back", async ({ pa
     "The content of this notification is confidential and is for the intended recipient only.",
   );
   await expect(dialog).toContainText("Error");
-  await shot(page, testInfo.outputPath("confidential.png"));
   await dialog.getByRole("button", { name: "OK" }).click();
   await expect(details(page)).toHaveCount(0);
   await expect(listing(page)).toBeVisible();
@@ -169,12 +155,11 @@ for (const [member, text] of [
   ["no-notifications", "You currently do not have any notifications. Check back later."],
   ["categories-off", "Select at least one notification category at Settings to display content here."],
 ] as const) {
-  test(`the personalised tab of ${member}`, async ({ page }, testInfo) => {
+  test(`the personalised tab of ${member}`, async ({ page }) => {
     await open(page, "android", "en");
     await logInAs(page, member, "en");
     await openFromDrawer(page, "en", "notifications");
     await page.getByRole("tab", { name: "Personalised" }).click();
     await expect(listing(page).getByTestId("listing-state")).toHaveText(new RegExp(text.replace(/[.]/g, "\\.")));
-    await shot(page, testInfo.outputPath(`listing-${member}.png`));
   });
 }

@@ -1,9 +1,9 @@
 import { readFile } from "node:fs/promises";
-import { expect, type Page, type TestInfo } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import jsQR from "jsqr";
 import { readPdfText } from "../App/testing/readPdfText";
-import { test } from "./support/policyViolations";
 import { identityPage, seed } from "./support/session";
+import { expect, test } from "./support/test";
 
 const shown = (page: Page, routeName: string) => page.getByTestId(`screen-${routeName}`);
 
@@ -26,31 +26,18 @@ async function logIn(page: Page, variant: Variant, member: string) {
   await expect(shown(page, "HomePage")).toBeVisible();
 }
 
-/** Pictures of each step, after the fades have settled. */
-function camera(page: Page, info: TestInfo, variant: Variant) {
-  let step = 0;
-  return async (name: string) => {
-    step += 1;
-    await page.waitForTimeout(450);
-    await page.screenshot({ path: info.outputPath(`${variant.name}-${String(step).padStart(2, "0")}-${name}.png`) });
-  };
-}
-
 /** From the services list through the form and the review to the payment method page. */
-async function fillRefund(page: Page, variant: Variant, snap: (name: string) => Promise<void>, amount: string) {
+async function fillRefund(page: Page, variant: Variant, amount: string) {
   await page.evaluate(() =>
     window.__device?.store?.dispatch({ type: "Navigation/NAVIGATE", routeName: "ServicesListPage" }),
   );
   await expect(shown(page, "ServicesListPage")).toBeVisible();
   await page.getByTestId("service-card-vhr").getByRole("button").click();
   await expect(shown(page, "HousingRefundInstructionPage")).toBeVisible();
-  await snap("instruction");
   await page.getByTestId("instruction-continue").click();
   await expect(shown(page, "HousingRefundPage")).toBeVisible();
-  await snap("form");
   await page.getByTestId("privacyModeToggle").click();
   await expect(page.getByTestId("max-refund-amount")).not.toContainText("7,000");
-  await snap("form-privacy");
   await page.getByTestId("privacyModeToggle").click();
   await expect(page.getByTestId("max-refund-amount")).toHaveText("$7,000.00");
 
@@ -60,29 +47,24 @@ async function fillRefund(page: Page, variant: Variant, snap: (name: string) => 
   await expect(
     page.getByText(variant.zh ? /请输入等于或少于最高退还金额/ : /equal to or less than the Maximum Refund Amount/),
   ).toBeVisible();
-  await snap("form-over-maximum");
   await field.fill(amount);
   await field.blur();
   await expect(field).toHaveValue(amount.includes(".") ? amount : `${amount.replace(",", "")}.00`);
   await page.getByTestId("referrer-name").locator("input").fill("Lim Wei Ming");
-  await snap("form-filled");
   await page.getByTestId("refund-next").click();
 
   await expect(shown(page, "HousingRefundConfirmationPage")).toBeVisible();
   await expect(page.getByTestId("review-amount")).toHaveText("$7,000.00");
   await expect(page.getByTestId("review-confirm")).toBeDisabled();
   await page.getByTestId("review-declaration-check").click();
-  await snap("review");
   await page.getByTestId("review-confirm").click();
   await expect(page.getByTestId("payment-method-page")).toBeVisible();
-  await snap("payment-method");
 }
 
-async function agree(page: Page, variant: Variant, mode: "paynow" | "bank", snap: (name: string) => Promise<void>) {
+async function agree(page: Page, variant: Variant, mode: "paynow" | "bank") {
   await page.getByTestId(`choose-${mode}`).click();
   const dialog = page.getByTestId("modal-dialog");
   await expect(dialog).toBeVisible();
-  await snap("agreement");
   await dialog.getByRole("button", { name: variant.zh ? "下一步" : "Next", exact: true }).click();
 }
 
@@ -105,15 +87,10 @@ async function decodeQr(page: Page, path: string): Promise<string | undefined> {
 }
 
 /** Generate PDF, then View PDF: the file opens in a tab, and its own text is read back. */
-async function generateAndReadPdf(
-  page: Page,
-  variant: Variant,
-  snap: (name: string) => Promise<void>,
-): Promise<string> {
+async function generateAndReadPdf(page: Page, variant: Variant): Promise<string> {
   await page.getByTestId("ack-generate-pdf").click();
   const dialog = page.getByTestId("modal-dialog");
   await expect(dialog).toContainText(variant.zh ? "PDF已生成" : "PDF Generated");
-  await snap("pdf-generated");
   const opened = page.waitForEvent("popup");
   await dialog.getByRole("button", { name: variant.zh ? "查看PDF" : "View PDF" }).click();
   const viewer = await opened;
@@ -132,9 +109,8 @@ for (const variant of [en, zh, ios]) {
   test(`refund by PayNow QR, the QR saved and read back (${variant.name})`, async ({ page }, info) => {
     await seed(page, "default");
     await logIn(page, variant, "refund-one");
-    const snap = camera(page, info, variant);
-    await fillRefund(page, variant, snap, "7000");
-    await agree(page, variant, "paynow", snap);
+    await fillRefund(page, variant, "7000");
+    await agree(page, variant, "paynow");
 
     await expect(shown(page, "HousingRefundAcknowledgmentPage")).toBeVisible();
     await expect(page.getByTestId("ack-status")).toHaveText(statusWord(variant, "Pending"));
@@ -143,14 +119,12 @@ for (const variant of [en, zh, ios]) {
     if (variant.zh) await expect(page.getByTestId("ack-status-message")).toContainText("请把QR码保存在手机里");
     await expect(page.getByTestId("ack-referrer")).toHaveText("Lim Wei Ming");
     await expect(page.getByTestId("ack-date")).toHaveText(/^\d{2} [A-Z][a-z]{2} \d{4} \d{2}:\d{2} [AP]M$/);
-    await snap("acknowledgement");
     const transactionNumber = (await page.getByTestId("ack-transaction-number").textContent()) ?? "";
 
     const downloading = page.waitForEvent("download");
     await page.getByTestId("ack-save-qr").click();
     const download = await downloading;
     await expect(page.getByTestId("modal-dialog")).toContainText(variant.zh ? "QR码已保存" : "QR Code Saved");
-    await snap("qr-saved");
     const saved = info.outputPath(download.suggestedFilename());
     await download.saveAs(saved);
     if (variant.name === "ios") expect(download.suggestedFilename()).toMatch(/^IMG_\d{4}\.png$/);
@@ -158,7 +132,7 @@ for (const variant of [en, zh, ios]) {
     expect(await decodeQr(page, saved)).toBe(`PAYNOW|QEV|${transactionNumber}|SGD|7000`);
     await page.getByTestId("modal-dialog").getByRole("button", { name: "OK" }).click();
 
-    const text = await generateAndReadPdf(page, variant, snap);
+    const text = await generateAndReadPdf(page, variant);
     expect(text).toContain("Acknowledgement");
     expect(text).toContain("Voluntary Housing Refund");
     for (const part of [
@@ -176,19 +150,14 @@ for (const variant of [en, zh, ios]) {
   });
 }
 
-async function payAtBank(page: Page, variant: Variant, snap: (name: string) => Promise<void>) {
+async function payAtBank(page: Page, variant: Variant) {
   const popupOpens = page.waitForEvent("popup");
-  await agree(page, variant, "bank", snap);
+  await agree(page, variant, "bank");
   const bank = await popupOpens;
   await expect(bank.getByRole("heading", { name: "Pay Anyone" })).toBeVisible();
   await expect(page.getByTestId("payment-page")).toBeVisible();
-  await snap("payment-page");
-  await bank.screenshot({ path: info(page).outputPath(`${variant.name}-bank-page.png`) });
   return bank;
 }
-
-const infos = new WeakMap<Page, TestInfo>();
-const info = (page: Page) => infos.get(page) as TestInfo;
 
 const bankRoads = [
   ["Pay", zh, "Successful"],
@@ -197,13 +166,11 @@ const bankRoads = [
 ] as const;
 
 for (const [road, variant, status] of bankRoads) {
-  test(`refund through the bank's page: ${road} (${variant.name})`, async ({ page }, testInfo) => {
-    infos.set(page, testInfo);
+  test(`refund through the bank's page: ${road} (${variant.name})`, async ({ page }) => {
     await seed(page, "default");
     await logIn(page, variant, "refund-one");
-    const snap = camera(page, testInfo, variant);
-    await fillRefund(page, variant, snap, "7,000");
-    const bank = await payAtBank(page, variant, snap);
+    await fillRefund(page, variant, "7,000");
+    const bank = await payAtBank(page, variant);
     if (road === "close") {
       await bank.close();
       // The member is back in the app: a touch on it brings it to the foreground.
@@ -214,12 +181,10 @@ for (const [road, variant, status] of bankRoads) {
       await closed;
     }
     await expect(shown(page, "HousingRefundAcknowledgmentPage")).toBeVisible();
-    await snap("acknowledgement-waiting");
     await expect(page.getByTestId("ack-status")).toHaveText(statusWord(variant, status), { timeout: 12_000 });
     await expect(page.getByTestId("ack-pay-mode")).toHaveText("OCBC Digital");
     await expect(page.getByTestId("ack-amount")).toHaveText("$7,000.00");
-    await snap("acknowledgement");
-    const text = await generateAndReadPdf(page, variant, snap);
+    const text = await generateAndReadPdf(page, variant);
     for (const part of [status, "OCBC Digital", "$7,000.00", "Referrer Name"]) expect(text).toContain(part);
     await page.getByTestId("ack-close").click();
     await expect(shown(page, "HomePage")).toBeVisible();
@@ -228,8 +193,7 @@ for (const [road, variant, status] of bankRoads) {
 
 test("the bank-only member without the bank's app cannot go on, and the busy member sees the service's answer", async ({
   page,
-}, testInfo) => {
-  const snap = camera(page, testInfo, en);
+}) => {
   await seed(page, "default");
   await logIn(page, en, "refund-bank");
   await page.evaluate(() => window.__device?.installedApps.uninstall("/bank/pay-anyone"));
@@ -241,7 +205,6 @@ test("the bank-only member without the bank's app cannot go on, and the busy mem
   const dialog = page.getByTestId("dialog-component");
   await expect(dialog).toContainText("Error");
   await expect(dialog).toContainText("Some payment modes are unavailable at the moment.");
-  await snap("all-modes-down");
   await dialog.getByRole("button", { name: "OK" }).click();
   await expect(shown(page, "HousingRefundInstructionPage")).toBeVisible();
   await expect(shown(page, "HousingRefundPage")).toHaveCount(0);
@@ -252,20 +215,17 @@ test("the bank-only member without the bank's app cannot go on, and the busy mem
   await page.evaluate(() => window.__device?.installedApps.install("/bank/pay-anyone"));
   await page.getByTestId("instruction-continue").click();
   await expect(dialog).toContainText("Alert");
-  await snap("some-modes-down");
   await dialog.getByRole("button", { name: "Continue" }).click();
   await page.getByTestId("refund-amount").locator("input").fill("100");
   await page.getByTestId("refund-next").click();
   await expect(dialog).toContainText("You have a refund for this property in progress.");
-  await snap("validation-answer-2");
   await dialog.getByRole("button", { name: "Dismiss" }).click();
   await expect(shown(page, "ServiceUnavailablePage")).toBeVisible();
 });
 
 test("the refund opened from the property list, and left again by the instruction page's back arrow", async ({
   page,
-}, testInfo) => {
-  const snap = camera(page, testInfo, ios);
+}) => {
   await seed(page, "default");
   await logIn(page, ios, "refund-many");
   await page.evaluate(() => window.__device?.store?.dispatch({ type: "Navigation/NAVIGATE", routeName: "Property" }));
@@ -275,7 +235,6 @@ test("the refund opened from the property list, and left again by the instructio
   await page.getByTestId("instruction-continue").click();
   await expect(shown(page, "HousingRefundPage")).toBeVisible();
   await expect(page.getByRole("radio")).toHaveCount(3);
-  await snap("form-three-properties");
   await page.getByTestId("header-back").locator("visible=true").click();
   await page.getByTestId("header-back").locator("visible=true").click();
   await expect(shown(page, "Property")).toBeVisible();

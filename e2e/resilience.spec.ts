@@ -1,6 +1,6 @@
-import { expect, type Page } from "@playwright/test";
-import { test } from "./support/policyViolations";
+import type { Page } from "@playwright/test";
 import { logInAs, seed } from "./support/session";
+import { expect, test } from "./support/test";
 
 test.use({ viewport: { width: 390, height: 844 } });
 

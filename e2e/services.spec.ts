@@ -1,6 +1,8 @@
-import { expect, type Page } from "@playwright/test";
-import { test } from "./support/policyViolations";
+import type { Page } from "@playwright/test";
+import { expectTextsFit } from "./support/layout";
 import { identityPage } from "./support/session";
+import { motionEnded } from "./support/settle";
+import { expect, test } from "./support/test";
 
 const seed = (page: Page, scenario: string) => page.request.post("/__sandbox/test/reset", { data: { scenario } });
 const shown = (page: Page, routeName: string) => page.getByTestId(`screen-${routeName}`);
@@ -36,19 +38,16 @@ async function openDrawerEntry(page: Page, entry: "services" | "about") {
 }
 
 for (const [variant, query] of variants) {
-  test(`About and Contact Us, logged out and in (${variant})`, async ({ page }, testInfo) => {
+  test(`About and Contact Us, logged out and in (${variant})`, async ({ page }) => {
     await seed(page, "default");
     await start(page, query);
     const zh = variant === "zh";
     await page.getByRole("button", { name: zh ? "转到关于页面" : "Go To About Page" }).click();
     await expect(shown(page, "AboutPage")).toBeVisible();
-    await page.screenshot({ path: testInfo.outputPath(`about-out-${variant}.png`), fullPage: true });
     await page.getByTestId("card-accordion-tail").click();
     await expect(page.getByTestId("about-description")).toBeVisible();
-    await page.screenshot({ path: testInfo.outputPath(`about-open-${variant}.png`), fullPage: true });
     await page.getByRole("button", { name: zh ? "打开 联络我们" : "Open Contact Us" }).click();
     await expect(shown(page, "ContactUs")).toBeVisible();
-    await page.screenshot({ path: testInfo.outputPath(`contact-${variant}.png`) });
     await page
       .getByRole("button", { name: zh ? "返回上一页" : "Back to Previous Page" })
       .locator("visible=true")
@@ -67,7 +66,6 @@ for (const [variant, query] of variants) {
     await expect(
       page.getByRole("button", { name: zh ? "打开菜单" : "Open Drawer Menu" }).locator("visible=true"),
     ).toBeVisible();
-    await page.screenshot({ path: testInfo.outputPath(`about-in-${variant}.png`) });
     await page.getByRole("button", { name: zh ? "打开 联络我们" : "Open Contact Us" }).click();
     await expect(shown(page, "ContactUs")).toBeVisible();
     await page.goBack();
@@ -77,13 +75,12 @@ for (const [variant, query] of variants) {
 }
 
 for (const [variant, query] of variants) {
-  test(`logged in, each service card opens its flow (${variant})`, async ({ page }, testInfo) => {
+  test(`logged in, each service card opens its flow (${variant})`, async ({ page }) => {
     await seed(page, "default");
     await start(page, query);
     await logIn(page);
     await openDrawerEntry(page, "services");
     await expect(shown(page, "ServicesListPage")).toBeVisible();
-    await page.screenshot({ path: testInfo.outputPath(`services-${variant}.png`) });
     const card = (name: string) => page.getByTestId(`service-card-${name}`).getByRole("button");
 
     await card("kivo").click();
@@ -98,13 +95,12 @@ for (const [variant, query] of variants) {
 
     await card("calculator").click();
     await expect(shown(page, "ContributionCalculator")).toBeVisible();
-    await page.screenshot({ path: testInfo.outputPath(`services-calculator-${variant}.png`) });
     await page.goBack();
     await expect(shown(page, "ServicesListPage")).toBeVisible();
   });
 }
 
-test("a member whose services are switched off sees each card's message", async ({ page }, testInfo) => {
+test("a member whose services are switched off sees each card's message", async ({ page }) => {
   await seed(page, "default");
   await start(page, "&locale=zh-CN");
   await logIn(page, "services-closed");
@@ -113,8 +109,6 @@ test("a member whose services are switched off sees each card's message", async 
   const dialog = page.getByTestId("dialog-component");
   await page.getByTestId("service-card-vhr").getByRole("button").click();
   await expect(dialog).toContainText("错误");
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: testInfo.outputPath("service-closed-zh.png") });
   await dialog.getByRole("button", { name: "OK" }).click();
   await expect(dialog).toHaveCount(0);
   await page.getByTestId("service-card-calculator").getByRole("button").click();
@@ -134,32 +128,24 @@ async function pickDate(page: Page, field: string, picker: string, month: string
 }
 
 for (const [variant, query] of variants) {
-  test(`logged out, the calculator from the landing page gives both result views (${variant})`, async ({
-    page,
-  }, testInfo) => {
+  test(`logged out, the calculator from the landing page gives both result views (${variant})`, async ({ page }) => {
     await seed(page, "default");
     await start(page, query);
     const zh = variant === "zh";
     await page.getByRole("button", { name: zh ? "计算您的缴交额" : "Calculate Your Contribution" }).click();
     await expect(shown(page, "ContributionCalculator")).toBeVisible();
-    await page.screenshot({ path: testInfo.outputPath(`calculator-empty-${variant}.png`) });
 
     await page.getByTestId("calculator-calculate").click();
     await expect(
       page.getByText(zh ? /999,999.99/ : "Enter a value more than 0 and less than or equals to 999,999.99.").first(),
     ).toBeVisible();
-    await page.screenshot({ path: testInfo.outputPath(`calculator-errors-${variant}.png`) });
     await page.getByRole("button", { name: zh ? "打开工资详情" : "Open Wage Info" }).click();
     await expect(page.getByTestId("dialog-component")).toBeVisible();
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: testInfo.outputPath(`wages-info-${variant}.png`) });
     await page.getByTestId("dialog-close").click();
     await expect(page.getByTestId("dialog-component")).toHaveCount(0);
 
     await page.getByTestId("calculator-birth-arrow").click();
     await expect(page.getByTestId("birth-picker")).toBeVisible();
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: testInfo.outputPath(`picker-${variant}.png`) });
     await page.getByTestId("birth-picker-cancel").click();
     await pickDate(page, "calculator-birth", "birth-picker", "4", "1980");
     await pickDate(page, "calculator-contribution", "contribution-picker", "3", "2024");
@@ -167,19 +153,13 @@ for (const [variant, query] of variants) {
     await page.getByTestId("calculator-add-wage-input").fill("1200.5");
     await page.getByTestId("calculator-add-wage-input").blur();
     await expect(page.getByTestId("calculator-add-wage-input")).toHaveValue("1200.50");
-    await page.screenshot({ path: testInfo.outputPath(`calculator-filled-${variant}.png`) });
     await page.getByTestId("calculator-calculate").click();
     await expect(shown(page, "Calculate")).toBeVisible();
     // A citizen of 43 in 2024: 37% of $6,200.50, the employee's 20% rounded down.
     await expect(page.getByTestId("result-total")).toHaveText("$2,294.00");
     await expect(page.getByTestId("result-amount-EE")).toHaveText("$1,240.00");
-    // The donut sweeps in over four seconds; its finished look is checked once per language.
-    if (variant !== "ios") await page.waitForTimeout(4200);
-    await page.screenshot({ path: testInfo.outputPath(`result-by-${variant}.png`) });
     await page.getByRole("button", { name: zh ? "打开应计利息详情" : "Open accrued info" }).click();
     await expect(page.getByTestId("dialog-component")).toContainText(zh ? /额外工资/ : "Additional Wage Ceiling");
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: testInfo.outputPath(`aw-info-${variant}.png`) });
     await page.getByTestId("dialog-close").click();
     await expect(page.getByTestId("dialog-component")).toHaveCount(0);
     await page.getByRole("radio", { name: zh ? "分配" : "Allocation" }).click();
@@ -187,10 +167,7 @@ for (const [variant, query] of variants) {
     await expect(page.getByTestId("result-amount-OA")).toBeVisible();
     await page.getByTestId("card-accordion-tail").click();
     await expect(page.getByTestId("selected-details")).toBeVisible();
-    if (variant !== "ios") await page.waitForTimeout(4200);
-    await page.screenshot({ path: testInfo.outputPath(`result-allocation-${variant}.png`) });
     await page.getByTestId("selected-details").scrollIntoViewIfNeeded();
-    await page.screenshot({ path: testInfo.outputPath(`result-details-${variant}.png`) });
 
     // Again, as a PR in the second year at full employer rates with an Ordinary Wage above the ceiling.
     await page.getByTestId("result-again").click();
@@ -205,7 +182,6 @@ for (const [variant, query] of variants) {
       .click();
     await page.getByTestId("calculator-wage-input").fill("9000");
     await page.getByTestId("calculator-add-wage-input").fill("");
-    await page.screenshot({ path: testInfo.outputPath(`calculator-pr-${variant}.png`) });
     await page.getByTestId("calculator-calculate").click();
     await expect(shown(page, "Calculate")).toBeVisible();
     // $6,800 under the 2024 ceiling: employer 17%, employee 15%.
@@ -213,7 +189,6 @@ for (const [variant, query] of variants) {
     await expect(page.getByTestId("result-amount-EE")).toHaveText("$1,020.00");
     await page.getByTestId("card-accordion-tail").click();
     await expect(page.getByTestId("selected-details")).toContainText(zh ? "$9,000.00" : "Full Employer and Partial");
-    await page.screenshot({ path: testInfo.outputPath(`result-pr-${variant}.png`) });
     await page.goBack();
     await expect(shown(page, "ContributionCalculator")).toBeVisible();
     await page.goBack();
@@ -259,23 +234,29 @@ test("in-app targets open their service, also when the list shows already and th
     .toBeUndefined();
 });
 
-test("large text: the calculator, its result and About keep their layout", async ({ page }, testInfo) => {
+test("large text: the calculator, its result and About keep their layout", async ({ page }) => {
   await seed(page, "default");
   await start(page, "&fontScale=2");
   await page.getByRole("button", { name: "Calculate Your Contribution" }).click();
   await expect(shown(page, "ContributionCalculator")).toBeVisible();
   await page.getByRole("radio", { name: "Permanent Citizen" }).click();
-  await page.screenshot({ path: testInfo.outputPath("calculator-large.png") });
+  await motionEnded(page);
+  await expectTextsFit(shown(page, "ContributionCalculator"));
   await pickDate(page, "calculator-birth", "birth-picker", "6", "1990");
   await pickDate(page, "calculator-contribution", "contribution-picker", "12", "2025");
   await page.getByTestId("calculator-wage-input").fill("4200");
   await page.getByTestId("calculator-calculate").click();
   await expect(shown(page, "Calculate")).toBeVisible();
-  await page.waitForTimeout(4200);
-  await page.screenshot({ path: testInfo.outputPath("result-large.png") });
+  await motionEnded(page);
+  await expectTextsFit(shown(page, "Calculate"));
   await page.goBack();
   await page.goBack();
   await page.getByRole("button", { name: "Go To About Page" }).click();
   await expect(shown(page, "AboutPage")).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath("about-large.png") });
+  await motionEnded(page);
+  await expectTextsFit(shown(page, "AboutPage"));
+  await page.getByTestId("card-accordion-tail").click();
+  await expect(page.getByTestId("about-description")).toBeVisible();
+  await motionEnded(page);
+  await expectTextsFit(shown(page, "AboutPage"));
 });

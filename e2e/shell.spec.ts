@@ -1,11 +1,10 @@
-import { expect } from "@playwright/test";
-import { test } from "./support/policyViolations";
+import { expect, test } from "./support/test";
 
 for (const [name, query, language] of [
   ["English", "", "en"],
   ["Chinese", "&locale=zh-CN", "zh"],
 ] as const) {
-  test(`starts in ${name}, and a tapped push notification opens the notification area`, async ({ page }, testInfo) => {
+  test(`starts in ${name}, and a tapped push notification opens the notification area`, async ({ page }) => {
     await page.goto(`/?device=test${query}`);
     await expect(page.getByTestId("screen-LandingPage")).toBeVisible();
     await expect(page.locator("#splash")).toHaveCount(0);
@@ -26,7 +25,6 @@ for (const [name, query, language] of [
     );
     const card = page.locator('[data-notification-id="20240"]');
     await expect(card).toContainText("Rates updated");
-    await page.screenshot({ path: testInfo.outputPath(`tray-${language}.png`) });
 
     await card.click();
     // The listing opens the tapped message at once.
@@ -38,7 +36,6 @@ for (const [name, query, language] of [
         .flatMap((record) => (record.call === "trackAction" ? [record.data.action] : [])),
     );
     expect(actions).toEqual(["7", "2", "1"]);
-    await page.screenshot({ path: testInfo.outputPath(`routed-${language}.png`) });
   });
 }
 

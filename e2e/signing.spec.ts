@@ -1,5 +1,4 @@
-import { expect } from "@playwright/test";
-import { test } from "./support/policyViolations";
+import { expect, test } from "./support/test";
 
 test.beforeEach(async ({ page, request }) => {
   await request.post("/__sandbox/test/reset", { data: { scenario: "default" } });

@@ -1,12 +1,10 @@
-import { expect } from "@playwright/test";
-import { test } from "./support/policyViolations";
+import { expect, test } from "./support/test";
 
-test("the app opens on its root screen in a phone-sized window", async ({ page }, testInfo) => {
+test("the app opens on its root screen in a phone-sized window", async ({ page }) => {
   await page.goto("/");
   await expect(page.getByTestId("screen-LandingPage")).toBeVisible();
   const viewport = page.viewportSize();
   expect(viewport?.width).toBeLessThan(500);
-  await page.screenshot({ path: testInfo.outputPath("root-screen.png") });
   const started = await page.evaluate(() => window.__device?.analytics.records());
   expect(started).toContainEqual({ service: "talvo", call: "start", environment: "development" });
 });

@@ -1,8 +1,8 @@
-import { expect, type Locator, type Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { TranslationsEn } from "../App/I18n/TranslationsEn";
 import { demoMembers } from "../sandbox/fixtures/members";
-import { test } from "./support/policyViolations";
 import { logInAs, seed } from "./support/session";
+import { expect, test } from "./support/test";
 
 test.use({ viewport: { width: 390, height: 844 } });
 

@@ -1,12 +1,12 @@
 import { readFile } from "node:fs/promises";
-import { expect, type Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import jsQR from "jsqr";
 import { voiceoverMessage, voiceoverMessageChinese } from "../App/Config/constantTables";
 import { TranslationsEn } from "../App/I18n/TranslationsEn";
 import { TranslationsZh } from "../App/I18n/TranslationsZh";
 import { readPdfText } from "../App/testing/readPdfText";
-import { test } from "./support/policyViolations";
 import { logInAs, seed } from "./support/session";
+import { expect, test } from "./support/test";
 
 type Variant = { lang: "en" | "zh"; os: "android" | "ios" };
 const variants: Variant[] = [
@@ -32,11 +32,6 @@ async function openTopUp(page: Page) {
   );
   await expect(page.getByTestId("screen-RetirementTopUpInstructionPage")).toBeVisible();
 }
-
-const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-};
 
 /** Reads a PNG back into its QR code's text, drawing it on a canvas of the page. */
 async function decodeQr(page: Page, png: Buffer): Promise<string | null> {
@@ -71,7 +66,6 @@ async function pdfText(page: Page, { lang }: Variant): Promise<string> {
   const labels = lang === "zh" ? voiceoverMessageChinese : voiceoverMessage;
   await acknowledgementOf(page).getByRole("link", { name: labels.GeneratePDF }).click();
   await expect(page.getByText(t("KIVO_Acknowledgement_GenPdfModal_Text"))).toBeVisible({ timeout: 15_000 });
-  await shot(page, "pdf-generated");
   const viewerOpens = page.waitForEvent("popup");
   await page.getByRole("button", { name: t("KIVO_Acknowledgement_GenPdfModal_ViewPdf") }).click();
   const viewer = await viewerOpens;
@@ -86,7 +80,6 @@ async function pdfText(page: Page, { lang }: Variant): Promise<string> {
 async function continuePastAlert(page: Page, t: (key: string) => string) {
   const alert = page.getByTestId("dialog-component");
   await expect(alert).toBeVisible();
-  await shot(page, "02-form-alert");
   await alert.getByRole("button", { name: t("CONTINUE") }).click();
   await expect(alert).toHaveCount(0);
 }
@@ -98,34 +91,27 @@ for (const variant of variants) {
   test(`a cash top-up for self paid by PayNow QR (${tag})`, async ({ page }) => {
     await logIn(page, "topup-paynow", variant);
     await openTopUp(page);
-    await shot(page, "01-instruction");
     await page.getByRole("button", { name: t("CONTINUE") }).click();
     const form = page.getByTestId("screen-RetirementTopUpPage");
     // The bank's app is there but this member is offered PayNow only.
     await continuePastAlert(page, t);
     await expect(form.getByTestId("available-amount")).toHaveText("$8,000.00");
-    await shot(page, "02-form");
     const labels = variant.lang === "zh" ? voiceoverMessageChinese : voiceoverMessage;
     await form.getByRole("button", { name: labels.OpenTopUpAmountInfoModal }).click();
     await expect(page.getByText(t("KIVO_TopUp_Info_SelfCash").trim())).toBeVisible();
-    await shot(page, "02-form-info");
     await page.getByTestId("dialog-component").getByRole("button").first().click();
     await form.getByRole("button", { name: /Privacy|隐私/ }).click();
     await expect(form.getByTestId("available-amount")).not.toHaveText("$8,000.00");
-    await shot(page, "02-form-privacy");
     await form.getByRole("button", { name: /Privacy|隐私/ }).click();
     await form.getByTestId("amount-field").locator("input").fill("150");
     await form.getByTestId("email-field").locator("input").fill("tan.weijie@mail.example");
-    await shot(page, "03-form-filled");
     await form.getByRole("button", { name: t("NEXT") }).click();
     const review = page.getByTestId("screen-RetirementTopUpConfirmationPage");
     await expect(review.getByText(t("KIVO_Review_Method_CashRa"))).toBeVisible();
-    await shot(page, "04-review");
     await review.getByTestId("terms-checkbox").click();
     await review.getByRole("button", { name: t("CONFIRM") }).click();
     const method = page.getByTestId("payment-method-page");
     await expect(method).toBeVisible();
-    await shot(page, "05-payment-method");
     await method.getByTestId("choose-paynow").click();
     await page
       .getByRole("button", { name: t("NEXT") })
@@ -137,7 +123,6 @@ for (const variant of variants) {
       timeout: 15_000,
     });
     await expect(acknowledgement.getByTestId("paynow-qr")).toBeVisible();
-    await shot(page, "06-acknowledgement");
     const transactionNumber = await transactionNumberOn(page);
 
     const downloading = page.waitForEvent("download");
@@ -148,7 +133,6 @@ for (const variant of variants) {
     expect(download.suggestedFilename()).toMatch(savedAs);
     expect(await decodeQr(page, await readFile(await download.path()))).toContain(transactionNumber);
     await expect(page.getByText(t("KIVO_Acknowledgement_QrModal_Title")).first()).toBeVisible();
-    await shot(page, "07-qr-saved");
     await page.getByRole("button", { name: t("OK") }).click();
 
     const pdf = await pdfText(page, variant);
@@ -172,36 +156,29 @@ for (const variant of variants) {
     await form.getByTestId("relationship-field-arrow").click();
     const picker = page.getByTestId("relationship-picker");
     await picker.getByRole("radio", { name: t("KIVO_TopUp_Relationship_Spouse_api"), exact: true }).click();
-    await shot(page, "01-picker");
     await picker.getByRole("button", { name: t("CONFIRM") }).click();
     await form.getByTestId("qev-number-field").locator("input").fill("S8712341B");
     await expect(form.getByText(t("KIVO_TopUp_TaxRelief_Title"))).toBeVisible();
     await expect(form.getByTestId("available-amount")).toHaveCount(0);
     await form.getByRole("switch").click();
     await form.getByTestId("qev-number-field").scrollIntoViewIfNeeded();
-    await shot(page, "02-form-loved-one");
     await form.getByTestId("amount-field").locator("input").fill("250");
     await form.getByTestId("referrer-field").locator("input").fill("Lim Wei Ming");
-    await shot(page, "03-form-filled");
     await form.getByRole("button", { name: t("NEXT") }).click();
 
     const upload = page.getByTestId("screen-UploadSupportingDocumentPage");
     await expect(upload).toBeVisible();
-    await shot(page, "04-upload");
     await addFile(page, t, { ...pdfFile("photo.pdf"), buffer: Buffer.from("GIF89a....") });
     await expect(upload.getByTestId("upload-error")).toHaveText(t("KIVO_UploadDoc_Error_Type"));
-    await shot(page, "05-upload-refused");
     await addFile(page, t, pdfFile("marriage-certificate-of-tan-and-lim.pdf"));
     await addFile(page, t, pngFile("ic-front.png"));
     await expect(upload.getByTestId("supporting-document")).toHaveCount(2);
     await expect(upload.getByTestId("upload-error")).toHaveCount(0);
-    await shot(page, "06-upload-two-files");
     await upload.getByRole("button", { name: t("NEXT") }).click();
 
     const review = page.getByTestId("screen-RetirementTopUpConfirmationPage");
     await expect(review.getByText("marriag...and-lim.pdf")).toBeVisible();
     await expect(review.getByText(t("KIVO_Review_TaxRelief"))).toBeVisible();
-    await shot(page, "07-review");
     await review.getByTestId("terms-checkbox").click();
     await review.getByRole("button", { name: t("CONFIRM") }).click();
     const method = page.getByTestId("payment-method-page");
@@ -220,7 +197,6 @@ for (const variant of variants) {
       timeout: 20_000,
     });
     await expect(acknowledgement.getByText("marriag...and-lim.pdf")).toBeVisible();
-    await shot(page, "08-acknowledgement");
 
     const pdf = await pdfText(page, variant);
     expect(pdf).toContain("Lim Mei Ling (QEV Account Number: S7812345D)");
@@ -247,7 +223,6 @@ for (const variant of variants) {
     await picker.getByRole("button", { name: t("CONFIRM") }).click();
     await form.getByTestId("qev-number-field").locator("input").fill("s5512340a");
     await expect(form.getByTestId("available-amount")).toHaveText("$8,000.00");
-    await shot(page, "01-form-transfer");
     await form.getByTestId("amount-field").locator("input").fill("1200.5");
     await form.getByTestId("amount-field").locator("input").blur();
     await expect(form.getByTestId("amount-field").locator("input")).toHaveValue("1200.50");
@@ -256,14 +231,12 @@ for (const variant of variants) {
     const review = page.getByTestId("screen-RetirementTopUpConfirmationPage");
     await expect(review.getByText(t("KIVO_Review_Method_QevRa"))).toBeVisible();
     await expect(review.getByText("S5512340A")).toBeVisible();
-    await shot(page, "02-review");
     await review.getByTestId("terms-checkbox").click();
     await review.getByRole("button", { name: t("CONFIRM") }).click();
 
     const acknowledgement = acknowledgementOf(page);
     await expect(acknowledgement.getByText(t("KIVO_Acknowledgement_Status_Successful"), { exact: true })).toBeVisible();
     await expect(acknowledgement.getByText("$1,200.50")).toBeVisible();
-    await shot(page, "03-acknowledgement");
 
     const pdf = await pdfText(page, variant);
     expect(pdf).toContain("QEV Transfer to Retirement Account");
@@ -283,7 +256,6 @@ test("a form check refusal shows the fund's own Chinese text with its code, and 
   await openTopUp(page);
   await page.getByRole("button", { name: t("CONTINUE") }).click();
   await expect(page.getByText(/\(G01\)/)).toBeVisible();
-  await shot(page, "form-check-refused");
   await page.getByRole("button", { name: "OK" }).click();
   await expect(page.getByTestId("screen-RetirementTopUpPage")).toHaveCount(0);
   await expect(page.getByTestId("screen-RetirementTopUpInstructionPage")).toBeVisible();

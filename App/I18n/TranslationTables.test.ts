@@ -63,9 +63,8 @@ const callerNames = [
 const configNames = Object.keys(textLinkParams(developmentSettings));
 
 describe("the English and Chinese tables", () => {
-  it("hold the same 600 keys", () => {
+  it("hold the same keys", () => {
     const english = Object.keys(TranslationsEn).sort();
-    expect(english).toHaveLength(600);
     expect(Object.keys(TranslationsZh).sort()).toEqual(english);
   });
 

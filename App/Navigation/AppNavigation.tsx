@@ -5,10 +5,11 @@ import type { AppState } from "../State/AppState";
 import type { AppStore } from "../State/Store";
 import { NavigationActions } from "./core/actions";
 import type { NavigationBinding } from "./core/NavigationContext";
-import { NavigationContext, ScreenRegistryContext } from "./core/NavigationContext";
+import { NavigationContext, NavigationHostContext, ScreenRegistryContext } from "./core/NavigationContext";
 import { NavigatorView } from "./core/NavigatorView";
 import type { NavigatorState } from "./core/types";
 import { navigationService } from "./NavigationService";
+import { platformNavigationHost } from "./navigationHost";
 import { rootRouter } from "./navReducer";
 import { screenRegistry } from "./screenRegistry";
 
@@ -56,7 +57,9 @@ export function AppNavigation() {
   return (
     <NavigationContext.Provider value={binding}>
       <ScreenRegistryContext.Provider value={screenRegistry}>
-        <NavigatorView router={rootRouter} route={rootRoute} state={nav} />
+        <NavigationHostContext.Provider value={platformNavigationHost}>
+          <NavigatorView router={rootRouter} route={rootRoute} state={nav} />
+        </NavigationHostContext.Provider>
       </ScreenRegistryContext.Provider>
     </NavigationContext.Provider>
   );

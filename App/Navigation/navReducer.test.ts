@@ -3,10 +3,11 @@ import { appStore } from "../State/Store";
 import { device } from "../testing/platform";
 import { NavigationActions as A, type NavigationAction } from "./core/actions";
 import { createNavigationHandle } from "./core/createNavigationHandle";
-import { deviceDrawerWidth, drawerWidth } from "./core/drawerWidth";
+import { drawerWidth } from "./core/drawerWidth";
 import { createNavigationEvents } from "./core/navigationEvents";
 import { keyOf, routeNamed, shownNames, stackOf } from "./core/navTestHelpers";
 import type { DrawerNavState, NavigatorState, RootNavState } from "./core/types";
+import { platformNavigationHost } from "./navigationHost";
 import { initialNavState, navReducer } from "./navReducer";
 
 const from = (state: RootNavState, source: string, action: NavigationAction) => ({
@@ -135,9 +136,9 @@ describe("the drawer", () => {
 
   it("measures the smaller side of the screen, as read at start", () => {
     device().screen.set({ width: 800, height: 374 });
-    expect(deviceDrawerWidth()).toBe(326);
+    expect(drawerWidth(platformNavigationHost.screenWidth())).toBe(326);
     device().screen.set({ width: 320, height: 640 });
-    expect(deviceDrawerWidth()).toBe(326);
+    expect(drawerWidth(platformNavigationHost.screenWidth())).toBe(326);
   });
 
   it("forgets an area left: Housing left at PropertyDetails shows Property on return", () => {

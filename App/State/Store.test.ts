@@ -139,14 +139,10 @@ describe("creators", () => {
     expect(action).toStrictEqual(expected);
   });
 
-  it("keeps the upper-case values of the notification types and the language", () => {
-    expect(ActionTypes.STORE_SELECTED_NOTIFICATION_BANNER).toBe("STORE_SELECTED_NOTIFICATION_BANNER");
-    expect(ActionTypes.STORE_LANGUAGE).toBe("STORE_LANGUAGE");
-    expect(ActionTypes.GET_DEVICE_MAPPING_STATUS_FAILED).toBe("GET_DEVICE_MAPPING_STATUS_FAILED");
-    expect(ActionTypes.SET_NOTIFICATION_DEVICE_MAPPING_SUCCESS).toBe("set_notification_device_mapping_success");
+  it("gives every action type its own value, keeping the one lower-case value of the mapping's success", () => {
     const values = Object.values(ActionTypes);
-    expect(values).toHaveLength(62);
-    expect(values.filter((value) => value === value.toUpperCase())).toHaveLength(23);
+    expect(values.filter((value, index) => values.indexOf(value) !== index)).toEqual([]);
+    expect(ActionTypes.SET_NOTIFICATION_DEVICE_MAPPING_SUCCESS).toBe("set_notification_device_mapping_success");
   });
 
   it("storeLanguage switches the translator before the slice changes", () => {

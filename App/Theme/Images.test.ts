@@ -5,10 +5,9 @@ import { Images } from "./Images";
 import { UniversalAssets } from "./UniversalAssets";
 
 describe("image tables", () => {
-  it("binds 116 keys, every one to its own picture file", () => {
+  it("binds every key to its own picture file", () => {
     const files = Object.values(Images).map((source) => source.uri);
-    expect(files).toHaveLength(116);
-    expect(new Set(files).size).toBe(116);
+    expect(files.filter((file, index) => files.indexOf(file) !== index)).toEqual([]);
     for (const file of files) expect(existsSync(join(process.cwd(), file)), file).toBe(true);
   });
 

@@ -2,16 +2,20 @@ import { act, render, screen } from "@testing-library/react";
 import { View } from "react-native";
 import { describe, expect, it } from "vitest";
 import { device } from "../../testing/platform";
+import { platformNavigationHost } from "../navigationHost";
 import { FreshScreenGuard, freshScreenQuietMs } from "./FreshScreenGuard";
+import { NavigationHostContext } from "./NavigationContext";
 
 const quiet = () => screen.queryByTestId("fresh-screen-quiet") !== null;
 
 describe("FreshScreenGuard", () => {
   it("ignores presses for a moment after each new showing, and never while hidden", () => {
     const view = (shownAs: string | undefined) => (
-      <FreshScreenGuard shownAs={shownAs}>
-        <View />
-      </FreshScreenGuard>
+      <NavigationHostContext.Provider value={platformNavigationHost}>
+        <FreshScreenGuard shownAs={shownAs}>
+          <View />
+        </FreshScreenGuard>
+      </NavigationHostContext.Provider>
     );
     const { rerender } = render(view("first"));
     expect(quiet()).toBe(true);

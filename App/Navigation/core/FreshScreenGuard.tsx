@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
-import { platform } from "../../Platform";
+import { useNavigationHost } from "./NavigationContext";
 
 /** Long enough to swallow the second tap of a double tap, short enough to go unnoticed. */
 export const freshScreenQuietMs = 400;
@@ -11,13 +11,12 @@ export const freshScreenQuietMs = 400;
  */
 export function FreshScreenGuard({ shownAs, children }: { shownAs: string | undefined; children: ReactNode }) {
   const [quiet, setQuiet] = useState(false);
+  const host = useNavigationHost();
   useEffect(() => {
     setQuiet(shownAs !== undefined);
     if (shownAs === undefined) return;
-    const { clock } = platform();
-    const id = clock.setTimeout(() => setQuiet(false), freshScreenQuietMs);
-    return () => clock.clearTimeout(id);
-  }, [shownAs]);
+    return host.after(freshScreenQuietMs, () => setQuiet(false));
+  }, [shownAs, host]);
   return (
     <View style={styles.fill} pointerEvents={quiet ? "none" : "auto"} testID={quiet ? "fresh-screen-quiet" : undefined}>
       {children}

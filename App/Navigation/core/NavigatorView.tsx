@@ -1,11 +1,10 @@
 import { Suspense, useContext, useEffect, useMemo, useRef, useState } from "react";
 import { Animated, Easing, Pressable, StyleSheet, View } from "react-native";
-import { platform } from "../../Platform";
 import { createNavigationHandle } from "./createNavigationHandle";
 import { declares } from "./depthOf";
-import { deviceDrawerWidth } from "./drawerWidth";
+import { drawerWidth } from "./drawerWidth";
 import { FreshScreenGuard } from "./FreshScreenGuard";
-import { NavigationContext, ScreenRegistryContext } from "./NavigationContext";
+import { NavigationContext, ScreenRegistryContext, useNavigationHost } from "./NavigationContext";
 import type { Router } from "./Router";
 import type { DrawerNavState, NavigatorState, NavRoute, StackNavState } from "./types";
 
@@ -82,16 +81,17 @@ function DrawerView({ router, route, state }: { router: Router; route: NavRoute;
   const active = state.routes[state.index];
   const def = router.def;
   const registry = useRegistry();
-  const width = useMemo(deviceDrawerWidth, []);
+  const host = useNavigationHost();
+  const width = useMemo(() => drawerWidth(host.screenWidth()), [host]);
   const { progress, shown } = useDrawerMotion(state.isDrawerOpen);
   // While open, back closes the panel before any screen below hears of it.
   useEffect(() => {
     if (!state.isDrawerOpen) return;
-    return platform().hardwareBack.addListener(() => {
+    return host.addBackListener(() => {
       navigation.closeDrawer();
       return true;
     });
-  }, [state.isDrawerOpen, navigation]);
+  }, [state.isDrawerOpen, navigation, host]);
   if (def.kind !== "drawer" || !active) return null;
   const Panel = registry.panel;
   const slide = { transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] }) }] };

@@ -1,4 +1,4 @@
-import type { Params } from "./types";
+import type { Params } from "./params";
 
 // `source` is the key of the route whose handle dispatched the action: the search for a navigator
 // that can apply it starts there. Without it, it starts at the screen shown.

@@ -1,7 +1,8 @@
 import type { ComponentType } from "react";
 import type { NavigateAction, NavigationAction } from "./actions";
+import type { Params } from "./params";
 
-export type Params = Readonly<Record<string, unknown>>;
+export type { Params };
 
 /** One route of a navigator; a route that shows a navigator carries that navigator's state. */
 export interface NavRoute {

@@ -1,15 +1,13 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
-import { Provider } from "react-redux";
+import { act, fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { AppConstants } from "../../Config/AppConstants";
-import { AppContainer } from "../../Containers/AppContainer";
 import { NavigationActions } from "../../Navigation/core/actions";
 import { platform } from "../../Platform";
 import { ApiEndpoints } from "../../Services/Api/ApiEndpoints";
-import { updateIsLogin } from "../../State/actions/appActions";
 import { storeDeeplinkPath } from "../../State/actions/deeplinkActions";
 import { storeDrawerUser } from "../../State/actions/drawerActions";
 import { appStore } from "../../State/Store";
+import { openLoggedInScreen } from "../../testing/openScreen";
 import { device } from "../../testing/platform";
 import { finishFades, settle } from "../../testing/renderApp";
 
@@ -39,22 +37,8 @@ function answerDashboard(account: unknown) {
   http.reply(ApiEndpoints.GET_MOBILE_TRTMT_UTILIZE_AMT, { body: healthcare });
 }
 
-async function openDashboard(shownScreen = "HomePage") {
-  render(
-    <Provider store={appStore()}>
-      <AppContainer />
-    </Provider>,
-  );
-  await settle();
-  act(() => {
-    appStore().dispatch(updateIsLogin({ isLogin: true }));
-    appStore().dispatch(storeDrawerUser({ userData: { statusCode: "0" } }));
-    appStore().dispatch(NavigationActions.navigate("DrawerNavigation"));
-  });
-  // The area's code arrives on first use, which takes a while on a busy machine.
-  await screen.findByTestId(`screen-${shownScreen}`, {}, { timeout: 15_000 });
-  for (let i = 0; i < 4; i += 1) await settle();
-}
+const openDashboard = (shown = "HomePage") =>
+  openLoggedInScreen("DrawerNavigation", { shown, before: [storeDrawerUser({ userData: { statusCode: "0" } })] });
 
 const sentTo = (endpoint: string) =>
   device()

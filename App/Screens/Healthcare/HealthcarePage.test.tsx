@@ -1,11 +1,8 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
-import { Provider } from "react-redux";
+import { fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { AppContainer } from "../../Containers/AppContainer";
-import { NavigationActions } from "../../Navigation/core/actions";
 import { ApiEndpoints } from "../../Services/Api/ApiEndpoints";
-import { updateIsLogin } from "../../State/actions/appActions";
 import { appStore } from "../../State/Store";
+import { openLoggedInScreen } from "../../testing/openScreen";
 import { device } from "../../testing/platform";
 import { finishFades, settle } from "../../testing/renderApp";
 
@@ -25,20 +22,7 @@ const account = (statusCode: string, mediAccount = "1,234.50") => ({
 async function openHealthcare(accountAnswer: unknown) {
   device().pinnedHttp.reply(ApiEndpoints.GET_MOBILE_ACCOUNT_CONTRIBUTION_INFO, { body: accountAnswer });
   device().pinnedHttp.reply(ApiEndpoints.GET_MOBILE_TRTMT_UTILIZE_AMT, { body: treatment });
-  render(
-    <Provider store={appStore()}>
-      <AppContainer />
-    </Provider>,
-  );
-  await settle();
-  act(() => {
-    appStore().dispatch(updateIsLogin({ isLogin: true }));
-    appStore().dispatch(NavigationActions.navigate("DrawerNavigation"));
-    appStore().dispatch(NavigationActions.navigate("Healthcare"));
-  });
-  // The area's code arrives on first use, which takes a while on a busy machine.
-  await screen.findByTestId("screen-HealthcarePage", {}, { timeout: 15_000 });
-  for (let i = 0; i < 4; i += 1) await settle();
+  await openLoggedInScreen("Healthcare", { shown: "HealthcarePage" });
   finishFades();
 }
 

@@ -1,32 +1,15 @@
-import { act, render, screen } from "@testing-library/react";
-import { Provider } from "react-redux";
+import { screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { AppContainer } from "../../Containers/AppContainer";
-import { NavigationActions } from "../../Navigation/core/actions";
 import { ApiEndpoints } from "../../Services/Api/ApiEndpoints";
-import { updateIsLogin } from "../../State/actions/appActions";
-import { appStore } from "../../State/Store";
+import { openLoggedInScreen } from "../../testing/openScreen";
 import { device } from "../../testing/platform";
-import { finishFades, settle } from "../../testing/renderApp";
+import { finishFades } from "../../testing/renderApp";
 
 async function openHistory(answer: unknown) {
   // The investment page below it loads first.
   device().pinnedHttp.reply(ApiEndpoints.GET_MOBILE_INVESTMENT_PROFILE, { body: { statusCode: "1" } });
   device().pinnedHttp.reply(ApiEndpoints.GET_MOBILE_INVESTMENT_TRANS, { body: answer }, { body: answer });
-  render(
-    <Provider store={appStore()}>
-      <AppContainer />
-    </Provider>,
-  );
-  await settle();
-  act(() => {
-    appStore().dispatch(updateIsLogin({ isLogin: true }));
-    appStore().dispatch(NavigationActions.navigate("DrawerNavigation"));
-    appStore().dispatch(NavigationActions.navigate("InvestmentTransactionHistory"));
-  });
-  // The area's code arrives on first use, which takes a while on a busy machine.
-  await screen.findByTestId("screen-InvestmentTransactionHistory", {}, { timeout: 15_000 });
-  for (let i = 0; i < 4; i += 1) await settle();
+  await openLoggedInScreen("InvestmentTransactionHistory");
   finishFades();
 }
 

@@ -1,11 +1,7 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
-import { Provider } from "react-redux";
+import { fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { AppContainer } from "../../Containers/AppContainer";
-import { NavigationActions } from "../../Navigation/core/actions";
 import { ApiEndpoints } from "../../Services/Api/ApiEndpoints";
-import { updateIsLogin } from "../../State/actions/appActions";
-import { appStore } from "../../State/Store";
+import { openLoggedInScreen } from "../../testing/openScreen";
 import { device } from "../../testing/platform";
 import { finishFades, settle } from "../../testing/renderApp";
 
@@ -32,22 +28,7 @@ const record = {
 };
 const history = result({ contrhDetails: [record], interestCreditingNote: "" });
 
-async function openHistory() {
-  render(
-    <Provider store={appStore()}>
-      <AppContainer />
-    </Provider>,
-  );
-  await settle();
-  act(() => {
-    appStore().dispatch(updateIsLogin({ isLogin: true }));
-    appStore().dispatch(NavigationActions.navigate("DrawerNavigation"));
-    appStore().dispatch(NavigationActions.navigate("TransactionHistory"));
-  });
-  // The area's code arrives on first use, which takes a while on a busy machine.
-  await screen.findByTestId("screen-TransactionHistory", {}, { timeout: 15_000 });
-  for (let i = 0; i < 4; i += 1) await settle();
-}
+const openHistory = () => openLoggedInScreen("TransactionHistory");
 
 const historyBodies = () =>
   device()

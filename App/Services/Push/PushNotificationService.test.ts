@@ -5,13 +5,13 @@ import { platform } from "../../Platform";
 import { updateIsLogin } from "../../State/actions/appActions";
 import { appStore } from "../../State/Store";
 import { device } from "../../testing/platform";
+import { handleOpenPushNotification } from "./handleOpenPushNotification";
 import {
   collectPii,
   convertDateTimeToReadableFormat,
   getAndroidLocalNotifId,
   getGenericNotifications,
   getPushToken,
-  handleOpenPushNotification,
   removeAllNotification,
   savePushToken,
   storeGenericNotification,

@@ -1,12 +1,7 @@
 import { AppConstants } from "../../Config/AppConstants";
 import { formatSingaporeTime, readSingaporeTime } from "../../Helpers/DateHelper";
-import { resetRootStack } from "../../Navigation/rootNavigation";
 import { platform } from "../../Platform";
 import type { PushPayload } from "../../Platform/push/contract";
-import { storeDeeplinkPath } from "../../State/actions/deeplinkActions";
-import { storeDrawerSelectedButton } from "../../State/actions/drawerActions";
-import { storeSelectedNotificationBanner } from "../../State/actions/notificationActions";
-import type { NotificationBanner } from "../../State/records";
 import { appStore } from "../../State/Store";
 import {
   type GenericNotification,
@@ -86,7 +81,7 @@ const contentOf = (payload: PushPayload) => payload.body || payload.aps?.alert?.
 /** A date-time text without an offset is Singapore time; one with an offset is converted. */
 
 /** What the device list and the opened banner both keep of a message: the date is the send date, else now. */
-function messageFields(payload: PushPayload) {
+export function messageFields(payload: PushPayload) {
   return {
     title: titleOf(payload),
     content: contentOf(payload),
@@ -176,25 +171,6 @@ export async function shouldReonboardPN(): Promise<void> {
   await deviceStorage.removeItem(AppConstants.flagEnablePersonal);
   await deviceStorage.removeItem(AppConstants.flagInitiatedNotificationPopUp);
   await deviceStorage.removeItem(AppConstants.flagNotificationSummary);
-}
-
-/** Keeps the tapped message for the notification screens and takes the member to it. */
-export function handleOpenPushNotification(payload: PushPayload): void {
-  const store = appStore();
-  const banner: NotificationBanner = {
-    mId: payload._mId ?? "",
-    notificationRequestID: payload.ACSNotificationRequestID ?? "",
-    ...messageFields(payload),
-  };
-  store.dispatch(storeSelectedNotificationBanner(banner));
-  if (store.getState().app.isLogin) {
-    store.dispatch(storeDrawerSelectedButton({ selectedButton: "notification" }));
-  } else if (payload.ACSNotificationRequestID) {
-    store.dispatch(storeDeeplinkPath({ deeplinkPath: "notification" }));
-    resetRootStack(["LandingPage", "LoginPage"]);
-  } else {
-    resetRootStack(["LandingPage", "NotificationNav"]);
-  }
 }
 
 /** "DD MMM YYYY, hh:mm A" in Singapore time; a text that is no date comes back unchanged. */

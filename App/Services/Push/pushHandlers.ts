@@ -1,8 +1,8 @@
 import { platform } from "../../Platform";
 import type { LocalNotification, NotificationChannel, PushEvent, PushPayload } from "../../Platform/push/contract";
+import { handleOpenPushNotification } from "./handleOpenPushNotification";
 import {
   getAndroidLocalNotifId,
-  handleOpenPushNotification,
   savePushToken,
   storeGenericNotification,
   trackPushClick,

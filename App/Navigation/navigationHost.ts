@@ -1,0 +1,14 @@
+import { platform } from "../Platform";
+import { Metrics } from "../Theme/Metrics";
+import type { NavigationHost } from "./core/NavigationContext";
+
+/** The device's clock, back button and screen, as the navigation core asks for them. */
+export const platformNavigationHost: NavigationHost = {
+  after: (ms, run) => {
+    const { clock } = platform();
+    const id = clock.setTimeout(run, ms);
+    return () => clock.clearTimeout(id);
+  },
+  addBackListener: (handler) => platform().hardwareBack.addListener(handler),
+  screenWidth: () => Metrics.screenWidth,
+};

@@ -1,5 +1,5 @@
-import { useEffect, useRef } from "react";
-import { FlatList, Image, TouchableOpacity, View } from "react-native";
+import { useEffect, useRef, useState } from "react";
+import { Animated, FlatList, Image, StyleSheet, TouchableOpacity, View } from "react-native";
 import { AppConstants } from "../Config/AppConstants";
 import { translator } from "../I18n/I18nSetup";
 import { platform } from "../Platform";
@@ -70,66 +70,88 @@ export function FilterTabBar({
     if (index > 0) scrollTo(index, true);
   }, [activeInput]);
 
+  // The filter button rides over a gap at the head of the strip, moving with its scroll: it looks
+  // part of the strip, yet stays outside the tab list, which may hold tabs only.
+  const scrollX = useRef(new Animated.Value(0)).current;
+  const [buttonWidth, setButtonWidth] = useState(0);
+  const followScroll = Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+    useNativeDriver: false,
+  });
+
   const checkActiveTab = (title: string) => title === activeTab;
   const tabsCap = AppConstants.accessibilityMultiplier.tabsMaxMultiplier;
-  const header = showFilterTab ? (
-    <TouchableOpacity
-      style={styles.filterButton}
-      disabled={disabled}
-      accessibilityRole="button"
-      accessibilityLabel={`${translator().t("Filters")} ${noOfSelectedFilter ?? ""}`.trim()}
-      testID="filter-tab-button"
-      onPress={() => {
-        cancelRetry();
-        list.current?.scrollToOffset({ offset: 0, animated: true });
-        openFilter?.();
-      }}
+  const filterButton = showFilterTab ? (
+    <Animated.View
+      style={[layers.riding, { transform: [{ translateX: Animated.multiply(scrollX, -1) }] }]}
+      onLayout={(event) => setButtonWidth(event.nativeEvent.layout.width)}
     >
-      <Image source={Images.filter} style={styles.filterIcon} />
-      <View style={styles.badge}>
-        <AppText
-          style={styles.badgeText}
-          maxFontSizeMultiplier={AppConstants.accessibilityMultiplier.menuMaxMultiplier}
-        >
-          {noOfSelectedFilter}
-        </AppText>
-      </View>
-    </TouchableOpacity>
-  ) : (
-    <View style={styles.spacer} />
-  );
-  return (
-    <FlatList
-      ref={list}
-      horizontal
-      data={tabList}
-      keyExtractor={(title) => title}
-      showsHorizontalScrollIndicator={false}
-      style={styles.strip}
-      contentContainerStyle={styles.stripContent}
-      ListHeaderComponent={header}
-      ListFooterComponent={<View style={styles.spacer} />}
-      extraData={activeTab}
-      onScrollToIndexFailed={onScrollToIndexFailed}
-      testID="filter-tab-bar"
-      renderItem={({ item: title, index }) => (
-        <TouchableOpacity
-          style={[styles.pill, checkActiveTab(title) ? styles.activePill : undefined]}
-          disabled={disabled}
-          accessibilityRole="tab"
-          accessibilityLabel={title}
-          accessibilityState={{ selected: checkActiveTab(title) }}
-          onPress={() => {
-            scrollTo(index, true);
-            setActiveTab(title);
-            selectedValue(title);
-          }}
-        >
-          <AppText style={styles.pillText} maxFontSizeMultiplier={tabsCap}>
-            {title}
+      <TouchableOpacity
+        style={styles.filterButton}
+        disabled={disabled}
+        accessibilityRole="button"
+        accessibilityLabel={`${translator().t("Filters")} ${noOfSelectedFilter ?? ""}`.trim()}
+        testID="filter-tab-button"
+        onPress={() => {
+          cancelRetry();
+          list.current?.scrollToOffset({ offset: 0, animated: true });
+          openFilter?.();
+        }}
+      >
+        <Image source={Images.filter} style={styles.filterIcon} />
+        <View style={styles.badge}>
+          <AppText
+            style={styles.badgeText}
+            maxFontSizeMultiplier={AppConstants.accessibilityMultiplier.menuMaxMultiplier}
+          >
+            {noOfSelectedFilter}
           </AppText>
-        </TouchableOpacity>
-      )}
-    />
+        </View>
+      </TouchableOpacity>
+    </Animated.View>
+  ) : null;
+  return (
+    <View style={layers.frame}>
+      <FlatList
+        ref={list}
+        horizontal
+        data={tabList}
+        keyExtractor={(title) => title}
+        showsHorizontalScrollIndicator={false}
+        style={styles.strip}
+        contentContainerStyle={styles.stripContent}
+        ListHeaderComponent={<View style={showFilterTab ? { width: buttonWidth } : styles.spacer} />}
+        onScroll={followScroll}
+        scrollEventThrottle={16}
+        ListFooterComponent={<View style={styles.spacer} />}
+        extraData={activeTab}
+        onScrollToIndexFailed={onScrollToIndexFailed}
+        testID="filter-tab-bar"
+        accessibilityRole="tablist"
+        renderItem={({ item: title, index }) => (
+          <TouchableOpacity
+            style={[styles.pill, checkActiveTab(title) ? styles.activePill : undefined]}
+            disabled={disabled}
+            accessibilityRole="tab"
+            accessibilityLabel={title}
+            accessibilityState={{ selected: checkActiveTab(title) }}
+            onPress={() => {
+              scrollTo(index, true);
+              setActiveTab(title);
+              selectedValue(title);
+            }}
+          >
+            <AppText style={styles.pillText} maxFontSizeMultiplier={tabsCap}>
+              {title}
+            </AppText>
+          </TouchableOpacity>
+        )}
+      />
+      {filterButton}
+    </View>
   );
 }
+
+const layers = StyleSheet.create({
+  frame: { overflow: "hidden" },
+  riding: { position: "absolute", top: 0, bottom: 0, left: 0, justifyContent: "center" },
+});

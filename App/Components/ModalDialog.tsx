@@ -17,6 +17,7 @@ import { DialogButtonRow } from "./DialogButtonRow";
 import { dialogLayout } from "./dialogLayout";
 import { uiDefaults } from "./uiDefaults";
 import { useBlockHardwareBack } from "./useBlockHardwareBack";
+import { useDialogName } from "./useDialogName";
 
 export interface ModalButton {
   title: string;
@@ -70,8 +71,15 @@ export function ModalDialog({ langType, ref }: { langType?: string; ref?: Ref<Mo
   };
   useBlockHardwareBack(shown.visible);
   const layout = dialogLayout();
+  const name = useDialogName(Boolean(options.title));
   return (
-    <Modal transparent animationType="fade" visible={shown.visible} onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={shown.visible}
+      onRequestClose={() => undefined}
+      {...name.modalProps}
+    >
       <View style={layout.mask}>
         <View style={[layout.box, options.customModalWidthStyle]} testID="modal-dialog" accessibilityViewIsModal>
           {options.icon ? (
@@ -88,11 +96,12 @@ export function ModalDialog({ langType, ref }: { langType?: string; ref?: Ref<Mo
                 ]}
                 maxFontSizeMultiplier={AppConstants.accessibilityMultiplier.contentMaxMultiplier}
                 accessibilityRole="header"
+                nativeID={name.titleId}
               >
                 {options.title}
               </AppText>
             ) : null}
-            <ScrollView {...uiDefaults().scrollViewProps} bounces={false} style={styles.body}>
+            <ScrollView {...uiDefaults().scrollViewProps} bounces={false} style={styles.body} nativeID={name.messageId}>
               {options.content}
             </ScrollView>
           </View>

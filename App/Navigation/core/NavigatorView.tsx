@@ -1,6 +1,7 @@
-import { Suspense, useContext, useEffect, useMemo, useRef, useState } from "react";
+import { Suspense, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { Animated, Easing, Pressable, StyleSheet, View } from "react-native";
 import { platform } from "../../Platform";
+import { unreachableWhile } from "../../Platform/pageOnlyProps";
 import { createNavigationHandle } from "./createNavigationHandle";
 import { deviceDrawerWidth } from "./drawerWidth";
 import { FreshScreenGuard } from "./FreshScreenGuard";
@@ -91,12 +92,16 @@ function DrawerView({ router, route, state }: { router: Router; route: NavRoute;
       return true;
     });
   }, [state.isDrawerOpen, navigation]);
+  // The area behind goes out of reach while open; on closing, focus goes back to what opened the panel.
+  useLayoutEffect(() => {
+    if (state.isDrawerOpen) return platform().focusMemory.remember();
+  }, [state.isDrawerOpen]);
   if (def.kind !== "drawer" || !active) return null;
   const Panel = registry.panel;
   const slide = { transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] }) }] };
   return (
     <View style={styles.fill}>
-      <View key={active.key} style={styles.fill}>
+      <View key={active.key} style={styles.fill} {...unreachableWhile(state.isDrawerOpen)}>
         <FreshScreenGuard shownAs={state.isDrawerOpen ? undefined : active.key}>
           <RouteView router={router} route={active} />
         </FreshScreenGuard>

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import { Image, ImageBackground, type LayoutChangeEvent, ScrollView, TouchableOpacity, View } from "react-native";
 import { useDispatch, useSelector } from "react-redux";
 import { AppText } from "../../Components/AppText";
+import { nameWithVisibleText } from "../../Components/accessibleName";
 import { Card } from "../../Components/Card";
 import { DialogComponent } from "../../Components/DialogComponent";
 import { type ErrorDialogState, hiddenErrorDialog, onError } from "../../Components/ErrorDialogHelper";
@@ -470,7 +471,7 @@ export function HomePage({ navigation }: ScreenProps) {
                   )
                 }
                 accessibilityRole="button"
-                accessibilityLabel={labels.OpenTransactionHistory}
+                accessibilityLabel={nameWithVisibleText(labels.OpenTransactionHistory, t("TransHist"))}
               >
                 <Image source={Images.transHistoryQuickAccessIcon} style={styles.quickIcon} />
                 <AppText
@@ -484,7 +485,7 @@ export function HomePage({ navigation }: ScreenProps) {
                 style={styles.quickCell}
                 onPress={() => openGated("KIVOTopUp", itemID.dashboardNavKIVO, "DashboardRetirementTopUp")}
                 accessibilityRole="button"
-                accessibilityLabel={labels.OpenKIVO}
+                accessibilityLabel={nameWithVisibleText(labels.OpenKIVO, t("KIVO"))}
               >
                 <Image source={Images.kivoQuickAccessIcon} style={styles.quickIcon} />
                 <AppText

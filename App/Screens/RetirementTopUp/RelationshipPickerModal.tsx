@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 import { Modal, ScrollView, TouchableOpacity, View } from "react-native";
 import { AppText } from "../../Components/AppText";
+import { useDialogName } from "../../Components/useDialogName";
 import { useLanguage } from "../../Components/useLanguage";
 import { AppConstants } from "../../Config/AppConstants";
 import { translator } from "../../I18n/I18nSetup";
@@ -38,16 +39,23 @@ export function RelationshipPickerModal({
   const styles = RelationshipPickerModalStyles(lang, ios);
   const t = translator().t;
   const cap = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
+  const name = useDialogName(true);
   const selectedIndex = Math.max(
     0,
     relationshipOptions.findIndex((option) => option.code === relationship),
   );
   return (
     <View style={[styles.layer, isVisible ? styles.layerOpen : null]} pointerEvents={isVisible ? "auto" : "none"}>
-      <Modal transparent visible={isVisible} animationType="slide" onRequestClose={() => undefined}>
+      <Modal
+        transparent
+        visible={isVisible}
+        animationType="slide"
+        onRequestClose={() => undefined}
+        {...name.modalProps}
+      >
         <View style={styles.sheetArea} testID="relationship-picker">
           <View style={styles.box}>
-            <AppText style={styles.heading} maxFontSizeMultiplier={cap}>
+            <AppText style={styles.heading} maxFontSizeMultiplier={cap} nativeID={name.titleId}>
               {t("KIVO_TopUp_Relationship_Modal_Default")}
             </AppText>
             <View style={styles.line} />

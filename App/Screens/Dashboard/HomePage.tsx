@@ -382,6 +382,23 @@ export function HomePage({ navigation }: ScreenProps) {
 
   return (
     <View style={styles.container} testID="screen-HomePage">
+      {/* First in the page, so Tab reaches the header before the content it floats over. */}
+      <View style={styles.floatingHeader} onLayout={measureHeader}>
+        <ScreenHeader
+          langEnabled={lang}
+          leftContent={
+            <TouchableOpacity
+              onPress={() => navigation.openDrawer()}
+              accessibilityRole="button"
+              accessibilityLabel={labels.OpenDraweMenu}
+            >
+              <Image source={Images.hamburgerMenu} style={styles.headerIcon} />
+            </TouchableOpacity>
+          }
+          middleContent={<HeaderTitle style={styles.header3}>{t("Dashboard")}</HeaderTitle>}
+          rightContent={<PrivacyModeToggle privacyModeState={privacyOn} isLoading={!statementLoaded} />}
+        />
+      </View>
       {gateOpen ? (
         <ScrollView ref={scroll} style={styles.scroll} bounces={false} testID="dashboard-content">
           <ImageBackground
@@ -544,22 +561,6 @@ export function HomePage({ navigation }: ScreenProps) {
           <Loader />
         </View>
       ) : null}
-      <View style={styles.floatingHeader} onLayout={measureHeader}>
-        <ScreenHeader
-          langEnabled={lang}
-          leftContent={
-            <TouchableOpacity
-              onPress={() => navigation.openDrawer()}
-              accessibilityRole="button"
-              accessibilityLabel={labels.OpenDraweMenu}
-            >
-              <Image source={Images.hamburgerMenu} style={styles.headerIcon} />
-            </TouchableOpacity>
-          }
-          middleContent={<HeaderTitle style={styles.header3}>{t("Dashboard")}</HeaderTitle>}
-          rightContent={<PrivacyModeToggle privacyModeState={privacyOn} isLoading={!statementLoaded} />}
-        />
-      </View>
       <PopUpDialog
         show={summary.show}
         title={summary.title}

@@ -109,7 +109,14 @@ export function DialogComponent({
               ) : null}
             </View>
           ) : null}
-          <ScrollView {...uiDefaults().scrollViewProps} bounces={false} style={styles.body} nativeID={name.messageId}>
+          <ScrollView
+            {...uiDefaults().scrollViewProps}
+            bounces={false}
+            // A long message scrolls: keyboards reach it to scroll it.
+            focusable
+            style={styles.body}
+            nativeID={name.messageId}
+          >
             <HtmlView
               html={`<p>${content}</p>`}
               baseStyle={{

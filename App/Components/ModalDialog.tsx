@@ -101,7 +101,14 @@ export function ModalDialog({ langType, ref }: { langType?: string; ref?: Ref<Mo
                 {options.title}
               </AppText>
             ) : null}
-            <ScrollView {...uiDefaults().scrollViewProps} bounces={false} style={styles.body} nativeID={name.messageId}>
+            <ScrollView
+              {...uiDefaults().scrollViewProps}
+              bounces={false}
+              // A long message scrolls: keyboards reach it to scroll it.
+              focusable
+              style={styles.body}
+              nativeID={name.messageId}
+            >
               {options.content}
             </ScrollView>
           </View>

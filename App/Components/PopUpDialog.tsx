@@ -51,7 +51,13 @@ export function PopUpDialog({
     <Modal transparent animationType="fade" visible={show} onRequestClose={() => undefined} {...name.modalProps}>
       <View style={layout.mask}>
         <View style={[layout.box, styles.box]} testID="pop-up-dialog" accessibilityViewIsModal>
-          <ScrollView {...uiDefaults().scrollViewProps} bounces={false} style={styles.scroll}>
+          <ScrollView
+            {...uiDefaults().scrollViewProps}
+            bounces={false}
+            // A long message scrolls: keyboards reach it to scroll it.
+            focusable
+            style={styles.scroll}
+          >
             <View style={styles.inner}>
               {imageSource ? (
                 <Image source={imageSource} style={styles.picture} resizeMode="contain" testID="pop-up-picture" />

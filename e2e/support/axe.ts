@@ -40,7 +40,7 @@ export interface Finding {
 }
 
 /** The serious and critical findings of WCAG 2.1 A/AA and best practice on what the page shows now. */
-export async function axeFindings(page: Page, where: string): Promise<Finding[]> {
+export async function axeFindings(page: Page, where: string): Promise<{ failing: Finding[]; designed: string[] }> {
   // A dialog fading in is checked at its final colours.
   await page.waitForFunction(() => document.getAnimations().every((motion) => motion.playState !== "running"));
   const loaded = await page.evaluate(() => "axe" in window);
@@ -55,33 +55,26 @@ export async function axeFindings(page: Page, where: string): Promise<Finding[]>
       },
     ),
   );
-  return results.violations
-    .filter((violation: Result) => violation.impact === "serious" || violation.impact === "critical")
-    .flatMap((violation: Result) =>
-      violation.nodes
-        .filter((node) => violation.id !== "color-contrast" || !isDesigned(node))
-        .map((node) => ({
-          where,
-          rule: violation.id,
-          impact: violation.impact ?? "",
-          target: node.target.join(" "),
-          summary: node.failureSummary?.split("\n").slice(0, 2).join(" ") ?? "",
-        })),
-    );
-}
-
-/** The designed low-contrast nodes met, with their ratios, for the record. */
-export async function designedContrastMet(page: Page): Promise<string[]> {
-  const results = await page.evaluate(() =>
-    (window as unknown as { axe: { run(context: unknown, options: unknown): Promise<AxeResults> } }).axe.run(document, {
-      runOnly: { type: "rule", values: ["color-contrast"] },
-      resultTypes: ["violations"],
-    }),
+  const serious = results.violations.filter(
+    (violation: Result) => violation.impact === "serious" || violation.impact === "critical",
   );
-  return results.violations.flatMap((violation) =>
-    violation.nodes.filter(isDesigned).map((node) => {
+  const designed = serious
+    .filter((violation) => violation.id === "color-contrast")
+    .flatMap((violation) => violation.nodes.filter(isDesigned))
+    .map((node) => {
       const data = contrastOf(node);
       return `${data?.fgColor} on ${data?.bgColor} ${data?.contrastRatio}:1`;
-    }),
+    });
+  const failing = serious.flatMap((violation: Result) =>
+    violation.nodes
+      .filter((node) => violation.id !== "color-contrast" || !isDesigned(node))
+      .map((node) => ({
+        where,
+        rule: violation.id,
+        impact: violation.impact ?? "",
+        target: node.target.join(" "),
+        summary: node.failureSummary?.split("\n").slice(0, 2).join(" ") ?? "",
+      })),
   );
+  return { failing, designed };
 }

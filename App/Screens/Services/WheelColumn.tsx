@@ -74,9 +74,9 @@ export function WheelColumn({ items, selectedIndex, onSelect, ios, fontFamily, t
               key={item.value}
               style={styles.row}
               onPress={() => onSelect(index)}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={item.label}
-              accessibilityState={{ selected }}
+              accessibilityState={{ checked: selected }}
               testID={`${testID}-${item.value}`}
             >
               <AppText

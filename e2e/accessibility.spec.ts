@@ -27,10 +27,12 @@ function auditor(page: Page, lang: Lang) {
     for (const pair of found.designed) designed.add(pair);
   };
   const report = () => {
-    test.info().annotations.push(
-      { type: "axe", description: `${views} views, ${failing.length} serious or critical` },
-      { type: "designed contrast", description: [...designed].join("; ") },
-    );
+    test
+      .info()
+      .annotations.push(
+        { type: "axe", description: `${views} views, ${failing.length} serious or critical` },
+        { type: "designed contrast", description: [...designed].join("; ") },
+      );
     expect(failing.map((f) => `${f.where}: ${f.rule} (${f.impact}) ${f.target} — ${f.summary}`)).toEqual([]);
   };
   return { audit, report };
@@ -48,7 +50,10 @@ async function logIn(page: Page, lang: Lang, member: string, audit?: (where: str
 }
 
 const navigate = (page: Page, routeName: string) =>
-  page.evaluate((name) => window.__device?.store?.dispatch({ type: "Navigation/NAVIGATE", routeName: name }), routeName);
+  page.evaluate(
+    (name) => window.__device?.store?.dispatch({ type: "Navigation/NAVIGATE", routeName: name }),
+    routeName,
+  );
 
 async function visit(page: Page, route: string, audit: (where: string) => Promise<void>) {
   await navigate(page, route);
@@ -79,7 +84,11 @@ for (const lang of ["en", "zh"] as const) {
     await audit("HealthcareWithdrawalDetails");
 
     await visit(page, "Property", audit);
-    await page.getByTestId("screen-Property").getByRole("button", { name: /View|查看/ }).first().click();
+    await page
+      .getByTestId("screen-Property")
+      .getByRole("button", { name: /View|查看/ })
+      .first()
+      .click();
     await expect(shown(page, "PropertyDetails")).toBeVisible();
     await audit("PropertyDetails");
 
@@ -95,9 +104,15 @@ for (const lang of ["en", "zh"] as const) {
     await page.getByTestId("filter-tab-button").locator("visible=true").click();
     await expect(shown(page, "TransactionHistoryFilter")).toBeVisible();
     await audit("TransactionHistoryFilter");
-    await page.getByRole("button", { name: t("Apply") }).locator("visible=true").click();
+    await page
+      .getByRole("button", { name: t("Apply") })
+      .locator("visible=true")
+      .click();
     await expect(shown(page, "TransactionHistory")).toBeVisible();
-    await page.getByRole("tab", { name: t("Custom") }).locator("visible=true").click();
+    await page
+      .getByRole("tab", { name: t("Custom") })
+      .locator("visible=true")
+      .click();
     await audit("history month range picker");
 
     await visit(page, "ServicesListPage", audit);

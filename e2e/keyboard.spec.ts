@@ -46,6 +46,8 @@ test("a member logs in, uses the menu, an area and a dialog, and logs out with t
   await page.keyboard.press("Enter");
   // The sheet takes focus; the landing page behind it is out of reach.
   await expect.poll(() => focusedName(page)).toBe("Close the browser");
+  const behindSheet = page.getByRole("button", { name: "Log In With Kestrid", includeHidden: true });
+  expect(await behindSheet.evaluate((button) => button.closest("[inert]") !== null)).toBe(true);
   const frame = await identityFrame(page);
   await tabTo(page, "ordinary", { where: frame, limit: 80 });
   await page.keyboard.press("Enter");

@@ -10,11 +10,10 @@ import { Typography } from "../Theme/Typography";
 import { AppText } from "./AppText";
 import { DialogButtonRow } from "./DialogButtonRow";
 import { DialogComponentHtmlStyle } from "./DialogComponentHtmlStyle";
-import { dialogLayout } from "./dialogLayout";
+import { dialogLayout, dialogMessageScrollProps } from "./dialogLayout";
 import type { DialogButton } from "./ErrorDialogHelper";
 import { HeaderTitle } from "./HeaderTitle";
 import { HtmlView } from "./Html/HtmlView";
-import { uiDefaults } from "./uiDefaults";
 import { useBlockHardwareBack } from "./useBlockHardwareBack";
 import { useDialogName } from "./useDialogName";
 import { useLanguage } from "./useLanguage";
@@ -109,14 +108,7 @@ export function DialogComponent({
               ) : null}
             </View>
           ) : null}
-          <ScrollView
-            {...uiDefaults().scrollViewProps}
-            bounces={false}
-            // A long message scrolls: keyboards reach it to scroll it.
-            focusable
-            style={styles.body}
-            nativeID={name.messageId}
-          >
+          <ScrollView {...dialogMessageScrollProps()} style={styles.body} nativeID={name.messageId}>
             <HtmlView
               html={`<p>${content}</p>`}
               baseStyle={{

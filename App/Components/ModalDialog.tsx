@@ -14,8 +14,7 @@ import { AppConstants } from "../Config/AppConstants";
 import { fontForLanguage } from "../Theme/fontForLanguage";
 import { AppText } from "./AppText";
 import { DialogButtonRow } from "./DialogButtonRow";
-import { dialogLayout } from "./dialogLayout";
-import { uiDefaults } from "./uiDefaults";
+import { dialogLayout, dialogMessageScrollProps } from "./dialogLayout";
 import { useBlockHardwareBack } from "./useBlockHardwareBack";
 import { useDialogName } from "./useDialogName";
 
@@ -101,14 +100,7 @@ export function ModalDialog({ langType, ref }: { langType?: string; ref?: Ref<Mo
                 {options.title}
               </AppText>
             ) : null}
-            <ScrollView
-              {...uiDefaults().scrollViewProps}
-              bounces={false}
-              // A long message scrolls: keyboards reach it to scroll it.
-              focusable
-              style={styles.body}
-              nativeID={name.messageId}
-            >
+            <ScrollView {...dialogMessageScrollProps()} style={styles.body} nativeID={name.messageId}>
               {options.content}
             </ScrollView>
           </View>

@@ -7,9 +7,8 @@ import { Typography } from "../Theme/Typography";
 import { AppText } from "./AppText";
 import { DialogButtonRow } from "./DialogButtonRow";
 import { DialogComponentHtmlStyle } from "./DialogComponentHtmlStyle";
-import { dialogLayout } from "./dialogLayout";
+import { dialogLayout, dialogMessageScrollProps } from "./dialogLayout";
 import { HtmlView } from "./Html/HtmlView";
-import { uiDefaults } from "./uiDefaults";
 import { useBlockHardwareBack } from "./useBlockHardwareBack";
 import { useDialogName } from "./useDialogName";
 import { useLanguage } from "./useLanguage";
@@ -51,13 +50,7 @@ export function PopUpDialog({
     <Modal transparent animationType="fade" visible={show} onRequestClose={() => undefined} {...name.modalProps}>
       <View style={layout.mask}>
         <View style={[layout.box, styles.box]} testID="pop-up-dialog" accessibilityViewIsModal>
-          <ScrollView
-            {...uiDefaults().scrollViewProps}
-            bounces={false}
-            // A long message scrolls: keyboards reach it to scroll it.
-            focusable
-            style={styles.scroll}
-          >
+          <ScrollView {...dialogMessageScrollProps()} style={styles.scroll}>
             <View style={styles.inner}>
               {imageSource ? (
                 <Image source={imageSource} style={styles.picture} resizeMode="contain" testID="pop-up-picture" />

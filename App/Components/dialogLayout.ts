@@ -2,6 +2,7 @@ import { StyleSheet } from "react-native";
 import { AppColors } from "../Theme/AppColors";
 import { Metrics } from "../Theme/Metrics";
 import { Typography } from "../Theme/Typography";
+import { uiDefaults } from "./uiDefaults";
 
 /** The look every modal dialog shares: the dimmed mask and the white box centred on it. */
 export function dialogLayout() {
@@ -28,3 +29,6 @@ export function dialogLayout() {
     buttons: { marginVertical: 30, marginHorizontal: 20 },
   });
 }
+
+/** The scrolling message of a modal dialog: a long one can be reached and scrolled by keyboard. */
+export const dialogMessageScrollProps = () => ({ ...uiDefaults().scrollViewProps, bounces: false, focusable: true });

@@ -83,7 +83,8 @@ test("a member logs in, uses the menu, an area and a dialog, and logs out with t
   await expect(page.getByTestId("screen-HealthcarePage")).toBeVisible();
   await expect(page.getByTestId("drawer-panel")).toBeHidden();
 
-  await tabTo(page, "Open Drawer Menu");
+  // Here too the header leads.
+  await tabTo(page, "Open Drawer Menu", { limit: 1 });
   await page.keyboard.press("Enter");
   await expect(page.getByTestId("drawer-panel")).toBeVisible();
   await tabTo(page, "Log Out");

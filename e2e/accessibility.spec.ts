@@ -127,6 +127,24 @@ for (const lang of ["en", "zh"] as const) {
     await expect(page.getByTestId("birth-picker")).toBeVisible();
     await audit("birth month picker");
     await page.getByTestId("birth-picker-cancel").click();
+    for (const [field, month, year] of [
+      ["birth", "4", "1980"],
+      ["contribution", "3", "2024"],
+    ]) {
+      await page.getByTestId(`calculator-${field}-arrow`).click();
+      await page.getByTestId(`${field}-picker-month-${month}`).click();
+      await page.getByTestId(`${field}-picker-year-${year}`).click();
+      await page.getByTestId(`${field}-picker-confirm`).click();
+      await expect(page.getByTestId(`${field}-picker`)).toHaveCount(0);
+    }
+    await page.getByTestId("calculator-wage-input").fill("5000");
+    await page.getByTestId("calculator-calculate").click();
+    await expect(shown(page, "Calculate")).toBeVisible();
+    await audit("Calculate");
+    await page.getByRole("button", { name: labels.OpenAccruedInfoModal }).click();
+    await expect(page.getByTestId("dialog-component")).toBeVisible();
+    await audit("accrued info dialog");
+    await page.getByTestId("dialog-close").click();
 
     await visit(page, "Settings", audit);
     await visit(page, "NotificationListing", audit);

@@ -41,8 +41,22 @@ export interface Finding {
 
 /** The serious and critical findings of WCAG 2.1 A/AA and best practice on what the page shows now. */
 export async function axeFindings(page: Page, where: string): Promise<{ failing: Finding[]; designed: string[] }> {
-  // A dialog fading in is checked at its final colours.
-  await page.waitForFunction(() => document.getAnimations().every((motion) => motion.playState !== "running"));
+  // Fades are checked at their final colours: CSS animations done, and the inline opacities that
+  // script-driven fades set unchanged between two looks.
+  await page.waitForFunction(
+    () => {
+      const holder = window as unknown as { lastOpacities?: string };
+      const opacities = Array.from(
+        document.querySelectorAll<HTMLElement>("[style*=opacity]"),
+        (e) => e.style.opacity,
+      ).join();
+      const settled = holder.lastOpacities === opacities;
+      holder.lastOpacities = opacities;
+      return settled && document.getAnimations().every((motion) => motion.playState !== "running");
+    },
+    undefined,
+    { polling: 100 },
+  );
   const loaded = await page.evaluate(() => "axe" in window);
   if (!loaded) await page.addScriptTag({ path: axePath });
   const results = await page.evaluate(() =>

@@ -88,6 +88,14 @@ describe("DialogComponent presses", () => {
 });
 
 describe("DialogComponent layout", () => {
+  it.each([
+    ["its title", { title: "Error" }, "Error"],
+    ["its message when it has no title", { title: "" }, "Something went wrong."],
+  ])("is named for screen readers by %s", (_case, options, name) => {
+    mount(options);
+    expect(screen.getByRole("dialog", { name })).toBeTruthy();
+  });
+
   it("puts the secondary on the left and the primary on the right when they fit side by side", () => {
     device().screen.set({ width: 600, height: 900 });
     mount({ primaryButton: { text: "Retry" }, secondaryButton: { text: "Dismiss" } });

@@ -10,12 +10,12 @@ import { Typography } from "../Theme/Typography";
 import { AppText } from "./AppText";
 import { DialogButtonRow } from "./DialogButtonRow";
 import { DialogComponentHtmlStyle } from "./DialogComponentHtmlStyle";
-import { dialogLayout } from "./dialogLayout";
+import { dialogLayout, dialogMessageScrollProps } from "./dialogLayout";
 import type { DialogButton } from "./ErrorDialogHelper";
 import { HeaderTitle } from "./HeaderTitle";
 import { HtmlView } from "./Html/HtmlView";
-import { uiDefaults } from "./uiDefaults";
 import { useBlockHardwareBack } from "./useBlockHardwareBack";
+import { useDialogName } from "./useDialogName";
 import { useLanguage } from "./useLanguage";
 
 export interface DialogComponentProps {
@@ -78,6 +78,7 @@ export function DialogComponent({
   const layout = dialogLayout();
   const font = fontForLanguage(lang);
   const contentMax = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
+  const name = useDialogName(title !== "");
   return (
     <Modal
       transparent
@@ -85,12 +86,15 @@ export function DialogComponent({
       visible={showDialog}
       onRequestClose={() => undefined}
       onDismiss={ios ? runPending : undefined}
+      {...name.modalProps}
     >
       <View style={layout.mask}>
         <View style={layout.box} testID="dialog-component" accessibilityViewIsModal>
           {title !== "" ? (
             <View style={styles.titleRow}>
-              <HeaderTitle style={[layout.title, styles.title, { fontFamily: font }]}>{title}</HeaderTitle>
+              <HeaderTitle style={[layout.title, styles.title, { fontFamily: font }]} nativeID={name.titleId}>
+                {title}
+              </HeaderTitle>
               {closeButtonExist ? (
                 <TouchableOpacity
                   onPress={closeDialog}
@@ -104,7 +108,7 @@ export function DialogComponent({
               ) : null}
             </View>
           ) : null}
-          <ScrollView {...uiDefaults().scrollViewProps} bounces={false} style={styles.body}>
+          <ScrollView {...dialogMessageScrollProps()} style={styles.body} nativeID={name.messageId}>
             <HtmlView
               html={`<p>${content}</p>`}
               baseStyle={{

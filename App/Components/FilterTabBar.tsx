@@ -1,5 +1,5 @@
-import { useEffect, useRef } from "react";
-import { FlatList, Image, TouchableOpacity, View } from "react-native";
+import { useEffect, useRef, useState } from "react";
+import { Animated, FlatList, Image, StyleSheet, TouchableOpacity, View } from "react-native";
 import { AppConstants } from "../Config/AppConstants";
 import { translator } from "../I18n/I18nSetup";
 import { platform } from "../Platform";
@@ -74,10 +74,18 @@ export function FilterTabBar({
     if (index > 0) scrollTo(index, true);
   }, [activeInput]);
 
+  // The filter button rides over a gap at the head of the strip, moving with its scroll: it looks
+  // part of the strip, yet stays outside the tab list, which may hold tabs only.
+  const scrollX = useRef(new Animated.Value(0)).current;
+  const [buttonWidth, setButtonWidth] = useState(0);
+  const followScroll = Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+    useNativeDriver: false,
+  });
+
   const checkActiveTab = (title: string) => title === activeTab;
   const tabsCap = AppConstants.accessibilityMultiplier.tabsMaxMultiplier;
   const wraps = pillsWrap();
-  const header = showFilterTab ? (
+  const button = (
     <TouchableOpacity
       style={[styles.filterButton, wraps ? styles.wrappedFilterButton : undefined]}
       disabled={disabled}
@@ -100,8 +108,6 @@ export function FilterTabBar({
         </AppText>
       </View>
     </TouchableOpacity>
-  ) : (
-    <View style={styles.spacer} />
   );
   const pill = (title: string, index: number) => (
     <TouchableOpacity
@@ -125,25 +131,45 @@ export function FilterTabBar({
   if (wraps)
     return (
       <View style={styles.wrappedStrip} testID="filter-tab-bar">
-        {showFilterTab ? header : null}
-        {tabList.map(pill)}
+        {showFilterTab ? button : null}
+        <View style={styles.wrappedTabs} accessibilityRole="tablist">
+          {tabList.map(pill)}
+        </View>
       </View>
     );
   return (
-    <FlatList
-      ref={list}
-      horizontal
-      data={tabList}
-      keyExtractor={(title) => title}
-      showsHorizontalScrollIndicator={false}
-      style={styles.strip}
-      contentContainerStyle={styles.stripContent}
-      ListHeaderComponent={header}
-      ListFooterComponent={<View style={styles.spacer} />}
-      extraData={activeTab}
-      onScrollToIndexFailed={onScrollToIndexFailed}
-      testID="filter-tab-bar"
-      renderItem={({ item: title, index }) => pill(title, index)}
-    />
+    <View style={layers.frame}>
+      <FlatList
+        ref={list}
+        horizontal
+        data={tabList}
+        keyExtractor={(title) => title}
+        showsHorizontalScrollIndicator={false}
+        style={styles.strip}
+        contentContainerStyle={styles.stripContent}
+        ListHeaderComponent={<View style={showFilterTab ? { width: buttonWidth } : styles.spacer} />}
+        onScroll={followScroll}
+        scrollEventThrottle={16}
+        ListFooterComponent={<View style={styles.spacer} />}
+        extraData={activeTab}
+        onScrollToIndexFailed={onScrollToIndexFailed}
+        testID="filter-tab-bar"
+        accessibilityRole="tablist"
+        renderItem={({ item: title, index }) => pill(title, index)}
+      />
+      {showFilterTab ? (
+        <Animated.View
+          style={[layers.riding, { transform: [{ translateX: Animated.multiply(scrollX, -1) }] }]}
+          onLayout={(event) => setButtonWidth(event.nativeEvent.layout.width)}
+        >
+          {button}
+        </Animated.View>
+      ) : null}
+    </View>
   );
 }
+
+const layers = StyleSheet.create({
+  frame: { overflow: "hidden" },
+  riding: { position: "absolute", top: 0, bottom: 0, left: 0, justifyContent: "center" },
+});

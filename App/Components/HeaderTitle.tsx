@@ -3,12 +3,21 @@ import { AppConstants } from "../Config/AppConstants";
 import { AppText } from "./AppText";
 
 /** A header's title: read out as a heading, and capped at the header's font scale. */
-export function HeaderTitle({ style, children }: { style: StyleProp<TextStyle>; children: string }) {
+export function HeaderTitle({
+  style,
+  children,
+  nativeID,
+}: {
+  style: StyleProp<TextStyle>;
+  children: string;
+  nativeID?: string;
+}) {
   return (
     <AppText
       style={style}
       maxFontSizeMultiplier={AppConstants.accessibilityMultiplier.headerMaxMultiplier}
       accessibilityRole="header"
+      nativeID={nativeID}
     >
       {children}
     </AppText>

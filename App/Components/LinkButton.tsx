@@ -4,6 +4,7 @@ import { AppColors } from "../Theme/AppColors";
 import { withLanguageFont } from "../Theme/fontForLanguage";
 import { Typography } from "../Theme/Typography";
 import { AppText } from "./AppText";
+import { nameWithVisibleText } from "./accessibleName";
 import { useLanguage } from "./useLanguage";
 
 export interface LinkButtonProps {
@@ -35,7 +36,7 @@ export function LinkButton({
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="link"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={nameWithVisibleText(accessibilityLabel, text)}
       testID={testID}
       style={[styles.target, { opacity: disabled ? 0.5 : 1 }]}
     >

@@ -21,7 +21,10 @@ export function Loader({ text, hideBackground, useZh = false }: LoaderProps) {
     <View style={[styles.box, { backgroundColor: hideBackground ? AppColors.white : AppColors.clear }]} testID="loader">
       <View style={styles.mask} />
       <View style={styles.column}>
-        <Player source={LoadingAnimation} style={styles.animation} autoPlay loop resizeMode="cover" />
+        {/* The spinning ring says nothing a screen reader could name; the caption says what is awaited. */}
+        <View aria-hidden>
+          <Player source={LoadingAnimation} style={styles.animation} autoPlay loop resizeMode="cover" />
+        </View>
         {text ? (
           <AppText
             style={[

@@ -29,6 +29,18 @@ describe("ModalDialog", () => {
     expect(screen.queryByTestId("modal-dialog")).toBeNull();
   });
 
+  it.each([
+    ["its title", { title: "Saved", content: <AppText>Your changes are kept.</AppText> }, "Saved"],
+    [
+      "its message when it has no title",
+      { content: <AppText>Your changes are kept.</AppText> },
+      "Your changes are kept.",
+    ],
+  ])("is named for screen readers by %s", (_case, options, name) => {
+    mount().show(options);
+    expect(screen.getByRole("dialog", { name })).toBeTruthy();
+  });
+
   it("starts every show from the defaults, so nothing of the one before survives", () => {
     const { show } = mount();
     show({

@@ -14,9 +14,9 @@ import { AppConstants } from "../Config/AppConstants";
 import { fontForLanguage } from "../Theme/fontForLanguage";
 import { AppText } from "./AppText";
 import { DialogButtonRow } from "./DialogButtonRow";
-import { dialogLayout } from "./dialogLayout";
-import { uiDefaults } from "./uiDefaults";
+import { dialogLayout, dialogMessageScrollProps } from "./dialogLayout";
 import { useBlockHardwareBack } from "./useBlockHardwareBack";
+import { useDialogName } from "./useDialogName";
 
 export interface ModalButton {
   title: string;
@@ -70,8 +70,15 @@ export function ModalDialog({ langType, ref }: { langType?: string; ref?: Ref<Mo
   };
   useBlockHardwareBack(shown.visible);
   const layout = dialogLayout();
+  const name = useDialogName(Boolean(options.title));
   return (
-    <Modal transparent animationType="fade" visible={shown.visible} onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={shown.visible}
+      onRequestClose={() => undefined}
+      {...name.modalProps}
+    >
       <View style={layout.mask}>
         <View style={[layout.box, options.customModalWidthStyle]} testID="modal-dialog" accessibilityViewIsModal>
           {options.icon ? (
@@ -88,11 +95,12 @@ export function ModalDialog({ langType, ref }: { langType?: string; ref?: Ref<Mo
                 ]}
                 maxFontSizeMultiplier={AppConstants.accessibilityMultiplier.contentMaxMultiplier}
                 accessibilityRole="header"
+                nativeID={name.titleId}
               >
                 {options.title}
               </AppText>
             ) : null}
-            <ScrollView {...uiDefaults().scrollViewProps} bounces={false} style={styles.body}>
+            <ScrollView {...dialogMessageScrollProps()} style={styles.body} nativeID={name.messageId}>
               {options.content}
             </ScrollView>
           </View>

@@ -157,7 +157,7 @@ describe("MonthRangePicker", () => {
       "band-202405-roundedLeft",
       "band-202406-roundedRight",
     ]);
-    const pills = screen.getAllByRole("button").filter((cell) => cell.getAttribute("aria-selected") === "true");
+    const pills = screen.getAllByRole("button").filter((cell) => cell.getAttribute("aria-pressed") === "true");
     expect(pills.map((cell) => cell.dataset.testid)).toEqual(["month-202311", "month-202406"]);
   });
 

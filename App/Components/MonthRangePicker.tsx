@@ -4,6 +4,7 @@ import { AppConstants } from "../Config/AppConstants";
 import { shortNames } from "../Helpers/MonthHelper";
 import { translator } from "../I18n/I18nSetup";
 import { platform } from "../Platform";
+import { pressedWhen } from "../Platform/pageOnlyProps";
 import { Images } from "../Theme/Images";
 import { AppText } from "./AppText";
 import { Card } from "./Card";
@@ -82,8 +83,8 @@ export function MonthRangePicker({ syncSelectedDate, shouldHideApplyButton = fal
           disabled={cell.disabled}
           onPress={() => selectDate(cell.month, cell.year)}
           accessibilityRole="button"
-          accessibilityLabel={`${label} ${yearLine}`}
-          accessibilityState={{ selected: marked, disabled: cell.disabled }}
+          accessibilityState={{ disabled: cell.disabled }}
+          {...pressedWhen(marked)}
           testID={`month-${cellKey}`}
         >
           <AppText style={[styles.month, marked ? styles.white : undefined]} maxFontSizeMultiplier={cap}>

@@ -7,10 +7,10 @@ import { Typography } from "../Theme/Typography";
 import { AppText } from "./AppText";
 import { DialogButtonRow } from "./DialogButtonRow";
 import { DialogComponentHtmlStyle } from "./DialogComponentHtmlStyle";
-import { dialogLayout } from "./dialogLayout";
+import { dialogLayout, dialogMessageScrollProps } from "./dialogLayout";
 import { HtmlView } from "./Html/HtmlView";
-import { uiDefaults } from "./uiDefaults";
 import { useBlockHardwareBack } from "./useBlockHardwareBack";
+import { useDialogName } from "./useDialogName";
 import { useLanguage } from "./useLanguage";
 
 export interface PopUpDialogProps {
@@ -44,12 +44,13 @@ export function PopUpDialog({
   const layout = dialogLayout();
   const boxWidth = StyleSheet.flatten(layout.box).width;
   useBlockHardwareBack(show);
+  const name = useDialogName(true);
   const hasSecondary = secondaryButtonText !== undefined && secondaryButtonText !== null;
   return (
-    <Modal transparent animationType="fade" visible={show} onRequestClose={() => undefined}>
+    <Modal transparent animationType="fade" visible={show} onRequestClose={() => undefined} {...name.modalProps}>
       <View style={layout.mask}>
         <View style={[layout.box, styles.box]} testID="pop-up-dialog" accessibilityViewIsModal>
-          <ScrollView {...uiDefaults().scrollViewProps} bounces={false} style={styles.scroll}>
+          <ScrollView {...dialogMessageScrollProps()} style={styles.scroll}>
             <View style={styles.inner}>
               {imageSource ? (
                 <Image source={imageSource} style={styles.picture} resizeMode="contain" testID="pop-up-picture" />
@@ -58,6 +59,7 @@ export function PopUpDialog({
                 style={[styles.title, { fontFamily: font }]}
                 maxFontSizeMultiplier={contentMax}
                 accessibilityRole="header"
+                nativeID={name.titleId}
               >
                 {title}
               </AppText>

@@ -58,6 +58,7 @@ export function TabBarStyles(lang?: string) {
       paddingVertical: 12,
       paddingHorizontal: 15,
     },
+    wrappedTabs: { flexDirection: "row", flexWrap: "wrap", alignItems: "center", rowGap: 8, flexShrink: 1 },
     wrappedFilterButton: { marginLeft: 0 },
     spacer: { width: 15 },
     pill: {

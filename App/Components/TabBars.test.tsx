@@ -115,6 +115,15 @@ describe("FilterTabBar", () => {
     expect(scrolls).toEqual(["3", "3"]);
   });
 
+  it("holds its pills in a tab list that the filter button stays outside of", () => {
+    renderWithStore(bar({ showFilterTab: true, noOfSelectedFilter: 1, openFilter: () => undefined }));
+    const list = screen.getByRole("tablist");
+    expect(Array.from(list.querySelectorAll("[role]"), (element) => element.getAttribute("role"))).toEqual(
+      tabs().map(() => "tab"),
+    );
+    expect(list.contains(screen.getByTestId("filter-tab-button"))).toBe(false);
+  });
+
   it("the filter button shows its badge, scrolls back to the start and then opens the filter", () => {
     const scrolls = spyOnScrolls(() => true);
     const log: string[] = [];

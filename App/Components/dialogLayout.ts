@@ -2,6 +2,7 @@ import { StyleSheet } from "react-native";
 import { AppColors } from "../Theme/AppColors";
 import { Metrics } from "../Theme/Metrics";
 import { Typography } from "../Theme/Typography";
+import { uiDefaults } from "./uiDefaults";
 
 /** 48 points each side, at most 400 wide; never narrower than 200 while 16 each side is left (200% zoom). */
 export const dialogWidth = (screenWidth: number): number =>
@@ -32,3 +33,6 @@ export function dialogLayout() {
     buttons: { marginVertical: 30, marginHorizontal: 20 },
   });
 }
+
+/** The scrolling message of a modal dialog: a long one can be reached and scrolled by keyboard. */
+export const dialogMessageScrollProps = () => ({ ...uiDefaults().scrollViewProps, bounces: false, focusable: true });

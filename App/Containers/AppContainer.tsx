@@ -7,7 +7,7 @@ import { ModalDialog, type ModalDialogHandle, type ModalDialogOptions } from "..
 import { setTextFontScaling } from "../Components/uiDefaults";
 import { AppConstants } from "../Config/AppConstants";
 import { BuildConfig } from "../Config/BuildConfig";
-import { appLanguageOf, translator } from "../I18n/I18nSetup";
+import { appLanguageOf, pageLanguageTagOf, translator } from "../I18n/I18nSetup";
 import { AppNavigation } from "../Navigation/AppNavigation";
 import { NavigationActions } from "../Navigation/core/actions";
 import { navigationService } from "../Navigation/NavigationService";
@@ -104,6 +104,10 @@ export function AppContainer() {
       if (timer.current) timer.current.pauseRenew = false;
     });
   };
+
+  useEffect(() => {
+    platform().pageLanguage.set(pageLanguageTagOf(lang));
+  }, [lang]);
 
   const pauseAndLogout = () => {
     if (timer.current) timer.current.pauseRenew = true;

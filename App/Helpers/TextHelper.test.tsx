@@ -62,6 +62,20 @@ describe("generateInlineParagraph", () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it("makes a link item one Tab stop named by its whole text, which Enter and a tap on any word open", () => {
+    const onPress = vi.fn();
+    const { getByRole, getAllByRole, getByText } = render(
+      generateInlineParagraph([{ text: "I agree to the " }, { text: "Terms and Conditions", onPress, isLink: true }]),
+    );
+    expect(getAllByRole("link").map((link) => link.getAttribute("aria-label"))).toEqual(["Terms and Conditions"]);
+    const link = getByRole("link");
+    expect(link.tabIndex).toBe(0);
+    fireEvent.keyDown(link, { key: "Enter" });
+    fireEvent.keyUp(link, { key: "Enter" });
+    fireEvent.click(getByText("Conditions"));
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
   it("puts the item's style after the base style", () => {
     const [first] = generateInlineParagraph([{ text: "Hi", style: { color: "red" } }], { color: "blue", fontSize: 20 });
     const { getByText } = render(first);

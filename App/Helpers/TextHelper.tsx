@@ -1,5 +1,5 @@
 import type { ReactElement } from "react";
-import type { GestureResponderEvent, StyleProp, TextStyle } from "react-native";
+import { type GestureResponderEvent, type StyleProp, type TextStyle, TouchableOpacity } from "react-native";
 import { AppText } from "../Components/AppText";
 import { AppConstants } from "../Config/AppConstants";
 import { platform } from "../Platform";
@@ -54,6 +54,8 @@ export interface InlineParagraphItem {
   text: string;
   style?: StyleProp<TextStyle>;
   onPress?: (event: GestureResponderEvent) => void;
+  /** A pressable item that is a link: one Tab stop, named by the whole text, that Enter opens. */
+  isLink?: boolean;
 }
 
 const pressMargin = { top: 30, bottom: 30, left: 30, right: 30 };
@@ -69,16 +71,34 @@ export function generateInlineParagraph(
     const words = item.text.split(" ");
     words.forEach((word, index) => {
       const key = elements.length;
-      elements.push(
+      const link = item.isLink === true && item.onPress !== undefined;
+      const text = (
         <AppText
           key={key}
           style={style}
-          onPress={item.onPress}
+          onPress={link && index === 0 ? undefined : item.onPress}
           pressRetentionOffset={pressMargin}
           maxFontSizeMultiplier={AppConstants.accessibilityMultiplier.contentMaxMultiplier}
+          aria-hidden={link && index > 0 ? true : undefined}
         >
           {index < words.length - 1 ? `${word} ` : word}
-        </AppText>,
+        </AppText>
+      );
+      // The link's first word carries it for keyboards and screen readers; the rest still take a tap.
+      elements.push(
+        link && index === 0 ? (
+          <TouchableOpacity
+            key={key}
+            accessibilityRole="link"
+            accessibilityLabel={item.text.trim()}
+            onPress={item.onPress}
+            activeOpacity={1}
+          >
+            {text}
+          </TouchableOpacity>
+        ) : (
+          text
+        ),
       );
     });
   }

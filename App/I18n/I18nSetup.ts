@@ -27,6 +27,9 @@ export const setUpTranslator = (deviceLocale: string): Translator => setUpAppTra
 export const appLanguageOf = (languageCode: string): string =>
   ["yue", "wuu"].includes(languageCode.slice(0, 3)) ? "zh" : languageCode;
 
+/** The page's language tag for the app's language, so a screen reader picks the matching voice. */
+export const pageLanguageTagOf = (languageType: string): string => (languageType === "zh" ? "zh-Hans" : "en");
+
 /** The Chinese table, fetched only by a device that shows it: the others never need its weight. */
 export const loadChineseTable = async (): Promise<TranslationTable> =>
   (await import("./TranslationsZh")).TranslationsZh;

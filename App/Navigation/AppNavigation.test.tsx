@@ -71,10 +71,17 @@ describe("AppNavigation", () => {
       appStore().dispatch(NavigationActions.openDrawer());
     });
     expect(shown(screen.getByTestId("drawer-panel"))).toBe(true);
+    // While the panel is open the area behind is out of reach, and focus is noted to be given back.
+    const behind = document.querySelector("[inert]");
+    expect(behind?.getAttribute("aria-hidden")).toBe("true");
+    expect(behind?.contains(screen.getByTestId("drawer-panel"))).toBe(false);
+    expect(device().focusMemory.counts()).toEqual({ remembered: 1, returned: 0 });
     press("Housing");
     expect(shownNames(appStore().getState().nav)).toEqual(["DrawerNavigation", "Housing", "Property"]);
     expect(await arrived("Property")).toBe(true);
     expect(screen.queryByTestId("screen-HomePage")).toBeNull();
     expect(shown(screen.getByTestId("drawer-panel"))).toBe(false);
+    expect(document.querySelector("[inert]")).toBeNull();
+    expect(device().focusMemory.counts()).toEqual({ remembered: 1, returned: 1 });
   });
 });

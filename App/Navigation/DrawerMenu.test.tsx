@@ -78,7 +78,7 @@ describe("the drawer's entries", () => {
     await openPanel();
     const rows = panel.getAllByTestId("drawer-grid-row").map((row) => within(row).getAllByRole("button").length);
     expect(rows).toEqual([3, 3, 2]);
-    const selected = panel.getAllByRole("button").filter((button) => button.getAttribute("aria-selected") === "true");
+    const selected = panel.getAllByRole("button").filter((button) => button.getAttribute("aria-current") === "page");
     expect(selected.map((button) => button.textContent)).toEqual(["Dashboard"]);
     expect(panel.getByText("Lim Mei Ling")).toBeTruthy();
     expect(panel.getByText("Last login: 14 Dec 2026 09:05 PM")).toBeTruthy();

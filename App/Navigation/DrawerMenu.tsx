@@ -14,6 +14,7 @@ import { leadingPressGuard } from "../Helpers/leadingPressGuard";
 import { generatePrivacyText } from "../Helpers/TextHelper";
 import { translator } from "../I18n/I18nSetup";
 import { platform } from "../Platform";
+import { currentPlaceWhen } from "../Platform/pageOnlyProps";
 import type { ApiFailure } from "../Services/Api/ApiResult";
 import { mobileLogout } from "../Services/Api/loginOperations";
 import type { MemberLogonInfo } from "../Services/Api/models";
@@ -224,7 +225,7 @@ export function DrawerMenu({ navigation, activeItemKey, isDrawerOpen }: DrawerPa
         key={entry.name}
         accessibilityRole="button"
         accessibilityLabel={label.replace(/\s*\n\s*/g, " ")}
-        accessibilityState={{ selected: active }}
+        {...currentPlaceWhen(active)}
         onPress={press(entry.name, () => act.openEntry(entry))}
         style={[styles.cell, { width: cellWidth(columns) }]}
         testID={`drawer-entry-${entry.name}`}
@@ -295,7 +296,7 @@ export function DrawerMenu({ navigation, activeItemKey, isDrawerOpen }: DrawerPa
         </AppText>
       </View>
       <ModalDialog ref={dialog} langType={lang} />
-      <Modal transparent visible={userLoggingOut} onRequestClose={() => undefined}>
+      <Modal transparent visible={userLoggingOut} onRequestClose={() => undefined} aria-label={t("Logout")}>
         <View style={styles.overlay}>
           <Loader />
         </View>

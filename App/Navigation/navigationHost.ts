@@ -1,8 +1,9 @@
 import { platform } from "../Platform";
+import { unreachableWhile } from "../Platform/pageOnlyProps";
 import { Metrics } from "../Theme/Metrics";
 import type { NavigationHost } from "./core/NavigationContext";
 
-/** The device's clock, back button and screen, as the navigation core asks for them. */
+/** The device's clock, back button, screen and focus, as the navigation core asks for them. */
 export const platformNavigationHost: NavigationHost = {
   after: (ms, run) => {
     const { clock } = platform();
@@ -11,4 +12,6 @@ export const platformNavigationHost: NavigationHost = {
   },
   addBackListener: (handler) => platform().hardwareBack.addListener(handler),
   screenWidth: () => Metrics.screenWidth,
+  rememberFocus: () => platform().focusMemory.remember(),
+  unreachableWhile,
 };

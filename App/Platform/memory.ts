@@ -11,6 +11,7 @@ import { createMemoryDeviceStorage } from "./deviceStorage/memory";
 import { createMemoryDocumentPicker } from "./documentPicker/memory";
 import { createMemoryFileOpener } from "./fileOpener/memory";
 import { createMemoryFiles } from "./files/memory";
+import { createMemoryFocusMemory } from "./focusMemory/memory";
 import { createMemoryHardwareBack } from "./hardwareBack/memory";
 import { createMemoryHtmlToPdf } from "./htmlToPdf/memory";
 import { createMemoryHttpCache } from "./httpCache/memory";
@@ -20,6 +21,7 @@ import { createMemoryInstalledApps } from "./installedApps/memory";
 import { createMemoryMediaLibrary } from "./mediaLibrary/memory";
 import { createMemoryNetwork } from "./network/memory";
 import { createMemoryNotificationPermission } from "./notificationPermission/memory";
+import { createMemoryPageLanguage } from "./pageLanguage/memory";
 import { createMemoryPermissions } from "./permissions/memory";
 import { createMemoryPinnedHttp } from "./pinnedHttp/memory";
 import { createMemoryPrivacySnapshot } from "./privacySnapshot/memory";
@@ -54,6 +56,8 @@ export function createMemoryPlatform() {
   const snapshot = createMemoryPrivacySnapshot();
   const splash = createMemorySplashScreen();
   const statusBar = createMemoryStatusBar();
+  const pageLanguage = createMemoryPageLanguage();
+  const focusMemory = createMemoryFocusMemory();
   const appExit = createMemoryAppExit();
   const storeVersions = createMemoryStoreVersions();
   const animation = createMemoryVectorAnimation();
@@ -95,6 +99,8 @@ export function createMemoryPlatform() {
     privacySnapshot: snapshot.service,
     splashScreen: splash.service,
     statusBar: statusBar.service,
+    pageLanguage: pageLanguage.service,
+    focusMemory: focusMemory.service,
     appExit: appExit.service,
     storeVersions: storeVersions.service,
     vectorAnimation: animation.service,
@@ -135,6 +141,8 @@ export function createMemoryPlatform() {
     privacySnapshot: snapshot.controls,
     splashScreen: splash.controls,
     statusBar: statusBar.controls,
+    pageLanguage: pageLanguage.controls,
+    focusMemory: focusMemory.controls,
     appExit: appExit.controls,
     storeVersions: storeVersions.controls,
     vectorAnimation: animation.controls,

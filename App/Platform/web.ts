@@ -13,6 +13,7 @@ import { createWebDeviceStorage } from "./deviceStorage/web";
 import { createWebDocumentPicker } from "./documentPicker/web";
 import { createWebFileOpener } from "./fileOpener/web";
 import { createWebFiles } from "./files/web";
+import { createWebFocusMemory } from "./focusMemory/web";
 import { createWebHardwareBack } from "./hardwareBack/web";
 import { createWebHtmlToPdf } from "./htmlToPdf/web";
 import { createWebHttpCache } from "./httpCache/web";
@@ -22,6 +23,7 @@ import { createWebInstalledApps } from "./installedApps/web";
 import { createWebMediaLibrary } from "./mediaLibrary/web";
 import { createWebNetwork } from "./network/web";
 import { createWebNotificationPermission } from "./notificationPermission/web";
+import { createWebPageLanguage } from "./pageLanguage/web";
 import { createWebPermissions } from "./permissions/web";
 import { createWebPinnedHttp } from "./pinnedHttp/web";
 import { createWebPrivacySnapshot } from "./privacySnapshot/web";
@@ -97,6 +99,8 @@ export function createWebPlatform(): PlatformServices {
     privacySnapshot: createWebPrivacySnapshot(),
     splashScreen: createWebSplashScreen(),
     statusBar: createWebStatusBar(),
+    pageLanguage: createWebPageLanguage(),
+    focusMemory: createWebFocusMemory(),
     appExit: createWebAppExit(),
     urlOpener: appState.leavingOpener(createWebUrlOpener()),
     storeVersions: createWebStoreVersions(BuildConfig.IOS_STORE_LOOKUP_URL),

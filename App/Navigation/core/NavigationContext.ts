@@ -22,6 +22,10 @@ export interface NavigationHost {
   addBackListener(handler: () => boolean): () => void;
   /** The screen's smaller side, in points. */
   screenWidth(): number;
+  /** Notes what has focus now; the answer gives focus back to it. */
+  rememberFocus(): () => void;
+  /** Props that take a part of the screen out of reach of Tab, pointer and screen reader while covered. */
+  unreachableWhile(covered: boolean): Record<string, boolean>;
 }
 
 export const NavigationHostContext = createContext<NavigationHost | null>(null);

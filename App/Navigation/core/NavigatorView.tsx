@@ -1,4 +1,4 @@
-import { Suspense, useContext, useEffect, useMemo, useRef, useState } from "react";
+import { Suspense, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { Animated, Easing, Pressable, StyleSheet, View } from "react-native";
 import { createNavigationHandle } from "./createNavigationHandle";
 import { declares } from "./depthOf";
@@ -92,12 +92,16 @@ function DrawerView({ router, route, state }: { router: Router; route: NavRoute;
       return true;
     });
   }, [state.isDrawerOpen, navigation, host]);
+  // The area behind goes out of reach while open; on closing, focus goes back to what opened the panel.
+  useLayoutEffect(() => {
+    if (state.isDrawerOpen) return host.rememberFocus();
+  }, [state.isDrawerOpen, host]);
   if (def.kind !== "drawer" || !active) return null;
   const Panel = registry.panel;
   const slide = { transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] }) }] };
   return (
     <View style={styles.fill}>
-      <View key={active.key} style={styles.fill}>
+      <View key={active.key} style={styles.fill} {...host.unreachableWhile(state.isDrawerOpen)}>
         <FreshScreenGuard shownAs={state.isDrawerOpen ? undefined : active.key}>
           <RouteView router={router} route={active} />
         </FreshScreenGuard>

@@ -104,6 +104,23 @@ function drawSheet(url: string, look: SheetLook) {
   return { sheet, close, newTab, address, frame };
 }
 
+/**
+ * Takes the rest of the page out of reach while the sheet is up, and moves focus into the sheet;
+ * the returned call gives both back, focus to the control that opened the sheet.
+ */
+function holdFocusIn(sheet: HTMLElement, first: HTMLElement): () => void {
+  const opener = document.activeElement;
+  const covered = Array.from(document.body.children).filter(
+    (element): element is HTMLElement => element !== sheet && element instanceof HTMLElement && !element.inert,
+  );
+  for (const element of covered) element.inert = true;
+  first.focus();
+  return () => {
+    for (const element of covered) element.inert = false;
+    if (opener instanceof HTMLElement && opener.isConnected) opener.focus();
+  };
+}
+
 /** Where the framed page is now, when the browser lets the app see it (pages of its own origin). */
 function frameAddress(frame: HTMLIFrameElement): string | undefined {
   try {
@@ -125,6 +142,7 @@ export function createWebInAppBrowser(hardwareBack: HardwareBack) {
     open(url, settings) {
       if (open) return Promise.reject(new Error(anotherBrowserOpen));
       const parts = drawSheet(url, lookOf(settings));
+      const release = holdFocusIn(parts.sheet, parts.close);
       let current = url;
       return new Promise<InAppBrowserResult>((resolve) => {
         const removeBack = hardwareBack.addListener(() => {
@@ -136,6 +154,7 @@ export function createWebInAppBrowser(hardwareBack: HardwareBack) {
           open = undefined;
           removeBack();
           parts.sheet.remove();
+          release();
           resolve(result);
         };
         open = { finish };

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import { Image, ImageBackground, type LayoutChangeEvent, ScrollView, TouchableOpacity, View } from "react-native";
 import { useDispatch, useSelector } from "react-redux";
 import { AppText } from "../../Components/AppText";
+import { nameWithVisibleText } from "../../Components/accessibleName";
 import { Card } from "../../Components/Card";
 import { DialogComponent } from "../../Components/DialogComponent";
 import { type ErrorDialogState, hiddenErrorDialog, onError } from "../../Components/ErrorDialogHelper";
@@ -381,6 +382,23 @@ export function HomePage({ navigation }: ScreenProps) {
 
   return (
     <View style={styles.container} testID="screen-HomePage">
+      {/* First in the page, so Tab reaches the header before the content it floats over. */}
+      <View style={styles.floatingHeader} onLayout={measureHeader}>
+        <ScreenHeader
+          langEnabled={lang}
+          leftContent={
+            <TouchableOpacity
+              onPress={() => navigation.openDrawer()}
+              accessibilityRole="button"
+              accessibilityLabel={labels.OpenDraweMenu}
+            >
+              <Image source={Images.hamburgerMenu} style={styles.headerIcon} />
+            </TouchableOpacity>
+          }
+          middleContent={<HeaderTitle style={styles.header3}>{t("Dashboard")}</HeaderTitle>}
+          rightContent={<PrivacyModeToggle privacyModeState={privacyOn} isLoading={!statementLoaded} />}
+        />
+      </View>
       {gateOpen ? (
         <ScrollView ref={scroll} style={styles.scroll} bounces={false} testID="dashboard-content">
           <ImageBackground
@@ -470,7 +488,7 @@ export function HomePage({ navigation }: ScreenProps) {
                   )
                 }
                 accessibilityRole="button"
-                accessibilityLabel={labels.OpenTransactionHistory}
+                accessibilityLabel={nameWithVisibleText(labels.OpenTransactionHistory, t("TransHist"))}
               >
                 <Image source={Images.transHistoryQuickAccessIcon} style={styles.quickIcon} />
                 <AppText
@@ -484,7 +502,7 @@ export function HomePage({ navigation }: ScreenProps) {
                 style={styles.quickCell}
                 onPress={() => openGated("KIVOTopUp", itemID.dashboardNavKIVO, "DashboardRetirementTopUp")}
                 accessibilityRole="button"
-                accessibilityLabel={labels.OpenKIVO}
+                accessibilityLabel={nameWithVisibleText(labels.OpenKIVO, t("KIVO"))}
               >
                 <Image source={Images.kivoQuickAccessIcon} style={styles.quickIcon} />
                 <AppText
@@ -543,22 +561,6 @@ export function HomePage({ navigation }: ScreenProps) {
           <Loader />
         </View>
       ) : null}
-      <View style={styles.floatingHeader} onLayout={measureHeader}>
-        <ScreenHeader
-          langEnabled={lang}
-          leftContent={
-            <TouchableOpacity
-              onPress={() => navigation.openDrawer()}
-              accessibilityRole="button"
-              accessibilityLabel={labels.OpenDraweMenu}
-            >
-              <Image source={Images.hamburgerMenu} style={styles.headerIcon} />
-            </TouchableOpacity>
-          }
-          middleContent={<HeaderTitle style={styles.header3}>{t("Dashboard")}</HeaderTitle>}
-          rightContent={<PrivacyModeToggle privacyModeState={privacyOn} isLoading={!statementLoaded} />}
-        />
-      </View>
       <PopUpDialog
         show={summary.show}
         title={summary.title}

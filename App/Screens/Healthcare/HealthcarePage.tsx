@@ -118,6 +118,33 @@ export function HealthcarePage({ navigation }: ScreenProps) {
 
   return (
     <View style={styles.container} testID="screen-HealthcarePage">
+      {/* First in the page, so Tab reaches the header before the content it floats over. */}
+      <View style={styles.floatingHeader} onLayout={measureHeader}>
+        <ScreenHeader
+          langEnabled={lang}
+          leftContent={
+            fromDashboard ? (
+              <TouchableOpacity
+                onPress={() => void backToDashboard(navigation)}
+                accessibilityRole="button"
+                accessibilityLabel={labels.Back}
+              >
+                <Image source={Images.back} style={styles.headerIcon} />
+              </TouchableOpacity>
+            ) : (
+              <TouchableOpacity
+                onPress={() => navigation.openDrawer()}
+                accessibilityRole="button"
+                accessibilityLabel={labels.OpenDraweMenu}
+              >
+                <Image source={Images.hamburgerMenu} style={styles.headerIcon} />
+              </TouchableOpacity>
+            )
+          }
+          middleContent={<HeaderTitle style={styles.headerTitle}>{t("HEALTHCARE")}</HeaderTitle>}
+          rightContent={<PrivacyModeToggle privacyModeState={privacyOn} isLoading={loading} />}
+        />
+      </View>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} bounces={false}>
         <ImageBackground
           source={Images.background}
@@ -172,32 +199,6 @@ export function HealthcarePage({ navigation }: ScreenProps) {
           <Loader hideBackground />
         </View>
       ) : null}
-      <View style={styles.floatingHeader} onLayout={measureHeader}>
-        <ScreenHeader
-          langEnabled={lang}
-          leftContent={
-            fromDashboard ? (
-              <TouchableOpacity
-                onPress={() => void backToDashboard(navigation)}
-                accessibilityRole="button"
-                accessibilityLabel={labels.Back}
-              >
-                <Image source={Images.back} style={styles.headerIcon} />
-              </TouchableOpacity>
-            ) : (
-              <TouchableOpacity
-                onPress={() => navigation.openDrawer()}
-                accessibilityRole="button"
-                accessibilityLabel={labels.OpenDraweMenu}
-              >
-                <Image source={Images.hamburgerMenu} style={styles.headerIcon} />
-              </TouchableOpacity>
-            )
-          }
-          middleContent={<HeaderTitle style={styles.headerTitle}>{t("HEALTHCARE")}</HeaderTitle>}
-          rightContent={<PrivacyModeToggle privacyModeState={privacyOn} isLoading={loading} />}
-        />
-      </View>
       <ScreenErrorDialog
         dialog={errorDialog}
         onClose={() => setErrorDialog((shown) => ({ ...shown, showModal: false }))}

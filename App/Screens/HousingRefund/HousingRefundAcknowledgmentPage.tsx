@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import { Image, ScrollView, TouchableOpacity, View } from "react-native";
 import { useDispatch, useSelector } from "react-redux";
 import { AppText } from "../../Components/AppText";
+import { nameWithVisibleText } from "../../Components/accessibleName";
 import { Card } from "../../Components/Card";
 import { type ErrorDialogState, onError } from "../../Components/ErrorDialogHelper";
 import { HeaderIconButton } from "../../Components/HeaderIconButton";
@@ -268,7 +269,7 @@ export function HousingRefundAcknowledgmentPage({ navigation }: ScreenProps) {
               style={styles.pdfLink}
               onPress={() => void callCheckPermission(fileHost, "pdf")}
               accessibilityRole="button"
-              accessibilityLabel={voiceoverMessage.GeneratePDF}
+              accessibilityLabel={nameWithVisibleText(voiceoverMessage.GeneratePDF, t("KIVO_Acknowledgement_GenPdf"))}
               testID="ack-generate-pdf"
             >
               <AppText style={shared.link} maxFontSizeMultiplier={contentMax}>

@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 import { Modal, ScrollView, TouchableOpacity, View } from "react-native";
 import { AppText } from "../../Components/AppText";
+import { useDialogName } from "../../Components/useDialogName";
 import { useLanguage } from "../../Components/useLanguage";
 import { WheelColumn } from "../../Components/WheelColumn";
 import { AppConstants } from "../../Config/AppConstants";
@@ -39,6 +40,7 @@ export function RelationshipPickerModal({
   const styles = RelationshipPickerModalStyles(lang, ios);
   const t = translator().t;
   const cap = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
+  const name = useDialogName(true);
   const selectedIndex = Math.max(
     0,
     relationshipOptions.findIndex((option) => option.code === relationship),
@@ -46,10 +48,16 @@ export function RelationshipPickerModal({
   const wheelItems = relationshipOptions.map((option) => ({ label: option.displayValue, value: option.code }));
   return (
     <View style={[styles.layer, isVisible ? styles.layerOpen : null]} pointerEvents={isVisible ? "auto" : "none"}>
-      <Modal transparent visible={isVisible} animationType="slide" onRequestClose={() => undefined}>
+      <Modal
+        transparent
+        visible={isVisible}
+        animationType="slide"
+        onRequestClose={() => undefined}
+        {...name.modalProps}
+      >
         <View style={styles.sheetArea} testID="relationship-picker">
           <View style={styles.box}>
-            <AppText style={styles.heading} maxFontSizeMultiplier={cap}>
+            <AppText style={styles.heading} maxFontSizeMultiplier={cap} nativeID={name.titleId}>
               {t("KIVO_TopUp_Relationship_Modal_Default")}
             </AppText>
             <View style={styles.line} />

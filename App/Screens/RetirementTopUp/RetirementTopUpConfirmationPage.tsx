@@ -107,6 +107,7 @@ export function RetirementTopUpConfirmationPage({ navigation }: ScreenProps) {
       ? {
           text: piece.text,
           style: styles.termsLink,
+          isLink: true,
           onPress: () => navigationService().openInAppBrowser(piece.link ?? ""),
         }
       : { text: piece.text },

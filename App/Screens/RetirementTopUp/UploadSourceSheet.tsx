@@ -31,7 +31,13 @@ export function UploadSourceSheet({
     { key: "KIVO_UploadDoc_Modal_PhotoGallery", onPress: onGalleryButtonClicked },
   ];
   return (
-    <Modal transparent visible={isVisible} animationType="slide" onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      visible={isVisible}
+      animationType="slide"
+      onRequestClose={() => undefined}
+      aria-label={t("KIVO_UploadDoc_TextAddFile")}
+    >
       <View style={styles.mask} testID="upload-source-sheet">
         <View style={styles.sheet}>
           <View style={styles.group}>

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { Image, Keyboard, ScrollView, TouchableOpacity, View } from "react-native";
 import { AppText } from "../../Components/AppText";
+import { nameWithVisibleText } from "../../Components/accessibleName";
 import { Card } from "../../Components/Card";
 import { Loader } from "../../Components/Loader";
 import { ModalDialog, type ModalDialogHandle } from "../../Components/ModalDialog";
@@ -202,7 +203,7 @@ export function UploadSupportingDocumentPage({ navigation }: ScreenProps) {
                   style={styles.fileOpen}
                   onPress={() => void showPreview(document)}
                   accessibilityRole="button"
-                  accessibilityLabel={document.filename}
+                  accessibilityLabel={nameWithVisibleText(document.filename, document.truncatedFilename)}
                 >
                   <Image source={typeIcon(document.type)} style={styles.fileIcon} />
                   <AppText style={styles.fileName} maxFontSizeMultiplier={cap} numberOfLines={1}>
@@ -223,7 +224,7 @@ export function UploadSupportingDocumentPage({ navigation }: ScreenProps) {
                 style={styles.addRow}
                 onPress={() => setSheetShown(true)}
                 accessibilityRole="button"
-                accessibilityLabel={labels.AddFile}
+                accessibilityLabel={nameWithVisibleText(labels.AddFile, t("KIVO_UploadDoc_TextAddFile"))}
               >
                 <Image source={Images.addIcon} style={styles.addIcon} />
                 <AppText style={styles.addText} maxFontSizeMultiplier={cap}>

@@ -129,7 +129,7 @@ export function ServiceUnavailablePage({ navigation }: ScreenProps) {
           <PrimaryButton text={shown.buttonText} onPress={onButton} wrapText />
         </View>
       </ScrollView>
-      <Modal transparent visible={userLoggingOut} onRequestClose={() => undefined}>
+      <Modal transparent visible={userLoggingOut} onRequestClose={() => undefined} aria-label={t("Logout")}>
         <View style={styles.overlay}>
           <Loader />
         </View>

@@ -3,6 +3,7 @@ import { Animated, Modal, StyleSheet, TouchableOpacity, View } from "react-nativ
 import { AppText } from "../../Components/AppText";
 import { PrimaryButton } from "../../Components/PrimaryButton";
 import { useBlockHardwareBack } from "../../Components/useBlockHardwareBack";
+import { useDialogName } from "../../Components/useDialogName";
 import { useLanguage } from "../../Components/useLanguage";
 import { WheelColumn, type WheelItem } from "../../Components/WheelColumn";
 import { getCurrentMonth, getCurrentYear } from "../../Helpers/DateHelper";
@@ -69,13 +70,20 @@ export function MonthYearPicker({
   const yearItems = lists.years.map((year): WheelItem => ({ value: year, label: lists.zhYears ? `${year}年` : year }));
   const monthIndex = referenceMonthOf(working.month, getCurrentMonth() + 1) - 1;
   const yearIndex = yearPosition(lists.years, working.year);
+  const name = useDialogName(true);
   return (
     <>
       <Animated.View pointerEvents={isVisible ? "auto" : "none"} style={[styles.mask, { opacity: mask }]} />
-      <Modal transparent animationType="slide" visible={isVisible} onRequestClose={() => undefined}>
+      <Modal
+        transparent
+        animationType="slide"
+        visible={isVisible}
+        onRequestClose={() => undefined}
+        {...name.modalProps}
+      >
         <View style={styles.sheetArea} testID={testID}>
           <View style={styles.box}>
-            <AppText style={[styles.header, { fontFamily: font }]} accessibilityRole="header">
+            <AppText style={[styles.header, { fontFamily: font }]} accessibilityRole="header" nativeID={name.titleId}>
               {t("ContributionCalculator_DatePicker_PickADate")}
             </AppText>
             <View style={styles.columns}>

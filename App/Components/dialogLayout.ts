@@ -1,10 +1,11 @@
 import { StyleSheet } from "react-native";
 import { AppColors } from "../Theme/AppColors";
 import { Metrics } from "../Theme/Metrics";
+import { memoStyles } from "../Theme/memoStyles";
 import { Typography } from "../Theme/Typography";
 
 /** The look every modal dialog shares: the dimmed mask and the white box centred on it. */
-export function dialogLayout() {
+export const dialogLayout = memoStyles(() => {
   return StyleSheet.create({
     mask: {
       width: Metrics.screenWidth,
@@ -27,4 +28,4 @@ export function dialogLayout() {
     title: { ...Typography.textStyle.header2TallerLine, color: AppColors.darkBlack },
     buttons: { marginVertical: 30, marginHorizontal: 20 },
   });
-}
+});

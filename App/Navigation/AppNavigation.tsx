@@ -10,7 +10,7 @@ import { NavigatorView } from "./core/NavigatorView";
 import type { NavigatorState } from "./core/types";
 import { navigationService } from "./NavigationService";
 import { rootRouter } from "./navReducer";
-import { screenRegistry } from "./screenRegistry";
+import { areaLoader, screenRegistry } from "./screenRegistry";
 
 const rootRoute = { key: "root", routeName: "RootStack" };
 
@@ -52,6 +52,13 @@ export function AppNavigation() {
   useEffect(() => {
     platform().hardwareBack.setBackEnabled(canGoBack(nav));
   }, [nav]);
+
+  // Once a member is in, every area's code is fetched while the device is idle, so few screens wait for theirs.
+  const memberIn = nav.routes.some((route) => route.routeName === "DrawerNavigation");
+  useEffect(() => {
+    if (!memberIn) return;
+    return areaLoader.prefetchAll(platform().clock.whenIdle);
+  }, [memberIn]);
 
   return (
     <NavigationContext.Provider value={binding}>

@@ -1,0 +1,63 @@
+import type { AreaScreens } from "./core/types";
+import type { ScreenArea } from "./screenAreas";
+
+/**
+ * Fetches each area's code once, early if asked: a screen whose code is in hand opens without
+ * waiting. A failed download is forgotten, so the next need asks again.
+ */
+export function createAreaLoader(areas: readonly ScreenArea[]) {
+  const loading = new Map<ScreenArea, Promise<AreaScreens>>();
+  const loaded = new Map<ScreenArea, AreaScreens>();
+  const load = (area: ScreenArea): Promise<AreaScreens> => {
+    const known = loading.get(area);
+    if (known) return known;
+    const arriving = area.load().then(
+      ({ screens }) => {
+        loaded.set(area, screens);
+        return screens;
+      },
+      (error: unknown) => {
+        loading.delete(area);
+        throw error;
+      },
+    );
+    loading.set(area, arriving);
+    return arriving;
+  };
+  const areaOf = (routeName: string) => areas.find((candidate) => candidate.routes.includes(routeName));
+  return {
+    areaOf,
+    load,
+    /** The area's screens when its code has arrived. */
+    loaded: (area: ScreenArea): AreaScreens | undefined => loaded.get(area),
+    /** Starts fetching the code of the area that draws `routeName`. */
+    prefetch(routeName: string) {
+      const area = areaOf(routeName);
+      if (area) load(area).catch(() => undefined);
+    },
+    /**
+     * Fetches every area, one in each idle moment `whenIdle` gives, so the screen being drawn is never
+     * kept waiting by code it does not need; the answer stops what is still to come.
+     */
+    prefetchAll(whenIdle: (callback: () => void) => () => void): () => void {
+      let stopped = false;
+      let cancel: (() => void) | undefined;
+      const next = (index: number) => {
+        const area = areas[index];
+        if (stopped || !area) return;
+        cancel = whenIdle(() => {
+          void load(area)
+            .catch(() => undefined)
+            .then(() => next(index + 1));
+        });
+      };
+      next(0);
+      return () => {
+        stopped = true;
+        cancel?.();
+      };
+    },
+  };
+}
+
+export type AreaLoader = ReturnType<typeof createAreaLoader>;

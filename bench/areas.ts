@@ -85,7 +85,7 @@ const areas: readonly Area[] = [
     what: "notifications (menu bell)",
     screen: "NotificationListing",
     before: openMenu,
-    press: button("Go To Notification Page"),
+    press: menuEntry("Notifications"),
   },
   { what: "About (menu)", screen: "AboutPage", before: openMenu, press: menuEntry("About") },
 ];

@@ -45,7 +45,15 @@ async function expectBoxFits(page: Page, testId: string) {
 
 /** A picture of the screen once the dialog's fade has ended. */
 async function shot(page: Page, path: string) {
-  await page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
+  // A looping loader never ends, and an animation taken off once over is cancelled: neither is waited for.
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Number.POSITIVE_INFINITY)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
   await page.screenshot({ path });
 }
 

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
-import type { ScreenProps } from "./core/types";
 import { createAreaLoader } from "./areaLoader";
-import { createScreenRegistry } from "./screenRegistry";
+import type { ScreenProps } from "./core/types";
 import type { ScreenArea } from "./screenAreas";
+import { createScreenRegistry } from "./screenRegistry";
 
 const Screen = (_props: ScreenProps) => null;
 

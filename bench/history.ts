@@ -6,6 +6,8 @@ import { pickMember, returningPhone, type TestSession } from "./login";
 const frameMs = 1000 / 60;
 const longFrameMs = 1.5 * frameMs;
 const wheelStepPx = 800;
+const drawGoalMs = 100;
+const missedGoalPercent = 2;
 
 interface Frames {
   count: number;
@@ -74,16 +76,22 @@ async function historyRun(session: TestSession, cpuSlowdown: number): Promise<vo
   // The default tab shows three months; the widest tab holds all 1,200 records.
   const widest = await timeToList(page, () => page.getByRole("tab", { name: "12 Months" }).click());
   const frames = await scrollToEnd(page);
-  const share = ((100 * frames.long) / frames.count).toFixed(1);
+  const share = (100 * frames.long) / frames.count;
+  const against = (within: boolean) => (within ? "within" : "OVER");
   console.log(line(`open history, CPU ${cpuSlowdown}×`, ms(open), `${shownFirst} cards drawn of the 3 months'`));
   console.log(
-    line(`"12 Months" tab to 1,200 records drawn, CPU ${cpuSlowdown}×`, ms(widest), "beside the 3 months' above"),
+    line(
+      `"12 Months" tab to 1,200 records drawn, CPU ${cpuSlowdown}×`,
+      ms(widest),
+      cpuSlowdown === 1 ? `goal at most ${ms(drawGoalMs)}, ${against(widest <= drawGoalMs)}` : "beside the 1× above",
+    ),
   );
   console.log(
     line(
       `scroll to the end, CPU ${cpuSlowdown}×`,
       `${frames.long} of ${frames.count} long`,
-      `${share}% missed a 16.7 ms frame, worst ${ms(frames.worst)}`,
+      `${share.toFixed(1)}% missed a 16.7 ms frame, worst ${ms(frames.worst)}` +
+        (cpuSlowdown === 4 ? `; goal at most ${missedGoalPercent}%, ${against(share <= missedGoalPercent)}` : ""),
     ),
   );
   await page.context().close();

@@ -1,3 +1,4 @@
+import { areaFigures } from "./areas";
 import { bundleFigures } from "./bundle";
 import { historyFigures } from "./history";
 import { loginFigures, openTestSession } from "./login";
@@ -6,14 +7,21 @@ import { startUpFigures } from "./startUp";
 
 // `npm run bench -- --record` keeps this run's initial JavaScript as the reference of later runs.
 const record = process.argv.includes("--record");
+// `npm run bench -- --only=areas,history` runs just those parts.
+const only = process.argv
+  .find((arg) => arg.startsWith("--only="))
+  ?.slice("--only=".length)
+  .split(",");
+const runs = (part: string) => only === undefined || only.includes(part);
 
-signingFigures();
-bundleFigures(record);
-await startUpFigures();
+if (runs("signing")) signingFigures();
+if (runs("bundle")) bundleFigures(record);
+if (runs("startUp")) await startUpFigures();
 const session = await openTestSession();
 try {
-  await loginFigures(session);
-  await historyFigures(session);
+  if (runs("login")) await loginFigures(session);
+  if (runs("areas")) await areaFigures(session);
+  if (runs("history")) await historyFigures(session);
 } finally {
   await session.close();
 }

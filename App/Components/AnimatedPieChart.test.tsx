@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { device } from "../testing/platform";
 import { renderWithStore } from "../testing/renderApp";
 import { AnimatedPieChart, type AnimatedPieChartProps } from "./AnimatedPieChart";
-import { type PieFrame, pieSlices, slicePadAngle, sliceValues, withMinimumShare } from "./pieSlices";
+import { type PieFrame, pieArcs, pieSlices, slicePadAngle, sliceValues, withMinimumShare } from "./pieSlices";
 
 const frame = (change: Partial<PieFrame>): PieFrame => ({
   series: [30, 70],
@@ -100,6 +100,31 @@ describe("pieSlices", () => {
     ["no gap asked", 0, 1, 3, 0.02],
   ])("pad angle with %s", (_case, gapAngle, sweep, length, pad) => {
     expect(slicePadAngle(gapAngle, sweep, length)).toBeCloseTo(pad, 10);
+  });
+});
+
+describe("pieArcs", () => {
+  const turn = 2 * Math.PI;
+  it("lays the swept arcs where the outlines lie, the gap as wide across the ring's middle", () => {
+    const arcs = pieArcs(frame({ series: [25, 75] }));
+    // Pad 0.04 at the root of 90² + 110², measured at the middle radius of 100.
+    const gap = (0.04 * Math.hypot(90, 110)) / 100 / turn;
+    expect(arcs.map(({ radius, thickness }) => [radius, thickness])).toEqual([
+      [100, 20],
+      [100, 20],
+    ]);
+    expect(arcs[0]?.start).toBeCloseTo(gap / 2, 10);
+    expect(arcs[0]?.length).toBeCloseTo(0.25 - gap, 10);
+    expect(arcs[1]?.start).toBeCloseTo(0.25 + gap / 2, 10);
+    expect(arcs[1]?.length).toBeCloseTo(0.75 - gap, 10);
+  });
+
+  it("a one-value series is a whole ring, and a selected slice reaches out to its own radius", () => {
+    const [ring] = pieArcs(frame({ series: [100], colors: ["#E9E9E9"] }));
+    expect(ring?.start).toBe(0);
+    expect(ring?.length).toBeCloseTo(1, 10);
+    const [, selected] = pieArcs(frame({ selectedSliceIndex: 1 }));
+    expect(selected).toMatchObject({ radius: 105, thickness: 30 });
   });
 });
 

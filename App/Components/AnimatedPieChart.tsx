@@ -1,8 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from "react";
-import { Animated, Easing } from "react-native";
 import Svg, { G, Path } from "react-native-svg";
 import { platform } from "../Platform";
-import { type PieGeometry, pieSlices } from "./pieSlices";
+import { type PieFrame, type PieGeometry, pieArcs, pieSlices } from "./pieSlices";
 
 export interface PieAnimation {
   initial: number;
@@ -46,31 +45,6 @@ const defaultConfiguration: Configuration = {
   animationConfig: defaultAnimation,
 };
 
-interface Handle {
-  stop(): void;
-}
-
-/** Moves a factor from `from` to 1 over `duration`, reporting every frame; the handle stops it. */
-function animateFactor(from: number, duration: number, onFrame: (value: number) => void): Handle {
-  const value = new Animated.Value(from);
-  const listener = value.addListener(({ value: current }) => onFrame(current));
-  const animation = Animated.timing(value, {
-    toValue: 1,
-    duration,
-    easing: Easing.inOut(Easing.ease),
-    useNativeDriver: false,
-  });
-  animation.start(({ finished }) => {
-    if (finished) onFrame(1);
-  });
-  return {
-    stop() {
-      animation.stop();
-      value.removeListener(listener);
-    },
-  };
-}
-
 /** A donut of the series that fades in and sweeps clockwise from the top when first shown. */
 export function AnimatedPieChart({
   series,
@@ -97,65 +71,48 @@ export function AnimatedPieChart({
     };
   const config = configured.current;
 
-  const [factors, setFactors] = useState({ size: 1, sweep: 0 });
-  const opacity = useRef(new Animated.Value(0)).current;
+  // The start-up animations run once, with the timings the chart first had.
+  const [start] = useState(config.animationConfig);
   const [isActive, setActive] = useState(true);
 
   useEffect(() => {
     const { appState, deviceInfo } = platform();
     const android = deviceInfo.os() === "android";
-    const stopListening = appState.addListener((state) => {
+    return appState.addListener((state) => {
       if (android) setActive(state === "active");
     });
-    const start = configured.current.animationConfig;
-    const size = animateFactor(start.chartSize.initial, start.chartSize.duration, (value) =>
-      setFactors((current) => ({ ...current, size: value })),
-    );
-    Animated.timing(opacity, {
-      toValue: 1,
-      duration: start.chartOpacity.duration,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: false,
-    }).start();
-    const sweep = animateFactor(start.sliceFill.initial, start.sliceFill.duration, (value) =>
-      setFactors((current) => ({ ...current, sweep: value })),
-    );
-    return () => {
-      stopListening();
-      size.stop();
-      sweep.stop();
-      opacity.stopAnimation();
-    };
-  }, [opacity]);
+  }, []);
 
-  const slices = useMemo(
-    () =>
-      pieSlices({
-        series,
-        colors,
-        selectedSliceIndex,
-        innerRadius: config.innerRadius,
-        outerRadius: config.outerRadius,
-        selectedOuterRadius: config.selectedOuterRadius,
-        gapAngle: config.gapAngle,
-        minimumPercentage: minimumPercentage ?? 0,
-        sizeFactor: factors.size,
-        sweepFactor: factors.sweep,
-      }),
-    [series, colors, selectedSliceIndex, config, minimumPercentage, factors],
-  );
+  const { slices, arcs } = useMemo(() => {
+    const whole: PieFrame = {
+      series,
+      colors,
+      selectedSliceIndex,
+      innerRadius: config.innerRadius,
+      outerRadius: config.outerRadius,
+      selectedOuterRadius: config.selectedOuterRadius,
+      gapAngle: config.gapAngle,
+      minimumPercentage: minimumPercentage ?? 0,
+      sizeFactor: 1,
+      sweepFactor: 1,
+    };
+    return { slices: pieSlices(whole), arcs: pieArcs(whole) };
+  }, [series, colors, selectedSliceIndex, config, minimumPercentage]);
+  const { FadeIn, Sweep } = platform().motion;
   const side = 2 * config.selectedOuterRadius;
   return (
-    <Animated.View style={{ opacity }} testID={testID}>
+    <FadeIn durationMs={start.chartOpacity.duration} easing="easeInOut" testID={testID}>
       {isActive ? (
         <Svg width={side} height={side} testID={testID && `${testID}-surface`}>
           <G transform={`translate(${side / 2} ${side / 2})`}>
-            {slices.map((slice) => (
-              <Path key={slice.index} d={slice.path} fill={slice.color} />
-            ))}
+            <Sweep arcs={arcs} durationMs={start.sliceFill.duration} easing="easeInOut">
+              {slices.map((slice) => (
+                <Path key={slice.index} d={slice.path} fill={slice.color} />
+              ))}
+            </Sweep>
           </G>
         </Svg>
       ) : null}
-    </Animated.View>
+    </FadeIn>
   );
 }

@@ -1,6 +1,7 @@
 import { StyleSheet, type ViewStyle } from "react-native";
 import { AppColors } from "../Theme/AppColors";
 import { withLanguageFont } from "../Theme/fontForLanguage";
+import { memoStyles } from "../Theme/memoStyles";
 import { Typography } from "../Theme/Typography";
 
 const text = Typography.textStyle;
@@ -14,7 +15,7 @@ const shadow = {
 } satisfies ViewStyle;
 
 /** The card's frame, outlines, header band, arrow and tail, and the rows of a `CardTab` stack. */
-export function CardStyles(lang?: string) {
+export const CardStyles = memoStyles((lang?: string) => {
   return StyleSheet.create({
     frame: { backgroundColor: AppColors.white, borderRadius: 10, ...shadow },
     outlineTop: { borderTopWidth: 12, borderTopColor: AppColors.primaryGreen },
@@ -88,4 +89,4 @@ export function CardStyles(lang?: string) {
     cardTabRightArrowContainer: { marginLeft: 29, marginRight: 20 },
     rightArrowIcon: { alignSelf: "center", width: 18, height: 18, resizeMode: "contain" },
   });
-}
+});

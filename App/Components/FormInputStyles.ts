@@ -1,6 +1,7 @@
 import { StyleSheet } from "react-native";
 import { AppColors } from "../Theme/AppColors";
 import { withLanguageFont } from "../Theme/fontForLanguage";
+import { memoStyles } from "../Theme/memoStyles";
 import { Typography } from "../Theme/Typography";
 
 const text = Typography.textStyle;
@@ -27,7 +28,7 @@ export function dropDownLook(hasValue: boolean, hasError: boolean): FieldLook {
 }
 
 /** The radio list, the text field and the drop-down field. */
-export function FormInputStyles(lang?: string) {
+export const FormInputStyles = memoStyles((lang?: string) => {
   return StyleSheet.create({
     fieldLabel: { ...withLanguageFont(text.header4Regular, lang), color: AppColors.darkBlack, marginBottom: 8 },
     dropDownLabel: { ...withLanguageFont(text.bodyTextRegular, lang), color: AppColors.darkBlack, marginBottom: 8 },
@@ -78,4 +79,4 @@ export function FormInputStyles(lang?: string) {
     radioTitle: { ...withLanguageFont(text.bodyTextRegularTallerLine, lang), color: AppColors.darkBlack, flex: 1 },
     radioTitleChosen: { ...withLanguageFont(text.buttonTextBold, lang), color: AppColors.primaryGreen, flex: 1 },
   });
-}
+});

@@ -1,6 +1,7 @@
 import { StyleSheet } from "react-native";
 import { AppColors } from "../Theme/AppColors";
 import { withLanguageFont } from "../Theme/fontForLanguage";
+import { memoStyles } from "../Theme/memoStyles";
 import { Typography } from "../Theme/Typography";
 
 const text = Typography.textStyle;
@@ -8,7 +9,7 @@ const inset = 4;
 const height = 56;
 
 /** The month grid, its range band and pills, and the summary row. */
-export function MonthRangePickerStyles(lang?: string) {
+export const MonthRangePickerStyles = memoStyles((lang?: string) => {
   return StyleSheet.create({
     card: { padding: 20 },
     inline: { paddingTop: 4 },
@@ -60,4 +61,4 @@ export function MonthRangePickerStyles(lang?: string) {
     arrow: { width: 24, height: 24, resizeMode: "contain" },
     apply: { marginTop: 8 },
   });
-}
+});

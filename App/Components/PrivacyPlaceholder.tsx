@@ -1,13 +1,14 @@
 import { StyleSheet, View } from "react-native";
 import { AppColors } from "../Theme/AppColors";
 import { Metrics } from "../Theme/Metrics";
+import { memoStyles } from "../Theme/memoStyles";
 
 export type PrivacyParagraphType = "three" | "three80" | "threeJustified" | "threeJustifiedLong" | "one40" | "oneFull";
 
 const bar = { backgroundColor: AppColors.privacyBarColor, height: 18, borderRadius: 3 } as const;
 
 /** Built at first use, as the bar widths follow the screen's fixed width. */
-export function PrivacyPlaceholderStyles() {
+export const PrivacyPlaceholderStyles = memoStyles(() => {
   const width = Metrics.screenWidth;
   return StyleSheet.create({
     fullwidth: { ...bar, width: "100%", marginBottom: 9 },
@@ -20,7 +21,7 @@ export function PrivacyPlaceholderStyles() {
     fullwidthJustifiedLong: { ...bar, marginBottom: 2, marginLeft: "5%", marginRight: "5%" },
     width80JustifiedLong: { ...bar, width: "80%", marginBottom: 2, marginLeft: "10%", marginRight: "5%" },
   });
-}
+});
 
 type BarName = keyof ReturnType<typeof PrivacyPlaceholderStyles>;
 

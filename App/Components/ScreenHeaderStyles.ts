@@ -1,9 +1,10 @@
 import { StyleSheet } from "react-native";
 import { AppColors } from "../Theme/AppColors";
 import { Metrics } from "../Theme/Metrics";
+import { memoStyles } from "../Theme/memoStyles";
 
 /** The header's frame and its three slots; the right slot loses its left margin for Chinese. */
-export function ScreenHeaderStyles(langEnabled?: string) {
+export const ScreenHeaderStyles = memoStyles((langEnabled?: string) => {
   return StyleSheet.create({
     outer: { width: "100%", backgroundColor: AppColors.primaryGreen, overflow: "hidden" },
     picture: { position: "absolute", top: 0, left: 0, width: "100%", height: 300 },
@@ -30,4 +31,4 @@ export function ScreenHeaderStyles(langEnabled?: string) {
       justifyContent: "center",
     },
   });
-}
+});

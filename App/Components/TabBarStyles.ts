@@ -1,12 +1,13 @@
 import { StyleSheet } from "react-native";
 import { AppColors } from "../Theme/AppColors";
 import { withLanguageFont } from "../Theme/fontForLanguage";
+import { memoStyles } from "../Theme/memoStyles";
 import { Typography } from "../Theme/Typography";
 
 const text = Typography.textStyle;
 
 /** The looks of the underlined tab rows and of the pill strip. */
-export function TabBarStyles(lang?: string) {
+export const TabBarStyles = memoStyles((lang?: string) => {
   return StyleSheet.create({
     segmentedRow: {
       flexDirection: "row",
@@ -96,4 +97,4 @@ export function TabBarStyles(lang?: string) {
     },
     badgeText: { ...withLanguageFont(text.badge, lang), color: AppColors.primaryGreen, textAlign: "center" },
   });
-}
+});

@@ -1,6 +1,7 @@
 import { StyleSheet } from "react-native";
 import { AppColors } from "../Theme/AppColors";
 import { Metrics } from "../Theme/Metrics";
+import { memoStyles } from "../Theme/memoStyles";
 import { Typography } from "../Theme/Typography";
 import { uiDefaults } from "./uiDefaults";
 
@@ -9,7 +10,7 @@ export const dialogWidth = (screenWidth: number): number =>
   Math.max(Math.min(screenWidth - 96, 400), Math.min(screenWidth - 32, 200));
 
 /** The look every modal dialog shares: the dimmed mask and the white box centred on it. */
-export function dialogLayout() {
+export const dialogLayout = memoStyles(() => {
   return StyleSheet.create({
     mask: {
       width: Metrics.screenWidth,
@@ -32,7 +33,7 @@ export function dialogLayout() {
     title: { ...Typography.textStyle.header2TallerLine, color: AppColors.darkBlack },
     buttons: { marginVertical: 30, marginHorizontal: 20 },
   });
-}
+});
 
 /** The scrolling message of a modal dialog: a long one can be reached and scrolled by keyboard. */
 export const dialogMessageScrollProps = () => ({ ...uiDefaults().scrollViewProps, bounces: false, focusable: true });

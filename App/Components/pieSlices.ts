@@ -60,8 +60,18 @@ export function slicePadAngle(gapAngle: number, sweepFactor: number, seriesLengt
   return gapAngle * sweepFactor * gapMultiplier + 0.02;
 }
 
-/** The outlines of the slices as drawn at one frame, clockwise from 12 o'clock in input order. */
-export function pieSlices(frame: PieFrame): PieSlice[] {
+interface SliceLayout {
+  index: number;
+  startAngle: number;
+  endAngle: number;
+  padAngle: number;
+  innerRadius: number;
+  outerRadius: number;
+  color: string;
+}
+
+/** Where each slice lies at one frame, clockwise from 12 o'clock in input order; a slice of nothing is left out. */
+function sliceLayouts(frame: PieFrame): SliceLayout[] {
   const values = sliceValues(frame.series);
   if (values.reduce((sum, value) => sum + value, 0) <= 0) return [];
   const adjusted = frame.minimumPercentage !== 0 ? withMinimumShare(values, frame.minimumPercentage) : values;
@@ -71,18 +81,67 @@ export function pieSlices(frame: PieFrame): PieSlice[] {
     .value((value) => value)
     .startAngle(0)
     .endAngle(2 * Math.PI * frame.sweepFactor)(adjusted);
-  const slices: PieSlice[] = [];
-  layout.forEach((angles, index) => {
-    if (angles.endAngle <= angles.startAngle) return;
-    const outer = index === frame.selectedSliceIndex ? frame.selectedOuterRadius : frame.outerRadius * frame.sizeFactor;
+  return layout.flatMap((angles, index) =>
+    angles.endAngle <= angles.startAngle
+      ? []
+      : [
+          {
+            index,
+            startAngle: angles.startAngle,
+            endAngle: angles.endAngle,
+            padAngle,
+            innerRadius: frame.innerRadius * frame.sizeFactor,
+            outerRadius:
+              index === frame.selectedSliceIndex ? frame.selectedOuterRadius : frame.outerRadius * frame.sizeFactor,
+            color: frame.colors[index] ?? "transparent",
+          },
+        ],
+  );
+}
+
+/** The outlines of the slices as drawn at one frame. */
+export function pieSlices(frame: PieFrame): PieSlice[] {
+  return sliceLayouts(frame).flatMap(({ index, startAngle, endAngle, padAngle, innerRadius, outerRadius, color }) => {
     const path = arc<unknown>()
-      .innerRadius(frame.innerRadius * frame.sizeFactor)
-      .outerRadius(outer)
+      .innerRadius(innerRadius)
+      .outerRadius(outerRadius)
       .cornerRadius(2)
       .padAngle(padAngle)
-      .startAngle(angles.startAngle)
-      .endAngle(angles.endAngle)({});
-    if (path) slices.push({ index, path, color: frame.colors[index] ?? "transparent" });
+      .startAngle(startAngle)
+      .endAngle(endAngle)({});
+    return path ? [{ index, path, color }] : [];
   });
-  return slices;
+}
+
+export interface PieArc {
+  index: number;
+  /** The ring's middle radius and its thickness. */
+  radius: number;
+  thickness: number;
+  color: string;
+  /** Shares of a turn, clockwise from 12 o'clock. */
+  start: number;
+  length: number;
+}
+
+/**
+ * The slices as arcs of rings, as an animation that sweeps them out draws them: the gap between two
+ * slices is as wide across the middle of the ring as the outline's gap is.
+ */
+export function pieArcs(frame: PieFrame): PieArc[] {
+  const turn = 2 * Math.PI;
+  return sliceLayouts(frame).map(({ index, startAngle, endAngle, padAngle, innerRadius, outerRadius, color }) => {
+    const radius = (innerRadius + outerRadius) / 2;
+    const span = endAngle - startAngle;
+    // The outline keeps its gap at an even width, the pad angle at the root of the summed squared radii; a whole ring has none.
+    const gap = span >= turn - 1e-9 ? 0 : Math.min((padAngle * Math.hypot(innerRadius, outerRadius)) / radius, span);
+    return {
+      index,
+      radius,
+      thickness: outerRadius - innerRadius,
+      color,
+      start: (startAngle + gap / 2) / turn,
+      length: (span - gap) / turn,
+    };
+  });
 }

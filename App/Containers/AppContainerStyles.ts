@@ -1,10 +1,11 @@
 import { StyleSheet } from "react-native";
 import { AppColors } from "../Theme/AppColors";
 import { withLanguageFont } from "../Theme/fontForLanguage";
+import { memoStyles } from "../Theme/memoStyles";
 import { Typography } from "../Theme/Typography";
 
 /** The container's full-screen view and the service-unavailable text of a refused device. */
-export function AppContainerStyles(lang?: string) {
+export const AppContainerStyles = memoStyles((lang?: string) => {
   const body = {
     ...withLanguageFont(Typography.textStyle.bodyTextRegularTallerLine, lang),
     textAlign: "center" as const,
@@ -23,4 +24,4 @@ export function AppContainerStyles(lang?: string) {
     unavailableText: { ...body, color: AppColors.midBlack },
     unavailableLink: { color: AppColors.primaryGreen, fontWeight: "bold", textDecorationLine: "underline" },
   });
-}
+});

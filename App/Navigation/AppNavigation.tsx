@@ -11,7 +11,7 @@ import type { NavigatorState } from "./core/types";
 import { navigationService } from "./NavigationService";
 import { platformNavigationHost } from "./navigationHost";
 import { rootRouter } from "./navReducer";
-import { screenRegistry } from "./screenRegistry";
+import { areaLoader, screenRegistry } from "./screenRegistry";
 
 const rootRoute = { key: "root", routeName: "RootStack" };
 
@@ -53,6 +53,13 @@ export function AppNavigation() {
   useEffect(() => {
     platform().hardwareBack.setBackEnabled(canGoBack(nav));
   }, [nav]);
+
+  // Once a member is in, every area's code is fetched while the device is idle, so few screens wait for theirs.
+  const memberIn = nav.routes.some((route) => route.routeName === "DrawerNavigation");
+  useEffect(() => {
+    if (!memberIn) return;
+    return areaLoader.prefetchAll(platform().clock.whenIdle);
+  }, [memberIn]);
 
   return (
     <NavigationContext.Provider value={binding}>

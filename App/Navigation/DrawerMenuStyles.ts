@@ -2,6 +2,7 @@ import { StyleSheet } from "react-native";
 import { AppColors } from "../Theme/AppColors";
 import { withLanguageFont } from "../Theme/fontForLanguage";
 import { Metrics } from "../Theme/Metrics";
+import { memoStyles } from "../Theme/memoStyles";
 import { Typography } from "../Theme/Typography";
 
 const text = Typography.textStyle;
@@ -10,7 +11,7 @@ const text = Typography.textStyle;
 export const cellWidth = (columns: 2 | 3): number => (columns === 3 ? 287 / 3 : (Metrics.screenWidth - 98) / 2);
 
 /** The side panel's style set for a language. */
-export function DrawerMenuStyles(lang?: string) {
+export const DrawerMenuStyles = memoStyles((lang?: string) => {
   return StyleSheet.create({
     panel: { flex: 1, backgroundColor: AppColors.white },
     header: { backgroundColor: AppColors.primaryGreen, overflow: "hidden" },
@@ -64,4 +65,4 @@ export function DrawerMenuStyles(lang?: string) {
     version: { ...withLanguageFont(text.bodyTextRegular, lang), color: AppColors.lightBlack },
     overlay: { flex: 1 },
   });
-}
+});

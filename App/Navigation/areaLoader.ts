@@ -9,26 +9,76 @@ const moduleAddress = /\bhttps?:\/\/[^\s'"]+?\.m?js\b/;
 const importAt = (address: string): Promise<AreaModule> => import(/* @vite-ignore */ address);
 
 /**
- * An area's code, asked for again on each call after a failed download. The browser remembers a
- * module that failed under its address, so each later try asks under a fresh one; once the code has
- * arrived every call gets that same module, so the area's screens share one copy of it.
+ * Fetches each area's code once, early if asked: a screen whose code is in hand opens without
+ * waiting. A failed download is forgotten, so the next need asks again; the browser remembers a
+ * module that failed under its address, so each later try asks under a fresh one.
  */
-export function createAreaLoader(area: ScreenArea, load: (address: string) => Promise<AreaModule> = importAt) {
-  let failedAt: string | undefined;
+export function createAreaLoader(
+  areas: readonly ScreenArea[],
+  fetchAt: (address: string) => Promise<AreaModule> = importAt,
+) {
+  const loading = new Map<ScreenArea, Promise<AreaScreens>>();
+  const loaded = new Map<ScreenArea, AreaScreens>();
+  const failedAt = new Map<ScreenArea, string>();
   let tries = 0;
-  let arrived: AreaModule | undefined;
-  return async (): Promise<AreaModule> => {
-    if (arrived) return arrived;
-    try {
-      if (!failedAt) arrived = await area.load();
-      else {
-        tries += 1;
-        arrived = await load(`${failedAt}${failedAt.includes("?") ? "&" : "?"}retry=${tries}`);
-      }
-      return arrived;
-    } catch (error) {
-      failedAt ??= moduleAddress.exec(String(error))?.[0];
-      throw error;
-    }
+  const fetchArea = (area: ScreenArea): Promise<AreaModule> => {
+    const address = failedAt.get(area);
+    if (!address) return area.load();
+    tries += 1;
+    return fetchAt(`${address}${address.includes("?") ? "&" : "?"}retry=${tries}`);
+  };
+  const load = (area: ScreenArea): Promise<AreaScreens> => {
+    const known = loading.get(area);
+    if (known) return known;
+    const arriving = fetchArea(area).then(
+      ({ screens }) => {
+        loaded.set(area, screens);
+        return screens;
+      },
+      (error: unknown) => {
+        loading.delete(area);
+        const address = moduleAddress.exec(String(error))?.[0];
+        if (address && !failedAt.has(area)) failedAt.set(area, address);
+        throw error;
+      },
+    );
+    loading.set(area, arriving);
+    return arriving;
+  };
+  const areaOf = (routeName: string) => areas.find((candidate) => candidate.routes.includes(routeName));
+  return {
+    areaOf,
+    load,
+    /** The area's screens when its code has arrived. */
+    loaded: (area: ScreenArea): AreaScreens | undefined => loaded.get(area),
+    /** Starts fetching the code of the area that draws `routeName`. */
+    prefetch(routeName: string) {
+      const area = areaOf(routeName);
+      if (area) load(area).catch(() => undefined);
+    },
+    /**
+     * Fetches every area, one in each idle moment `whenIdle` gives, so the screen being drawn is never
+     * kept waiting by code it does not need; the answer stops what is still to come.
+     */
+    prefetchAll(whenIdle: (callback: () => void) => () => void): () => void {
+      let stopped = false;
+      let cancel: (() => void) | undefined;
+      const next = (index: number) => {
+        const area = areas[index];
+        if (stopped || !area) return;
+        cancel = whenIdle(() => {
+          void load(area)
+            .catch(() => undefined)
+            .then(() => next(index + 1));
+        });
+      };
+      next(0);
+      return () => {
+        stopped = true;
+        cancel?.();
+      };
+    },
   };
 }
+
+export type AreaLoader = ReturnType<typeof createAreaLoader>;

@@ -14,4 +14,7 @@ export const platformNavigationHost: NavigationHost = {
   screenWidth: () => Metrics.screenWidth,
   rememberFocus: () => platform().focusMemory.remember(),
   unreachableWhile,
+  get Toggle() {
+    return platform().motion.Toggle;
+  },
 };

@@ -104,12 +104,27 @@ describe("an area's loader", () => {
       .fn<(at: string) => Promise<{ screens: AreaScreens }>>()
       .mockRejectedValueOnce(new TypeError("offline"))
       .mockResolvedValue({ screens: areaScreens });
-    const load = createAreaLoader(area, fetchAt);
-    await expect(load()).rejects.toThrow(address);
-    await expect(load()).rejects.toThrow("offline");
-    const arrived = await load();
-    expect(await load()).toBe(arrived);
+    const loader = createAreaLoader([area], fetchAt);
+    await expect(loader.load(area)).rejects.toThrow(address);
+    await expect(loader.load(area)).rejects.toThrow("offline");
+    const arrived = await loader.load(area);
+    expect(await loader.load(area)).toBe(arrived);
     expect(fetchAt.mock.calls).toEqual([[`${address}?retry=1`], [`${address}?retry=2`]]);
     expect(area.load).toHaveBeenCalledTimes(1);
+  });
+
+  it("draws a fetched area's screen at once, without waiting in Suspense", async () => {
+    const area = { routes: ["AreaPage"], load: vi.fn(async () => ({ screens: areaScreens })) };
+    const loader = createAreaLoader([area]);
+    loader.prefetch("AreaPage");
+    await vi.waitFor(() => expect(loader.loaded(area)).toBeDefined());
+    const Screen = createScreenRegistry([area], {}, loader).screen("AreaPage");
+    renderWithStore(
+      <Suspense fallback={<AppText>Waiting</AppText>}>
+        <Screen navigation={testNavigation("AreaPage", {}).handle} />
+      </Suspense>,
+    );
+    expect(screen.getByText("Area ready")).toBeTruthy();
+    expect(screen.queryByText("Waiting")).toBeNull();
   });
 });

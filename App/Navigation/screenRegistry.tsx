@@ -2,7 +2,7 @@ import { type ComponentType, lazy, useState } from "react";
 import { Loader } from "../Components/Loader";
 import { LandingPage } from "../Screens/Landing/LandingPage";
 import { LoginPage } from "../Screens/Login/LoginPage";
-import { createAreaLoader } from "./areaLoader";
+import { type AreaLoader, createAreaLoader } from "./areaLoader";
 import type { AreaScreens, ScreenProps, ScreenRegistry } from "./core/types";
 import { DrawerMenu } from "./DrawerMenu";
 import { AreaDownloadError, ScreenBoundary } from "./ScreenBoundary";
@@ -55,20 +55,19 @@ function RouteScreen({ navigation, drawing }: ScreenProps & { drawing: Drawing }
 export function createScreenRegistry(
   areas: readonly ScreenArea[],
   eager: AreaScreens,
+  loader: AreaLoader = createAreaLoader(areas),
   faults: ScreenFaults = createScreenFaults(),
 ): ScreenRegistry & { faults: ScreenFaults } {
-  const loaders = new Map(areas.map((area) => [area, createAreaLoader(area)]));
   const drawn = new Map<string, ComponentType<ScreenProps>>();
   const notArrived = new Set<string>();
 
   const fromArea = (routeName: string, area: ScreenArea) =>
     lazy(async () => {
-      const load = loaders.get(area) ?? area.load;
-      const module = await load().catch((error: unknown) => {
+      const screens = await loader.load(area).catch((error: unknown) => {
         notArrived.add(routeName);
         throw new AreaDownloadError(routeName, error);
       });
-      const screen = own(module.screens, routeName);
+      const screen = own(screens, routeName);
       if (!screen) throw new Error(`The area of ${routeName} has no screen for it`);
       return { default: screen };
     });
@@ -80,8 +79,13 @@ export function createScreenRegistry(
   function screenOf(routeName: string): ComponentType<ScreenProps> {
     const known = drawn.get(routeName);
     if (known) return known;
-    const area = areas.find((candidate) => candidate.routes.includes(routeName));
-    const screen = own(eager, routeName) ?? (area ? fromArea(routeName, area) : undrawable(routeName));
+    const area = loader.areaOf(routeName);
+    // A route whose area's code is already in hand is drawn at once, without waiting in `Suspense`.
+    const inHand = area ? loader.loaded(area) : undefined;
+    const screen =
+      own(eager, routeName) ??
+      (inHand && own(inHand, routeName)) ??
+      (area ? fromArea(routeName, area) : undrawable(routeName));
     drawn.set(routeName, screen);
     return screen;
   }
@@ -103,4 +107,7 @@ export function createScreenRegistry(
   };
 }
 
-export const screenRegistry = createScreenRegistry(screenAreas, eagerScreens);
+/** The app's areas, fetched when first needed or when asked ahead. */
+export const areaLoader = createAreaLoader(screenAreas);
+
+export const screenRegistry = createScreenRegistry(screenAreas, eagerScreens, areaLoader);

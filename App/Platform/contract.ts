@@ -18,6 +18,7 @@ import type { InAppBrowser } from "./inAppBrowser/contract";
 import type { IncomingLinks } from "./incomingLinks/contract";
 import type { InstalledApps } from "./installedApps/contract";
 import type { MediaLibrary } from "./mediaLibrary/contract";
+import type { Motion } from "./motion/contract";
 import type { NetworkReachability } from "./network/contract";
 import type { NotificationPermission } from "./notificationPermission/contract";
 import type { PageLanguage } from "./pageLanguage/contract";
@@ -64,6 +65,7 @@ export interface PlatformServices {
   urlOpener: UrlOpener;
   storeVersions: StoreVersions;
   vectorAnimation: VectorAnimation;
+  motion: Motion;
 
   inAppBrowser: InAppBrowser;
   hardwareBack: HardwareBack;

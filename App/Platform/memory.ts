@@ -19,6 +19,7 @@ import { createMemoryInAppBrowser } from "./inAppBrowser/memory";
 import { createMemoryIncomingLinks } from "./incomingLinks/memory";
 import { createMemoryInstalledApps } from "./installedApps/memory";
 import { createMemoryMediaLibrary } from "./mediaLibrary/memory";
+import { memoryMotion } from "./motion/memory";
 import { createMemoryNetwork } from "./network/memory";
 import { createMemoryNotificationPermission } from "./notificationPermission/memory";
 import { createMemoryPageLanguage } from "./pageLanguage/memory";
@@ -104,6 +105,7 @@ export function createMemoryPlatform() {
     appExit: appExit.service,
     storeVersions: storeVersions.service,
     vectorAnimation: animation.service,
+    motion: memoryMotion,
 
     inAppBrowser: inAppBrowser.service,
     urlOpener: urlOpener.service,

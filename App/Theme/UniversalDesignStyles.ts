@@ -1,12 +1,13 @@
 import { type ImageStyle, StyleSheet, type TextStyle, type ViewStyle } from "react-native";
 import { AppColors } from "./AppColors";
 import { withLanguageFont } from "./fontForLanguage";
+import { memoStyles } from "./memoStyles";
 import { Typography } from "./Typography";
 
 const text = Typography.textStyle;
 
 /** The shared sheet of headers, dialogs and overlays, built for a language. */
-export function UniversalDesignStyles(lang?: string) {
+export const UniversalDesignStyles = memoStyles((lang?: string) => {
   return StyleSheet.create({
     headerIcon: { width: 48, height: 48, resizeMode: "contain" } satisfies ImageStyle,
     headerTitle: { ...withLanguageFont(text.header3, lang), color: AppColors.white, textAlign: "center" },
@@ -25,7 +26,7 @@ export function UniversalDesignStyles(lang?: string) {
     } satisfies ViewStyle,
     modalMessage: { ...withLanguageFont(text.bodyTextRegularTallerLine, lang), color: AppColors.lightBlack },
   });
-}
+});
 
 export default UniversalDesignStyles;
 

@@ -1,4 +1,5 @@
-import { createContext, useContext } from "react";
+import { type ComponentType, createContext, type ReactNode, useContext } from "react";
+import type { StyleProp, ViewStyle } from "react-native";
 import type { NavigationAction } from "./actions";
 import type { NavigationEvents } from "./navigationEvents";
 import type { RootNavState, ScreenRegistry } from "./types";
@@ -14,6 +15,18 @@ export const NavigationContext = createContext<NavigationBinding | null>(null);
 
 export const ScreenRegistryContext = createContext<ScreenRegistry | null>(null);
 
+/** A view shown or hidden by an animation the device runs itself, as the drawer uses it. */
+export interface ToggleProps {
+  active: boolean;
+  kind: "fade" | "slideFromLeft" | "presence";
+  durationMs: number;
+  easing: "linear" | "easeInOut" | "easeOutCubic";
+  style?: StyleProp<ViewStyle>;
+  pointerEvents?: "auto" | "none";
+  "aria-hidden"?: boolean;
+  children?: ReactNode;
+}
+
 /** What the navigators need of the device. The app hands it in, so the core imports nothing of the app. */
 export interface NavigationHost {
   /** Runs `run` once, `ms` later by the app's clock (which tests move on); the answer cancels it. */
@@ -26,6 +39,8 @@ export interface NavigationHost {
   rememberFocus(): () => void;
   /** Props that take a part of the screen out of reach of Tab, pointer and screen reader while covered. */
   unreachableWhile(covered: boolean): Record<string, boolean>;
+  /** Shows or hides its content by the device's own animation, never a render per frame. */
+  Toggle: ComponentType<ToggleProps>;
 }
 
 export const NavigationHostContext = createContext<NavigationHost | null>(null);

@@ -7,4 +7,6 @@ export interface Clock {
   clearTimeout(id: TimerId | undefined): void;
   setInterval(callback: () => void, ms: number): TimerId;
   clearInterval(id: TimerId | undefined): void;
+  /** Runs `callback` once the device has nothing more pressing to do; the answer cancels it. */
+  whenIdle(callback: () => void): () => void;
 }

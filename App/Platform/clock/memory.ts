@@ -20,12 +20,17 @@ export function createMemoryClock(start = Date.UTC(2024, 0, 15, 2, 0, 0)) {
   const remove = (id: TimerId | undefined) => {
     if (id !== undefined) timers.delete(id);
   };
+  const idle = new Set<() => void>();
   const service = {
     now: () => now,
     setTimeout: (callback, ms) => add(callback, ms, null),
     clearTimeout: remove,
     setInterval: (callback, ms) => add(callback, ms, Math.max(1, ms)),
     clearInterval: remove,
+    whenIdle: (callback) => {
+      idle.add(callback);
+      return () => idle.delete(callback);
+    },
   } satisfies Clock;
   const controls = {
     /** Moves time forward by `ms`, firing every timer that falls due on the way. */
@@ -45,6 +50,12 @@ export function createMemoryClock(start = Date.UTC(2024, 0, 15, 2, 0, 0)) {
       now = time;
     },
     pendingTimers: () => timers.size,
+    /** Runs what waits for the device to be idle, as a device with nothing else to do would. */
+    goIdle() {
+      const waiting = [...idle];
+      idle.clear();
+      for (const callback of waiting) callback();
+    },
   };
   return { service, controls };
 }

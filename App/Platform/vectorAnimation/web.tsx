@@ -1,26 +1,20 @@
-import { useEffect, useRef } from "react";
-import { Animated, Easing, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
+import { webMotion } from "../motion/web";
 import type { VectorAnimation, VectorAnimationProps } from "./contract";
 
-/** Our own loop for the browser: two arcs turning, one cycle per the document's length. */
+// Four turns to a cycle of the document.
+const turnsPerCycle = 4;
+
+/** Our own loop for the browser: two arcs turning, run by the browser itself, one cycle per the document's length. */
 function WebPlayer({ source, style, autoPlay, loop }: VectorAnimationProps) {
-  const turn = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    if (!autoPlay) return;
-    const cycle = Animated.timing(turn, {
-      toValue: 1,
-      duration: ((source.op - source.ip) / source.fr) * 1000,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    });
-    const running = loop ? Animated.loop(cycle) : cycle;
-    running.start();
-    return () => running.stop();
-  }, [turn, source, autoPlay, loop]);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ["0deg", "1440deg"] });
+  const periodMs = ((source.op - source.ip) / source.fr / turnsPerCycle) * 1000;
   return (
     <View style={[styles.box, style]} accessibilityRole="progressbar" testID="loading-animation">
-      <Animated.View style={[styles.ring, { transform: [{ rotate }] }]} />
+      {autoPlay ? (
+        <webMotion.Spin periodMs={periodMs} turns={loop ? undefined : turnsPerCycle} style={styles.ring} />
+      ) : (
+        <View style={styles.ring} />
+      )}
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { StyleSheet, type TextStyle } from "react-native";
 import { AppColors } from "../../Theme/AppColors";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
+import { memoStyles } from "../../Theme/memoStyles";
 import { Typography } from "../../Theme/Typography";
 import type { HtmlTagStyles } from "../../Theme/UniversalDesignStyles";
 
@@ -23,7 +24,7 @@ export function aboutHtmlStyles(lang: string): { base: TextStyle; tags: HtmlTagS
 }
 
 /** The About page's sheet; the header title and texts take the language's font. */
-export function AboutPageStyles(lang: string) {
+export const AboutPageStyles = memoStyles((lang: string) => {
   const font = <S extends TextStyle>(style: S) => withLanguageFont(style, lang);
   return StyleSheet.create({
     container: { flex: 1, backgroundColor: AppColors.background },
@@ -51,4 +52,4 @@ export function AboutPageStyles(lang: string) {
     socialRow: { flexDirection: "row", justifyContent: "center", marginBottom: 16 },
     copyright: { ...font(text.avatarText), color: AppColors.lightBlack, textAlign: "center" },
   });
-}
+});

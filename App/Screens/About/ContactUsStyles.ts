@@ -1,12 +1,13 @@
 import { StyleSheet, type TextStyle } from "react-native";
 import { AppColors } from "../../Theme/AppColors";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
+import { memoStyles } from "../../Theme/memoStyles";
 import { Typography } from "../../Theme/Typography";
 
 const text = Typography.textStyle;
 
 /** The Contact Us sheet, with the Chinese font for "zh". */
-export function ContactUsStyles(lang: string) {
+export const ContactUsStyles = memoStyles((lang: string) => {
   const font = <S extends TextStyle>(style: S) => withLanguageFont(style, lang);
   return StyleSheet.create({
     container: { flex: 1, backgroundColor: AppColors.background },
@@ -21,4 +22,4 @@ export function ContactUsStyles(lang: string) {
     hours: { ...font(text.bodyTextRegularTallerLine), color: AppColors.midBlack, marginTop: 12 },
     body: { ...font(text.bodyTextRegularTallerLine), color: AppColors.midBlack, marginTop: 8 },
   });
-}
+});

@@ -8,6 +8,7 @@ import { generatePrivacyText } from "../../Helpers/TextHelper";
 import { AppColors } from "../../Theme/AppColors";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
 import { Images } from "../../Theme/Images";
+import { memoStyles } from "../../Theme/memoStyles";
 import { Typography } from "../../Theme/Typography";
 
 export interface AccountBalanceRowProps {
@@ -48,7 +49,7 @@ export function AccountBalanceRow({
   );
 }
 
-export function AccountBalanceRowStyle(lang?: string) {
+export const AccountBalanceRowStyle = memoStyles((lang?: string) => {
   return StyleSheet.create({
     row: { flexDirection: "row", alignItems: "center" },
     line: { flex: 1, flexDirection: "row", alignItems: "center", marginLeft: 12, paddingVertical: 14 },
@@ -67,4 +68,4 @@ export function AccountBalanceRowStyle(lang?: string) {
     },
     arrow: { width: 16, height: 16, marginLeft: 6, resizeMode: "contain" },
   });
-}
+});

@@ -2,12 +2,13 @@ import { StyleSheet } from "react-native";
 import { AppColors } from "../../Theme/AppColors";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
 import { Metrics } from "../../Theme/Metrics";
+import { memoStyles } from "../../Theme/memoStyles";
 import { Typography } from "../../Theme/Typography";
 
 const text = Typography.textStyle;
 
 /** The dashboard's sheet, shared with its tab bodies. */
-export function HomePageStyles(lang?: string) {
+export const HomePageStyles = memoStyles((lang?: string) => {
   const body = withLanguageFont(text.bodyTextRegularTallerLine, lang);
   const amount = { ...text.amountTextB3, color: AppColors.darkBlack };
   return StyleSheet.create({
@@ -82,4 +83,4 @@ export function HomePageStyles(lang?: string) {
     },
     disabledBody: { alignItems: "center" },
   });
-}
+});

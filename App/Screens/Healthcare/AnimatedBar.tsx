@@ -1,5 +1,6 @@
-import { type ReactNode, useEffect, useRef } from "react";
-import { Animated, Easing, type StyleProp, View, type ViewStyle } from "react-native";
+import type { ReactNode } from "react";
+import { type StyleProp, View, type ViewStyle } from "react-native";
+import { platform } from "../../Platform";
 
 export interface AnimatedBarProps {
   /** 0 is empty, 1 is full; kept within those. */
@@ -12,6 +13,8 @@ export interface AnimatedBarProps {
   fillColor?: string;
   duration?: number;
   animate?: boolean;
+  /** Runs from empty to `progress` when first drawn. */
+  fromEmpty?: boolean;
   row?: boolean;
   style?: StyleProp<ViewStyle>;
   wrapStyle?: StyleProp<ViewStyle>;
@@ -32,6 +35,7 @@ export function AnimatedBar({
   fillColor = "rgba(0,0,0,.5)",
   duration = 100,
   animate = true,
+  fromEmpty = false,
   row = false,
   style,
   wrapStyle,
@@ -40,28 +44,17 @@ export function AnimatedBar({
   children,
   testID,
 }: AnimatedBarProps) {
-  const value = useRef(new Animated.Value(progress)).current;
-  useEffect(() => {
-    if (!animate) {
-      value.setValue(progress);
-      return;
-    }
-    const run = Animated.timing(value, {
-      toValue: progress,
-      duration,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: false,
-    });
-    run.start();
-    return () => run.stop();
-  }, [progress, animate, duration, value]);
-  const width = value.interpolate({ inputRange: [0, 1], outputRange: ["0%", "100%"], extrapolate: "clamp" });
+  const { Grow } = platform().motion;
   return (
     <View style={[row ? { flex: 1 } : null, style]} testID={testID}>
       <View style={[{ borderColor, borderWidth, borderRadius, height, overflow: "hidden" }, wrapStyle]}>
         <View style={[{ flex: 1, backgroundColor: fillColor }, fillStyle]}>
-          <Animated.View
-            style={[{ position: "absolute", left: 0, top: 0, bottom: 0, width, backgroundColor: barColor }, barStyle]}
+          <Grow
+            fraction={progress}
+            fromEmpty={fromEmpty && animate}
+            durationMs={animate ? duration : 0}
+            easing="easeInOut"
+            style={[{ backgroundColor: barColor }, barStyle]}
           />
         </View>
         {children}

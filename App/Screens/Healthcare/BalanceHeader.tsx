@@ -6,6 +6,7 @@ import { amountText } from "../../Helpers/amountText";
 import { generatePrivacyText } from "../../Helpers/TextHelper";
 import { AppColors } from "../../Theme/AppColors";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
+import { memoStyles } from "../../Theme/memoStyles";
 import { Typography } from "../../Theme/Typography";
 
 export interface BalanceHeaderProps {
@@ -32,10 +33,10 @@ export function BalanceHeader({ title, balance, privacyMode, onLayout }: Balance
   );
 }
 
-export function BalanceHeaderStyles(lang?: string) {
+export const BalanceHeaderStyles = memoStyles((lang?: string) => {
   return StyleSheet.create({
     wrapper: { alignItems: "center", paddingTop: 10, paddingHorizontal: 20 },
     title: { ...withLanguageFont(Typography.textStyle.bodyTextRegular, lang), color: AppColors.white },
     balance: { ...Typography.textStyle.amountTextB1, color: AppColors.white, marginTop: 6 },
   });
-}
+});

@@ -1,9 +1,10 @@
 import { StyleSheet } from "react-native";
 import { AppColors } from "../../Theme/AppColors";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
+import { memoStyles } from "../../Theme/memoStyles";
 import { Typography } from "../../Theme/Typography";
 
-export function HealthcarePageStyles(lang?: string) {
+export const HealthcarePageStyles = memoStyles((lang?: string) => {
   return StyleSheet.create({
     container: { flex: 1, backgroundColor: AppColors.background },
     floatingHeader: { position: "absolute", top: 0, left: 0, right: 0, zIndex: 2 },
@@ -26,4 +27,4 @@ export function HealthcarePageStyles(lang?: string) {
     },
     rule: { height: 1, backgroundColor: AppColors.grey },
   });
-}
+});

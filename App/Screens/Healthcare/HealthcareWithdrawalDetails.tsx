@@ -17,6 +17,7 @@ import type { AppState } from "../../State/AppState";
 import { AppColors } from "../../Theme/AppColors";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
 import { Images } from "../../Theme/Images";
+import { memoStyles } from "../../Theme/memoStyles";
 import { Typography } from "../../Theme/Typography";
 import { cardLayout } from "../shared/cardLayout";
 import {
@@ -101,7 +102,7 @@ export function HealthcareWithdrawalDetails({ navigation }: ScreenProps) {
   );
 }
 
-export function HealthcareWithdrawalDetailsStyles(lang?: string) {
+export const HealthcareWithdrawalDetailsStyles = memoStyles((lang?: string) => {
   return StyleSheet.create({
     container: { flex: 1, backgroundColor: AppColors.background },
     headerIcon: { width: 48, height: 48, resizeMode: "contain" },
@@ -125,4 +126,4 @@ export function HealthcareWithdrawalDetailsStyles(lang?: string) {
       color: AppColors.lightBlack,
     },
   });
-}
+});

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { Image, type ImageSourcePropType, TouchableOpacity, View } from "react-native";
 import { AppText, AppTextSpan } from "../../Components/AppText";
 import { useLanguage } from "../../Components/useLanguage";
@@ -38,8 +38,6 @@ export function TitledProgressiveBar({
   const styles = TitledProgressiveBarStyles(lang);
   // The ratio is fixed when the bar is made; the bar runs to it once it is first shown.
   const [ratio] = useState(() => barRatio(progress.current, progress.max));
-  const [shown, setShown] = useState(0);
-  useEffect(() => setShown(ratio), [ratio]);
 
   const current = categoryAmount(progress.current);
   const used = String(generatePrivacyText(privacyMode, amountText(current), "decimal") ?? "");
@@ -71,7 +69,8 @@ export function TitledProgressiveBar({
         {title}
       </AppText>
       <AnimatedBar
-        progress={shown}
+        progress={ratio}
+        fromEmpty
         style={styles.bar}
         fillStyle={styles.track}
         barStyle={styles.filled}

@@ -1,9 +1,10 @@
 import { StyleSheet } from "react-native";
 import { AppColors } from "../../Theme/AppColors";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
+import { memoStyles } from "../../Theme/memoStyles";
 import { Typography } from "../../Theme/Typography";
 
-export function TitledProgressiveBarStyles(lang?: string) {
+export const TitledProgressiveBarStyles = memoStyles((lang?: string) => {
   return StyleSheet.create({
     wrapper: { paddingVertical: 16 },
     amountRow: { flexDirection: "row", alignItems: "center" },
@@ -22,4 +23,4 @@ export function TitledProgressiveBarStyles(lang?: string) {
     track: { backgroundColor: AppColors.grey, borderRadius: 10 },
     filled: { borderRadius: 10 },
   });
-}
+});

@@ -1,11 +1,12 @@
 import { StyleSheet } from "react-native";
 import { AppColors } from "../../Theme/AppColors";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
+import { memoStyles } from "../../Theme/memoStyles";
 import { Typography } from "../../Theme/Typography";
 
 const text = Typography.textStyle;
 
-export function HousingAmountSummaryStyles(lang?: string) {
+export const HousingAmountSummaryStyles = memoStyles((lang?: string) => {
   return StyleSheet.create({
     item: { paddingHorizontal: 20, paddingVertical: 6 },
     titleRow: { flexDirection: "row", alignItems: "center", minHeight: 48 },
@@ -24,4 +25,4 @@ export function HousingAmountSummaryStyles(lang?: string) {
       textAlign: "right",
     },
   });
-}
+});

@@ -1,9 +1,10 @@
 import { StyleSheet } from "react-native";
 import { AppColors } from "../../Theme/AppColors";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
+import { memoStyles } from "../../Theme/memoStyles";
 import { Typography } from "../../Theme/Typography";
 
-export function MessageCardStyles(lang?: string) {
+export const MessageCardStyles = memoStyles((lang?: string) => {
   return StyleSheet.create({
     card: { marginHorizontal: 20, marginTop: 20 },
     body: { paddingHorizontal: 20, paddingVertical: 20 },
@@ -15,4 +16,4 @@ export function MessageCardStyles(lang?: string) {
       flexShrink: 1,
     },
   });
-}
+});

@@ -1,11 +1,12 @@
 import { StyleSheet, type TextStyle } from "react-native";
 import { AppColors } from "../../Theme/AppColors";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
+import { memoStyles } from "../../Theme/memoStyles";
 import { Typography } from "../../Theme/Typography";
 
 const text = Typography.textStyle;
 
-export function PropertyDetailsStyles(lang?: string) {
+export const PropertyDetailsStyles = memoStyles((lang?: string) => {
   const body = withLanguageFont(text.bodyTextRegularTallerLine, lang);
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: AppColors.background },
@@ -72,7 +73,7 @@ export function PropertyDetailsStyles(lang?: string) {
     bottomMargin: { height: 40 },
     loadingOverlay: { position: "absolute", left: 0, right: 0, bottom: 0, zIndex: 1 },
   });
-}
+});
 
 /** The tag styles of the notes. */
 export function contentStyle(lang?: string): Record<"div" | "a" | "p", TextStyle> {

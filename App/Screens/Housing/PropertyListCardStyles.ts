@@ -1,11 +1,12 @@
 import { StyleSheet } from "react-native";
 import { AppColors } from "../../Theme/AppColors";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
+import { memoStyles } from "../../Theme/memoStyles";
 import { Typography } from "../../Theme/Typography";
 
 const text = Typography.textStyle;
 
-export function PropertyListCardStyles(lang?: string) {
+export const PropertyListCardStyles = memoStyles((lang?: string) => {
   return StyleSheet.create({
     card: { marginHorizontal: 20, marginTop: 20 },
     separator: { height: 5, backgroundColor: AppColors.grey, marginRight: 0 },
@@ -17,4 +18,4 @@ export function PropertyListCardStyles(lang?: string) {
     arrow: { width: 22, height: 22, resizeMode: "contain" },
     reference: { ...withLanguageFont(text.bodyTextRegular, lang), color: AppColors.lightBlack, marginTop: 2 },
   });
-}
+});

@@ -1,11 +1,12 @@
 import { StyleSheet } from "react-native";
 import { AppColors } from "../../Theme/AppColors";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
+import { memoStyles } from "../../Theme/memoStyles";
 import { Typography } from "../../Theme/Typography";
 
 const text = Typography.textStyle;
 
-export function PropertyStyles(lang: string | undefined, notched: boolean) {
+export const PropertyStyles = memoStyles((lang: string | undefined, notched: boolean) => {
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: AppColors.background },
     header: { position: "absolute", top: 0, left: 0, right: 0, zIndex: 2 },
@@ -31,4 +32,4 @@ export function PropertyStyles(lang: string | undefined, notched: boolean) {
     },
     loadingOverlay: { position: "absolute", left: 0, right: 0, bottom: 0, zIndex: 1 },
   });
-}
+});

@@ -1,11 +1,12 @@
 import { StyleSheet } from "react-native";
 import { AppColors } from "../../Theme/AppColors";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
+import { memoStyles } from "../../Theme/memoStyles";
 import { Typography } from "../../Theme/Typography";
 
 const text = Typography.textStyle;
 
-export function UsageDetailsCardStyles(lang?: string) {
+export const UsageDetailsCardStyles = memoStyles((lang?: string) => {
   return StyleSheet.create({
     card: { marginHorizontal: 20, marginTop: 20 },
     body: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 12 },
@@ -23,4 +24,4 @@ export function UsageDetailsCardStyles(lang?: string) {
     bars: { paddingTop: 6 },
     remarks: { paddingHorizontal: 20, paddingVertical: 12 },
   });
-}
+});

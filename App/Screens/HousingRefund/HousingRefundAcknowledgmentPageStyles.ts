@@ -4,12 +4,13 @@ import { platform } from "../../Platform";
 import { AppColors } from "../../Theme/AppColors";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
 import { Metrics } from "../../Theme/Metrics";
+import { memoStyles } from "../../Theme/memoStyles";
 import { Typography } from "../../Theme/Typography";
 import type { HtmlTagStyles } from "../../Theme/UniversalDesignStyles";
 
 const text = Typography.textStyle;
 
-export function AcknowledgementStyles(lang: string, payNow: boolean) {
+export const AcknowledgementStyles = memoStyles((lang: string, payNow: boolean) => {
   const scale = Math.min(platform().screen.fontScale(), AppConstants.accessibilityMultiplier.contentMaxMultiplier);
   return StyleSheet.create({
     pdfLink: { alignSelf: "flex-end", paddingVertical: 4 },
@@ -29,7 +30,7 @@ export function AcknowledgementStyles(lang: string, payNow: boolean) {
       marginRight: 8,
     },
   });
-}
+});
 
 /** The status text: links bold and green, strong text of normal weight. */
 export function statusHtmlTags(lang: string, payNow: boolean): HtmlTagStyles {

@@ -1,6 +1,7 @@
 import { StyleSheet } from "react-native";
+import { memoStyles } from "../../Theme/memoStyles";
 
-export function ReviewPageStyles() {
+export const ReviewPageStyles = memoStyles(() => {
   return StyleSheet.create({
     intro: { marginBottom: 16 },
     reviewRow: { gap: 4 },
@@ -9,4 +10,4 @@ export function ReviewPageStyles() {
     declarationText: { flex: 1 },
     bottomText: { textAlign: "center", paddingHorizontal: 12 },
   });
-}
+});

@@ -1,7 +1,8 @@
 import { StyleSheet } from "react-native";
 import { AppColors } from "../../Theme/AppColors";
+import { memoStyles } from "../../Theme/memoStyles";
 
-export function InstructionPageStyles() {
+export const InstructionPageStyles = memoStyles(() => {
   return StyleSheet.create({
     needHeading: { marginTop: 20, marginBottom: 12 },
     needRow: {
@@ -16,4 +17,4 @@ export function InstructionPageStyles() {
     needIcon: { width: 40, height: 40, resizeMode: "contain" },
     needText: { flex: 1 },
   });
-}
+});

@@ -1,9 +1,10 @@
 import { StyleSheet } from "react-native";
 import { AppColors } from "../../Theme/AppColors";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
+import { memoStyles } from "../../Theme/memoStyles";
 import { Typography } from "../../Theme/Typography";
 
-export function FormPageStyles(lang: string) {
+export const FormPageStyles = memoStyles((lang: string) => {
   return StyleSheet.create({
     mandatoryRow: { flexDirection: "row", alignItems: "center", gap: 12 },
     mandatory: { flex: 1 },
@@ -19,4 +20,4 @@ export function FormPageStyles(lang: string) {
       marginTop: 4,
     },
   });
-}
+});

@@ -1,12 +1,13 @@
 import { StyleSheet } from "react-native";
 import { AppColors } from "../../Theme/AppColors";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
+import { memoStyles } from "../../Theme/memoStyles";
 import { Typography } from "../../Theme/Typography";
 
 const text = Typography.textStyle;
 
 /** What the flow's pages share: the page, its scroll content, step label, card rows and texts. */
-export function HousingRefundStyles(lang: string) {
+export const HousingRefundStyles = memoStyles((lang: string) => {
   const bold = { ...withLanguageFont(text.bodyTextBoldTallerLine, lang), color: AppColors.darkBlack };
   const regular = { ...withLanguageFont(text.bodyTextRegularTallerLine, lang), color: AppColors.midBlack };
   return StyleSheet.create({
@@ -30,4 +31,4 @@ export function HousingRefundStyles(lang: string) {
     detailValue: { ...bold, flex: 1.6, textAlign: "right" },
     button: { marginTop: 8 },
   });
-}
+});

@@ -1,12 +1,13 @@
 import { StyleSheet } from "react-native";
 import { AppColors } from "../../Theme/AppColors";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
+import { memoStyles } from "../../Theme/memoStyles";
 import { Typography } from "../../Theme/Typography";
 
 const text = Typography.textStyle;
 
 /** The investment area's sheet: pages, holding rows, account list and month cards. */
-export function InvestmentStyles(lang?: string) {
+export const InvestmentStyles = memoStyles((lang?: string) => {
   const body = withLanguageFont(text.bodyTextRegularTallerLine, lang);
   const amount = { ...text.bodyTextBold, fontFamily: Typography.type.arialBase, color: AppColors.darkBlack };
   return StyleSheet.create({
@@ -55,4 +56,4 @@ export function InvestmentStyles(lang?: string) {
     historyAmount: { ...amount, flex: 1, textAlign: "right" },
     closing: { paddingHorizontal: 20, paddingTop: 20 },
   });
-}
+});

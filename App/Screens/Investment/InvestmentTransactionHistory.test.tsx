@@ -6,6 +6,14 @@ import { device } from "../../testing/platform";
 import { finishFades } from "../../testing/renderApp";
 
 async function openHistory(answer: unknown) {
+  // The dashboard, first in the menu, may be drawn and ask for its figures before the area opens.
+  const none = { statusCode: "0", statusMessage: "", ordinaryAccount: "0.00", specialAccount: "0.00" };
+  const use = { limitAmount: "0.00", remaininAmount: "0.00", utilizedAmount: "0.00", description: "" };
+  device().pinnedHttp.reply(ApiEndpoints.GET_MOBILE_ACCOUNT_CONTRIBUTION_INFO, { body: { accBalanceMember: none } });
+  device().pinnedHttp.reply(ApiEndpoints.GET_MOBILE_DRAVO_BLOCKING, { body: { raDravoBlocking: { statusCode: "0" } } });
+  device().pinnedHttp.reply(ApiEndpoints.GET_MOBILE_TRTMT_UTILIZE_AMT, {
+    body: { processMed: { statusCode: "0", medOutTreatment: use, medCancerService: use, medFlexi: use } },
+  });
   // The investment page below it loads first.
   device().pinnedHttp.reply(ApiEndpoints.GET_MOBILE_INVESTMENT_PROFILE, { body: { statusCode: "1" } });
   device().pinnedHttp.reply(ApiEndpoints.GET_MOBILE_INVESTMENT_TRANS, { body: answer }, { body: answer });

@@ -2,6 +2,7 @@ import { StyleSheet, type TextStyle } from "react-native";
 import { AppColors } from "../../Theme/AppColors";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
 import { Metrics } from "../../Theme/Metrics";
+import { memoStyles } from "../../Theme/memoStyles";
 import { Typography } from "../../Theme/Typography";
 
 const { textStyle } = Typography;
@@ -12,7 +13,7 @@ export function htmlStyle(languageType: string): TextStyle {
 }
 
 /** The landing page's sheet; tall screens get the larger spacings. */
-export function LandingPageStyles(languageType: string) {
+export const LandingPageStyles = memoStyles((languageType: string) => {
   const tall = Metrics.screenHeight > 700;
   const pick = (large: number, small: number) => (tall ? large : small);
   const font = (style: TextStyle) => withLanguageFont(style, languageType);
@@ -75,4 +76,4 @@ export function LandingPageStyles(languageType: string) {
       marginBottom: pick(20, 10),
     },
   });
-}
+});

@@ -3,11 +3,12 @@ import { AppColors } from "../../Theme/AppColors";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
 import { LegacyColors } from "../../Theme/LegacyColors";
 import { Metrics } from "../../Theme/Metrics";
+import { memoStyles } from "../../Theme/memoStyles";
 import { Typography } from "../../Theme/Typography";
 
 const headerHeight = 56;
 
-export function LoginPageStyles(languageType: string) {
+export const LoginPageStyles = memoStyles((languageType: string) => {
   return StyleSheet.create({
     container: { flex: 1, width: "100%", height: "100%", backgroundColor: LegacyColors.overlayGray },
     header: {
@@ -35,4 +36,4 @@ export function LoginPageStyles(languageType: string) {
       zIndex: 1,
     },
   });
-}
+});

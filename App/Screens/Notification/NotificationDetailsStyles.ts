@@ -1,11 +1,12 @@
 import { StyleSheet, type TextStyle } from "react-native";
 import { AppColors } from "../../Theme/AppColors";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
+import { memoStyles } from "../../Theme/memoStyles";
 import { Typography } from "../../Theme/Typography";
 
 const { textStyle } = Typography;
 
-export function NotificationDetailsStyles(languageType: string) {
+export const NotificationDetailsStyles = memoStyles((languageType: string) => {
   const font = (style: TextStyle) => withLanguageFont(style, languageType);
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: AppColors.background },
@@ -32,4 +33,4 @@ export function NotificationDetailsStyles(languageType: string) {
     },
     overlay: { position: "absolute", top: 0, right: 0, bottom: 0, left: 0, backgroundColor: AppColors.white },
   });
-}
+});

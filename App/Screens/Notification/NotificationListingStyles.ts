@@ -1,11 +1,12 @@
 import { StyleSheet, type TextStyle } from "react-native";
 import { AppColors } from "../../Theme/AppColors";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
+import { memoStyles } from "../../Theme/memoStyles";
 import { Typography } from "../../Theme/Typography";
 
 const { textStyle } = Typography;
 
-export function NotificationListingStyles(languageType: string) {
+export const NotificationListingStyles = memoStyles((languageType: string) => {
   const font = (style: TextStyle) => withLanguageFont(style, languageType);
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: AppColors.background },
@@ -40,4 +41,4 @@ export function NotificationListingStyles(languageType: string) {
       marginBottom: 24,
     },
   });
-}
+});

@@ -1,11 +1,12 @@
 import { StyleSheet, type TextStyle } from "react-native";
 import { AppColors } from "../../Theme/AppColors";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
+import { memoStyles } from "../../Theme/memoStyles";
 import { Typography } from "../../Theme/Typography";
 
 const { textStyle } = Typography;
 
-export function SettingsStyles(languageType: string) {
+export const SettingsStyles = memoStyles((languageType: string) => {
   const font = (style: TextStyle) => withLanguageFont(style, languageType);
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: AppColors.background },
@@ -27,4 +28,4 @@ export function SettingsStyles(languageType: string) {
     overlay: { position: "absolute", top: 0, right: 0, bottom: 0, left: 0, zIndex: 1 },
     overlayFirst: { backgroundColor: AppColors.white },
   });
-}
+});

@@ -2,13 +2,14 @@ import { StyleSheet, type TextStyle } from "react-native";
 import { AppColors } from "../../Theme/AppColors";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
 import { Metrics } from "../../Theme/Metrics";
+import { memoStyles } from "../../Theme/memoStyles";
 import { Typography } from "../../Theme/Typography";
 import { largePictureTopMargin } from "./onboardingSlides";
 
 const { textStyle } = Typography;
 
 /** `slideLanguage` picks the slide texts' font; the Skip text follows the app's language. */
-export function OnBoardingStyles(languageType: string, slideLanguage: string) {
+export const OnBoardingStyles = memoStyles((languageType: string, slideLanguage: string) => {
   const height = Metrics.screenHeight;
   const slideFont = (style: TextStyle) => withLanguageFont(style, slideLanguage);
   return StyleSheet.create({
@@ -51,4 +52,4 @@ export function OnBoardingStyles(languageType: string, slideLanguage: string) {
     arrow: { width: 32, height: 20 },
     lastButton: { minHeight: 48, justifyContent: "center" },
   });
-}
+});

@@ -1,12 +1,13 @@
 import { StyleSheet } from "react-native";
 import { AppColors } from "../../Theme/AppColors";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
+import { memoStyles } from "../../Theme/memoStyles";
 import { Typography } from "../../Theme/Typography";
 import type { HtmlTagStyles } from "../../Theme/UniversalDesignStyles";
 
 const text = Typography.textStyle;
 
-export function PaymentMethodPageStyles(lang: string) {
+export const PaymentMethodPageStyles = memoStyles((lang: string) => {
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: AppColors.background },
     body: { flex: 1 },
@@ -33,7 +34,7 @@ export function PaymentMethodPageStyles(lang: string) {
     separator: { height: 5, backgroundColor: AppColors.background },
     empty: { ...withLanguageFont(text.bodyTextRegular, lang), color: AppColors.lightBlack, padding: 20 },
   });
-}
+});
 
 /** The row descriptions: links bold, in the primary green, not underlined. */
 export function paymentDescriptionTags(lang: string): HtmlTagStyles {

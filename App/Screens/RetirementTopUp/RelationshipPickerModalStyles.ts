@@ -1,13 +1,14 @@
 import { StyleSheet } from "react-native";
 import { AppColors } from "../../Theme/AppColors";
 import { fontForLanguage, withLanguageFont } from "../../Theme/fontForLanguage";
+import { memoStyles } from "../../Theme/memoStyles";
 import { Typography } from "../../Theme/Typography";
 
 export const wheelItemHeight = 44;
 /** Three rows fill the Android wheel's 150 points. */
 export const androidRowHeight = 50;
 
-export function RelationshipPickerModalStyles(lang: string, ios: boolean) {
+export const RelationshipPickerModalStyles = memoStyles((lang: string, ios: boolean) => {
   const face = lang === "zh" ? Typography.type.notoSansRegular : ios ? Typography.type.arialBase : "ArialMT, Arial";
   const box = { backgroundColor: AppColors.white, borderRadius: 14, overflow: "hidden" as const };
   return StyleSheet.create({
@@ -48,4 +49,4 @@ export function RelationshipPickerModalStyles(lang: string, ios: boolean) {
       color: AppColors.primaryGreen,
     },
   });
-}
+});

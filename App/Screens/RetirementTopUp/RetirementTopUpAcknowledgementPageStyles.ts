@@ -2,11 +2,12 @@ import { StyleSheet } from "react-native";
 import { AppColors } from "../../Theme/AppColors";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
 import { Metrics } from "../../Theme/Metrics";
+import { memoStyles } from "../../Theme/memoStyles";
 import { Typography } from "../../Theme/Typography";
 import { UniversalDesignStyles } from "../../Theme/UniversalDesignStyles";
 import { topUpSharedStyles } from "./topUpStyles";
 
-export function RetirementTopUpAcknowledgementPageStyles(lang: string) {
+export const RetirementTopUpAcknowledgementPageStyles = memoStyles((lang: string) => {
   const universal = UniversalDesignStyles(lang);
   return StyleSheet.create({
     ...topUpSharedStyles(lang),
@@ -28,4 +29,4 @@ export function RetirementTopUpAcknowledgementPageStyles(lang: string) {
     statusTextCentred: { marginBottom: 20 },
     buttonGap: { height: 15 },
   });
-}
+});

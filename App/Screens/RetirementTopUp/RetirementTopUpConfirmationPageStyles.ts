@@ -1,11 +1,12 @@
 import { StyleSheet } from "react-native";
 import { AppColors } from "../../Theme/AppColors";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
+import { memoStyles } from "../../Theme/memoStyles";
 import { Typography } from "../../Theme/Typography";
 import { UniversalDesignStyles } from "../../Theme/UniversalDesignStyles";
 import { topUpSharedStyles } from "./topUpStyles";
 
-export function RetirementTopUpConfirmationPageStyles(lang: string) {
+export const RetirementTopUpConfirmationPageStyles = memoStyles((lang: string) => {
   return StyleSheet.create({
     ...topUpSharedStyles(lang),
     intro: { marginBottom: 15 },
@@ -20,4 +21,4 @@ export function RetirementTopUpConfirmationPageStyles(lang: string) {
     closing: { textAlign: "center", marginTop: 20 },
     overlay: UniversalDesignStyles(lang).loadingOverlay,
   });
-}
+});

@@ -1,10 +1,11 @@
 import { StyleSheet } from "react-native";
 import { AppColors } from "../../Theme/AppColors";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
+import { memoStyles } from "../../Theme/memoStyles";
 import { Typography } from "../../Theme/Typography";
 import { topUpSharedStyles } from "./topUpStyles";
 
-export function RetirementTopUpInstructionPageStyles(lang: string) {
+export const RetirementTopUpInstructionPageStyles = memoStyles((lang: string) => {
   return StyleSheet.create({
     ...topUpSharedStyles(lang),
     titleRow: { flexDirection: "row", alignItems: "center", marginBottom: 15 },
@@ -20,4 +21,4 @@ export function RetirementTopUpInstructionPageStyles(lang: string) {
     needIcon: { width: 40, height: 40, marginRight: 15 },
     needText: { flex: 1 },
   });
-}
+});

@@ -1,11 +1,12 @@
 import { StyleSheet } from "react-native";
 import { AppColors } from "../../Theme/AppColors";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
+import { memoStyles } from "../../Theme/memoStyles";
 import { Typography } from "../../Theme/Typography";
 import { UniversalDesignStyles } from "../../Theme/UniversalDesignStyles";
 import { topUpSharedStyles } from "./topUpStyles";
 
-export function RetirementTopUpPageStyles(lang: string) {
+export const RetirementTopUpPageStyles = memoStyles((lang: string) => {
   return StyleSheet.create({
     ...topUpSharedStyles(lang),
     overlay: UniversalDesignStyles(lang).loadingOverlay,
@@ -26,4 +27,4 @@ export function RetirementTopUpPageStyles(lang: string) {
     },
     referrerRow: { flexDirection: "row", alignItems: "center" },
   });
-}
+});

@@ -1,9 +1,10 @@
 import { StyleSheet } from "react-native";
 import { AppColors } from "../../Theme/AppColors";
 import { fontForLanguage, withLanguageFont } from "../../Theme/fontForLanguage";
+import { memoStyles } from "../../Theme/memoStyles";
 import { Typography } from "../../Theme/Typography";
 
-export function UploadSourceSheetStyles(lang: string) {
+export const UploadSourceSheetStyles = memoStyles((lang: string) => {
   const box = { backgroundColor: AppColors.white, borderRadius: 14, overflow: "hidden" as const };
   return StyleSheet.create({
     mask: { flex: 1, justifyContent: "flex-end", backgroundColor: "rgba(0, 0, 0, 0.5)" },
@@ -19,4 +20,4 @@ export function UploadSourceSheetStyles(lang: string) {
       color: AppColors.primaryGreen,
     },
   });
-}
+});

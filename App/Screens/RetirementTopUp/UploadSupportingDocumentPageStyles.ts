@@ -1,11 +1,12 @@
 import { StyleSheet } from "react-native";
 import { AppColors } from "../../Theme/AppColors";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
+import { memoStyles } from "../../Theme/memoStyles";
 import { Typography } from "../../Theme/Typography";
 import { UniversalDesignStyles } from "../../Theme/UniversalDesignStyles";
 import { topUpSharedStyles } from "./topUpStyles";
 
-export function UploadSupportingDocumentPageStyles(lang: string) {
+export const UploadSupportingDocumentPageStyles = memoStyles((lang: string) => {
   const universal = UniversalDesignStyles(lang);
   const text = Typography.textStyle;
   return StyleSheet.create({
@@ -25,4 +26,4 @@ export function UploadSupportingDocumentPageStyles(lang: string) {
     errorIcon: { width: 16, height: 16, marginRight: 8, marginTop: 3 },
     errorText: { ...withLanguageFont(text.bodyTextRegular, lang), color: AppColors.error, flex: 1 },
   });
-}
+});

@@ -1,12 +1,13 @@
 import { StyleSheet, type TextStyle } from "react-native";
 import { AppColors } from "../../Theme/AppColors";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
+import { memoStyles } from "../../Theme/memoStyles";
 import { Typography } from "../../Theme/Typography";
 
 const text = Typography.textStyle;
 
 /** The pieces every page of the flow shares, built for a language. */
-export function topUpSharedStyles(lang: string) {
+export const topUpSharedStyles = memoStyles((lang: string) => {
   const font = (style: TextStyle) => withLanguageFont(style, lang);
   return StyleSheet.create({
     page: { flex: 1, backgroundColor: AppColors.background },
@@ -24,4 +25,4 @@ export function topUpSharedStyles(lang: string) {
     cardGap: { marginBottom: 20 },
     cardInner: { padding: 20 },
   });
-}
+});

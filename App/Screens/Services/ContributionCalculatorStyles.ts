@@ -2,6 +2,7 @@ import { StyleSheet, type TextStyle } from "react-native";
 import { AppColors } from "../../Theme/AppColors";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
 import { Metrics } from "../../Theme/Metrics";
+import { memoStyles } from "../../Theme/memoStyles";
 import { Typography } from "../../Theme/Typography";
 
 const text = Typography.textStyle;
@@ -13,7 +14,7 @@ export const isNarrowScreen = (): boolean => Metrics.screenWidth < 428;
 export const segmentLabel = (label: string): string => (isNarrowScreen() ? label.replace(" ", "\n") : label);
 
 /** The calculator's sheets, form and result alike: Noto Sans SC for Chinese, Arial otherwise. */
-export function ContributionCalculatorStyles(lang: string) {
+export const ContributionCalculatorStyles = memoStyles((lang: string) => {
   const font = <S extends TextStyle>(style: S) => withLanguageFont(style, lang);
   return StyleSheet.create({
     container: { flex: 1, backgroundColor: AppColors.background },
@@ -57,4 +58,4 @@ export function ContributionCalculatorStyles(lang: string) {
     detailTitle: { ...font(text.bodyTextRegular), color: AppColors.lightBlack },
     detailValue: { ...font(text.bodyTextBold), color: AppColors.darkBlack, textAlign: "right", marginTop: 6 },
   });
-}
+});

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from "react";
-import { Animated, Modal, StyleSheet, TouchableOpacity, View } from "react-native";
+import { useEffect, useState } from "react";
+import { Modal, StyleSheet, TouchableOpacity, View } from "react-native";
 import { AppText } from "../../Components/AppText";
 import { PrimaryButton } from "../../Components/PrimaryButton";
 import { useBlockHardwareBack } from "../../Components/useBlockHardwareBack";
@@ -12,6 +12,7 @@ import { platform } from "../../Platform";
 import { AppColors } from "../../Theme/AppColors";
 import { fontForLanguage } from "../../Theme/fontForLanguage";
 import { Metrics } from "../../Theme/Metrics";
+import { memoStyles } from "../../Theme/memoStyles";
 import { Typography } from "../../Theme/Typography";
 import { monthKeyOf } from "./calculatorPrefill";
 import { buildYearList, defaultLimitYear, referenceMonthOf, yearPosition } from "./monthYearList";
@@ -54,18 +55,17 @@ export function MonthYearPicker({
     };
   });
   const [working, setWorking] = useState<MonthYearSelection>(date);
-  const mask = useRef(new Animated.Value(0)).current;
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the working choice restarts from `date` on each opening only.
   useEffect(() => {
     if (isVisible) setWorking(date);
-    Animated.timing(mask, { toValue: isVisible ? 0.5 : 0, duration: fadeMs, useNativeDriver: false }).start();
   }, [isVisible]);
   useBlockHardwareBack(isVisible);
 
   const t = translator().t;
   const styles = sheetStyles();
   const ios = platform().deviceInfo.os() === "ios";
+  const { Toggle } = platform().motion;
   const font = fontForLanguage(lang);
   const yearItems = lists.years.map((year): WheelItem => ({ value: year, label: lists.zhYears ? `${year}年` : year }));
   const monthIndex = referenceMonthOf(working.month, getCurrentMonth() + 1) - 1;
@@ -73,7 +73,16 @@ export function MonthYearPicker({
   const name = useDialogName(true);
   return (
     <>
-      <Animated.View pointerEvents={isVisible ? "auto" : "none"} style={[styles.mask, { opacity: mask }]} />
+      <Toggle
+        active={isVisible}
+        kind="fade"
+        durationMs={fadeMs}
+        easing="easeInOut"
+        pointerEvents={isVisible ? "auto" : "none"}
+        style={styles.maskLayer}
+      >
+        <View style={styles.mask} />
+      </Toggle>
       <Modal
         transparent
         animationType="slide"
@@ -125,10 +134,11 @@ export function MonthYearPicker({
   );
 }
 
-// Built when drawn: the screen size is known only once the platform is installed.
-const sheetStyles = () =>
+// Built when first drawn: the screen size is known only once the platform is installed.
+const sheetStyles = memoStyles(() =>
   StyleSheet.create({
-    mask: { position: "absolute", top: 0, left: 0, right: 0, bottom: 0, backgroundColor: AppColors.black, zIndex: 10 },
+    maskLayer: { position: "absolute", top: 0, left: 0, right: 0, bottom: 0, zIndex: 10 },
+    mask: { flex: 1, backgroundColor: AppColors.black, opacity: 0.5 },
     sheetArea: { flex: 1, justifyContent: "flex-end", alignItems: "center", paddingBottom: 24 },
     box: {
       width: Metrics.screenWidth * 0.93,
@@ -151,4 +161,5 @@ const sheetStyles = () =>
       alignItems: "center",
     },
     cancelText: { ...Typography.textStyle.bodyTextBold, color: AppColors.primaryGreen },
-  });
+  }),
+);

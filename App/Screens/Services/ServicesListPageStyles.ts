@@ -1,12 +1,13 @@
 import { StyleSheet, type TextStyle } from "react-native";
 import { AppColors } from "../../Theme/AppColors";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
+import { memoStyles } from "../../Theme/memoStyles";
 import { Typography } from "../../Theme/Typography";
 
 const text = Typography.textStyle;
 
 /** The services list's sheet: Noto Sans SC for Chinese, Arial otherwise. */
-export function ServicesListPageStyles(lang: string) {
+export const ServicesListPageStyles = memoStyles((lang: string) => {
   const font = <S extends TextStyle>(style: S) => withLanguageFont(style, lang);
   return StyleSheet.create({
     container: { flex: 1, backgroundColor: AppColors.background },
@@ -29,4 +30,4 @@ export function ServicesListPageStyles(lang: string) {
     arrow: { width: 18, height: 18, resizeMode: "contain" },
     description: { ...font(text.bodyTextRegularTallerLine), color: AppColors.midBlack, marginTop: 10 },
   });
-}
+});

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useMemo, useRef, useState } from "react";
 import { FlatList, Image, View } from "react-native";
 import { useSelector } from "react-redux";
 import { AppText } from "../../Components/AppText";
@@ -43,6 +43,7 @@ import { HtmlCenteredTextStyle, UniversalDesignStyles } from "../../Theme/Univer
 import { backToDashboard, openedFromDashboard, openServiceUnavailable } from "../shared/areaNavigation";
 import { HeaderLeftButton } from "../shared/HeaderLeftButton";
 import { openPdf, savePdf } from "./historyPdf";
+import { type KeyedRecord, keyedRecords } from "./recordKeys";
 import { type FilterSelection, TransactionHistoryFilter } from "./TransactionHistoryFilter";
 import { TransactionHistoryStyles } from "./TransactionHistoryStyles";
 import { TransactionRecordCard } from "./TransactionRecordCard";
@@ -71,6 +72,9 @@ const windowOf = ([fromMonth, fromYear, toMonth, toYear]: RequestMonthRange): Hi
   end: { month: toMonth, year: toYear },
 });
 
+const noRecords: KeyedRecord[] = [];
+const keyOf = (item: KeyedRecord) => item.key;
+
 const headerDateOf = ({ month, year }: WindowEnd): string =>
   translator().t("headerDate", { month: String(getMonthShortString(Number(month))), year: String(year) });
 
@@ -97,6 +101,7 @@ export function TransactionHistory({ navigation }: ScreenProps) {
   const [showDateFilter, setShowDateFilter] = useState(false);
   const [showFilter, setShowFilter] = useState(false);
   const [shown, setShown] = useState<Shown>({ records: [], footer: "", trailer: "", hasError: false });
+  const listed = useMemo(() => keyedRecords(shown.records), [shown.records]);
   const [errorDialog, setErrorDialog] = useState<ErrorDialogState>(hiddenErrorDialog);
   const [validateGeneratePDF, setValidateGeneratePDF] = useState(false);
   const modal = useRef<ModalDialogHandle>(null);
@@ -376,9 +381,11 @@ export function TransactionHistory({ navigation }: ScreenProps) {
       <View style={styles.body}>
         {isLoading ? null : (
           <FlatList
-            data={showDateFilter || shown.hasError ? [] : shown.records}
-            keyExtractor={(_record, index) => String(index)}
-            renderItem={({ item }) => <TransactionRecordCard record={item} privacyStatus={privacyOn} lang={lang} />}
+            data={showDateFilter || shown.hasError ? noRecords : listed}
+            keyExtractor={keyOf}
+            renderItem={({ item }) => (
+              <TransactionRecordCard record={item.record} privacyStatus={privacyOn} lang={lang} />
+            )}
             extraData={privacyOn}
             ListHeaderComponent={listHeader}
             ListEmptyComponent={emptyState}

@@ -18,6 +18,7 @@ import { translator } from "../../I18n/I18nSetup";
 import { AppColors } from "../../Theme/AppColors";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
 import { Images } from "../../Theme/Images";
+import { memoStyles } from "../../Theme/memoStyles";
 import { Typography } from "../../Theme/Typography";
 import { cardLayout } from "../shared/cardLayout";
 import { type FilterTagEntry, filterTagLabel } from "./transactionHistoryRules";
@@ -164,7 +165,7 @@ export function TransactionHistoryFilter({
   );
 }
 
-export function TransactionHistoryFilterStyles(lang?: string) {
+export const TransactionHistoryFilterStyles = memoStyles((lang?: string) => {
   const text = Typography.textStyle;
   return StyleSheet.create({
     container: { flex: 1, backgroundColor: AppColors.background },
@@ -180,4 +181,4 @@ export function TransactionHistoryFilterStyles(lang?: string) {
     gap: { height: 10 },
     modalText: { ...withLanguageFont(text.bodyTextRegularTallerLine, lang), color: AppColors.lightBlack },
   });
-}
+});

@@ -1,11 +1,12 @@
 import { StyleSheet } from "react-native";
 import { AppColors } from "../../Theme/AppColors";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
+import { memoStyles } from "../../Theme/memoStyles";
 import { Typography } from "../../Theme/Typography";
 
 const text = Typography.textStyle;
 
-export function TransactionHistoryStyles(lang?: string) {
+export const TransactionHistoryStyles = memoStyles((lang?: string) => {
   return StyleSheet.create({
     container: { flex: 1, backgroundColor: AppColors.background },
     headerIcon: { width: 48, height: 48, resizeMode: "contain" },
@@ -29,4 +30,4 @@ export function TransactionHistoryStyles(lang?: string) {
     picker: { marginTop: 12, marginLeft: 12, marginRight: 13 },
     modalText: { ...withLanguageFont(text.bodyTextRegularTallerLine, lang), color: AppColors.lightBlack },
   });
-}
+});

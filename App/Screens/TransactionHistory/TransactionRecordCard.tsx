@@ -10,6 +10,7 @@ import { generatePrivacyText } from "../../Helpers/TextHelper";
 import { translator } from "../../I18n/I18nSetup";
 import { AppColors } from "../../Theme/AppColors";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
+import { memoStyles } from "../../Theme/memoStyles";
 import { Typography } from "../../Theme/Typography";
 import {
   accountRows,
@@ -71,7 +72,7 @@ export const TransactionRecordCard = memo(function TransactionRecordCard({
   );
 });
 
-export function TransactionRecordCardStyles(lang?: string) {
+export const TransactionRecordCardStyles = memoStyles((lang?: string) => {
   const text = Typography.textStyle;
   const amount = { ...text.bodyTextBold, fontFamily: Typography.type.arialBase, color: AppColors.darkBlack };
   return StyleSheet.create({
@@ -93,4 +94,4 @@ export function TransactionRecordCardStyles(lang?: string) {
     rowRule: { borderBottomWidth: 1, borderBottomColor: AppColors.grey },
     amount: { ...amount, flex: 1, textAlign: "right" },
   });
-}
+});

@@ -1,0 +1,43 @@
+import { describe, expect, it, vi } from "vitest";
+import { createAreaLoader } from "./areaLoader";
+import type { ScreenProps } from "./core/types";
+import type { ScreenArea } from "./screenAreas";
+
+const Screen = (_props: ScreenProps) => null;
+
+function area(routes: string[], answer: () => Promise<{ screens: Record<string, typeof Screen> }>): ScreenArea {
+  return { routes, load: vi.fn(answer) };
+}
+
+describe("the area loader", () => {
+  it("fetches an area once, and asks again after a failed download", async () => {
+    let fails = true;
+    const history = area(["History"], async () => {
+      if (fails) throw new Error("offline");
+      return { screens: { History: Screen } };
+    });
+    const loader = createAreaLoader([history]);
+    await expect(loader.load(history)).rejects.toThrow("offline");
+    fails = false;
+    await loader.load(history);
+    await loader.load(history);
+    expect(history.load).toHaveBeenCalledTimes(2);
+    expect(loader.loaded(history)).toEqual({ History: Screen });
+  });
+
+  it("fetches every area, one in each idle moment, until stopped", async () => {
+    const areas = [1, 2, 3].map((n) => area([`A${n}`], async () => ({ screens: { [`A${n}`]: Screen } })));
+    const idle: (() => void)[] = [];
+    const loader = createAreaLoader(areas);
+    const stop = loader.prefetchAll((callback) => {
+      idle.push(callback);
+      return () => idle.splice(idle.indexOf(callback), 1);
+    });
+    expect(idle).toHaveLength(1);
+    idle.shift()?.();
+    await vi.waitFor(() => expect(idle).toHaveLength(1));
+    expect(areas.map((each) => (each.load as ReturnType<typeof vi.fn>).mock.calls.length)).toEqual([1, 0, 0]);
+    stop();
+    expect(idle).toHaveLength(0);
+  });
+});

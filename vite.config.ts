@@ -3,6 +3,7 @@ import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
 import { resolveBuildSettings } from "./App/Config/buildSettings.ts";
 import packageJson from "./package.json" with { type: "json" };
+import { nativeImports } from "./web/nativeImports.ts";
 
 const here = (path: string): string => fileURLToPath(new URL(path, import.meta.url));
 
@@ -12,7 +13,7 @@ export default defineConfig(({ mode }) => {
   return {
     root: here("web"),
     publicDir: false,
-    plugins: [react()],
+    plugins: [react(), nativeImports()],
     define: {
       __BUILD_SETTINGS__: JSON.stringify(settings),
       __APP_VERSION__: JSON.stringify(packageJson.version),
@@ -54,7 +55,13 @@ export default defineConfig(({ mode }) => {
     test: {
       root: here("."),
       environment: "jsdom",
-      include: ["App/**/*.test.{ts,tsx}", "sandbox/**/*.test.ts", "bench/**/*.test.ts", "scripts/**/*.test.ts"],
+      include: [
+        "App/**/*.test.{ts,tsx}",
+        "sandbox/**/*.test.ts",
+        "bench/**/*.test.ts",
+        "scripts/**/*.test.ts",
+        "web/**/*.test.ts",
+      ],
       setupFiles: [here("App/testing/setup.ts")],
       env: { TZ: "America/New_York" },
       restoreMocks: true,

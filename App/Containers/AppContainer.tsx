@@ -7,13 +7,13 @@ import { ModalDialog, type ModalDialogHandle, type ModalDialogOptions } from "..
 import { setTextFontScaling } from "../Components/uiDefaults";
 import { AppConstants } from "../Config/AppConstants";
 import { BuildConfig } from "../Config/BuildConfig";
+import { onDemand } from "../Helpers/onDemand";
 import { appLanguageOf, translator } from "../I18n/I18nSetup";
 import { AppNavigation } from "../Navigation/AppNavigation";
 import { NavigationActions } from "../Navigation/core/actions";
 import { navigationService } from "../Navigation/NavigationService";
 import { navigateTo } from "../Navigation/rootNavigation";
 import { platform } from "../Platform";
-import { getMobileRefreshToken, mobileLogout } from "../Services/Api/loginOperations";
 import { sessionTimes } from "../Services/SessionTimes";
 import type { AppState } from "../State/AppState";
 import { storeLanguage, updateIsLogginout } from "../State/actions/appActions";
@@ -35,6 +35,11 @@ import { handleOpenURL } from "./handleOpenURL";
 import { SecureKeychain } from "./SecureKeychain";
 import { createSessionTimer, type SessionTimer } from "./sessionTimer";
 import { blockingDue, checkAppUpdate, fetchStoreVersion, updateCheckDue } from "./updateRules";
+
+// The back-end client and its signing come after the landing page has painted.
+const loginOperations = onDemand(() => import("../Services/Api/loginOperations"));
+const mobileLogout = async (callServer: boolean, done: () => void) =>
+  (await loginOperations.load()).mobileLogout(callServer, done);
 
 /** Loading the unit: analytics on and the crash log's first line, once, before the store is made. */
 export function loadAppContainerUnit(): void {
@@ -127,7 +132,7 @@ export function AppContainer() {
     const sessionTimer = createSessionTimer({
       store: appStore(),
       times: sessionTimes,
-      refreshTokens: getMobileRefreshToken,
+      refreshTokens: async () => (await loginOperations.load()).getMobileRefreshToken(),
       showWarning: () =>
         show(
           sessionWarningDialog(

@@ -1,18 +1,26 @@
 import { type ComponentType, lazy } from "react";
 import { Loader } from "../Components/Loader";
+import { onDemandComponent } from "../Components/onDemandComponent";
+import { onDemand } from "../Helpers/onDemand";
 import { LandingPage } from "../Screens/Landing/LandingPage";
-import { LoginPage } from "../Screens/Login/LoginPage";
 import type { AreaScreens, ScreenProps, ScreenRegistry } from "./core/types";
-import { DrawerMenu } from "./DrawerMenu";
 import { type ScreenArea, screenAreas } from "./screenAreas";
-
-// Kept apart from the tree so the store's reducer never imports screens (and through them the
-// back-end client, which imports the store).
-export const eagerScreens: AreaScreens = { LandingPage, LoginPage };
 
 function ScreenLoading() {
   return <Loader hideBackground />;
 }
+
+// The login page and the drawer, with the back-end client behind them, come after the landing
+// page has painted.
+const loginPage = onDemandComponent(
+  onDemand(async () => (await import("../Screens/Login/LoginPage")).LoginPage),
+  ScreenLoading,
+);
+const drawerMenu = onDemandComponent(onDemand(async () => (await import("./DrawerMenu")).DrawerMenu));
+
+// Kept apart from the tree so the store's reducer never imports screens (and through them the
+// back-end client, which imports the store).
+export const eagerScreens: AreaScreens = { LandingPage, LoginPage: loginPage };
 
 /** Builds each route's component once, so a screen keeps its identity (and state) across renders. */
 export function createScreenRegistry(areas: readonly ScreenArea[], eager: AreaScreens): ScreenRegistry {
@@ -31,7 +39,7 @@ export function createScreenRegistry(areas: readonly ScreenArea[], eager: AreaSc
       built.set(routeName, screen);
       return screen;
     },
-    panel: DrawerMenu,
+    panel: drawerMenu,
     loading: ScreenLoading,
   };
 }

@@ -1,7 +1,7 @@
 import { type ComponentType, lazy } from "react";
 import { Loader } from "../Components/Loader";
-import { onDemandComponent } from "../Components/onDemandComponent";
 import { onDemand } from "../Helpers/onDemand";
+import { onDemandComponent } from "../Helpers/onDemandComponent";
 import { LandingPage } from "../Screens/Landing/LandingPage";
 import type { AreaScreens, ScreenProps, ScreenRegistry } from "./core/types";
 import { type ScreenArea, screenAreas } from "./screenAreas";

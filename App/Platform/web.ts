@@ -1,4 +1,6 @@
 import { BuildConfig } from "../Config/BuildConfig";
+import { onDemand } from "../Helpers/onDemand";
+import { onDemandComponent } from "../Helpers/onDemandComponent";
 import { createAnalyticsRecorder } from "./analytics/recorder";
 import { createWebAppExit } from "./appExit/web";
 import { createWebAppState } from "./appState/web";
@@ -34,7 +36,6 @@ import { createWebStatusBar } from "./statusBar/web";
 import { createWebStoreVersions } from "./storeVersions/web";
 import { createWebUrlOpener } from "./urlOpener/web";
 import { webVectorAnimation } from "./vectorAnimation/web";
-import { webWebView } from "./webView/web";
 
 declare const __TEST_BUILD__: boolean;
 declare const __DEV__: boolean;
@@ -60,6 +61,9 @@ declare global {
     __device?: WebDeviceControls;
   }
 }
+
+// The frame's policy is hashed with the signing library, which comes after the first paint.
+const webView = { View: onDemandComponent(onDemand(async () => (await import("./webView/web")).webWebView.View)) };
 
 /** The real services of the browser, with test controls where `deviceControlsAllowed` says. */
 export function createWebPlatform(): PlatformServices {
@@ -103,7 +107,7 @@ export function createWebPlatform(): PlatformServices {
     inAppBrowser: createWebInAppBrowser(hardwareBack),
     hardwareBack,
     incomingLinks,
-    webView: webWebView,
+    webView,
 
     installedApps: installedApps.service,
     appState: appState.service,

@@ -23,7 +23,6 @@ import { getGenericNotifications, hasUnread } from "../../Services/Push/genericN
 import type { AppDispatch, AppState } from "../../State/AppState";
 import { updateIsLogginout, updateIsLogin } from "../../State/actions/appActions";
 import { storeInitItems } from "../../State/actions/initActions";
-import { getNotificationListByDevice } from "../../State/actions/notificationActions";
 import { appStore } from "../../State/Store";
 import { Images } from "../../Theme/Images";
 import { HtmlTagStyleForModal, UniversalDesignStyles } from "../../Theme/UniversalDesignStyles";
@@ -36,12 +35,18 @@ const pressWaitMs = 300;
 
 // The back-end client, dates and onboarding check run after the page has painted.
 const openingSteps = onDemand(async () => {
-  const [{ getMobileInitialDataAPI }, { calculatorBlockOf, loadAnnouncement }, { doOnBoarding }] = await Promise.all([
+  const [
+    { getMobileInitialDataAPI },
+    { getNotificationListByDevice },
+    { calculatorBlockOf, loadAnnouncement },
+    { doOnBoarding },
+  ] = await Promise.all([
     import("../../Services/Api/accountOperations"),
+    import("../../State/actions/notificationActions"),
     import("./initialDataSteps"),
     import("./onboardingCheck"),
   ]);
-  return { getMobileInitialDataAPI, calculatorBlockOf, loadAnnouncement, doOnBoarding };
+  return { getMobileInitialDataAPI, getNotificationListByDevice, calculatorBlockOf, loadAnnouncement, doOnBoarding };
 });
 
 /** The logged-out home: init data and announcement, onboarding, the bell, and the four ways on. */
@@ -85,7 +90,7 @@ export function LandingPage({ navigation }: ScreenProps) {
       }
       setHaveUnreadMsg(false);
       if ((await deviceStorage.getItem(AppConstants.flagEnablePersonal)) === "true")
-        dispatch(getNotificationListByDevice());
+        dispatch((await openingSteps.load()).getNotificationListByDevice());
     };
 
     const removeBack = hardwareBack.addListener(() => {

@@ -1,5 +1,5 @@
 import type { ComponentType } from "react";
-import { type OnDemand, useOnDemand } from "../Helpers/onDemand";
+import { type OnDemand, useOnDemand } from "./onDemand";
 
 const nothing = () => null;
 

@@ -17,6 +17,7 @@ import type { InAppBrowser } from "./inAppBrowser/contract";
 import type { IncomingLinks } from "./incomingLinks/contract";
 import type { InstalledApps } from "./installedApps/contract";
 import type { MediaLibrary } from "./mediaLibrary/contract";
+import type { Motion } from "./motion/contract";
 import type { NetworkReachability } from "./network/contract";
 import type { NotificationPermission } from "./notificationPermission/contract";
 import type { Permissions } from "./permissions/contract";
@@ -60,6 +61,7 @@ export interface PlatformServices {
   urlOpener: UrlOpener;
   storeVersions: StoreVersions;
   vectorAnimation: VectorAnimation;
+  motion: Motion;
 
   inAppBrowser: InAppBrowser;
   hardwareBack: HardwareBack;

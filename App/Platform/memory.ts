@@ -18,6 +18,7 @@ import { createMemoryInAppBrowser } from "./inAppBrowser/memory";
 import { createMemoryIncomingLinks } from "./incomingLinks/memory";
 import { createMemoryInstalledApps } from "./installedApps/memory";
 import { createMemoryMediaLibrary } from "./mediaLibrary/memory";
+import { memoryMotion } from "./motion/memory";
 import { createMemoryNetwork } from "./network/memory";
 import { createMemoryNotificationPermission } from "./notificationPermission/memory";
 import { createMemoryPermissions } from "./permissions/memory";
@@ -98,6 +99,7 @@ export function createMemoryPlatform() {
     appExit: appExit.service,
     storeVersions: storeVersions.service,
     vectorAnimation: animation.service,
+    motion: memoryMotion,
 
     inAppBrowser: inAppBrowser.service,
     urlOpener: urlOpener.service,

@@ -22,6 +22,7 @@ import { createWebInAppBrowser } from "./inAppBrowser/web";
 import { createWebIncomingLinks } from "./incomingLinks/web";
 import { createWebInstalledApps } from "./installedApps/web";
 import { createWebMediaLibrary } from "./mediaLibrary/web";
+import { webMotion } from "./motion/web";
 import { createWebNetwork } from "./network/web";
 import { createWebNotificationPermission } from "./notificationPermission/web";
 import { createWebPermissions } from "./permissions/web";
@@ -103,6 +104,7 @@ export function createWebPlatform(): PlatformServices {
     urlOpener: appState.leavingOpener(createWebUrlOpener()),
     storeVersions: createWebStoreVersions(BuildConfig.IOS_STORE_LOOKUP_URL),
     vectorAnimation: webVectorAnimation,
+    motion: webMotion,
 
     inAppBrowser: createWebInAppBrowser(hardwareBack),
     hardwareBack,

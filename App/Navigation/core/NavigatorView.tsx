@@ -1,5 +1,5 @@
-import { Suspense, useContext, useEffect, useMemo, useRef, useState } from "react";
-import { Animated, Easing, Pressable, StyleSheet, View } from "react-native";
+import { Suspense, useContext, useEffect, useMemo } from "react";
+import { Pressable, StyleSheet, View } from "react-native";
 import { platform } from "../../Platform";
 import { createNavigationHandle } from "./createNavigationHandle";
 import { deviceDrawerWidth } from "./drawerWidth";
@@ -53,27 +53,7 @@ function StackView({ router, state }: { router: Router; state: StackNavState }) 
   );
 }
 
-const slideMs = 250;
-
-/** 0 closed, 1 open, moving between the two as the drawer opens and closes; `shown` until fully closed. */
-function useDrawerMotion(isOpen: boolean) {
-  const progress = useRef(new Animated.Value(isOpen ? 1 : 0)).current;
-  const [shown, setShown] = useState(isOpen);
-  useEffect(() => {
-    if (isOpen) setShown(true);
-    const motion = Animated.timing(progress, {
-      toValue: isOpen ? 1 : 0,
-      duration: slideMs,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: false,
-    });
-    motion.start(({ finished }) => {
-      if (finished && !isOpen) setShown(false);
-    });
-    return () => motion.stop();
-  }, [isOpen, progress]);
-  return { progress, shown };
-}
+const slide = { durationMs: 250, easing: "easeOutCubic" } as const;
 
 /** The active area only, with the side panel sliding in over it and the area dimmed behind. */
 function DrawerView({ router, route, state }: { router: Router; route: NavRoute; state: DrawerNavState }) {
@@ -82,7 +62,6 @@ function DrawerView({ router, route, state }: { router: Router; route: NavRoute;
   const def = router.def;
   const registry = useRegistry();
   const width = useMemo(deviceDrawerWidth, []);
-  const { progress, shown } = useDrawerMotion(state.isDrawerOpen);
   // While open, back closes the panel before any screen below hears of it.
   useEffect(() => {
     if (!state.isDrawerOpen) return;
@@ -93,7 +72,8 @@ function DrawerView({ router, route, state }: { router: Router; route: NavRoute;
   }, [state.isDrawerOpen, navigation]);
   if (def.kind !== "drawer" || !active) return null;
   const Panel = registry.panel;
-  const slide = { transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] }) }] };
+  const { Toggle } = platform().motion;
+  const open = state.isDrawerOpen;
   return (
     <View style={styles.fill}>
       <View key={active.key} style={styles.fill}>
@@ -101,25 +81,28 @@ function DrawerView({ router, route, state }: { router: Router; route: NavRoute;
           <RouteView router={router} route={active} />
         </FreshScreenGuard>
       </View>
-      <View
-        style={[styles.layer, styles.fill, !shown && styles.hidden]}
-        pointerEvents={state.isDrawerOpen ? "auto" : "none"}
-        aria-hidden={!state.isDrawerOpen}
+      <Toggle
+        active={open}
+        kind="presence"
+        {...slide}
+        style={[styles.layer, styles.fill]}
+        pointerEvents={open ? "auto" : "none"}
+        aria-hidden={!open}
       >
-        <Animated.View style={[styles.layer, styles.fill, styles.dim, { opacity: progress }]}>
+        <Toggle active={open} kind="fade" {...slide} style={[styles.layer, styles.fill, styles.dim]}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Close menu"
             style={styles.fill}
             onPress={() => navigation.closeDrawer()}
           />
-        </Animated.View>
-        <Animated.View style={[styles.panel, { width }, slide]}>
-          <FreshScreenGuard shownAs={state.isDrawerOpen ? active.key : undefined}>
-            <Panel navigation={navigation} activeItemKey={active.routeName} isDrawerOpen={state.isDrawerOpen} />
+        </Toggle>
+        <Toggle active={open} kind="slideFromLeft" {...slide} style={[styles.panel, { width }]}>
+          <FreshScreenGuard shownAs={open ? active.key : undefined}>
+            <Panel navigation={navigation} activeItemKey={active.routeName} isDrawerOpen={open} />
           </FreshScreenGuard>
-        </Animated.View>
-      </View>
+        </Toggle>
+      </Toggle>
     </View>
   );
 }

@@ -1,6 +1,7 @@
-import { type ReactNode, useEffect, useRef } from "react";
-import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from "react-native";
+import type { ReactNode } from "react";
+import { type StyleProp, StyleSheet, View, type ViewStyle } from "react-native";
 import { Loader } from "../../Components/Loader";
+import { platform } from "../../Platform";
 
 export interface FadeInContainerProps {
   isLoaded?: boolean;
@@ -12,11 +13,6 @@ export interface FadeInContainerProps {
 
 /** Fades its children in once loaded; shows the loader with `text` until then. */
 export function FadeInContainer({ isLoaded = true, style, containerStyle, text, children }: FadeInContainerProps) {
-  const opacity = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    if (!isLoaded) return;
-    Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: true }).start();
-  }, [isLoaded, opacity]);
   if (!isLoaded) {
     return (
       <View style={[FadeInContainerStyles.loadingContainer, containerStyle]}>
@@ -24,7 +20,12 @@ export function FadeInContainer({ isLoaded = true, style, containerStyle, text, 
       </View>
     );
   }
-  return <Animated.View style={[FadeInContainerStyles.defaultStyle, style, { opacity }]}>{children}</Animated.View>;
+  const { FadeIn } = platform().motion;
+  return (
+    <FadeIn durationMs={300} easing="easeInOut" style={[FadeInContainerStyles.defaultStyle, style]}>
+      {children}
+    </FadeIn>
+  );
 }
 
 export const FadeInContainerStyles = StyleSheet.create({

@@ -20,15 +20,19 @@ describe("the renderer's imports, one module each", () => {
     ],
     [
       "import {\n  Image,\n  codegenNativeComponent\n} from 'react-native';",
-      `import Image from "${file("Image")}"; import { codegenNativeComponent } from "react-native";`,
+      `import Image from "${file("Image")}"; const codegenNativeComponent = undefined;`,
     ],
     ['import { type ViewStyle, Text } from "react-native-web";', `import Text from "${file("Text")}";`],
+    [
+      "import {\n// @ts-ignore not in its types\nunstable_createElement as createElement } from 'react-native';",
+      `import createElement from "${file("createElement")}";`,
+    ],
   ])("rewrites %j", (source, expected) => {
     expect(rewriteNativeImports(source, exported)).toBe(expected);
   });
 
   it.each([
-    'import { codegenNativeComponent } from "react-native";',
+    'import type { ViewStyle } from "react-native";',
     'import { View } from "react-native-svg";',
     "const text = 'react-native';",
   ])("leaves %j as it is", (source) => {

@@ -30,17 +30,17 @@ export function rewriteNativeImports(code: string, exported: ReadonlyMap<string,
   let changed = false;
   const result = code.replace(namedImport, (statement, specs: string) => {
     const direct: string[] = [];
-    const rest: string[] = [];
-    for (const spec of specs.split(",").map((each) => each.trim())) {
+    const bare = specs.replace(/\/\/[^\n]*|\/\*[\s\S]*?\*\//g, "");
+    for (const spec of bare.split(",").map((each) => each.trim())) {
       if (spec === "" || spec.startsWith("type ")) continue;
       const [name = "", local = name] = spec.split(/\s+as\s+/);
       const file = exported.get(name);
-      if (file) direct.push(`import ${local} from "${file}";`);
-      else rest.push(spec);
+      // A name only the phones' package has is undefined here, as the build's shim of missing exports makes it.
+      direct.push(file ? `import ${local} from "${file}";` : `const ${local} = undefined;`);
     }
     if (direct.length === 0) return statement;
     changed = true;
-    return [...direct, ...(rest.length > 0 ? [`import { ${rest.join(", ")} } from "react-native";`] : [])].join(" ");
+    return direct.join(" ");
   });
   return changed ? result : undefined;
 }

@@ -36,7 +36,6 @@ import { createWebSplashScreen } from "./splashScreen/web";
 import { createWebStatusBar } from "./statusBar/web";
 import { createWebStoreVersions } from "./storeVersions/web";
 import { createWebUrlOpener } from "./urlOpener/web";
-import { webVectorAnimation } from "./vectorAnimation/web";
 
 declare const __TEST_BUILD__: boolean;
 declare const __DEV__: boolean;
@@ -63,8 +62,12 @@ declare global {
   }
 }
 
-// The frame's policy is hashed with the signing library, which comes after the first paint.
+// The frame's policy is hashed with the signing library, and the loader's player draws with the
+// renderer's animations: both come after the first paint.
 const webView = { View: onDemandComponent(onDemand(async () => (await import("./webView/web")).webWebView.View)) };
+const vectorAnimation = {
+  Player: onDemandComponent(onDemand(async () => (await import("./vectorAnimation/web")).webVectorAnimation.Player)),
+};
 
 /** The real services of the browser, with test controls where `deviceControlsAllowed` says. */
 export function createWebPlatform(): PlatformServices {
@@ -103,7 +106,7 @@ export function createWebPlatform(): PlatformServices {
     appExit: createWebAppExit(),
     urlOpener: appState.leavingOpener(createWebUrlOpener()),
     storeVersions: createWebStoreVersions(BuildConfig.IOS_STORE_LOOKUP_URL),
-    vectorAnimation: webVectorAnimation,
+    vectorAnimation,
     motion: webMotion,
 
     inAppBrowser: createWebInAppBrowser(hardwareBack),

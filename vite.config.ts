@@ -4,6 +4,7 @@ import { defineConfig } from "vitest/config";
 import { resolveBuildSettings } from "./App/Config/buildSettings.ts";
 import packageJson from "./package.json" with { type: "json" };
 import { nativeImports } from "./web/nativeImports.ts";
+import { precompress } from "./web/precompress.ts";
 
 const here = (path: string): string => fileURLToPath(new URL(path, import.meta.url));
 
@@ -13,7 +14,7 @@ export default defineConfig(({ mode }) => {
   return {
     root: here("web"),
     publicDir: false,
-    plugins: [react(), nativeImports()],
+    plugins: [react(), nativeImports(), precompress()],
     define: {
       __BUILD_SETTINGS__: JSON.stringify(settings),
       __APP_VERSION__: JSON.stringify(packageJson.version),

@@ -3,6 +3,7 @@ import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
 import { resolveBuildSettings } from "./App/Config/buildSettings.ts";
 import packageJson from "./package.json" with { type: "json" };
+import { modernPictures } from "./web/modernPictures.ts";
 import { nativeImports } from "./web/nativeImports.ts";
 import { precompress } from "./web/precompress.ts";
 
@@ -14,7 +15,7 @@ export default defineConfig(({ mode }) => {
   return {
     root: here("web"),
     publicDir: false,
-    plugins: [react(), nativeImports(), precompress()],
+    plugins: [react(), nativeImports(), modernPictures(here("App/Images/universalAssets")), precompress()],
     define: {
       __BUILD_SETTINGS__: JSON.stringify(settings),
       __APP_VERSION__: JSON.stringify(packageJson.version),

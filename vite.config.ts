@@ -6,16 +6,24 @@ import packageJson from "./package.json" with { type: "json" };
 import { modernPictures } from "./web/modernPictures.ts";
 import { nativeImports } from "./web/nativeImports.ts";
 import { precompress } from "./web/precompress.ts";
+import { startChunk } from "./web/startChunk.ts";
 
 const here = (path: string): string => fileURLToPath(new URL(path, import.meta.url));
 
 export default defineConfig(({ mode }) => {
   const settings = resolveBuildSettings(process.env);
   const testBuild = mode === "test" || process.env.TEST_BUILD === "1";
+  const start = startChunk(here("web/main.tsx"));
   return {
     root: here("web"),
     publicDir: false,
-    plugins: [react(), nativeImports(), modernPictures(here("App/Images/universalAssets")), precompress()],
+    plugins: [
+      react(),
+      nativeImports(),
+      modernPictures(here("App/Images/universalAssets")),
+      start.plugin,
+      precompress(),
+    ],
     define: {
       __BUILD_SETTINGS__: JSON.stringify(settings),
       __APP_VERSION__: JSON.stringify(packageJson.version),
@@ -47,6 +55,7 @@ export default defineConfig(({ mode }) => {
       rollupOptions: {
         // The drawing library's browser build re-exports names that only its native build defines.
         shimMissingExports: true,
+        output: { codeSplitting: { groups: [{ name: "start", test: start.holds, includeDependenciesRecursively: false }] } },
         // The test build also carries the fixture pages that browser tests open.
         input: testBuild
           ? [here("web/index.html"), here("web/fixtures/kit.html"), here("web/fixtures/signing.html")]

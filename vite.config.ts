@@ -55,7 +55,9 @@ export default defineConfig(({ mode }) => {
       rollupOptions: {
         // The drawing library's browser build re-exports names that only its native build defines.
         shimMissingExports: true,
-        output: { codeSplitting: { groups: [{ name: "start", test: start.holds, includeDependenciesRecursively: false }] } },
+        output: {
+          codeSplitting: { groups: [{ name: "start", test: start.holds, includeDependenciesRecursively: false }] },
+        },
         // The test build also carries the fixture pages that browser tests open.
         input: testBuild
           ? [here("web/index.html"), here("web/fixtures/kit.html"), here("web/fixtures/signing.html")]

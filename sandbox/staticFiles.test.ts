@@ -18,7 +18,7 @@ beforeAll(async () => {
   writeFileSync(join(root, "index.html"), page);
   writeFileSync(join(root, "assets/app-4f9a2c.js"), script);
   writeFileSync(join(root, "assets/logo-77ab01.png"), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
-  compressFolder(root);
+  await compressFolder(root);
   app = await createSandbox({ webRoot: root });
 });
 afterAll(async () => app.close());

@@ -7,7 +7,7 @@ import { ModalDialog, type ModalDialogHandle, type ModalDialogOptions } from "..
 import { setTextFontScaling } from "../Components/uiDefaults";
 import { AppConstants } from "../Config/AppConstants";
 import { BuildConfig } from "../Config/BuildConfig";
-import { onDemand } from "../Helpers/onDemand";
+import { onDemand, whenLoaded } from "../Helpers/onDemand";
 import { appLanguageOf, translator } from "../I18n/I18nSetup";
 import { AppNavigation } from "../Navigation/AppNavigation";
 import { NavigationActions } from "../Navigation/core/actions";
@@ -38,8 +38,9 @@ import { blockingDue, checkAppUpdate, fetchStoreVersion, updateCheckDue } from "
 
 // The back-end client and its signing come after the landing page has painted.
 const loginOperations = onDemand(() => import("../Services/Api/loginOperations"));
-const mobileLogout = async (callServer: boolean, done: () => void) =>
-  (await loginOperations.load()).mobileLogout(callServer, done);
+// The logout starts at once when the client is there, as it always is once a member has logged in.
+const mobileLogout = (callServer: boolean, done: () => void) =>
+  whenLoaded(loginOperations, (operations) => void operations.mobileLogout(callServer, done).catch(() => undefined));
 
 /** Loading the unit: analytics on and the crash log's first line, once, before the store is made. */
 export function loadAppContainerUnit(): void {
@@ -103,7 +104,7 @@ export function AppContainer() {
     setUserLoggingOut(true);
     // Raised at once, so the timer's ticks stay quiet while the back end's logout is awaited.
     appStore().dispatch(updateIsLogginout({ isLogginout: true }));
-    void mobileLogout(true, () => {
+    mobileLogout(true, () => {
       navigateTo("LandingPage");
       setUserLoggingOut(false);
       if (timer.current) timer.current.pauseRenew = false;
@@ -122,7 +123,7 @@ export function AppContainer() {
     const { deviceIntegrity, deviceInfo, privacySnapshot, splashScreen } = platform();
     if (deviceIntegrity.isCompromised()) setRefused(true);
     if (deviceInfo.os() === "ios") privacySnapshot.enabled(true);
-    void mobileLogout(false, () => undefined).catch(() => undefined);
+    mobileLogout(false, () => undefined);
     void SecureKeychain.deleteGenericCredential(BuildConfig.KESTRID_CREDENTIAL_KEYCHAIN_IDENTIFIER).catch(
       () => undefined,
     );

@@ -33,6 +33,23 @@ export function onDemand<T>(fetch: () => Promise<T>): OnDemand<T> {
   return part;
 }
 
+/**
+ * Runs `use` with the part, at once when it is there (so the order of the steps around it holds),
+ * else once it has arrived; then `after`, also when the part cannot be fetched.
+ */
+export function whenLoaded<T>(part: OnDemand<T>, use: (value: T) => void, after: () => void = () => undefined): void {
+  const loaded = part.current();
+  if (loaded === undefined) {
+    void part
+      .load()
+      .then(use, () => undefined)
+      .finally(after);
+    return;
+  }
+  use(loaded);
+  after();
+}
+
 /** Fetches every on-demand part now; a part that fails is fetched again when it is used. */
 export function prefetchOnDemand(): Promise<void> {
   return Promise.allSettled(every.map((part) => part.load())).then(() => undefined);

@@ -1,4 +1,4 @@
-import { onDemand } from "../../Helpers/onDemand";
+import { onDemand, whenLoaded } from "../../Helpers/onDemand";
 import { platform } from "../../Platform";
 import type { LocalNotification, NotificationChannel, PushEvent, PushPayload } from "../../Platform/push/contract";
 
@@ -6,20 +6,6 @@ type PushService = typeof import("./PushNotificationService");
 
 // The service and its date handling come after the first paint; an event before then waits for it.
 const pushService = onDemand(() => import("./PushNotificationService"));
-
-/** Runs `use` with the service (at once when it is there), then `after`, also when it cannot be fetched. */
-function withService(use: (service: PushService) => void, after: () => void = () => undefined): void {
-  const loaded = pushService.current();
-  if (!loaded) {
-    void pushService
-      .load()
-      .then(use, () => undefined)
-      .finally(after);
-    return;
-  }
-  use(loaded);
-  after();
-}
 
 export const notificationChannel: NotificationChannel = {
   channelId: "Zorvan-channel-id",
@@ -60,7 +46,8 @@ function handle(event: PushEvent, service: PushService): void {
 
 /** One event of the push library: dismissed, tapped or arrived. Nothing here is waited for. */
 export function onNotification(event: PushEvent): void {
-  withService(
+  whenLoaded(
+    pushService,
     (service) => handle(event, service),
     () => event.finish("noData"),
   );
@@ -72,7 +59,8 @@ export function configurePush(): void {
   pushLibrary.createChannel(notificationChannel);
   pushLibrary.configure(
     {
-      onRegister: (token) => withService((service) => void service.savePushToken(token).catch(() => undefined)),
+      onRegister: (token) =>
+        whenLoaded(pushService, (service) => void service.savePushToken(token).catch(() => undefined)),
       onNotification,
     },
     { requestPermissions: false },

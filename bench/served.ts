@@ -24,14 +24,15 @@ async function visit(context: BrowserContext, url: string): Promise<Fetched> {
     if (types.get(event.requestId) === "Script") fetched.script += event.encodedDataLength;
   });
   await page.goto(url);
-  await page.getByTestId("screen-LandingPage").waitFor();
+  // Under the onboarding of a first visit the landing page is there but hidden.
+  await page.getByTestId("screen-LandingPage").waitFor({ state: "attached" });
   await page.waitForLoadState("networkidle");
   await page.close();
   return fetched;
 }
 
 /** A first visit, then a second one by the same browser: the second should find its JavaScript in the cache. */
-async function visitFigures(browser: Browser, origin: string): Promise<void> {
+export async function visitFigures(browser: Browser, origin: string): Promise<void> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
   const first = await visit(context, `${origin}/`);
   const repeat = await visit(context, `${origin}/`);
@@ -68,7 +69,7 @@ const lighthouseAudits = [
 ] as const;
 
 /** Lighthouse's mobile preset (slow 4G, CPU slowed 4×) on a first visit of the served landing page. */
-async function lighthouseFigures(origin: string): Promise<void> {
+export async function lighthouseFigures(origin: string): Promise<void> {
   console.log("\nLighthouse, mobile preset, first visit of the served landing page (goal: performance at least 90)");
   for (const [language, query] of [
     ["English", ""],

@@ -123,7 +123,8 @@ export function AppContainer() {
     const { deviceIntegrity, deviceInfo, privacySnapshot, splashScreen } = platform();
     if (deviceIntegrity.isCompromised()) setRefused(true);
     if (deviceInfo.os() === "ios") privacySnapshot.enabled(true);
-    mobileLogout(false, () => undefined);
+    // The local clean-up needs the back-end client, which comes after the first picture.
+    platform().clock.afterNextPaint(() => mobileLogout(false, () => undefined));
     void SecureKeychain.deleteGenericCredential(BuildConfig.KESTRID_CREDENTIAL_KEYCHAIN_IDENTIFIER).catch(
       () => undefined,
     );

@@ -7,4 +7,6 @@ export interface Clock {
   clearTimeout(id: TimerId | undefined): void;
   setInterval(callback: () => void, ms: number): TimerId;
   clearInterval(id: TimerId | undefined): void;
+  /** Runs `callback` once the screen has been drawn with what is rendered now: work the first picture does not need. */
+  afterNextPaint(callback: () => void): void;
 }

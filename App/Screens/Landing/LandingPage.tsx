@@ -104,21 +104,24 @@ export function LandingPage({ navigation }: ScreenProps) {
     });
 
     void cookieStore.clearAll().catch(() => undefined);
-    void openingSteps.load().then(
-      ({ getMobileInitialDataAPI, calculatorBlockOf, loadAnnouncement, doOnBoarding }) => {
-        const processInit = (result: ApiResult<InitData>) => {
-          if (result.success) dispatch(storeInitItems({ initData: result.data }));
-          if (live.current) setCalculatorBlock(calculatorBlockOf(result));
-          void loadAnnouncement(appStore().getState().app.languageType, created.curTime).then((record) => {
-            if (live.current) setInitalData(record);
-          });
-        };
-        void getMobileInitialDataAPI(processInit);
-        void doOnBoarding((previousVersion) => navigation.navigate("OnBoarding", { previousVersion })).catch(
-          () => undefined,
-        );
-      },
-      () => undefined,
+    // The page is drawn first; the back end and the dates wait for it.
+    platform().clock.afterNextPaint(() =>
+      openingSteps.load().then(
+        ({ getMobileInitialDataAPI, calculatorBlockOf, loadAnnouncement, doOnBoarding }) => {
+          const processInit = (result: ApiResult<InitData>) => {
+            if (result.success) dispatch(storeInitItems({ initData: result.data }));
+            if (live.current) setCalculatorBlock(calculatorBlockOf(result));
+            void loadAnnouncement(appStore().getState().app.languageType, created.curTime).then((record) => {
+              if (live.current) setInitalData(record);
+            });
+          };
+          void getMobileInitialDataAPI(processInit);
+          void doOnBoarding((previousVersion) => navigation.navigate("OnBoarding", { previousVersion })).catch(
+            () => undefined,
+          );
+        },
+        () => undefined,
+      ),
     );
 
     const onWillFocus = () => {

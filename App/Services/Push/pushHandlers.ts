@@ -59,8 +59,11 @@ export function configurePush(): void {
   pushLibrary.createChannel(notificationChannel);
   pushLibrary.configure(
     {
+      // The token comes as the app starts; it is stored once the first picture is drawn.
       onRegister: (token) =>
-        whenLoaded(pushService, (service) => void service.savePushToken(token).catch(() => undefined)),
+        platform().clock.afterNextPaint(() =>
+          whenLoaded(pushService, (service) => void service.savePushToken(token).catch(() => undefined)),
+        ),
       onNotification,
     },
     { requestPermissions: false },

@@ -14,6 +14,7 @@ import { NavigationActions } from "../Navigation/core/actions";
 import { navigationService } from "../Navigation/NavigationService";
 import { navigateTo } from "../Navigation/rootNavigation";
 import { platform } from "../Platform";
+import { endLocalSession } from "../Services/Api/localLogout";
 import { sessionTimes } from "../Services/SessionTimes";
 import type { AppState } from "../State/AppState";
 import { storeLanguage, updateIsLogginout } from "../State/actions/appActions";
@@ -123,8 +124,8 @@ export function AppContainer() {
     const { deviceIntegrity, deviceInfo, privacySnapshot, splashScreen } = platform();
     if (deviceIntegrity.isCompromised()) setRefused(true);
     if (deviceInfo.os() === "ios") privacySnapshot.enabled(true);
-    // The local clean-up needs the back-end client, which comes after the first picture.
-    platform().clock.afterNextPaint(() => mobileLogout(false, () => undefined));
+    // No request goes out at start, so the device's side alone, without the back-end client.
+    void endLocalSession();
     void SecureKeychain.deleteGenericCredential(BuildConfig.KESTRID_CREDENTIAL_KEYCHAIN_IDENTIFIER).catch(
       () => undefined,
     );

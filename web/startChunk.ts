@@ -13,7 +13,9 @@ export function startChunk(entry: string): { plugin: Plugin; holds: (id: string)
     apply: "build",
     buildEnd() {
       start.clear();
-      const waiting = [entry];
+      // The entry itself stays in its own file: the pages of a test build share what it imports,
+      // never what it runs.
+      const waiting = [...(this.getModuleInfo(entry)?.importedIds ?? [])];
       for (let id = waiting.pop(); id !== undefined; id = waiting.pop()) {
         const info = this.getModuleInfo(id);
         // A module something imports on demand is meant to wait, even where a start module names it.

@@ -1,33 +1,11 @@
 import type { Clock } from "./contract";
 
-const firstContentfulPaint = "first-contentful-paint";
-// A page that is never drawn (a tab in the background) starts its work all the same.
-const longestWaitMs = 1000;
-
 /**
- * A frame callback runs just before its frame is drawn, the task after it once it has been. Until
- * the page has first drawn any content (a page fading in shows none in its first frame), the wait
- * is for that paint.
+ * A frame callback runs just before its frame is drawn. Two of them, then a task: the page has been
+ * drawn twice by then, so a page that fades in already shows its content.
  */
 function afterNextPaint(callback: () => void): void {
-  const afterFrame = () => window.requestAnimationFrame(() => window.setTimeout(callback, 0));
-  if (performance.getEntriesByName(firstContentfulPaint).length > 0) {
-    afterFrame();
-    return;
-  }
-  let waiting = true;
-  const go = () => {
-    if (!waiting) return;
-    waiting = false;
-    observer.disconnect();
-    window.clearTimeout(fallback);
-    afterFrame();
-  };
-  const observer = new PerformanceObserver((list) => {
-    if (list.getEntriesByName(firstContentfulPaint).length > 0) go();
-  });
-  const fallback = window.setTimeout(go, longestWaitMs);
-  observer.observe({ type: "paint", buffered: true });
+  window.requestAnimationFrame(() => window.requestAnimationFrame(() => window.setTimeout(callback, 0)));
 }
 
 export function createWebClock() {

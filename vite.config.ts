@@ -3,16 +3,27 @@ import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
 import { resolveBuildSettings } from "./App/Config/buildSettings.ts";
 import packageJson from "./package.json" with { type: "json" };
+import { modernPictures } from "./web/modernPictures.ts";
+import { nativeImports } from "./web/nativeImports.ts";
+import { precompress } from "./web/precompress.ts";
+import { startChunk } from "./web/startChunk.ts";
 
 const here = (path: string): string => fileURLToPath(new URL(path, import.meta.url));
 
 export default defineConfig(({ mode }) => {
   const settings = resolveBuildSettings(process.env);
   const testBuild = mode === "test" || process.env.TEST_BUILD === "1";
+  const start = startChunk(here("web/main.tsx"));
   return {
     root: here("web"),
     publicDir: false,
-    plugins: [react()],
+    plugins: [
+      react(),
+      nativeImports(),
+      modernPictures(here("App/Images/universalAssets")),
+      start.plugin,
+      precompress(),
+    ],
     define: {
       __BUILD_SETTINGS__: JSON.stringify(settings),
       __APP_VERSION__: JSON.stringify(packageJson.version),
@@ -49,6 +60,9 @@ export default defineConfig(({ mode }) => {
           if (warning.code === "SHIMMED_EXPORT" && warning.message.includes('"TurboModuleRegistry"')) return;
           warn(warning);
         },
+        output: {
+          codeSplitting: { groups: [{ name: "start", test: start.holds, includeDependenciesRecursively: false }] },
+        },
         // The test build also carries the fixture pages that browser tests open.
         input: testBuild
           ? [here("web/index.html"), here("web/fixtures/kit.html"), here("web/fixtures/signing.html")]
@@ -59,7 +73,13 @@ export default defineConfig(({ mode }) => {
     test: {
       root: here("."),
       environment: "jsdom",
-      include: ["App/**/*.test.{ts,tsx}", "sandbox/**/*.test.ts", "bench/**/*.test.ts", "scripts/**/*.test.ts"],
+      include: [
+        "App/**/*.test.{ts,tsx}",
+        "sandbox/**/*.test.ts",
+        "bench/**/*.test.ts",
+        "scripts/**/*.test.ts",
+        "web/**/*.test.ts",
+      ],
       setupFiles: [here("App/testing/setup.ts")],
       env: { TZ: "America/New_York" },
       restoreMocks: true,

@@ -1,6 +1,7 @@
 import { execFileSync } from "node:child_process";
 import { existsSync, readFileSync, writeFileSync } from "node:fs";
-import { join } from "node:path";
+import { join, relative, resolve, sep } from "node:path";
+import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 import { defaultWebRoot } from "../sandbox/server";
 import { kb, line, ratio } from "./figures";
@@ -8,6 +9,7 @@ import { kb, line, ratio } from "./figures";
 interface ManifestChunk {
   file: string;
   src?: string;
+  name?: string;
   isEntry?: boolean;
   isDynamicEntry?: boolean;
   imports?: string[];
@@ -21,6 +23,23 @@ export interface BundleFigures {
 /** The goal for what the landing page needs before it can paint. */
 export const initialGzipGoal = 180 * 1024;
 const recordFile = new URL("initialBundle.json", import.meta.url);
+const projectRoot = fileURLToPath(new URL("..", import.meta.url));
+const viteRoot = join(projectRoot, "web");
+
+/**
+ * A chunk's name for the figures: its module inside the project, or for a package its name and the
+ * module within it, wherever the package is installed.
+ */
+export function chunkName(source: string, root = viteRoot, project = projectRoot): string {
+  const path = resolve(root, source);
+  const inPackages = path.lastIndexOf(`${sep}node_modules${sep}`);
+  if (inPackages >= 0)
+    return path
+      .slice(inPackages + "/node_modules/".length)
+      .split(sep)
+      .join("/");
+  return relative(project, path).split(sep).join("/");
+}
 
 const sizes = (file: string) => {
   const bytes = readFileSync(join(defaultWebRoot, file));
@@ -44,7 +63,8 @@ export function bundleFigures(record: boolean): BundleFigures {
   >;
   const entry = Object.keys(manifest).find((key) => manifest[key]?.isEntry);
   if (!entry) throw new Error("The build has no entry chunk");
-  const initial = [...staticClosure(manifest, entry)].map((key) => manifest[key]?.file ?? "");
+  const initialKeys = [...staticClosure(manifest, entry)];
+  const initial = initialKeys.map((key) => manifest[key]?.file ?? "");
   const initialSizes = initial.map(sizes);
   const initialRaw = initialSizes.reduce((sum, each) => sum + each.raw, 0);
   const initialGzip = initialSizes.reduce((sum, each) => sum + each.gzip, 0);
@@ -60,6 +80,13 @@ export function bundleFigures(record: boolean): BundleFigures {
       `${ratio(initialGzip, initialGzipGoal)} of the ${kb(initialGzipGoal)} goal`,
     ),
   );
+  for (const key of initialKeys) {
+    const chunk = manifest[key];
+    if (!chunk) continue;
+    const { raw, gzip } = sizes(chunk.file);
+    const name = chunk.src ? chunkName(chunk.src) : `${chunk.name ?? key} (shared)`;
+    console.log(line(`  ${name}`, `${kb(raw)} / ${kb(gzip)}`, ""));
+  }
   if (previous) {
     const change = initialGzip - previous.initialGzip;
     console.log(
@@ -72,8 +99,9 @@ export function bundleFigures(record: boolean): BundleFigures {
   }
   const areas = Object.entries(manifest)
     .filter(([, chunk]) => chunk.isDynamicEntry)
-    .map(([key, chunk]) => ({ name: chunk.src ?? key, ...sizes(chunk.file) }))
+    .map(([key, chunk]) => ({ name: chunkName(chunk.src ?? key), ...sizes(chunk.file) }))
     .sort((a, b) => b.gzip - a.gzip);
+  console.log("Fetched after the first paint or on demand, raw / gzip");
   for (const area of areas) console.log(line(`  ${area.name}`, `${kb(area.raw)} / ${kb(area.gzip)}`, ""));
   const figures = { initialRaw, initialGzip };
   if (record) {

@@ -2,6 +2,8 @@ import { areaFigures } from "./areas";
 import { bundleFigures } from "./bundle";
 import { historyFigures } from "./history";
 import { loginFigures, openTestSession } from "./login";
+import { pdfFigures } from "./pdf";
+import { servedFigures } from "./served";
 import { signingFigures } from "./signing";
 import { startUpFigures } from "./startUp";
 
@@ -17,11 +19,13 @@ const runs = (part: string) => only === undefined || only.includes(part);
 if (runs("signing")) signingFigures();
 if (runs("bundle")) bundleFigures(record);
 if (runs("startUp")) await startUpFigures();
+if (runs("served")) await servedFigures();
 const session = await openTestSession();
 try {
   if (runs("login")) await loginFigures(session);
   if (runs("areas")) await areaFigures(session);
   if (runs("history")) await historyFigures(session);
+  if (runs("pdf")) await pdfFigures(session);
 } finally {
   await session.close();
 }

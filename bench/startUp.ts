@@ -8,7 +8,7 @@ import Fastify from "fastify";
 import { build, type UserConfig } from "vite";
 import { chromiumPath } from "../e2e/chromiumPath";
 import { returningPhoneStorage } from "../playwright.config";
-import { createSandbox } from "../sandbox/server";
+import { createSandbox, staticFileOptions } from "../sandbox/server";
 import viteConfig from "../vite.config";
 import { line, median, ms, ratio } from "./figures";
 
@@ -92,7 +92,8 @@ async function medianOfLoads(browser: Browser, url: string, shown: (page: Page) 
 export async function startUpFigures(): Promise<void> {
   const bareRoot = await buildBarePage();
   const bareServer = Fastify();
-  await bareServer.register(fastifyStatic, { root: bareRoot });
+  // Served as the app is, so the two differ only in what they run.
+  await bareServer.register(fastifyStatic, staticFileOptions(bareRoot));
   const bareOrigin = await bareServer.listen({ port: 0, host: "127.0.0.1" });
   const app = await createSandbox();
   const appOrigin = await app.listen({ port: 0, host: "127.0.0.1" });

@@ -56,6 +56,28 @@ export const requestTimeoutMs = 15_000;
 export const keptRequests = 300;
 const keptBodyChars = 64 * 1024;
 
+/** The build names every file under assets/ by its content, so a copy once fetched never goes stale. */
+const hashedAsset = /[\\/]assets[\\/][^\\/]+$/;
+const immutable = "public, max-age=31536000, immutable";
+
+/**
+ * How the built app is served: the build's Brotli or gzip copy by the client's Accept-Encoding,
+ * hashed assets cached for good, and every other file (the page itself) revalidated on each visit.
+ */
+export function staticFileOptions(root: string) {
+  return {
+    root,
+    // A list: the plugin looks for the page's compressed copies only through a list of names.
+    index: ["index.html"],
+    preCompressed: true,
+    cacheControl: false,
+    setHeaders(response: { setHeader(name: string, value: string): unknown }, path: string) {
+      response.setHeader("Vary", "Accept-Encoding");
+      response.setHeader("Cache-Control", hashedAsset.test(path.replace(/\.(?:br|gz)$/, "")) ? immutable : "no-cache");
+    },
+  };
+}
+
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Where the build put the app's icon, as its page names it. */
@@ -152,7 +174,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Fasti
 
   const webRoot = options.webRoot ?? defaultWebRoot;
   const served = webRoot !== "" && existsSync(webRoot);
-  if (served) await app.register(fastifyStatic, { root: webRoot, index: "index.html" });
+  if (served) await app.register(fastifyStatic, staticFileOptions(webRoot));
   registerNotFound(app, () => (served ? builtIconUrl(webRoot) : undefined));
   return app;
 }

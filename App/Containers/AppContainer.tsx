@@ -13,7 +13,8 @@ import { NavigationActions } from "../Navigation/core/actions";
 import { navigationService } from "../Navigation/NavigationService";
 import { navigateTo } from "../Navigation/rootNavigation";
 import { platform } from "../Platform";
-import { getMobileRefreshToken, mobileLogout } from "../Services/Api/loginOperations";
+import { endLocalSession } from "../Services/Api/localLogout";
+import { loginOperations, mobileLogoutOnDemand } from "../Services/Api/loginOnDemand";
 import { sessionTimes } from "../Services/SessionTimes";
 import type { AppState } from "../State/AppState";
 import { storeLanguage, updateIsLogginout } from "../State/actions/appActions";
@@ -98,7 +99,7 @@ export function AppContainer() {
     setUserLoggingOut(true);
     // Raised at once, so the timer's ticks stay quiet while the back end's logout is awaited.
     appStore().dispatch(updateIsLogginout({ isLogginout: true }));
-    void mobileLogout(true, () => {
+    mobileLogoutOnDemand(true, () => {
       navigateTo("LandingPage");
       setUserLoggingOut(false);
       if (timer.current) timer.current.pauseRenew = false;
@@ -121,7 +122,8 @@ export function AppContainer() {
     const { deviceIntegrity, deviceInfo, privacySnapshot, splashScreen } = platform();
     if (deviceIntegrity.isCompromised()) setRefused(true);
     if (deviceInfo.os() === "ios") privacySnapshot.enabled(true);
-    void mobileLogout(false, () => undefined).catch(() => undefined);
+    // No request goes out at start, so the device's side alone, without the back-end client.
+    void endLocalSession();
     void SecureKeychain.deleteGenericCredential(BuildConfig.KESTRID_CREDENTIAL_KEYCHAIN_IDENTIFIER).catch(
       () => undefined,
     );
@@ -131,7 +133,7 @@ export function AppContainer() {
     const sessionTimer = createSessionTimer({
       store: appStore(),
       times: sessionTimes,
-      refreshTokens: getMobileRefreshToken,
+      refreshTokens: async () => (await loginOperations.load()).getMobileRefreshToken(),
       showWarning: () =>
         show(
           sessionWarningDialog(

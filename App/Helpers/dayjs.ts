@@ -14,4 +14,8 @@ dayjs.extend(localizedFormat);
 /** The app's fixed zone: dates of the fund are days of this zone, wherever the device is. */
 export const appTimeZone = "Asia/Singapore";
 
+// Every date and request timestamp made without a zone is wall time of the fund's zone, from the
+// first date the app makes on.
+dayjs.tz.setDefault(appTimeZone);
+
 export { dayjs };

@@ -1,21 +1,29 @@
 import { type ComponentType, lazy, useState } from "react";
 import { Loader } from "../Components/Loader";
+import { onDemand } from "../Helpers/onDemand";
+import { onDemandComponent } from "../Helpers/onDemandComponent";
 import { LandingPage } from "../Screens/Landing/LandingPage";
-import { LoginPage } from "../Screens/Login/LoginPage";
 import { type AreaLoader, createAreaLoader } from "./areaLoader";
 import type { AreaScreens, ScreenProps, ScreenRegistry } from "./core/types";
-import { DrawerMenu } from "./DrawerMenu";
 import { AreaDownloadError, ScreenBoundary } from "./ScreenBoundary";
 import { type ScreenArea, screenAreas } from "./screenAreas";
 import { createScreenFaults, type ScreenFaults } from "./screenFaults";
 
-// Kept apart from the tree so the store's reducer never imports screens (and through them the
-// back-end client, which imports the store).
-export const eagerScreens: AreaScreens = { LandingPage, LoginPage };
-
 function ScreenLoading() {
   return <Loader hideBackground />;
 }
+
+// The login page and the drawer, with the back-end client behind them, come after the landing
+// page has painted.
+const loginPage = onDemandComponent(
+  onDemand(async () => (await import("../Screens/Login/LoginPage")).LoginPage),
+  ScreenLoading,
+);
+const drawerMenu = onDemandComponent(onDemand(async () => (await import("./DrawerMenu")).DrawerMenu));
+
+// Kept apart from the tree so the store's reducer never imports screens (and through them the
+// back-end client, which imports the store).
+export const eagerScreens: AreaScreens = { LandingPage, LoginPage: loginPage };
 
 const own = <T,>(record: Readonly<Record<string, T>>, name: string): T | undefined =>
   Object.hasOwn(record, name) ? record[name] : undefined;
@@ -101,7 +109,7 @@ export function createScreenRegistry(
   const screen = (props: ScreenProps) => <RouteScreen {...props} drawing={drawing} />;
   return {
     screen: () => screen,
-    panel: DrawerMenu,
+    panel: drawerMenu,
     loading: ScreenLoading,
     faults,
   };

@@ -1,4 +1,6 @@
 import { BuildConfig } from "../Config/BuildConfig";
+import { onDemand } from "../Helpers/onDemand";
+import { onDemandComponent } from "../Helpers/onDemandComponent";
 import { createAnalyticsRecorder } from "./analytics/recorder";
 import { createWebAppExit } from "./appExit/web";
 import { createWebAppState } from "./appState/web";
@@ -36,8 +38,6 @@ import { createWebSplashScreen } from "./splashScreen/web";
 import { createWebStatusBar } from "./statusBar/web";
 import { createWebStoreVersions } from "./storeVersions/web";
 import { createWebUrlOpener } from "./urlOpener/web";
-import { webVectorAnimation } from "./vectorAnimation/web";
-import { webWebView } from "./webView/web";
 
 declare const __TEST_BUILD__: boolean;
 declare const __DEV__: boolean;
@@ -65,6 +65,13 @@ declare global {
     __device?: WebDeviceControls;
   }
 }
+
+// The frame's policy is hashed with the signing library, and the loader's player draws with the
+// renderer's animations: both come after the first paint.
+const webView = { View: onDemandComponent(onDemand(async () => (await import("./webView/web")).webWebView.View)) };
+const vectorAnimation = {
+  Player: onDemandComponent(onDemand(async () => (await import("./vectorAnimation/web")).webVectorAnimation.Player)),
+};
 
 /** The real services of the browser, with test controls where `deviceControlsAllowed` says. */
 export function createWebPlatform(): PlatformServices {
@@ -105,13 +112,13 @@ export function createWebPlatform(): PlatformServices {
     appExit: createWebAppExit(),
     urlOpener: appState.leavingOpener(createWebUrlOpener()),
     storeVersions: createWebStoreVersions(BuildConfig.IOS_STORE_LOOKUP_URL),
-    vectorAnimation: webVectorAnimation,
+    vectorAnimation,
     motion: webMotion,
 
     inAppBrowser: createWebInAppBrowser(hardwareBack),
     hardwareBack,
     incomingLinks,
-    webView: webWebView,
+    webView,
 
     installedApps: installedApps.service,
     appState: appState.service,

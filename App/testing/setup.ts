@@ -1,5 +1,6 @@
 import { configure } from "@testing-library/react";
-import { beforeEach } from "vitest";
+import { beforeAll, beforeEach } from "vitest";
+import { prefetchOnDemand } from "../Helpers/onDemand";
 import { installTranslator, setUpTranslator } from "../I18n/I18nSetup";
 import { installNavigationService } from "../Navigation/NavigationService";
 import { installPendingLoginState } from "../Services/Api/pendingLoginState";
@@ -10,6 +11,9 @@ import { installTestPlatform } from "./platform";
 
 // Areas arrive in chunks of their own; under a full parallel run the first import of one takes a while.
 configure({ asyncUtilTimeout: 5000 });
+
+// What the app fetches after its first paint is there before a test draws anything.
+beforeAll(prefetchOnDemand);
 
 // Every test starts from fresh services, translator, store, navigation service and session values.
 beforeEach(() => {

@@ -1,7 +1,11 @@
 import { Fragment, type ReactNode, useEffect, useMemo, useState } from "react";
 import { Image, type StyleProp, StyleSheet, type TextStyle, View } from "react-native";
+import { onDemand, useOnDemand } from "../../Helpers/onDemand";
 import { AppText, AppTextSpan } from "../AppText";
-import { type InlineStyle, type SafeNode, sanitizeHtml } from "./sanitizeHtml";
+import type { InlineStyle, SafeNode } from "./sanitizeHtml";
+
+// The parser and its entity tables come after the first paint; nothing the landing page first draws is HTML.
+export const htmlSanitizer = onDemand(async () => (await import("./sanitizeHtml")).sanitizeHtml);
 
 export type HtmlTag = "p" | "div" | "a" | "b" | "i" | "u" | "li";
 export type HtmlTagStyles = Partial<Record<HtmlTag, TextStyle>>;
@@ -96,7 +100,8 @@ export function HtmlView({
   renderListPrefix,
   testID,
 }: HtmlViewProps) {
-  const tree = useMemo(() => sanitizeHtml(html), [html]);
+  const sanitize = useOnDemand(htmlSanitizer);
+  const tree = useMemo(() => (sanitize ? sanitize(html) : []), [sanitize, html]);
 
   const inline = (nodes: SafeNode[]): ReactNode[] =>
     nodes.map((node, index) => {

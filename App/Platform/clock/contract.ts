@@ -9,4 +9,6 @@ export interface Clock {
   clearInterval(id: TimerId | undefined): void;
   /** Runs `callback` once the device has nothing more pressing to do; the answer cancels it. */
   whenIdle(callback: () => void): () => void;
+  /** Runs `callback` once the screen has been drawn with what is rendered now: work the first picture does not need. */
+  afterNextPaint(callback: () => void): void;
 }

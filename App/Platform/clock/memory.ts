@@ -31,6 +31,8 @@ export function createMemoryClock(start = Date.UTC(2024, 0, 15, 2, 0, 0)) {
       idle.add(callback);
       return () => idle.delete(callback);
     },
+    // Nothing is drawn here: the work runs once the current one is done, without moving time.
+    afterNextPaint: (callback) => queueMicrotask(callback),
   } satisfies Clock;
   const controls = {
     /** Moves time forward by `ms`, firing every timer that falls due on the way. */

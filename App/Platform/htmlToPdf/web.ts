@@ -1,7 +1,6 @@
 import type { Files } from "../files/contract";
 import { checkedFilePath } from "../files/filePath";
 import type { HtmlToPdf } from "./contract";
-import { renderPdf } from "./renderPdf";
 
 /**
  * The browser's converter: the PDF library draws the page (it runs no script and fetches nothing)
@@ -12,6 +11,8 @@ export function createWebHtmlToPdf(files: Files, page: { DOMParser: new () => DO
     async convert({ html, fileName, directory, padding, bgColor }) {
       const folder = directory ? `${files.documentDirectory()}/${directory}` : files.documentDirectory();
       const filePath = checkedFilePath(`${folder}/${fileName}.pdf`);
+      // The drawing code, and the PDF library it loads, come only when a PDF is made.
+      const { renderPdf } = await import("./renderPdf");
       const data = await renderPdf(html, page, { padding, bgColor });
       await files.writeFile(filePath, data, "application/pdf");
       return { filePath };

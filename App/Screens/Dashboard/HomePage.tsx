@@ -35,7 +35,7 @@ import {
 import { getMobileHousingPropAPI } from "../../Services/Api/housingOperations";
 import { getMobileInvestmentProfileAPI } from "../../Services/Api/investmentOperations";
 import type { TreatmentUtilisation } from "../../Services/Api/models";
-import { alertPermission } from "../../Services/Push/PushNotificationService";
+import { alertPermission } from "../../Services/Push/alertPermission";
 import type { AppState } from "../../State/AppState";
 import { storeDeeplinkPath } from "../../State/actions/deeplinkActions";
 import { storeDrawerSelectedButton } from "../../State/actions/drawerActions";

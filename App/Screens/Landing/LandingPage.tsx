@@ -9,8 +9,8 @@ import { SecondaryButton } from "../../Components/SecondaryButton";
 import { useLanguage } from "../../Components/useLanguage";
 import { AppConstants } from "../../Config/AppConstants";
 import { reportScreenView } from "../../Config/ScreenViewReport";
-import { appTimeZone, dayjs } from "../../Helpers/dayjs";
 import { leadingPressGuard } from "../../Helpers/leadingPressGuard";
+import { onDemand } from "../../Helpers/onDemand";
 import { translator } from "../../I18n/I18nSetup";
 import { NavigationActions } from "../../Navigation/core/actions";
 import type { ScreenProps } from "../../Navigation/core/types";
@@ -18,23 +18,37 @@ import { navigationService } from "../../Navigation/NavigationService";
 import { platform } from "../../Platform";
 import type { AppStateStatus } from "../../Platform/appState/contract";
 import type { ApiResult } from "../../Services/Api/ApiResult";
-import { getMobileInitialDataAPI } from "../../Services/Api/accountOperations";
 import type { InitData } from "../../Services/Api/models";
-import { alertPermission, getGenericNotifications } from "../../Services/Push/PushNotificationService";
+import { alertPermission } from "../../Services/Push/alertPermission";
+import { getGenericNotifications, hasUnread } from "../../Services/Push/genericNotifications";
 import type { AppDispatch, AppState } from "../../State/AppState";
 import { updateIsLogginout, updateIsLogin } from "../../State/actions/appActions";
 import { storeInitItems } from "../../State/actions/initActions";
-import { getNotificationListByDevice } from "../../State/actions/notificationActions";
 import { appStore } from "../../State/Store";
 import { Images } from "../../Theme/Images";
 import { HtmlTagStyleForModal, UniversalDesignStyles } from "../../Theme/UniversalDesignStyles";
-import { type AnnouncementRecord, checkDisplayAnnoucement, noAnnouncement } from "./announcementRules";
+import { type AnnouncementRecord, checkDisplayAnnoucement, noAnnouncement } from "./announcementRecord";
 import { FadeInContainer } from "./FadeInContainer";
-import { type CalculatorBlock, calculatorBlockOf, hasUnread, loadAnnouncement } from "./initialDataSteps";
+import type { CalculatorBlock } from "./initialDataSteps";
 import { htmlStyle, LandingPageStyles } from "./LandingPageStyles";
-import { doOnBoarding } from "./onboardingCheck";
 
 const pressWaitMs = 300;
+
+// The back-end client, dates and onboarding check run after the page has painted.
+const openingSteps = onDemand(async () => {
+  const [
+    { getMobileInitialDataAPI },
+    { getNotificationListByDevice },
+    { calculatorBlockOf, loadAnnouncement },
+    { doOnBoarding },
+  ] = await Promise.all([
+    import("../../Services/Api/accountOperations"),
+    import("../../State/actions/notificationActions"),
+    import("./initialDataSteps"),
+    import("./onboardingCheck"),
+  ]);
+  return { getMobileInitialDataAPI, getNotificationListByDevice, calculatorBlockOf, loadAnnouncement, doOnBoarding };
+});
 
 /** The logged-out home: init data and announcement, onboarding, the bell, and the four ways on. */
 export function LandingPage({ navigation }: ScreenProps) {
@@ -46,11 +60,7 @@ export function LandingPage({ navigation }: ScreenProps) {
   const [initalData, setInitalData] = useState<AnnouncementRecord>(noAnnouncement);
   const [modalVisible, setModalVisible] = useState(false);
   const [haveUnreadMsg, setHaveUnreadMsg] = useState(false);
-  const [created] = useState(() => {
-    // Every date and request timestamp made later without a zone is wall time of the fund's zone.
-    dayjs.tz.setDefault(appTimeZone);
-    return { curTime: platform().clock.now() };
-  });
+  const [created] = useState(() => ({ curTime: platform().clock.now() }));
 
   const listed = useSelector((state: AppState) => state.notification.successCallingGetNotificationListByDevice);
   const deviceList = useSelector((state: AppState) => state.notification.notificationListByDevice);
@@ -81,7 +91,7 @@ export function LandingPage({ navigation }: ScreenProps) {
       }
       setHaveUnreadMsg(false);
       if ((await deviceStorage.getItem(AppConstants.flagEnablePersonal).catch(() => null)) === "true")
-        dispatch(getNotificationListByDevice());
+        dispatch((await openingSteps.load()).getNotificationListByDevice());
     };
 
     const removeBack = hardwareBack.addListener(() => {
@@ -94,17 +104,25 @@ export function LandingPage({ navigation }: ScreenProps) {
       lastAppState = next;
     });
 
-    const processInit = (result: ApiResult<InitData>) => {
-      if (result.success) dispatch(storeInitItems({ initData: result.data }));
-      if (live.current) setCalculatorBlock(calculatorBlockOf(result));
-      void loadAnnouncement(appStore().getState().app.languageType, created.curTime).then((record) => {
-        if (live.current) setInitalData(record);
-      });
-    };
-    void getMobileInitialDataAPI(processInit);
     void cookieStore.clearAll().catch(() => undefined);
-    void doOnBoarding((previousVersion) => navigation.navigate("OnBoarding", { previousVersion })).catch(
-      () => undefined,
+    // The page is drawn first; the back end and the dates wait for it.
+    platform().clock.afterNextPaint(() =>
+      openingSteps.load().then(
+        ({ getMobileInitialDataAPI, calculatorBlockOf, loadAnnouncement, doOnBoarding }) => {
+          const processInit = (result: ApiResult<InitData>) => {
+            if (result.success) dispatch(storeInitItems({ initData: result.data }));
+            if (live.current) setCalculatorBlock(calculatorBlockOf(result));
+            void loadAnnouncement(appStore().getState().app.languageType, created.curTime).then((record) => {
+              if (live.current) setInitalData(record);
+            });
+          };
+          void getMobileInitialDataAPI(processInit);
+          void doOnBoarding((previousVersion) => navigation.navigate("OnBoarding", { previousVersion })).catch(
+            () => undefined,
+          );
+        },
+        () => undefined,
+      ),
     );
 
     const onWillFocus = () => {

@@ -1,8 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { dayjs } from "../../Helpers/dayjs";
 import type { ApiResult } from "../../Services/Api/ApiResult";
-import { bannerTextOf, checkDisplayAnnoucement, chooseAnnouncement, processCMS } from "./announcementRules";
-import { calculatorBlockOf, hasUnread } from "./initialDataSteps";
+import { hasUnread } from "../../Services/Push/genericNotifications";
+import { checkDisplayAnnoucement } from "./announcementRecord";
+import { bannerTextOf, chooseAnnouncement, processCMS } from "./announcementRules";
+import { calculatorBlockOf } from "./initialDataSteps";
 
 const onTime = "2026-12-01T00:00:00";
 const offTime = "2026-12-31T00:00:00";

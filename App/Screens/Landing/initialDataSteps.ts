@@ -1,7 +1,8 @@
 import type { ApiResult } from "../../Services/Api/ApiResult";
 import { getCMSItems } from "../../Services/Api/investmentOperations";
 import type { InitData } from "../../Services/Api/models";
-import { type AnnouncementRecord, chooseAnnouncement, processCMS } from "./announcementRules";
+import type { AnnouncementRecord } from "./announcementRecord";
+import { chooseAnnouncement, processCMS } from "./announcementRules";
 
 /** The calculator entry's blocked dialog, when the back end has switched the calculator off. */
 export interface CalculatorBlock {
@@ -21,9 +22,4 @@ export async function loadAnnouncement(languageType: string, now: number): Promi
   if (languageType !== "zh") return processCMS(await getCMSItems(false));
   const [chinese, english] = await Promise.all([getCMSItems(true), getCMSItems(false)]);
   return chooseAnnouncement(processCMS(chinese), processCMS(english), now);
-}
-
-/** Whether any item of a notification list is unread; no list has none. */
-export function hasUnread(list: readonly { notificationReadStatus?: boolean | null }[] | null | undefined): boolean {
-  return (list ?? []).some((item) => !item.notificationReadStatus);
 }

@@ -3,7 +3,8 @@ import { AppConstants } from "../../Config/AppConstants";
 import { translator } from "../../I18n/I18nSetup";
 import { platform } from "../../Platform";
 import type { ApiFailure } from "../../Services/Api/ApiResult";
-import { alertPermission, updateApplicationBadge } from "../../Services/Push/PushNotificationService";
+import { alertPermission } from "../../Services/Push/alertPermission";
+import { updateApplicationBadge } from "../../Services/Push/PushNotificationService";
 import type { AppDispatch, AppState } from "../../State/AppState";
 import {
   getDeviceMappingStatus,

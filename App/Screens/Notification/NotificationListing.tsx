@@ -17,9 +17,9 @@ import { resetRootStack } from "../../Navigation/rootNavigation";
 import { platform } from "../../Platform";
 import type { ApiFailure, ApiResult } from "../../Services/Api/ApiResult";
 import type { NotificationCategory, PersonalisedNotification } from "../../Services/Api/models";
+import { alertPermission } from "../../Services/Push/alertPermission";
 import { type GenericNotification, updateGenericNotifications } from "../../Services/Push/genericNotifications";
 import {
-  alertPermission,
   collectPii,
   getGenericNotifications,
   updateApplicationBadge,

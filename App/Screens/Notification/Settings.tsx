@@ -17,7 +17,8 @@ import type { ScreenProps } from "../../Navigation/core/types";
 import { platform } from "../../Platform";
 import type { ApiFailure, ApiResult } from "../../Services/Api/ApiResult";
 import type { NotificationCategory } from "../../Services/Api/models";
-import { alertPermission, collectPii } from "../../Services/Push/PushNotificationService";
+import { alertPermission } from "../../Services/Push/alertPermission";
+import { collectPii } from "../../Services/Push/PushNotificationService";
 import type { AppState } from "../../State/AppState";
 import {
   getDeviceMappingStatus,

@@ -16,6 +16,7 @@ import type { ApiResult } from "./ApiResult";
 import { type Answer, notZero, succeed, text, unknownTagged } from "./answerReaders";
 import type { DataReturnModels } from "./Config";
 import { FeatureName } from "./FeatureName";
+import { cleanUpStep, endLocalSession } from "./localLogout";
 import type { MemberLogonInfo, TokenAnswer } from "./models";
 import { raiseLoggingOut, runOperation } from "./operationFrame";
 import { backEndUrl, PinnedFetch } from "./PinnedFetch";
@@ -148,19 +149,11 @@ export function getMobileMemberLogonInfo(): Promise<ApiResult> {
   });
 }
 
-async function step(action: () => unknown): Promise<void> {
-  try {
-    await action();
-  } catch {
-    // One failed clean-up step must not keep the later ones from running.
-  }
-}
-
 /** Ends the session on the server (when asked and online) and always locally; never fails. */
 export async function mobileLogout(callServer: boolean, done: () => void): Promise<void> {
   const body = { channel: channel(), refreshToken: appStore().getState().app.refreshToken };
   const services = platform();
-  await step(async () => {
+  await cleanUpStep(async () => {
     if (!callServer || (await services.network.isConnected()) !== true) return;
     try {
       const options = await createRequestObject(body, "VIEW", FeatureName.MobileLogout);
@@ -169,12 +162,6 @@ export async function mobileLogout(callServer: boolean, done: () => void): Promi
       await services.httpCache.clear();
     }
   });
-  await step(() => services.cookieStore.clearAll());
-  await step(() => services.secureStore.removeCredential("session"));
-  await step(() => {
-    sessionTimes().lastActiveTimestamp = null;
-  });
-  await step(() => appStore().dispatch(updateIsLogin({ isLogin: false })));
-  await step(() => appStore().dispatch(updateIsLogginout({ isLogginout: false })));
+  await endLocalSession();
   done();
 }

@@ -11,16 +11,6 @@ import {
 
 export { getGenericNotifications } from "./genericNotifications";
 
-/** Whether the device lets the app show alerts; undefined when the device could not say. */
-export function alertPermission(): Promise<boolean | undefined> {
-  return platform()
-    .pushLibrary.checkPermissions()
-    .then(
-      ({ alert }) => alert,
-      () => undefined,
-    );
-}
-
 export async function savePushToken(token: string): Promise<void> {
   await platform().deviceStorage.setItem(AppConstants.pushToken, token);
 }

@@ -70,3 +70,8 @@ export function removeGenericNotifications(): Promise<void> {
   const storage = listStorage();
   return enqueue(storage, () => storage.removeItem(AppConstants.genericNotifications));
 }
+
+/** Whether any item of a notification list is unread; no list has none. */
+export function hasUnread(list: readonly { notificationReadStatus?: boolean | null }[] | null | undefined): boolean {
+  return (list ?? []).some((item) => !item.notificationReadStatus);
+}

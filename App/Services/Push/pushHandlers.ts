@@ -1,14 +1,17 @@
+import { onDemand, whenLoaded } from "../../Helpers/onDemand";
 import { platform } from "../../Platform";
 import type { LocalNotification, NotificationChannel, PushEvent, PushPayload } from "../../Platform/push/contract";
-import { handleOpenPushNotification } from "./handleOpenPushNotification";
-import {
-  getAndroidLocalNotifId,
-  savePushToken,
-  storeGenericNotification,
-  trackPushClick,
-  trackPushImpression,
-  trackPushOpen,
-} from "./PushNotificationService";
+
+type PushService = typeof import("./PushNotificationService") & typeof import("./handleOpenPushNotification");
+
+// The service and its date handling come after the first paint; an event before then waits for it.
+const pushService = onDemand(async (): Promise<PushService> => {
+  const [service, opening] = await Promise.all([
+    import("./PushNotificationService"),
+    import("./handleOpenPushNotification"),
+  ]);
+  return { ...service, ...opening };
+});
 
 export const notificationChannel: NotificationChannel = {
   channelId: "Zorvan-channel-id",
@@ -18,9 +21,9 @@ export const notificationChannel: NotificationChannel = {
 };
 
 /** The local notification shown for an arriving message; a tap on it brings the same payload back. */
-export function localNotificationOf(payload: PushPayload): LocalNotification {
+export function localNotificationOf(payload: PushPayload, service: PushService): LocalNotification {
   return {
-    id: getAndroidLocalNotifId(payload.ACSNotificationRequestID ?? payload._mId),
+    id: service.getAndroidLocalNotifId(payload.ACSNotificationRequestID ?? payload._mId),
     showWhen: true,
     largeIcon: "ic_noti_icon",
     title: payload.title ?? "",
@@ -30,23 +33,30 @@ export function localNotificationOf(payload: PushPayload): LocalNotification {
   };
 }
 
-/** One event of the push library: dismissed, tapped or arrived. Nothing here is waited for. */
-export function onNotification(event: PushEvent): void {
+function handle(event: PushEvent, service: PushService): void {
   const payload = event.userInfo ?? event.data ?? {};
   if (payload.title) {
     if (event.userDismiss) {
-      trackPushClick(payload);
+      service.trackPushClick(payload);
     } else if (event.userInteraction) {
-      trackPushClick(payload);
-      trackPushOpen(payload);
-      handleOpenPushNotification(payload);
+      service.trackPushClick(payload);
+      service.trackPushOpen(payload);
+      service.handleOpenPushNotification(payload);
     } else {
-      trackPushImpression(payload);
-      if (!payload.ACSNotificationRequestID) void storeGenericNotification(payload);
-      platform().pushLibrary.localNotification(localNotificationOf(payload));
+      service.trackPushImpression(payload);
+      if (!payload.ACSNotificationRequestID) void service.storeGenericNotification(payload);
+      platform().pushLibrary.localNotification(localNotificationOf(payload, service));
     }
   }
-  event.finish("noData");
+}
+
+/** One event of the push library: dismissed, tapped or arrived. Nothing here is waited for. */
+export function onNotification(event: PushEvent): void {
+  whenLoaded(
+    pushService,
+    (service) => handle(event, service),
+    () => event.finish("noData"),
+  );
 }
 
 /** Creates the channel and hands the library its two handlers; permission is asked later, at login. */
@@ -54,7 +64,14 @@ export function configurePush(): void {
   const { pushLibrary } = platform();
   pushLibrary.createChannel(notificationChannel);
   pushLibrary.configure(
-    { onRegister: (token) => void savePushToken(token).catch(() => undefined), onNotification },
+    {
+      // The token comes as the app starts; it is stored once the first picture is drawn.
+      onRegister: (token) =>
+        platform().clock.afterNextPaint(() =>
+          whenLoaded(pushService, (service) => void service.savePushToken(token).catch(() => undefined)),
+        ),
+      onNotification,
+    },
     { requestPermissions: false },
   );
 }

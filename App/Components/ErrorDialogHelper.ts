@@ -1,7 +1,7 @@
 import { BuildConfig } from "../Config/BuildConfig";
 import { translator } from "../I18n/I18nSetup";
 import { navigateTo, resetRootStack } from "../Navigation/rootNavigation";
-import { mobileLogout } from "../Services/Api/loginOperations";
+import { mobileLogoutOnDemand } from "../Services/Api/loginOnDemand";
 import { appStore } from "../State/Store";
 
 export interface DialogButton {
@@ -71,12 +71,12 @@ function defaultButtons(code: string | undefined, screen: ErrorDialogScreen | nu
 
 const backToLogin = (): DialogButton => ({
   text: translator().t("SessionTimeout_BackToLogin_BTN"),
-  callback: () => void mobileLogout(false, () => resetRootStack(["LandingPage", "LoginPage"])),
+  callback: () => mobileLogoutOnDemand(false, () => resetRootStack(["LandingPage", "LoginPage"])),
 });
 
 const singleSessionOk = (): DialogButton => ({
   text: "OK",
-  callback: () => void mobileLogout(false, () => resetRootStack(["LandingPage"])),
+  callback: () => mobileLogoutOnDemand(false, () => resetRootStack(["LandingPage"])),
 });
 
 /** Turns a failed result into the dialog a screen shows: title, message and buttons by error code. */

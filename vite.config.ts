@@ -10,9 +10,10 @@ import { startChunk } from "./web/startChunk.ts";
 
 const here = (path: string): string => fileURLToPath(new URL(path, import.meta.url));
 
-export default defineConfig(({ mode }) => {
+export default defineConfig(({ mode, command }) => {
   const settings = resolveBuildSettings(process.env);
   const testBuild = mode === "test" || process.env.TEST_BUILD === "1";
+  const devServer = command === "serve" && process.env.VITEST === undefined;
   const start = startChunk(here("web/main.tsx"));
   return {
     root: here("web"),
@@ -35,7 +36,7 @@ export default defineConfig(({ mode }) => {
     resolve: {
       extensions: [".web.tsx", ".web.ts", ".web.js", ".tsx", ".ts", ".mjs", ".js", ".json"],
       alias: [
-        { find: /^react-native$/, replacement: "react-native-web" },
+        { find: /^react-native$/, replacement: devServer ? here("web/devNativeShim.ts") : "react-native-web" },
         // The drawing library's browser build; its package entry is the native one.
         {
           find: /^react-native-svg$/,

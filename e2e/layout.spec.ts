@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { neverAskedPhoneStorage } from "./support/phone";
 import { identityPage, seed } from "./support/session";
+import { motionEnded } from "./support/settle";
 import { expect, test } from "./support/test";
 
 interface Fit {
@@ -91,9 +92,6 @@ const overflowOf = (page: Page) =>
     return found;
   });
 
-const settle = (page: Page) =>
-  page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished.catch(() => null))));
-
 const navigate = (page: Page, routeName: string) =>
   page.evaluate(
     (name) => window.__device?.store?.dispatch({ type: "Navigation/NAVIGATE", routeName: name }),
@@ -107,7 +105,7 @@ for (const fit of fits) {
     const problems: string[] = [];
 
     async function check(page: Page, place: string) {
-      await settle(page);
+      await motionEnded(page);
       const found = await overflowOf(page);
       for (const problem of found) problems.push(`${place}: ${problem}`);
     }

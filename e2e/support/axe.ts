@@ -1,8 +1,9 @@
+import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import type { Page } from "@playwright/test";
 import type { AxeResults, NodeResult, Result } from "axe-core";
 
-const axePath = createRequire(import.meta.url).resolve("axe-core/axe.min.js");
+const axeSource = readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8");
 
 /**
  * Colour pairs the design fixes below the AA ratio: white on the SA, MA and RA badges, the picker's
@@ -58,7 +59,8 @@ export async function axeFindings(page: Page, where: string): Promise<{ failing:
     { polling: 100 },
   );
   const loaded = await page.evaluate(() => "axe" in window);
-  if (!loaded) await page.addScriptTag({ path: axePath });
+  // Evaluated through the browser's tools, so the page's own script policy stays as it is.
+  if (!loaded) await page.evaluate(axeSource);
   const results = await page.evaluate(() =>
     (window as unknown as { axe: { run(context: unknown, options: unknown): Promise<AxeResults> } }).axe.run(
       // The identity service's own page in the sign-in sheet is not the app's.

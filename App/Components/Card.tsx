@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
-import { Image, type StyleProp, TouchableOpacity, View, type ViewStyle } from "react-native";
+import { Image, type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from "react-native";
 import { AppConstants } from "../Config/AppConstants";
+import { isVeryNarrowScreen } from "../Theme/Metrics";
 import { UniversalAssets } from "../Theme/UniversalAssets";
 import { AppText } from "./AppText";
 import { CardStyles } from "./CardStyles";
@@ -37,6 +38,9 @@ const arrowPictures: Readonly<Record<string, (typeof UniversalAssets)[keyof type
   down: UniversalAssets.greenDownArrow,
 };
 
+// On a zoomed phone a card's side padding gives way to its text.
+const narrowCard = StyleSheet.create({ inner: { paddingHorizontal: 8 } });
+
 /** The kit's white, rounded, shadowed container, with its outline, header, arrow and accordion variants. */
 export function Card({
   children,
@@ -60,6 +64,7 @@ export function Card({
   const lang = useLanguage();
   const styles = CardStyles(lang);
   const contentMax = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
+  const narrowInner = isVeryNarrowScreen() ? narrowCard.inner : undefined;
   const voiceover = lang === "zh" ? AppConstants.voiceoverMessageChinese : AppConstants.voiceoverMessage;
 
   // Every tail starts closed; only a press or a later change of the parent's flag opens it.
@@ -117,7 +122,7 @@ export function Card({
   const arrowCircle = [styles.arrowCircle, customRightArrowContainerStyle];
   const arrowRow = (pressable: boolean) => (
     <View style={styles.arrowRow}>
-      <View style={[styles.arrowBody, innerCustomStyle]}>{children}</View>
+      <View style={[styles.arrowBody, innerCustomStyle, narrowInner]}>{children}</View>
       {pressable ? (
         <TouchableOpacity
           onPress={onPress}
@@ -151,7 +156,7 @@ export function Card({
   ) : (
     <>
       {headerBand}
-      <View style={innerCustomStyle}>{children}</View>
+      <View style={[innerCustomStyle, narrowInner]}>{children}</View>
       {tail}
     </>
   );

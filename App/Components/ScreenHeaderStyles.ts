@@ -31,3 +31,6 @@ export function ScreenHeaderStyles(langEnabled?: string) {
     },
   });
 }
+
+/** On a zoomed phone the buttons keep their size and give their margins to the title. */
+export const narrowHeaderSlots = StyleSheet.create({ side: { marginLeft: 0, marginRight: 0 } });

@@ -10,6 +10,7 @@ export function TabBarStyles(lang?: string) {
   return StyleSheet.create({
     segmentedRow: {
       flexDirection: "row",
+      flexWrap: "wrap",
       width: "100%",
       backgroundColor: AppColors.white,
       borderTopLeftRadius: 10,

@@ -38,8 +38,18 @@ const arrowPictures: Readonly<Record<string, (typeof UniversalAssets)[keyof type
   down: UniversalAssets.greenDownArrow,
 };
 
-// On a zoomed phone a card's side padding gives way to its text.
-const narrowCard = StyleSheet.create({ inner: { paddingHorizontal: 8 } });
+type Padding = ViewStyle["paddingLeft"];
+const atMost8 = (value: Padding): Padding => (typeof value === "number" ? Math.min(value, 8) : value);
+
+/** On a zoomed phone a card's side padding gives way to its text, down to 8 points. */
+function narrowPadding(inner: StyleProp<ViewStyle>): ViewStyle | undefined {
+  if (!isVeryNarrowScreen()) return undefined;
+  const flat = StyleSheet.flatten(inner) ?? {};
+  return {
+    paddingLeft: atMost8(flat.paddingLeft ?? flat.paddingHorizontal ?? flat.padding),
+    paddingRight: atMost8(flat.paddingRight ?? flat.paddingHorizontal ?? flat.padding),
+  };
+}
 
 /** The kit's white, rounded, shadowed container, with its outline, header, arrow and accordion variants. */
 export function Card({
@@ -64,7 +74,7 @@ export function Card({
   const lang = useLanguage();
   const styles = CardStyles(lang);
   const contentMax = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
-  const narrowInner = isVeryNarrowScreen() ? narrowCard.inner : undefined;
+  const narrowInner = narrowPadding(innerCustomStyle);
   const voiceover = lang === "zh" ? AppConstants.voiceoverMessageChinese : AppConstants.voiceoverMessage;
 
   // Every tail starts closed; only a press or a later change of the parent's flag opens it.

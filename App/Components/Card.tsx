@@ -38,6 +38,8 @@ const arrowPictures: Readonly<Record<string, (typeof UniversalAssets)[keyof type
   down: UniversalAssets.greenDownArrow,
 };
 
+// Rules drawn edge to edge through the padding stop at the card's edge once the padding narrows.
+const narrowCard = StyleSheet.create({ band: { paddingHorizontal: 8 }, frame: { overflow: "hidden" } });
 type Padding = ViewStyle["paddingLeft"];
 const atMost8 = (value: Padding): Padding => (typeof value === "number" ? Math.min(value, 8) : value);
 
@@ -92,7 +94,7 @@ export function Card({
 
   const headerBand =
     outlineType === "greenHeaderTop" ? (
-      <View style={styles.headerBand} testID="card-header-band">
+      <View style={[styles.headerBand, isVeryNarrowScreen() ? narrowCard.band : undefined]} testID="card-header-band">
         <AppText style={styles.headerTitle} maxFontSizeMultiplier={contentMax} accessibilityRole="header">
           {greenHeaderTitle}
         </AppText>
@@ -171,7 +173,7 @@ export function Card({
     </>
   );
 
-  const frameStyle = [styles.frame, outline, outerCustomStyle];
+  const frameStyle = [styles.frame, outline, outerCustomStyle, narrowInner ? narrowCard.frame : undefined];
   if (isClickable && !hasRightArrow)
     return (
       <TouchableOpacity

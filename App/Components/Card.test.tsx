@@ -1,6 +1,7 @@
 import { fireEvent, screen } from "@testing-library/react";
 import { useState } from "react";
 import { describe, expect, it, vi } from "vitest";
+import { device } from "../testing/platform";
 import { renderWithStore } from "../testing/renderApp";
 import { AppText } from "./AppText";
 import { Card, type CardProps } from "./Card";
@@ -146,5 +147,23 @@ describe("Card accordion tail", () => {
       borderBottomLeftRadius: "10px",
       borderBottomRightRadius: "10px",
     });
+  });
+});
+
+describe("Card on a phone zoomed to 200%", () => {
+  it.each([
+    ["a wide padding shrinks", { padding: 20 }, "8px"],
+    ["a side padding shrinks", { paddingHorizontal: 16, paddingLeft: 12 }, "8px"],
+    ["a smaller one stays", { paddingHorizontal: 0 }, "0px"],
+  ] as const)("%s", (_, innerCustomStyle, left) => {
+    device().screen.set({ width: 195 });
+    mount({ innerCustomStyle });
+    const inner = screen.getByText("Body text").parentElement as HTMLElement;
+    expect(inner.style.paddingLeft).toBe(left);
+  });
+
+  it("keeps a phone's padding", () => {
+    mount({ innerCustomStyle: { padding: 20 } });
+    expect((screen.getByText("Body text").parentElement as HTMLElement).style.paddingLeft).toBe("20px");
   });
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
-import { Image, type StyleProp, TouchableOpacity, View, type ViewStyle } from "react-native";
+import { Image, type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from "react-native";
 import { AppConstants } from "../Config/AppConstants";
+import { isVeryNarrowScreen } from "../Theme/Metrics";
 import { UniversalAssets } from "../Theme/UniversalAssets";
 import { AppText } from "./AppText";
 import { CardStyles } from "./CardStyles";
@@ -37,6 +38,21 @@ const arrowPictures: Readonly<Record<string, (typeof UniversalAssets)[keyof type
   down: UniversalAssets.greenDownArrow,
 };
 
+// Rules drawn edge to edge through the padding stop at the card's edge once the padding narrows.
+const narrowCard = StyleSheet.create({ band: { paddingHorizontal: 8 }, frame: { overflow: "hidden" } });
+type Padding = ViewStyle["paddingLeft"];
+const atMost8 = (value: Padding): Padding => (typeof value === "number" ? Math.min(value, 8) : value);
+
+/** On a zoomed phone a card's side padding gives way to its text, down to 8 points. */
+function narrowPadding(inner: StyleProp<ViewStyle>): ViewStyle | undefined {
+  if (!isVeryNarrowScreen()) return undefined;
+  const flat = StyleSheet.flatten(inner) ?? {};
+  return {
+    paddingLeft: atMost8(flat.paddingLeft ?? flat.paddingHorizontal ?? flat.padding),
+    paddingRight: atMost8(flat.paddingRight ?? flat.paddingHorizontal ?? flat.padding),
+  };
+}
+
 /** The kit's white, rounded, shadowed container, with its outline, header, arrow and accordion variants. */
 export function Card({
   children,
@@ -60,6 +76,7 @@ export function Card({
   const lang = useLanguage();
   const styles = CardStyles(lang);
   const contentMax = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
+  const narrowInner = narrowPadding(innerCustomStyle);
   const voiceover = lang === "zh" ? AppConstants.voiceoverMessageChinese : AppConstants.voiceoverMessage;
 
   // Every tail starts closed; only a press or a later change of the parent's flag opens it.
@@ -77,7 +94,7 @@ export function Card({
 
   const headerBand =
     outlineType === "greenHeaderTop" ? (
-      <View style={styles.headerBand} testID="card-header-band">
+      <View style={[styles.headerBand, isVeryNarrowScreen() ? narrowCard.band : undefined]} testID="card-header-band">
         <AppText style={styles.headerTitle} maxFontSizeMultiplier={contentMax} accessibilityRole="header">
           {greenHeaderTitle}
         </AppText>
@@ -117,7 +134,7 @@ export function Card({
   const arrowCircle = [styles.arrowCircle, customRightArrowContainerStyle];
   const arrowRow = (pressable: boolean) => (
     <View style={styles.arrowRow}>
-      <View style={[styles.arrowBody, innerCustomStyle]}>{children}</View>
+      <View style={[styles.arrowBody, innerCustomStyle, narrowInner]}>{children}</View>
       {pressable ? (
         <TouchableOpacity
           onPress={onPress}
@@ -151,12 +168,12 @@ export function Card({
   ) : (
     <>
       {headerBand}
-      <View style={innerCustomStyle}>{children}</View>
+      <View style={[innerCustomStyle, narrowInner]}>{children}</View>
       {tail}
     </>
   );
 
-  const frameStyle = [styles.frame, outline, outerCustomStyle];
+  const frameStyle = [styles.frame, outline, outerCustomStyle, narrowInner ? narrowCard.frame : undefined];
   if (isClickable && !hasRightArrow)
     return (
       <TouchableOpacity

@@ -1,6 +1,10 @@
-import type { StyleProp, TextStyle } from "react-native";
+import { type StyleProp, StyleSheet, type TextStyle } from "react-native";
 import { AppConstants } from "../Config/AppConstants";
+import { isVeryNarrowScreen } from "../Theme/Metrics";
 import { AppText } from "./AppText";
+
+// Between the two buttons of a zoomed phone a one-word title fits only in a smaller size.
+const narrow = StyleSheet.create({ title: { fontSize: 10, lineHeight: 14 } });
 
 /** A header's title: read out as a heading, and capped at the header's font scale. */
 export function HeaderTitle({
@@ -14,7 +18,7 @@ export function HeaderTitle({
 }) {
   return (
     <AppText
-      style={style}
+      style={[style, isVeryNarrowScreen() ? narrow.title : undefined]}
       maxFontSizeMultiplier={AppConstants.accessibilityMultiplier.headerMaxMultiplier}
       accessibilityRole="header"
       nativeID={nativeID}

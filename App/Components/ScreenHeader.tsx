@@ -1,7 +1,8 @@
 import { type ReactNode, useState } from "react";
 import { Image, type ImageStyle, type LayoutChangeEvent, type StyleProp, View } from "react-native";
+import { isVeryNarrowScreen } from "../Theme/Metrics";
 import { UniversalAssets } from "../Theme/UniversalAssets";
-import { ScreenHeaderStyles } from "./ScreenHeaderStyles";
+import { narrowHeaderSlots, ScreenHeaderStyles } from "./ScreenHeaderStyles";
 
 export interface ScreenHeaderProps {
   leftContent?: ReactNode;
@@ -30,6 +31,7 @@ export function ScreenHeader({
 }: ScreenHeaderProps) {
   const [height, setHeight] = useState<number | undefined>(undefined);
   const styles = ScreenHeaderStyles(langEnabled);
+  const narrow = isVeryNarrowScreen() ? narrowHeaderSlots : undefined;
   const measure = ({ nativeEvent: { layout } }: LayoutChangeEvent) => setHeight(layout.y + layout.height);
   return (
     <View style={[styles.outer, height === undefined ? null : { height }]} testID="screen-header">
@@ -41,13 +43,13 @@ export function ScreenHeader({
       />
       <View style={styles.safeArea} onLayout={measure} testID="screen-header-content">
         <View style={styles.slots}>
-          <View style={styles.left} testID="screen-header-left">
+          <View style={[styles.left, narrow?.side]} testID="screen-header-left">
             {leftContent}
           </View>
           <View style={styles.middle} testID="screen-header-middle">
             {middleContent}
           </View>
-          <View style={styles.right} testID="screen-header-right">
+          <View style={[styles.right, narrow?.side]} testID="screen-header-right">
             {rightContent}
           </View>
         </View>

@@ -32,3 +32,6 @@ export const ScreenHeaderStyles = memoStyles((langEnabled?: string) => {
     },
   });
 });
+
+/** On a zoomed phone the buttons keep their size and give their margins to the title. */
+export const narrowHeaderSlots = StyleSheet.create({ side: { marginLeft: 0, marginRight: 0 } });

@@ -11,6 +11,7 @@ export const TabBarStyles = memoStyles((lang?: string) => {
   return StyleSheet.create({
     segmentedRow: {
       flexDirection: "row",
+      flexWrap: "wrap",
       width: "100%",
       backgroundColor: AppColors.white,
       borderTopLeftRadius: 10,

@@ -5,6 +5,8 @@ const label = (length: number) => "x".repeat(length);
 
 describe("checkStackButtons", () => {
   it.each([
+    [299, 1, 1, true],
+    [300, 4, 4, false],
     [374, 4, 4, false],
     [374, 5, 0, true],
     [375, 6, 6, false],

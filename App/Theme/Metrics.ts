@@ -40,3 +40,10 @@ export const Metrics: Readonly<ScreenMetrics> = {
     return currentMetrics().statusBarHeight;
   },
 };
+
+/** Narrower than any phone held upright: a phone zoomed to 200%. Spacing gives way to text there. */
+export const veryNarrowScreenWidth = 300;
+
+export function isVeryNarrowScreen(): boolean {
+  return Metrics.screenWidth < veryNarrowScreenWidth;
+}

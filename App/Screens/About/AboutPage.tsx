@@ -154,7 +154,7 @@ export function AboutPage({ navigation }: ScreenProps) {
           >
             <View style={styles.appRow}>
               <Image source={Images.qevMobileLogo} style={styles.logo} accessibilityLabel={BuildConfig.APP_NAME} />
-              <View style={{ flex: 1 }}>
+              <View style={styles.appNameColumn}>
                 <AppText style={styles.appName}>{BuildConfig.APP_NAME}</AppText>
                 <AppText style={styles.version}>{`${t("Version")} ${fixed.appVersion}`}</AppText>
               </View>

@@ -32,7 +32,9 @@ export const AboutPageStyles = memoStyles((lang: string) => {
     scroll: { flex: 1 },
     content: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 24, justifyContent: "space-between" },
     cardInner: { padding: 20 },
-    appRow: { flexDirection: "row", alignItems: "center", marginBottom: 16 },
+    // On a zoomed phone the name and version move under the logo.
+    appRow: { flexDirection: "row", flexWrap: "wrap", alignItems: "center", marginBottom: 16 },
+    appNameColumn: { flexGrow: 1, flexShrink: 1, flexBasis: 120 },
     logo: { width: 60, height: 60, marginRight: 16, borderRadius: 12 },
     appName: { ...font(text.header2), color: AppColors.darkBlack },
     version: { ...font(text.bodyTextRegular), color: AppColors.lightBlack, marginTop: 4 },
@@ -49,7 +51,7 @@ export const AboutPageStyles = memoStyles((lang: string) => {
       elevation: 5,
     },
     footer: { alignItems: "center", paddingTop: 32, paddingBottom: 32 },
-    socialRow: { flexDirection: "row", justifyContent: "center", marginBottom: 16 },
+    socialRow: { flexDirection: "row", flexWrap: "wrap", justifyContent: "center", marginBottom: 16 },
     copyright: { ...font(text.avatarText), color: AppColors.lightBlack, textAlign: "center" },
   });
 });

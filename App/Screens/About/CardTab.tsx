@@ -1,10 +1,11 @@
-import { Image, type StyleProp, TouchableOpacity, View, type ViewStyle } from "react-native";
+import { Image, type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from "react-native";
 import { AppText } from "../../Components/AppText";
 import { CardStyles } from "../../Components/CardStyles";
 import { useLanguage } from "../../Components/useLanguage";
 import { AppConstants } from "../../Config/AppConstants";
 import { AppColors } from "../../Theme/AppColors";
 import { Images } from "../../Theme/Images";
+import { isVeryNarrowScreen } from "../../Theme/Metrics";
 import { outlineStyleDecider, type TabType } from "./aboutRules";
 
 export interface CardTabProps {
@@ -16,21 +17,24 @@ export interface CardTabProps {
 
 // The group around the rows draws the shadow, so a stack of rows reads as one card.
 const rowBase: ViewStyle = { backgroundColor: AppColors.white };
+// A zoomed phone gives the row's spacing to its text.
+const narrow = StyleSheet.create({ wrapper: { paddingLeft: 12 }, arrow: { marginLeft: 8, marginRight: 12 } });
 
 /** One row of a stacked group of link rows; only its arrow is pressable. */
 export function CardTab({ tabType, tabText, onPress, customStyle }: CardTabProps) {
   const lang = useLanguage();
   const styles = CardStyles(lang);
   const labels = lang === "zh" ? AppConstants.voiceoverMessageChinese : AppConstants.voiceoverMessage;
+  const narrowed = isVeryNarrowScreen() ? narrow : undefined;
   return (
     <View style={[rowBase, outlineStyleDecider(tabType), customStyle]} testID="card-tab">
-      <View style={styles.cardTabWrapper}>
+      <View style={[styles.cardTabWrapper, narrowed?.wrapper]}>
         <AppText style={[styles.tabText, { flex: 1 }]}>{tabText}</AppText>
         <TouchableOpacity
           onPress={onPress}
           accessibilityRole="button"
           accessibilityLabel={labels.OpenGeneral.replace("%s", tabText)}
-          style={styles.cardTabRightArrowContainer}
+          style={[styles.cardTabRightArrowContainer, narrowed?.arrow]}
         >
           <Image source={Images.rightArrow} style={styles.rightArrowIcon} />
         </TouchableOpacity>

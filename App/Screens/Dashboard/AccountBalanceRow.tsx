@@ -8,6 +8,7 @@ import { generatePrivacyText } from "../../Helpers/TextHelper";
 import { AppColors } from "../../Theme/AppColors";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
 import { Images } from "../../Theme/Images";
+import { isVeryNarrowScreen } from "../../Theme/Metrics";
 import { memoStyles } from "../../Theme/memoStyles";
 import { Typography } from "../../Theme/Typography";
 
@@ -37,7 +38,7 @@ export function AccountBalanceRow({
     <View style={styles.row} testID={`balance-row-${avatarInitial}`}>
       <AccountAvatar type={avatarInitial} />
       <View style={[styles.line, isBorderBottom ? styles.border : null]}>
-        <AppText style={styles.title} maxFontSizeMultiplier={cap}>
+        <AppText style={[styles.title, isVeryNarrowScreen() ? wholeLine : undefined]} maxFontSizeMultiplier={cap}>
           {avatarTitle}
         </AppText>
         <AppText style={styles.amount} maxFontSizeMultiplier={cap}>
@@ -49,10 +50,20 @@ export function AccountBalanceRow({
   );
 }
 
+// On a zoomed phone the name takes its own line, the balance under it.
+const { wholeLine } = StyleSheet.create({ wholeLine: { width: "100%" } });
+
 export const AccountBalanceRowStyle = memoStyles((lang?: string) => {
   return StyleSheet.create({
     row: { flexDirection: "row", alignItems: "center" },
-    line: { flex: 1, flexDirection: "row", alignItems: "center", marginLeft: 12, paddingVertical: 14 },
+    line: {
+      flex: 1,
+      flexDirection: "row",
+      flexWrap: "wrap",
+      alignItems: "center",
+      marginLeft: 12,
+      paddingVertical: 14,
+    },
     border: { borderBottomWidth: 1, borderBottomColor: AppColors.grey },
     title: {
       ...withLanguageFont(Typography.textStyle.bodyTextRegular, lang),

@@ -9,12 +9,12 @@ import { translator } from "../../I18n/I18nSetup";
 import { navigationService } from "../../Navigation/NavigationService";
 import type { TreatmentUtilisation } from "../../Services/Api/models";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
-import { Metrics } from "../../Theme/Metrics";
+import { isVeryNarrowScreen, Metrics } from "../../Theme/Metrics";
 import { Typography } from "../../Theme/Typography";
 import { HtmlTextStyleForModal } from "../../Theme/UniversalDesignStyles";
 import { notApplicableAmountText } from "../shared/notApplicableAmountText";
 import { DashboardTabCard } from "./DashboardTabCard";
-import { HomePageStyles } from "./HomePageStyles";
+import { HomePageStyles, narrowTabStyles } from "./HomePageStyles";
 
 interface TabBodyInputs {
   isDisabled: boolean;
@@ -88,7 +88,10 @@ function TabBody({
 }) {
   const styles = HomePageStyles(inputs.langProps);
   return (
-    <Card outerCustomStyle={styles.tabsCard} testID="dashboard-tab-body">
+    <Card
+      outerCustomStyle={[styles.tabsCard, isVeryNarrowScreen() ? narrowTabStyles.side : undefined]}
+      testID="dashboard-tab-body"
+    >
       <DashboardTabCard
         title={title}
         description={description}

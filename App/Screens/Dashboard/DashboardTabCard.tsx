@@ -5,7 +5,8 @@ import { useLanguage } from "../../Components/useLanguage";
 import { AppConstants } from "../../Config/AppConstants";
 import type { VoiceoverKey } from "../../Config/constantTables";
 import { Images } from "../../Theme/Images";
-import { HomePageStyles } from "./HomePageStyles";
+import { isVeryNarrowScreen } from "../../Theme/Metrics";
+import { HomePageStyles, narrowTabStyles } from "./HomePageStyles";
 
 export interface DashboardTabCardProps {
   title: string;
@@ -39,7 +40,7 @@ export function DashboardTabCard({
     );
   }
   return (
-    <View style={styles.boxCardWrapper}>
+    <View style={[styles.boxCardWrapper, isVeryNarrowScreen() ? narrowTabStyles.box : undefined]}>
       <View style={styles.cardTitleArrowWrapper}>
         <View style={styles.cardSubheaderWrapper}>
           <AppText style={styles.cardTitle} maxFontSizeMultiplier={cap} accessibilityRole="header">

@@ -43,7 +43,7 @@ import { storeStatementProp } from "../../State/actions/statementActions";
 import { updateWithdrawalsData } from "../../State/actions/withdrawalsActions";
 import { featureListIdentifier } from "../../State/FeatureListHelper";
 import { Images } from "../../Theme/Images";
-import { Metrics } from "../../Theme/Metrics";
+import { isVeryNarrowScreen, Metrics } from "../../Theme/Metrics";
 import { HtmlTextStyleForCardText, UniversalDesignStyles } from "../../Theme/UniversalDesignStyles";
 import { dashboardEntryParams } from "../shared/areaNavigation";
 import { logOutToLanding, type StatusDialog, statusDialogOf } from "../shared/memberStatusDialog";
@@ -60,7 +60,7 @@ import {
   housingAmountsOf,
   summaryPopupKeys,
 } from "./dashboardRules";
-import { HomePageStyles } from "./HomePageStyles";
+import { HomePageStyles, narrowTabStyles } from "./HomePageStyles";
 
 type TabKey = "Healthcare" | "Housing" | "Investment";
 const tabKeys: readonly TabKey[] = ["Healthcare", "Housing", "Investment"];
@@ -516,7 +516,7 @@ export function HomePage({ navigation }: ScreenProps) {
             </View>
           </Card>
           <View style={styles.tabArea}>
-            <View style={styles.tabBarWrapper}>
+            <View style={[styles.tabBarWrapper, isVeryNarrowScreen() ? narrowTabStyles.side : undefined]}>
               <SegmentedTabBar
                 tabList={tabKeys}
                 langProp={lang}

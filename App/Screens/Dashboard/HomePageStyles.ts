@@ -7,6 +7,12 @@ import { Typography } from "../../Theme/Typography";
 
 const text = Typography.textStyle;
 
+// On a zoomed phone the tab strip and its bodies give their side spacing to the text.
+export const narrowTabStyles = StyleSheet.create({
+  side: { marginLeft: 4, marginRight: 4 },
+  box: { paddingHorizontal: 8 },
+});
+
 /** The dashboard's sheet, shared with its tab bodies. */
 export const HomePageStyles = memoStyles((lang?: string) => {
   const body = withLanguageFont(text.bodyTextRegularTallerLine, lang);

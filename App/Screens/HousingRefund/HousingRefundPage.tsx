@@ -253,7 +253,7 @@ export function HousingRefundPage({ navigation }: ScreenProps) {
               {t("VHR_HousingRefundPage_Refund_Title")}
             </AppText>
             <View style={styles.infoRow}>
-              <AppText style={shared.label} maxFontSizeMultiplier={contentMax}>
+              <AppText style={[shared.label, styles.infoLabel]} maxFontSizeMultiplier={contentMax}>
                 {t("VHR_HousingRefundPage_MaxRefund_Title")}
               </AppText>
               <TouchableOpacity

@@ -12,6 +12,8 @@ export const FormPageStyles = memoStyles((lang: string) => {
     cardTitle: { marginBottom: 12 },
     infoRow: { flexDirection: "row", alignItems: "center", gap: 8 },
     infoIcon: { width: 22, height: 22, resizeMode: "contain" },
+    // Wraps beside its icon rather than pushing it off a zoomed phone.
+    infoLabel: { flexShrink: 1 },
     referrerText: { flex: 1 },
     referrerRow: { marginBottom: 12 },
     maxAmount: {

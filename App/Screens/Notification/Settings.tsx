@@ -27,8 +27,9 @@ import {
 } from "../../State/actions/notificationActions";
 import { appStore } from "../../State/Store";
 import { Images } from "../../Theme/Images";
+import { isVeryNarrowScreen } from "../../Theme/Metrics";
 import { NotificationHeader } from "./NotificationHeader";
-import { SettingsStyles } from "./SettingsStyles";
+import { narrowSettingsStyles, SettingsStyles } from "./SettingsStyles";
 import { isPresent, isTrue, useBecame } from "./useBecame";
 
 type Confirmation = "unmap" | "overwrite" | null;
@@ -179,6 +180,7 @@ export function Settings({ navigation }: ScreenProps) {
 
   const labels = lang === "zh" ? AppConstants.voiceoverMessageChinese : AppConstants.voiceoverMessage;
   const styles = SettingsStyles(lang);
+  const narrow = isVeryNarrowScreen() ? narrowSettingsStyles : undefined;
   const cap = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
   const disableTogglebutton = !allowNotification;
   const confirm = (enable: boolean) => {
@@ -248,8 +250,8 @@ export function Settings({ navigation }: ScreenProps) {
             {notificationCategoryList.map((category) => {
               const label = categoryLabel(category, lang, t);
               return (
-                <View style={styles.row} key={category.categoryID}>
-                  <AppText style={styles.categoryLabel} maxFontSizeMultiplier={cap}>
+                <View style={[styles.row, narrow?.row]} key={category.categoryID}>
+                  <AppText style={[styles.categoryLabel, narrow?.label]} maxFontSizeMultiplier={cap}>
                     {label}
                   </AppText>
                   <View style={styles.switchSlot}>

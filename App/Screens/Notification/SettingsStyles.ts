@@ -6,6 +6,12 @@ import { Typography } from "../../Theme/Typography";
 
 const { textStyle } = Typography;
 
+// On a zoomed phone a category's name takes its own line, its switch under it.
+export const narrowSettingsStyles = StyleSheet.create({
+  row: { flexWrap: "wrap" },
+  label: { flexBasis: "100%", marginRight: 0 },
+});
+
 export const SettingsStyles = memoStyles((languageType: string) => {
   const font = (style: TextStyle) => withLanguageFont(style, languageType);
   return StyleSheet.create({

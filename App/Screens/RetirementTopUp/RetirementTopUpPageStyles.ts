@@ -17,12 +17,14 @@ export const RetirementTopUpPageStyles = memoStyles((lang: string) => {
     note: { marginTop: 15 },
     taxRelief: { marginTop: 15 },
     taxReliefRow: { flexDirection: "row", alignItems: "center", marginBottom: 8 },
-    availableRow: { flexDirection: "row", alignItems: "center" },
+    // On a zoomed phone the amount moves under its label rather than shrinking to nothing.
+    availableRow: { flexDirection: "row", flexWrap: "wrap", alignItems: "center" },
     infoIcon: { width: 32, height: 32 },
     availableAmount: {
       ...withLanguageFont(Typography.textStyle.bodyTextBold, lang),
       color: AppColors.darkBlack,
-      flex: 1,
+      flexGrow: 1,
+      flexBasis: "auto",
       textAlign: "right",
     },
     referrerRow: { flexDirection: "row", alignItems: "center" },

@@ -19,6 +19,7 @@ import type { ScreenProps } from "../../Navigation/core/types";
 import type { CalculationRecord } from "../../State/records";
 import { appStore } from "../../State/Store";
 import { Images } from "../../Theme/Images";
+import { isVeryNarrowScreen } from "../../Theme/Metrics";
 import { ContributionCalculatorStyles, isNarrowScreen, segmentLabel } from "./ContributionCalculatorStyles";
 import { chartViewOf, isValidCalculation, type ResultView } from "./calculationChart";
 import { SelectedDetailsList } from "./SelectedDetailsList";
@@ -104,7 +105,9 @@ export function Calculate({ navigation }: ScreenProps) {
               t("ContributionCalculator_Calculate_Tab2Text"),
             ]}
             selectedIndex={selectionIndex}
-            containerStyle={isNarrowScreen() ? styles.tallSegments : undefined}
+            containerStyle={
+              isNarrowScreen() ? [styles.tallSegments, isVeryNarrowScreen() && styles.stackedSegments] : undefined
+            }
             onPress={(index) => setSelectionIndex(index === 1 ? 1 : 0)}
           />
           <View style={styles.chartArea} testID={`result-chart-${selectionIndex}`}>

@@ -31,6 +31,7 @@ import { getContributionCalculationResult } from "../../Services/Api/accountOper
 import { storeDataToContributionCalculator } from "../../State/actions/contributionCalculatorActions";
 import { appStore } from "../../State/Store";
 import { Images } from "../../Theme/Images";
+import { isVeryNarrowScreen } from "../../Theme/Metrics";
 import { ContributionCalculatorStyles, isNarrowScreen, segmentLabel } from "./ContributionCalculatorStyles";
 import { type CalculationDialogActions, failureDialog, missingPartDialog, offlineDialog } from "./calculationDialogs";
 import { buildCalculationRecord, type CalculationAnswer, calculationRequestOf } from "./calculationRequest";
@@ -273,7 +274,9 @@ export function ContributionCalculator({ navigation }: ScreenProps) {
                   segmentLabel(t("ContributionCalculator_PermanentCitizenText")),
                 ]}
                 selectedIndex={form.citizenshipSelectedIndex}
-                containerStyle={isNarrowScreen() ? styles.tallSegments : undefined}
+                containerStyle={
+                  isNarrowScreen() ? [styles.tallSegments, isVeryNarrowScreen() && styles.stackedSegments] : undefined
+                }
                 onPress={(index) =>
                   setForm((now) =>
                     index === 1

@@ -30,6 +30,8 @@ export const ContributionCalculatorStyles = memoStyles((lang: string) => {
     infoButton: { width: 40, height: 40, alignItems: "center", justifyContent: "center", marginTop: -12 },
     infoIcon: { width: 22, height: 22, resizeMode: "contain" },
     tallSegments: { height: 72 },
+    // A zoomed phone has no room for two words side by side.
+    stackedSegments: { flexDirection: "column", height: "auto" },
     rule: { height: 1, backgroundColor: AppColors.grey, marginVertical: 18 },
     paragraph: { ...font(text.bodyTextRegularTallerLine), color: AppColors.midBlack, marginTop: 14 },
     link: { ...font(text.bodyTextBoldTallerLine), color: AppColors.primaryGreen, textDecorationLine: "underline" },

@@ -24,8 +24,9 @@ import { storeDeeplinkPath } from "../../State/actions/deeplinkActions";
 import { retrieveEligiblePropertyInfo } from "../../State/actions/housingActions";
 import { appStore } from "../../State/Store";
 import { Images } from "../../Theme/Images";
+import { isVeryNarrowScreen } from "../../Theme/Metrics";
 import { UniversalDesignStyles } from "../../Theme/UniversalDesignStyles";
-import { ServicesListPageStyles } from "./ServicesListPageStyles";
+import { narrowServicesStyles, ServicesListPageStyles } from "./ServicesListPageStyles";
 import { cardOfTarget, isIneligibleAnswer, type ServiceCard, serviceGate } from "./serviceGate";
 
 const cards = [
@@ -138,6 +139,7 @@ export function ServicesListPage({ navigation }: ScreenProps) {
   const t = translator().t;
   const labels = lang === "zh" ? AppConstants.voiceoverMessageChinese : AppConstants.voiceoverMessage;
   const styles = ServicesListPageStyles(lang);
+  const narrow = isVeryNarrowScreen() ? narrowServicesStyles : undefined;
   const contentMax = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
   const dialogTitle = lang === "zh" && errorDialog?.title === "Error" ? "错误" : (errorDialog?.title ?? "");
   return (
@@ -157,11 +159,11 @@ export function ServicesListPage({ navigation }: ScreenProps) {
         middleContent={<HeaderTitle style={styles.headerTitle}>{t("ServicesList_Title")}</HeaderTitle>}
       />
       <View style={styles.body}>
-        <ScrollView contentContainerStyle={styles.content}>
+        <ScrollView contentContainerStyle={[styles.content, narrow?.content]}>
           {cards.map((entry) => (
             <Card key={entry.card} innerCustomStyle={styles.cardInner} testID={`service-card-${entry.card}`}>
               <View style={styles.topRow}>
-                <Image source={entry.icon} style={styles.icon} />
+                <Image source={entry.icon} style={[styles.icon, narrow?.icon]} />
                 <AppText style={styles.title} maxFontSizeMultiplier={contentMax}>
                   {t(entry.title)}
                 </AppText>

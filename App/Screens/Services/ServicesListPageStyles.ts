@@ -6,6 +6,9 @@ import { Typography } from "../../Theme/Typography";
 
 const text = Typography.textStyle;
 
+// On a zoomed phone the list and each card's icon give their spacing to the titles.
+export const narrowServicesStyles = StyleSheet.create({ content: { padding: 8 }, icon: { marginRight: 6 } });
+
 /** The services list's sheet: Noto Sans SC for Chinese, Arial otherwise. */
 export const ServicesListPageStyles = memoStyles((lang: string) => {
   const font = <S extends TextStyle>(style: S) => withLanguageFont(style, lang);

@@ -77,7 +77,9 @@ export function FilterTabBar({
   // The filter button rides over a gap at the head of the strip, moving with its scroll: it looks
   // part of the strip, yet stays outside the tab list, which may hold tabs only.
   const scrollX = useRef(new Animated.Value(0)).current;
-  const [buttonWidth, setButtonWidth] = useState(0);
+  // The gap takes the button's width and its own height (its frame stretches to the strip), so the
+  // strip stands as tall as the button it carries.
+  const [buttonSize, setButtonSize] = useState({ width: 0, height: 0 });
   const followScroll = Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
     useNativeDriver: false,
   });
@@ -92,6 +94,9 @@ export function FilterTabBar({
       accessibilityRole="button"
       accessibilityLabel={`${translator().t("Filters")} ${noOfSelectedFilter ?? ""}`.trim()}
       testID="filter-tab-button"
+      onLayout={({ nativeEvent: { layout } }) =>
+        setButtonSize((size) => (size.height === layout.height ? size : { ...size, height: layout.height }))
+      }
       onPress={() => {
         cancelRetry();
         list.current?.scrollToOffset({ offset: 0, animated: true });
@@ -147,7 +152,7 @@ export function FilterTabBar({
         showsHorizontalScrollIndicator={false}
         style={styles.strip}
         contentContainerStyle={styles.stripContent}
-        ListHeaderComponent={<View style={showFilterTab ? { width: buttonWidth } : styles.spacer} />}
+        ListHeaderComponent={<View style={showFilterTab ? buttonSize : styles.spacer} />}
         onScroll={followScroll}
         scrollEventThrottle={16}
         ListFooterComponent={<View style={styles.spacer} />}
@@ -160,7 +165,9 @@ export function FilterTabBar({
       {showFilterTab ? (
         <Animated.View
           style={[layers.riding, { transform: [{ translateX: Animated.multiply(scrollX, -1) }] }]}
-          onLayout={(event) => setButtonWidth(event.nativeEvent.layout.width)}
+          onLayout={({ nativeEvent: { layout } }) =>
+            setButtonSize((size) => (size.width === layout.width ? size : { ...size, width: layout.width }))
+          }
         >
           {button}
         </Animated.View>

@@ -14,6 +14,7 @@ export interface DashboardTabCardProps {
   accessibilityLabel: VoiceoverKey;
   isDisabled: boolean;
   onPress: () => void;
+  onPressIn?: () => void;
   langProps: string;
 }
 
@@ -25,6 +26,7 @@ export function DashboardTabCard({
   accessibilityLabel,
   isDisabled,
   onPress,
+  onPressIn,
   langProps,
 }: DashboardTabCardProps) {
   const lang = useLanguage();
@@ -52,6 +54,7 @@ export function DashboardTabCard({
         <TouchableOpacity
           style={styles.rightArrowContainer}
           onPress={onPress}
+          onPressIn={onPressIn}
           accessibilityRole="button"
           accessibilityLabel={labels[accessibilityLabel]}
         >

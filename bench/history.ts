@@ -15,22 +15,28 @@ interface Frames {
   worst: number;
 }
 
-const listDrawn = (rangeBefore: string) =>
+// The frame that is about to paint the list, timed in the page from the press itself: the driver's
+// own steps around a click are no part of the member's wait.
+const listDrawnAt = (rangeBefore: string) =>
   document.querySelector('[data-testid="loader"]') === null &&
   document.querySelector('[data-testid="transaction-record"]') !== null &&
-  document.querySelector('[data-testid="history-range"]')?.textContent !== rangeBefore;
+  document.querySelector('[data-testid="history-range"]')?.textContent !== rangeBefore &&
+  performance.now();
 
-/** Runs `press` and resolves with the ms until the history list is drawn afresh. */
+const notePress = `document.addEventListener("pointerdown", () => { window.__pressedAt = performance.now(); }, { capture: true, once: true })`;
+
+/** Runs `press` and resolves with the ms from the press until the history list is drawn afresh. */
 async function timeToList(page: Page, press: () => Promise<void>): Promise<number> {
   const range =
     (await page
       .getByTestId("history-range")
       .textContent({ timeout: 100 })
       .catch(() => null)) ?? "";
-  const started = performance.now();
+  await page.evaluate(notePress);
   await press();
-  await page.waitForFunction(listDrawn, range, { polling: "raf", timeout: 60_000 });
-  return performance.now() - started;
+  const drawnAt = await page.waitForFunction(listDrawnAt, range, { polling: "raf", timeout: 60_000 });
+  const pressedAt = await page.evaluate(() => (window as unknown as { __pressedAt: number }).__pressedAt);
+  return Number(await drawnAt.jsonValue()) - pressedAt;
 }
 
 // A text, as the bundler would name the inner callback with a helper the page lacks.
@@ -53,7 +59,9 @@ async function scrollToEnd(page: Page): Promise<Frames> {
   if (!box) throw new Error("the history list is not shown");
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.evaluate(recordFrames);
-  const scrollTop = () => list.evaluate((element) => element.scrollTop);
+  // One handle for the whole run: finding the list afresh at each step would load the page it measures.
+  const handle = await list.elementHandle();
+  const scrollTop = () => handle.evaluate((element) => element.scrollTop);
   let still = 0;
   let top = -1;
   while (still < 5) {

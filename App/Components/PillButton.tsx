@@ -9,6 +9,8 @@ import { useLanguage } from "./useLanguage";
 export interface PillButtonProps {
   text: string;
   onPress: () => void;
+  /** Runs as a press begins, before it is known to be one: for work that gives the press a head start. */
+  onPressIn?: () => void;
   accessibilityLabel?: string;
   /** As wide as the label, centred; otherwise stretched across the parent. */
   wrapText?: boolean;
@@ -20,6 +22,7 @@ export interface PillButtonProps {
 export function PillButton({
   text,
   onPress,
+  onPressIn,
   accessibilityLabel,
   wrapText,
   disabled,
@@ -30,6 +33,7 @@ export function PillButton({
   return (
     <TouchableOpacity
       onPress={onPress}
+      onPressIn={onPressIn}
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}

@@ -10,6 +10,24 @@ export type AmountInput = number | string | null | undefined;
 const decimalText = /^[-+]?(?:\d+\.?\d*|\.\d+)(?:e[-+]?\d+)?$/i;
 const moneyMarks = /[$,\s]/g;
 
+// A formatter is costly to make and a long list formats thousands of amounts: one per fraction range.
+const formatters = new Map<string, Intl.NumberFormat>();
+function formatterOf(minFraction: number, maxFraction: number): Intl.NumberFormat {
+  const key = `${minFraction}-${maxFraction}`;
+  let formatter = formatters.get(key);
+  if (!formatter) {
+    formatter = new Intl.NumberFormat("en-US", {
+      minimumFractionDigits: minFraction,
+      maximumFractionDigits: maxFraction,
+      roundingMode: "halfExpand",
+      signDisplay: "negative",
+      useGrouping: true,
+    });
+    formatters.set(key, formatter);
+  }
+  return formatter;
+}
+
 /**
  * The amount with English grouping and 2 decimals by default, whatever the device's region. The
  * number is rounded as decimal text, halves away from zero, so 1.005 gives 1.01. A text that holds
@@ -20,13 +38,7 @@ export function formatCurrency(amount: AmountInput, { minFraction = 2, maxFracti
   if (typeof amount === "number" && !Number.isFinite(amount)) return "";
   const digits = typeof amount === "number" ? String(amount) : amount.replace(moneyMarks, "");
   if (!decimalText.test(digits)) return String(amount);
-  return new Intl.NumberFormat("en-US", {
-    minimumFractionDigits: Math.min(minFraction, maxFraction),
-    maximumFractionDigits: maxFraction,
-    roundingMode: "halfExpand",
-    signDisplay: "negative",
-    useGrouping: true,
-  }).format(digits as Intl.StringNumericLiteral);
+  return formatterOf(Math.min(minFraction, maxFraction), maxFraction).format(digits as Intl.StringNumericLiteral);
 }
 
 /** "$" and the amount, or the text of the placeholders "N.A." and "-". */

@@ -3,6 +3,7 @@ import { useSelector, useStore } from "react-redux";
 import { platform } from "../Platform";
 import type { AppState } from "../State/AppState";
 import type { AppStore } from "../State/Store";
+import { areaLoader } from "./appAreaLoader";
 import { NavigationActions } from "./core/actions";
 import type { NavigationBinding } from "./core/NavigationContext";
 import { NavigationContext, NavigationHostContext, ScreenRegistryContext } from "./core/NavigationContext";
@@ -11,7 +12,7 @@ import type { NavigatorState } from "./core/types";
 import { navigationService } from "./NavigationService";
 import { platformNavigationHost } from "./navigationHost";
 import { rootRouter } from "./navReducer";
-import { areaLoader, screenRegistry } from "./screenRegistry";
+import { screenRegistry } from "./screenRegistry";
 
 const rootRoute = { key: "root", routeName: "RootStack" };
 

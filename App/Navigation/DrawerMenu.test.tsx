@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { Provider } from "react-redux";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { AppConstants } from "../Config/AppConstants";
 import { AppContainer } from "../Containers/AppContainer";
 import { platform } from "../Platform";
@@ -17,6 +17,7 @@ import type { DeepLinkTarget } from "../State/records";
 import { appStore } from "../State/Store";
 import { device } from "../testing/platform";
 import { finishFades, settle } from "../testing/renderApp";
+import { areaLoader } from "./appAreaLoader";
 import { NavigationActions } from "./core/actions";
 import { shownNames } from "./core/navTestHelpers";
 
@@ -120,6 +121,16 @@ describe("the drawer's entries", () => {
     expect(shown()).toEqual(["DrawerNavigation", "Services", "ServicesListPage"]);
     expect(appStore().getState().cardList.deeplinkPath).toBeUndefined();
     expect(drawerEvents()).toEqual(["[drawer]_nav_to_stmts", "[drawer]_nav_to_services"]);
+  });
+
+  it("fetches an entry's code as the press begins, before the press opens anything", async () => {
+    const panel = await showDrawer();
+    await openPanel();
+    const prefetch = vi.spyOn(areaLoader, "prefetch");
+    fireEvent.mouseDown(panel.getByRole("button", { name: "Housing" }));
+    await vi.waitFor(() => expect(prefetch.mock.calls).toEqual([["Property"]]));
+    expect(shown()).toEqual(["DrawerNavigation", "Home", "HomePage"]);
+    prefetch.mockRestore();
   });
 
   it("masks the identity number in privacy mode", async () => {

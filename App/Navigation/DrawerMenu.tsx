@@ -29,6 +29,7 @@ import { Images } from "../Theme/Images";
 import { Metrics } from "../Theme/Metrics";
 import { UniversalAssets } from "../Theme/UniversalAssets";
 import { HtmlTextStyleForModal, UniversalDesignStyles } from "../Theme/UniversalDesignStyles";
+import { prefetchRoute } from "./appAreaLoader";
 import { ButtonGrid } from "./ButtonGrid";
 import { NavigationActions } from "./core/actions";
 import type { DrawerPanelProps } from "./core/types";
@@ -227,6 +228,7 @@ export function DrawerMenu({ navigation, activeItemKey, isDrawerOpen }: DrawerPa
         accessibilityRole="button"
         accessibilityLabel={label.replace(/\s*\n\s*/g, " ")}
         {...currentPlaceWhen(active)}
+        onPressIn={() => prefetchRoute(entry.target ?? entry.route)}
         onPress={press(entry.name, () => act.openEntry(entry))}
         style={[styles.cell, { width: cellWidth(columns) }]}
         testID={`drawer-entry-${entry.name}`}
@@ -260,6 +262,7 @@ export function DrawerMenu({ navigation, activeItemKey, isDrawerOpen }: DrawerPa
             <TouchableOpacity
               accessibilityRole="button"
               accessibilityLabel={labels.Notification}
+              onPressIn={() => prefetchRoute("Notification")}
               onPress={act.goToNotification}
               style={styles.iconTarget}
               testID={haveUnreadMsg ? "drawer-bell-unread" : "drawer-bell"}

@@ -40,4 +40,29 @@ describe("the area loader", () => {
     stop();
     expect(idle).toHaveLength(0);
   });
+
+  it("fetches nothing ahead while a screen waits for its own code, and goes on once it has come", async () => {
+    let arrive: () => void = () => undefined;
+    const shown = area(
+      ["Shown"],
+      () => new Promise((resolve) => (arrive = () => resolve({ screens: { Shown: Screen } }))),
+    );
+    const later = area(["Later"], async () => ({ screens: { Later: Screen } }));
+    const idle: (() => void)[] = [];
+    const loader = createAreaLoader([later, shown]);
+    const waiting = loader.load(shown);
+    loader.prefetchAll((callback) => {
+      idle.push(callback);
+      return () => undefined;
+    });
+    idle.shift()?.();
+    await Promise.resolve();
+    expect(later.load).not.toHaveBeenCalled();
+    expect(idle).toHaveLength(0);
+    arrive();
+    await waiting;
+    await vi.waitFor(() => expect(idle).toHaveLength(1));
+    idle.shift()?.();
+    expect(later.load).toHaveBeenCalledTimes(1);
+  });
 });

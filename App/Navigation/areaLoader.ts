@@ -20,6 +20,8 @@ export function createAreaLoader(
   const loading = new Map<ScreenArea, Promise<AreaScreens>>();
   const loaded = new Map<ScreenArea, AreaScreens>();
   const failedAt = new Map<ScreenArea, string>();
+  // The code screens are waiting for: fetching ahead holds back until it has arrived.
+  const awaited = new Set<Promise<AreaScreens>>();
   let tries = 0;
   const fetchArea = (area: ScreenArea): Promise<AreaModule> => {
     const address = failedAt.get(area);
@@ -27,7 +29,7 @@ export function createAreaLoader(
     tries += 1;
     return fetchAt(`${address}${address.includes("?") ? "&" : "?"}retry=${tries}`);
   };
-  const load = (area: ScreenArea): Promise<AreaScreens> => {
+  const fetchOnce = (area: ScreenArea): Promise<AreaScreens> => {
     const known = loading.get(area);
     if (known) return known;
     const arriving = fetchArea(area).then(
@@ -45,6 +47,16 @@ export function createAreaLoader(
     loading.set(area, arriving);
     return arriving;
   };
+  /** The area's screens, for a screen that is waiting to be drawn. */
+  const load = (area: ScreenArea): Promise<AreaScreens> => {
+    const arriving = fetchOnce(area);
+    if (!loaded.has(area)) {
+      awaited.add(arriving);
+      const done = () => awaited.delete(arriving);
+      arriving.then(done, done);
+    }
+    return arriving;
+  };
   const areaOf = (routeName: string) => areas.find((candidate) => candidate.routes.includes(routeName));
   return {
     areaOf,
@@ -54,11 +66,12 @@ export function createAreaLoader(
     /** Starts fetching the code of the area that draws `routeName`. */
     prefetch(routeName: string) {
       const area = areaOf(routeName);
-      if (area) load(area).catch(() => undefined);
+      if (area) fetchOnce(area).catch(() => undefined);
     },
     /**
      * Fetches every area, one in each idle moment `whenIdle` gives, so the screen being drawn is never
-     * kept waiting by code it does not need; the answer stops what is still to come.
+     * kept waiting by code it does not need; while a screen waits for its own code, the next idle
+     * moment after that code has come is awaited. The answer stops what is still to come.
      */
     prefetchAll(whenIdle: (callback: () => void) => () => void): () => void {
       let stopped = false;
@@ -67,7 +80,11 @@ export function createAreaLoader(
         const area = areas[index];
         if (stopped || !area) return;
         cancel = whenIdle(() => {
-          void load(area)
+          if (awaited.size > 0) {
+            void Promise.allSettled([...awaited]).then(() => next(index));
+            return;
+          }
+          void fetchOnce(area)
             .catch(() => undefined)
             .then(() => next(index + 1));
         });

@@ -3,6 +3,7 @@ import { Loader } from "../Components/Loader";
 import { onDemand } from "../Helpers/onDemand";
 import { onDemandComponent } from "../Helpers/onDemandComponent";
 import { LandingPage } from "../Screens/Landing/LandingPage";
+import { areaLoader } from "./appAreaLoader";
 import { type AreaLoader, createAreaLoader } from "./areaLoader";
 import type { AreaScreens, ScreenProps, ScreenRegistry } from "./core/types";
 import { AreaDownloadError, ScreenBoundary } from "./ScreenBoundary";
@@ -114,8 +115,5 @@ export function createScreenRegistry(
     faults,
   };
 }
-
-/** The app's areas, fetched when first needed or when asked ahead. */
-export const areaLoader = createAreaLoader(screenAreas);
 
 export const screenRegistry = createScreenRegistry(screenAreas, eagerScreens, areaLoader);

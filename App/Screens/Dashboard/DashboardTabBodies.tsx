@@ -21,6 +21,7 @@ interface TabBodyInputs {
   disableDialogBody: string;
   privacyMode: boolean;
   onPress: () => void;
+  onPressIn?: () => void;
   langProps: string;
 }
 
@@ -98,6 +99,7 @@ function TabBody({
         accessibilityLabel={label}
         isDisabled={inputs.isDisabled}
         onPress={inputs.onPress}
+        onPressIn={inputs.onPressIn}
         langProps={inputs.langProps}
       >
         {inputs.isDisabled ? (

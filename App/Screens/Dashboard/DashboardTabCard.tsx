@@ -15,6 +15,7 @@ export interface DashboardTabCardProps {
   accessibilityLabel: VoiceoverKey;
   isDisabled: boolean;
   onPress: () => void;
+  onPressIn?: () => void;
   langProps: string;
 }
 
@@ -26,6 +27,7 @@ export function DashboardTabCard({
   accessibilityLabel,
   isDisabled,
   onPress,
+  onPressIn,
   langProps,
 }: DashboardTabCardProps) {
   const lang = useLanguage();
@@ -53,6 +55,7 @@ export function DashboardTabCard({
         <TouchableOpacity
           style={styles.rightArrowContainer}
           onPress={onPress}
+          onPressIn={onPressIn}
           accessibilityRole="button"
           accessibilityLabel={labels[accessibilityLabel]}
         >

@@ -22,6 +22,7 @@ import { reportEvent, reportScreenView } from "../../Config/ScreenViewReport";
 import { amountText } from "../../Helpers/amountText";
 import { generatePrivacyText } from "../../Helpers/TextHelper";
 import { translator } from "../../I18n/I18nSetup";
+import { prefetchRoute } from "../../Navigation/appAreaLoader";
 import { NavigationActions } from "../../Navigation/core/actions";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { navigationService } from "../../Navigation/NavigationService";
@@ -479,6 +480,7 @@ export function HomePage({ navigation }: ScreenProps) {
             <View style={styles.quickRow}>
               <TouchableOpacity
                 style={styles.quickCell}
+                onPressIn={() => prefetchRoute("DashboardTransactionHistory")}
                 onPress={() =>
                   openGated(
                     "TransactionHistory",
@@ -500,6 +502,7 @@ export function HomePage({ navigation }: ScreenProps) {
               </TouchableOpacity>
               <TouchableOpacity
                 style={styles.quickCell}
+                onPressIn={() => prefetchRoute("DashboardRetirementTopUp")}
                 onPress={() => openGated("KIVOTopUp", itemID.dashboardNavKIVO, "DashboardRetirementTopUp")}
                 accessibilityRole="button"
                 accessibilityLabel={nameWithVisibleText(labels.OpenKIVO, t("KIVO"))}
@@ -528,6 +531,7 @@ export function HomePage({ navigation }: ScreenProps) {
                 {...tabInputs}
                 isDisabled={disabled.Healthcare}
                 healthcareData={healthcareData}
+                onPressIn={() => prefetchRoute("DashboardHealthcare")}
                 onPress={() => goTo(itemID.dashboardNavHealth, "DashboardHealthcare", "HealthcarePage")}
               />
             ) : null}
@@ -536,6 +540,7 @@ export function HomePage({ navigation }: ScreenProps) {
                 {...tabInputs}
                 {...housing}
                 isDisabled={disabled.Housing}
+                onPressIn={() => prefetchRoute("DashboardProperty")}
                 onPress={() => goTo(itemID.dashboardNavHouse, "DashboardProperty", "Property")}
               />
             ) : null}
@@ -544,6 +549,7 @@ export function HomePage({ navigation }: ScreenProps) {
                 {...tabInputs}
                 {...investment}
                 isDisabled={disabled.Investment}
+                onPressIn={() => prefetchRoute("DashboardInvestment")}
                 onPress={() => goTo(itemID.dashboardNavInv, "DashboardInvestment", "InvestmentPage")}
               />
             ) : null}

@@ -12,6 +12,7 @@ import { reportScreenView } from "../../Config/ScreenViewReport";
 import { leadingPressGuard } from "../../Helpers/leadingPressGuard";
 import { onDemand } from "../../Helpers/onDemand";
 import { translator } from "../../I18n/I18nSetup";
+import { prefetchRoute } from "../../Navigation/appAreaLoader";
 import { NavigationActions } from "../../Navigation/core/actions";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { navigationService } from "../../Navigation/NavigationService";
@@ -208,6 +209,7 @@ export function LandingPage({ navigation }: ScreenProps) {
               <View style={styles.topButtons}>
                 <TouchableOpacity
                   style={styles.iconButton}
+                  onPressIn={() => prefetchRoute("NotificationNav")}
                   onPress={actions.openNotification}
                   accessibilityRole="button"
                   accessibilityLabel={labels.GoToNotification}
@@ -222,6 +224,7 @@ export function LandingPage({ navigation }: ScreenProps) {
                 </TouchableOpacity>
                 <TouchableOpacity
                   style={styles.iconButton}
+                  onPressIn={() => prefetchRoute("AboutNav")}
                   onPress={actions.openAbout}
                   accessibilityRole="button"
                   accessibilityLabel={labels.GoToAboutPage}
@@ -270,7 +273,11 @@ export function LandingPage({ navigation }: ScreenProps) {
             <AppText style={styles.calculatorText} maxFontSizeMultiplier={cap}>
               {t("ContriCal_Text")}
             </AppText>
-            <SecondaryButton text={t("ContriCal_Button")} onPress={() => actions.openContribution(calculatorBlock)} />
+            <SecondaryButton
+              text={t("ContriCal_Button")}
+              onPressIn={() => prefetchRoute("ContributionCalculatorNav")}
+              onPress={() => actions.openContribution(calculatorBlock)}
+            />
           </View>
         </ScrollView>
         <DialogComponent

@@ -390,8 +390,12 @@ export function TransactionHistory({ navigation }: ScreenProps) {
             ListHeaderComponent={listHeader}
             ListEmptyComponent={emptyState}
             ListFooterComponent={<View style={styles.listEnd} />}
+            // A screenful first; then the list keeps many screens drawn and adds to them in few, large
+            // steps, so a fast scroll rarely waits for new cards and few frames are spent drawing them.
             initialNumToRender={8}
-            windowSize={7}
+            windowSize={31}
+            maxToRenderPerBatch={20}
+            updateCellsBatchingPeriod={150}
             bounces={false}
             testID="history-list"
           />

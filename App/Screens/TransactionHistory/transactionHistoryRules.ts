@@ -129,6 +129,10 @@ function monthNumber(month: string): number {
   return word.length < 3 ? 0 : monthWords.findIndex((each) => word.startsWith(each.toLowerCase())) + 1;
 }
 
+// Reading a date costs more than drawing the rest of a card, and a long history repeats its days.
+const dateLabels = new Map<string, string>();
+const dateLabelsKept = 1000;
+
 /**
  * The record's day as "05 Jan 2024", or the long Chinese date; a month sent as a number is read too.
  * A day the calendar does not have ("31 Feb") shows "-" rather than rolling into the next month.
@@ -145,8 +149,15 @@ export function recordDateLabel(record: TransactionRecord, lang: string): string
     date.getUTCMonth() === month - 1 &&
     date.getUTCDate() === day;
   if (!real) return "-";
-  const text = `${day} ${monthWords[month - 1]} ${year}`;
-  return lang === "zh" ? getZhDate(text) : formatEnDate(text);
+  const text = `${lang === "zh" ? "zh" : "en"} ${day} ${monthWords[month - 1]} ${year}`;
+  let label = dateLabels.get(text);
+  if (label === undefined) {
+    const date = text.slice(3);
+    label = lang === "zh" ? getZhDate(date) : formatEnDate(date);
+    if (dateLabels.size >= dateLabelsKept) dateLabels.clear();
+    dateLabels.set(text, label);
+  }
+  return label;
 }
 
 /** The reference line, or null when it is not shown (no reference, or "SE"). */

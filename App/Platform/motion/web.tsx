@@ -163,8 +163,9 @@ function Sweep({ arcs, children, ...timing }: SweepProps) {
 }
 
 const styles = StyleSheet.create({
-  // No end given: each view runs to its own opacity, width or arc.
-  fadeIn: css({ animationKeyframes: { from: { opacity: 0 } } }),
+  // No end given: each view runs to its own opacity, width or arc. A fade starts just above 0: the
+  // browser counts nothing drawn at opacity 0 as painted, which held the first paint to the fade's end.
+  fadeIn: css({ animationKeyframes: { from: { opacity: 0.01 } } }),
   spin: css({ animationKeyframes: { to: { transform: "rotate(360deg)" } } }),
   grown: { position: "absolute", left: 0, top: 0, bottom: 0 },
   fromEmpty: css({ animationKeyframes: { from: { width: "0%" } } }),

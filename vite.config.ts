@@ -3,6 +3,7 @@ import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
 import { resolveBuildSettings } from "./App/Config/buildSettings.ts";
 import packageJson from "./package.json" with { type: "json" };
+import { chineseTablePreload } from "./web/chineseTablePreload.ts";
 import { modernPictures } from "./web/modernPictures.ts";
 import { nativeImports } from "./web/nativeImports.ts";
 import { precompress } from "./web/precompress.ts";
@@ -23,6 +24,7 @@ export default defineConfig(({ mode, command }) => {
       nativeImports(),
       modernPictures(here("App/Images/universalAssets")),
       start.plugin,
+      chineseTablePreload(here("App/I18n/TranslationsZh.ts")),
       precompress(),
     ],
     define: {

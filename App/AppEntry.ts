@@ -10,19 +10,23 @@ import { platform } from "./Platform";
 import { installPendingLoginState } from "./Services/Api/pendingLoginState";
 import { configurePush } from "./Services/Push/pushHandlers";
 import { installSessionTimes } from "./Services/SessionTimes";
+import { storeLanguage } from "./State/actions/appActions";
 import { installStore } from "./State/Store";
 
 /** The app's first code, run once with the platform installed; the steps keep this order. */
 export async function startApp(): Promise<string> {
   const firstLocale = platform().deviceLocales.getLocales()[0];
-  const chinese = appLanguageOf(firstLocale?.languageCode ?? "en") === "zh" ? await loadChineseTable() : undefined;
+  const language = appLanguageOf(firstLocale?.languageCode ?? "en");
+  const chinese = language === "zh" ? await loadChineseTable() : undefined;
   setTextFontScaling(AppConstants.allowTextFontScaling);
   loadAppContainerUnit();
-  installStore();
+  const store = installStore();
   installNavigationService();
   installSessionTimes();
   installPendingLoginState();
   installTranslator(setUpAppTranslator(firstLocale?.languageTag ?? "en", chinese));
+  // The store starts in the device's language, so the first picture is drawn once, in its own fonts.
+  store.dispatch(storeLanguage(language));
   AppRegistry.registerComponent(BuildConfig.APP_NAME, () => App);
   configurePush();
   setScrollViewDefaultProps({ automaticallyAdjustsScrollIndicatorInsets: false });

@@ -3,7 +3,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import fastifyStatic from "@fastify/static";
-import { type Browser, chromium, type Page } from "@playwright/test";
+import { type Browser, chromium } from "@playwright/test";
 import Fastify from "fastify";
 import { build, type UserConfig } from "vite";
 import { chromiumPath } from "../e2e/chromiumPath";
@@ -43,20 +43,32 @@ async function buildBarePage(): Promise<string> {
   return outDir;
 }
 
-// Long tasks are watched from the first script on, so "answers a tap" can be read off the trace.
-const watchLongTasks = () => {
-  const ends: number[] = [];
-  (window as unknown as { __longTaskEnds: number[] }).__longTaskEnds = ends;
+interface StartWatch {
+  __longTaskEnds: number[];
+  __shownAt?: number;
+}
+
+// Long tasks are watched from the first script on, so "answers a tap" can be read off the trace. The
+// page itself notes the frame its content first shows in: Playwright's own waiting retries on a
+// schedule of its own, which put up to 300 ms of its polling into the figure. Plain text, so the
+// script reaches the page as written, without the bundler's helpers.
+const watchStart = (testID: string): string => `
+  window.__longTaskEnds = [];
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) ends.push(entry.startTime + entry.duration);
+    for (const entry of list.getEntries()) window.__longTaskEnds.push(entry.startTime + entry.duration);
   }).observe({ type: "longtask", buffered: true });
-};
+  requestAnimationFrame(function look(frame) {
+    const shown = document.querySelector('[data-testid=${JSON.stringify(testID)}]')?.getBoundingClientRect();
+    if (shown && shown.width > 0 && shown.height > 0) window.__shownAt = frame;
+    else requestAnimationFrame(look);
+  });
+`;
 
 /**
  * One cold load with the CPU slowed: first contentful paint, and when the page answers a tap (its
  * content is shown and the main thread has had no long task since).
  */
-async function coldLoad(browser: Browser, url: string, shown: (page: Page) => Promise<void>): Promise<StartUp> {
+async function coldLoad(browser: Browser, url: string, testID: string): Promise<StartUp> {
   // A first start would show onboarding over the landing page; the phone has seen it.
   const origins = [{ origin: new URL(url).origin, localStorage: returningPhoneStorage }];
   const context = await browser.newContext({
@@ -67,24 +79,23 @@ async function coldLoad(browser: Browser, url: string, shown: (page: Page) => Pr
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
-  await page.addInitScript(watchLongTasks);
+  await page.addInitScript(watchStart(testID));
   await page.goto(url);
-  await shown(page);
-  const shownAt = await page.evaluate(() => performance.now());
+  await page.getByTestId(testID).waitFor();
   // A quiet second tells the last long task of the start.
   await page.waitForTimeout(1000);
-  const figures = await page.evaluate((shownAtMs) => {
+  const figures = await page.evaluate(() => {
     const paint = performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? Number.NaN;
-    const ends = (window as unknown as { __longTaskEnds: number[] }).__longTaskEnds;
-    return { firstPaint: paint, answersTap: Math.max(shownAtMs, ...ends) };
-  }, shownAt);
+    const watch = window as unknown as StartWatch;
+    return { firstPaint: paint, answersTap: Math.max(watch.__shownAt ?? Number.NaN, ...watch.__longTaskEnds) };
+  });
   await context.close();
   return figures;
 }
 
-async function medianOfLoads(browser: Browser, url: string, shown: (page: Page) => Promise<void>): Promise<StartUp> {
+async function medianOfLoads(browser: Browser, url: string, testID: string): Promise<StartUp> {
   const runs: StartUp[] = [];
-  for (let run = 0; run < loads; run++) runs.push(await coldLoad(browser, url, shown));
+  for (let run = 0; run < loads; run++) runs.push(await coldLoad(browser, url, testID));
   return { firstPaint: median(runs.map((r) => r.firstPaint)), answersTap: median(runs.map((r) => r.answersTap)) };
 }
 
@@ -99,10 +110,8 @@ export async function startUpFigures(): Promise<void> {
   const appOrigin = await app.listen({ port: 0, host: "127.0.0.1" });
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
-    const bare = await medianOfLoads(browser, `${bareOrigin}/`, (page) => page.getByTestId("bare").waitFor());
-    const landing = await medianOfLoads(browser, `${appOrigin}/`, (page) =>
-      page.getByTestId("screen-LandingPage").waitFor(),
-    );
+    const bare = await medianOfLoads(browser, `${bareOrigin}/`, "bare");
+    const landing = await medianOfLoads(browser, `${appOrigin}/`, "screen-LandingPage");
     console.log(
       `\nStart-up, median of ${loads} cold loads, CPU slowed ${cpuSlowdown}× (goal: at most 1.50× the bare page)`,
     );

@@ -1,63 +1,11 @@
-import { useEffect, useState } from "react";
 import { StyleSheet, View, type ViewStyle } from "react-native";
-import { Circle, G } from "react-native-svg";
-import type {
-  FadeInProps,
-  GrowProps,
-  Motion,
-  MotionEasing,
-  SpinProps,
-  SweepProps,
-  Timing,
-  ToggleKind,
-  ToggleProps,
-} from "./contract";
+import { onDemand } from "../../Helpers/onDemand";
+import { onDemandComponent } from "../../Helpers/onDemandComponent";
+import type { FadeInProps, GrowProps, Motion, SpinProps, SweepProps, ToggleKind, ToggleProps } from "./contract";
+import { css, moved, played, useFinished } from "./webTiming";
 
-// The browser's own animations, through react-native-web's CSS styles, which React Native's style types do not name.
-interface CssMotion {
-  animationKeyframes?: Record<string, Record<string, string | number>>;
-  animationDuration?: string;
-  animationTimingFunction?: string;
-  animationIterationCount?: string;
-  animationFillMode?: string;
-  transitionProperty?: string;
-  transitionDuration?: string;
-  transitionTimingFunction?: string;
-  transitionDelay?: string;
-  visibility?: "visible" | "hidden";
-  strokeDasharray?: string;
-  strokeDashoffset?: number;
-}
-const css = (style: CssMotion & ViewStyle): ViewStyle => style as ViewStyle;
-
-const curves: Record<MotionEasing, string> = {
-  linear: "linear",
-  easeInOut: "cubic-bezier(0.42, 0, 0.58, 1)",
-  easeOutCubic: "cubic-bezier(0.33, 1, 0.68, 1)",
-};
-
-const played = ({ durationMs, easing }: Timing): ViewStyle =>
-  css({ animationDuration: `${durationMs}ms`, animationTimingFunction: curves[easing], animationFillMode: "both" });
-
-const moved = (property: string, { durationMs, easing }: Timing): ViewStyle =>
-  css({
-    transitionProperty: property,
-    transitionDuration: `${durationMs}ms`,
-    transitionTimingFunction: curves[easing],
-  });
-
-/**
- * True once a run that started with the view is over. The browser restarts an animation whose view is
- * shown again after being hidden, so a finished one is taken off and the view keeps its end.
- */
-function useFinished(durationMs: number): boolean {
-  const [finished, setFinished] = useState(false);
-  useEffect(() => {
-    const timer = window.setTimeout(() => setFinished(true), durationMs);
-    return () => window.clearTimeout(timer);
-  }, [durationMs]);
-  return finished;
-}
+// The charts' arcs draw with the drawing library, which the first paint does not need.
+const Sweep = onDemandComponent<SweepProps>(onDemand(async () => (await import("./webSweep")).Sweep));
 
 function FadeIn({ style, children, testID, ...timing }: FadeInProps) {
   const finished = useFinished(timing.durationMs);
@@ -131,44 +79,13 @@ function Grow({ fraction, fromEmpty, style, ...timing }: GrowProps) {
   );
 }
 
-function Sweep({ arcs, children, ...timing }: SweepProps) {
-  const finished = useFinished(timing.durationMs);
-  if (finished) return <G>{children}</G>;
-  return (
-    <G transform="rotate(-90)">
-      {arcs.map((arc, index) => {
-        // Dashes measured in turns of the circle, and a style: both are left out of react-native-svg's types.
-        const webOnly = {
-          pathLength: 1,
-          style: [
-            styles.swept,
-            played(timing),
-            css({ strokeDasharray: `${arc.length} 1`, strokeDashoffset: -arc.start }),
-          ],
-        };
-        return (
-          <Circle
-            // biome-ignore lint/suspicious/noArrayIndexKey: the arcs are the slices in their fixed drawing order.
-            key={index}
-            r={arc.radius}
-            fill="none"
-            stroke={arc.color}
-            strokeWidth={arc.thickness}
-            {...webOnly}
-          />
-        );
-      })}
-    </G>
-  );
-}
-
 const styles = StyleSheet.create({
-  // No end given: each view runs to its own opacity, width or arc.
-  fadeIn: css({ animationKeyframes: { from: { opacity: 0 } } }),
+  // No end given: each view runs to its own opacity, width or arc. A fade starts just above 0: the
+  // browser counts nothing drawn at opacity 0 as painted, which held the first paint to the fade's end.
+  fadeIn: css({ animationKeyframes: { from: { opacity: 0.01 } } }),
   spin: css({ animationKeyframes: { to: { transform: "rotate(360deg)" } } }),
   grown: { position: "absolute", left: 0, top: 0, bottom: 0 },
   fromEmpty: css({ animationKeyframes: { from: { width: "0%" } } }),
-  swept: css({ animationKeyframes: { from: { strokeDasharray: "0 1", strokeDashoffset: 0 } } }),
 });
 
 export const webMotion = { FadeIn, Toggle, Spin, Grow, Sweep } satisfies Motion;

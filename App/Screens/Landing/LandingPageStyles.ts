@@ -37,7 +37,8 @@ export const LandingPageStyles = memoStyles((languageType: string) => {
     topButtons: { flexDirection: "row" },
     iconButton: { width: 48, height: 48, alignItems: "center", justifyContent: "center" },
     icon: { width: 24, height: 24 },
-    logo: { width: 96, height: 48 },
+    // The square logo at its own shape, in the 96-wide place of the row.
+    logo: { width: 48, height: 48, marginHorizontal: 24 },
     motto: { ...font(textStyle.appHeader), lineHeight: pick(52.5, 35.5), color: AppColors.white, marginTop: 40 },
     loginButton: {
       marginVertical: pick(20, 10),

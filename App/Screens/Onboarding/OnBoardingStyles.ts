@@ -4,22 +4,19 @@ import { withLanguageFont } from "../../Theme/fontForLanguage";
 import { Metrics } from "../../Theme/Metrics";
 import { memoStyles } from "../../Theme/memoStyles";
 import { Typography } from "../../Theme/Typography";
-import { largePictureTopMargin } from "./onboardingSlides";
+import { largePictureTopMargin, slidePictureSize } from "./onboardingSlides";
 
 const { textStyle } = Typography;
 
 /** `slideLanguage` picks the slide texts' font; the Skip text follows the app's language. */
 export const OnBoardingStyles = memoStyles((languageType: string, slideLanguage: string) => {
-  const height = Metrics.screenHeight;
+  const { screenWidth: width, screenHeight: height } = Metrics;
   const slideFont = (style: TextStyle) => withLanguageFont(style, slideLanguage);
   return StyleSheet.create({
     container: { flex: 1, backgroundColor: AppColors.background },
     pictureBox: { flex: 1, alignItems: "center", justifyContent: "center", overflow: "hidden" },
-    imageScreen700: { minWidth: 375, minHeight: 431, width: "100%", marginTop: largePictureTopMargin(height) },
-    imageScreen:
-      height > 568
-        ? { minWidth: 375, width: "100%", minHeight: 0.55 * height, maxHeight: 0.55 * height }
-        : { minWidth: 342, width: "100%", minHeight: 0.52 * height, maxHeight: 0.55 * height },
+    imageScreen700: { ...slidePictureSize(width, height), marginTop: largePictureTopMargin(height) },
+    imageScreen: slidePictureSize(width, height),
     textBox: { backgroundColor: AppColors.white, paddingHorizontal: 20, paddingBottom: 24 },
     header: {
       ...slideFont(textStyle.header1),
@@ -49,7 +46,8 @@ export const OnBoardingStyles = memoStyles((languageType: string, slideLanguage:
     },
     dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 7, backgroundColor: AppColors.lightBlack },
     dotActive: { backgroundColor: AppColors.primaryGreen },
-    arrow: { width: 32, height: 20 },
+    // The square arrow at its own shape, in the 32-wide place the row gives it.
+    arrow: { width: 20, height: 20, marginHorizontal: 6 },
     lastButton: { minHeight: 48, justifyContent: "center" },
   });
 });

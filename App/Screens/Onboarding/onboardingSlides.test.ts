@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Images } from "../../Theme/Images";
-import { checkFirstTimeInstall, largePictureTopMargin, swipeOf } from "./onboardingSlides";
+import { checkFirstTimeInstall, largePictureTopMargin, slidePictureSize, swipeOf } from "./onboardingSlides";
 
 const t = (key: string) => key;
 
@@ -67,5 +67,18 @@ describe("swipes and picture margins", () => {
     [1001, 350],
   ])("a screen %s high puts the large picture %s down", (height, margin) => {
     expect(largePictureTopMargin(height)).toBe(margin);
+  });
+
+  // Each is the picture drawn whole at its own shape, as large as the area of that screen allows.
+  it.each([
+    [390, 844, 323.25, 431],
+    [768, 1024, 323.25, 431],
+    [375, 667, 375, 320],
+    [320, 568, 342, 291.84],
+    [414, 640, 412.5, 352],
+  ])("a %s by %s screen draws the picture %s by %s", (screenWidth, screenHeight, width, height) => {
+    const size = slidePictureSize(screenWidth, screenHeight);
+    expect(size.width).toBeCloseTo(width, 2);
+    expect(size.height).toBeCloseTo(height, 2);
   });
 });

@@ -72,3 +72,23 @@ export function largePictureTopMargin(screenHeight: number): number {
   if (screenHeight <= 1000) return 120;
   return 350;
 }
+
+// Every slide's pictures share these shapes: the large 750×1000, the small (short screens) 750×640.
+const largePictureRatio = 750 / 1000;
+const smallPictureRatio = 750 / 640;
+
+/** The largest box of `ratio` that fits in `width` by `height`, as a picture drawn whole fills it. */
+function contained(width: number, height: number, ratio: number): { width: number; height: number } {
+  return width / height > ratio ? { width: height * ratio, height } : { width, height: width / ratio };
+}
+
+/**
+ * The slide picture's size: the picture drawn whole, at its own shape, in the area a screen of this
+ * size gives it (full width, never narrower than the design's 375 or 342; 431 high on tall screens,
+ * about half the height on short ones).
+ */
+export function slidePictureSize(screenWidth: number, screenHeight: number): { width: number; height: number } {
+  if (screenHeight > 700) return contained(Math.max(375, screenWidth), 431, largePictureRatio);
+  const roomy = screenHeight > 568;
+  return contained(Math.max(roomy ? 375 : 342, screenWidth), (roomy ? 0.55 : 0.52) * screenHeight, smallPictureRatio);
+}

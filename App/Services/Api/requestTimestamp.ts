@@ -1,6 +1,6 @@
-import { appTimeZone, dayjs } from "../../Helpers/dayjs";
+import { appZoneWallClock } from "../../Helpers/appZoneOffset";
 
 /** The wall time of the app's zone at `instant`, with a literal "Z" that does not mean UTC. */
 export function requestTimestamp(instant: number): string {
-  return dayjs(instant).tz(appTimeZone).format("YYYY-MM-DD[T]HH:mm:ss[Z]");
+  return `${new Date(appZoneWallClock(instant)).toISOString().slice(0, 19)}Z`;
 }

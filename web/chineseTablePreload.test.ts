@@ -1,0 +1,42 @@
+import { describe, expect, it } from "vitest";
+import { appLanguageOf } from "../App/I18n/I18nSetup";
+import { createWebDeviceLocales } from "../App/Platform/deviceLocales/web";
+import { earlyScript } from "./chineseTablePreload";
+
+/** The links the early script adds to a page opened with `search` on a browser with `languages`. */
+function preloadsOf(search: string, languages: string[]): string[] {
+  const added: { rel: string; href: string }[] = [];
+  const page = {
+    location: { search },
+    navigator: { languages },
+    document: {
+      createElement: () => ({ rel: "", href: "" }),
+      head: { appendChild: (link: never) => added.push(link) },
+    },
+  };
+  new Function("location", "navigator", "document", earlyScript("/assets/TranslationsZh-x.js"))(
+    page.location,
+    page.navigator,
+    page.document,
+  );
+  return added.map((link) => `${link.rel} ${link.href}`);
+}
+
+describe("the early Chinese table request", () => {
+  it.each<[string, string[]]>([
+    ["", ["zh-CN", "en"]],
+    ["", ["en-SG", "zh-CN"]],
+    ["", ["yue-HK"]],
+    ["", ["wuu"]],
+    ["", ["ZH_tw"]],
+    ["", []],
+    ["?locale=zh-CN", ["en"]],
+    ["?locale=en,zh-CN", ["zh-CN"]],
+    ["?locale=%20,zh", ["en"]],
+    ["?os=ios", ["ms-MY"]],
+  ])("with %j and %j asks for the table exactly when the app shows Chinese", (search, languages) => {
+    const first = createWebDeviceLocales(search, languages).getLocales()[0];
+    const chinese = appLanguageOf(first?.languageCode ?? "en") === "zh";
+    expect(preloadsOf(search, languages)).toEqual(chinese ? ["modulepreload /assets/TranslationsZh-x.js"] : []);
+  });
+});

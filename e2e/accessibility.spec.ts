@@ -3,7 +3,7 @@ import { voiceoverMessage, voiceoverMessageChinese } from "../App/Config/constan
 import { TranslationsEn } from "../App/I18n/TranslationsEn";
 import { TranslationsZh } from "../App/I18n/TranslationsZh";
 import { axeFindings, type Finding } from "./support/axe";
-import { identityPage, inAppSheet, seed } from "./support/session";
+import { inAppSheet, pickMember, seed } from "./support/session";
 import { expect, test } from "./support/test";
 
 type Lang = "en" | "zh";
@@ -47,7 +47,7 @@ async function logIn(page: Page, lang: Lang, member: string, audit?: (where: str
   await page.getByRole("button", { name: /Log In With Kestrid|使用Kestrid登录/ }).click();
   await expect(inAppSheet(page)).toBeVisible();
   await audit?.("sign-in sheet");
-  await identityPage(page).locator(`button[data-member="${member}"]`).click();
+  await pickMember(page, member);
 }
 
 const navigate = (page: Page, routeName: string) =>

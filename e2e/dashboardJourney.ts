@@ -1,5 +1,5 @@
 import { expect, type Page } from "@playwright/test";
-import { identityPage } from "./support/session";
+import { pickMember } from "./support/session";
 
 export interface Visit {
   lang?: "en" | "zh";
@@ -15,6 +15,6 @@ export async function logInAs(page: Page, member: string, { lang = "en", os = "a
   await expect(page.getByTestId("screen-LandingPage")).toBeVisible();
   const logIn = lang === "zh" ? "使用Kestrid登录" : "Log In With Kestrid";
   await page.getByRole("button", { name: logIn }).click();
-  await identityPage(page).locator(`button[data-member="${member}"]`).click();
+  await pickMember(page, member);
   await expect(page.getByTestId("screen-HomePage")).toBeVisible();
 }

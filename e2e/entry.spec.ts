@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 import { linkChannelName } from "../App/Platform/incomingLinks/web";
 import packageJson from "../package.json" with { type: "json" };
 import { neverAskedPhoneStorage } from "./support/phone";
-import { identityPage, inAppSheet } from "./support/session";
+import { identityPage, inAppSheet, pickMember } from "./support/session";
 import { expect, test } from "./support/test";
 
 const seed = (page: Page, scenario = "default") => page.request.post("/__sandbox/test/reset", { data: { scenario } });
@@ -10,7 +10,7 @@ const url = (os: "android" | "ios", lang: "en" | "zh") =>
   `/?device=test&os=${os}&locale=${lang === "zh" ? "zh-CN" : "en-SG"}`;
 async function logInAs(page: Page, member: string, lang: "en" | "zh" = "en") {
   await page.getByRole("button", { name: lang === "zh" ? "使用Kestrid登录" : "Log In With Kestrid" }).click();
-  await identityPage(page).locator(`button[data-member="${member}"]`).click();
+  await pickMember(page, member);
 }
 
 test.describe("first start", () => {

@@ -1,6 +1,6 @@
 import type { Frame, Page } from "@playwright/test";
 import { expectTextsFit } from "./support/layout";
-import { closeInAppSheet, identityPage, inAppSheet } from "./support/session";
+import { closeInAppSheet, inAppSheet, pickMember } from "./support/session";
 import { framesDrawn, motionEnded } from "./support/settle";
 import { expect, test } from "./support/test";
 
@@ -19,7 +19,7 @@ async function logIn(page: Page, member: string, { zh = false, os = "android", e
     );
   await page.goto(`/?os=${os}${zh ? "&locale=zh-CN" : ""}${extra}`);
   await page.getByRole("button", { name: zh ? "使用Kestrid登录" : "Log In With Kestrid" }).click();
-  await identityPage(page).locator(`button[data-member="${member}"]`).click();
+  await pickMember(page, member);
   await expect(page.getByTestId("screen-HomePage")).toBeVisible();
 }
 

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { neverAskedPhoneStorage } from "./support/phone";
-import { identityPage, seed } from "./support/session";
+import { pickMember, seed } from "./support/session";
 import { motionEnded } from "./support/settle";
 import { expect, test } from "./support/test";
 
@@ -150,7 +150,7 @@ for (const fit of fits) {
         await seed(page, "default");
         await page.goto(query);
         await page.getByRole("button", { name: /Kestrid/ }).click();
-        await identityPage(page).locator(`button[data-member="${member}"]`).click();
+        await pickMember(page, member);
       }
 
       /** A first login may ask about notifications over the dashboard; the question is checked, then answered. */

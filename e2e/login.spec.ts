@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { identityPage, inAppSheet, isLoggedIn, seed } from "./support/session";
+import { identityPage, inAppSheet, isLoggedIn, pickMember, seed } from "./support/session";
 import { expect, test } from "./support/test";
 
 const logIn = (page: Page) => page.getByRole("button", { name: /Log In With Kestrid|使用Kestrid登录/ });
@@ -20,7 +20,7 @@ for (const [language, query] of [
       language === "zh" ? "以演示会员身份登录：" : "Log in as a demo member:",
     );
     await expect(inAppSheet(page).getByLabel("Page address")).toContainText("127.0.0.1");
-    await identityPage(page).locator('button[data-member="ordinary"]').click();
+    await pickMember(page, "ordinary");
 
     await expect(inAppSheet(page)).toHaveCount(0);
     await expect.poll(() => isLoggedIn(page)).toBe(true);
@@ -36,7 +36,7 @@ test("back while signing in closes the sheet and the login page, and a new sign-
   await expect(inAppSheet(page)).toHaveCount(0);
   await expect(page.getByTestId("screen-LandingPage")).toBeVisible();
   await logIn(page).click();
-  await identityPage(page).locator('button[data-member="ordinary"]').click();
+  await pickMember(page, "ordinary");
   await expect.poll(() => isLoggedIn(page)).toBe(true);
 });
 
@@ -68,7 +68,7 @@ test("signing in leaves no pages of the identity service in the browser's histor
   await logIn(page).click();
   await expect(identityPage(page).getByRole("heading", { name: "Kestrid" })).toBeVisible();
   const before = await page.evaluate(() => history.length);
-  await identityPage(page).locator('button[data-member="ordinary"]').click();
+  await pickMember(page, "ordinary");
   await expect.poll(() => isLoggedIn(page)).toBe(true);
   expect(await page.evaluate(() => history.length)).toBeLessThanOrEqual(before);
 });
@@ -86,6 +86,6 @@ test("a sign-in the app no longer waits for says so and offers to start again", 
   await expect(dialog).toContainText("This sign-in can no longer be completed. Please log in again.");
   await dialog.getByRole("button", { name: "Log In With Kestrid" }).click();
   await expect(inAppSheet(page)).toBeVisible();
-  await identityPage(page).locator('button[data-member="ordinary"]').click();
+  await pickMember(page, "ordinary");
   await expect.poll(() => isLoggedIn(page)).toBe(true);
 });

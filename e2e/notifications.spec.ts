@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { identityPage } from "./support/session";
+import { pickMember } from "./support/session";
 import { expect, test } from "./support/test";
 
 type Lang = "en" | "zh";
@@ -55,7 +55,7 @@ async function push(page: Page, payload: Record<string, string>) {
 
 async function logInAs(page: Page, member: string, lang: Lang) {
   await page.getByRole("button", { name: texts[lang].logIn }).click();
-  await identityPage(page).locator(`button[data-member="${member}"]`).click();
+  await pickMember(page, member);
   await expect(page.getByTestId("screen-HomePage")).toBeVisible();
 }
 

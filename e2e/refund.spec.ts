@@ -2,7 +2,7 @@ import { readFile } from "node:fs/promises";
 import type { Page } from "@playwright/test";
 import jsQR from "jsqr";
 import { readPdfText } from "../App/testing/readPdfText";
-import { identityPage, seed } from "./support/session";
+import { pickMember, seed } from "./support/session";
 import { expect, test } from "./support/test";
 
 const shown = (page: Page, routeName: string) => page.getByTestId(`screen-${routeName}`);
@@ -22,7 +22,7 @@ async function logIn(page: Page, variant: Variant, member: string) {
   await page.goto(`/?device=test${variant.query}`);
   await expect(shown(page, "LandingPage")).toBeVisible();
   await page.getByRole("button", { name: /Kestrid/ }).click();
-  await identityPage(page).locator(`button[data-member="${member}"]`).click();
+  await pickMember(page, member);
   await expect(shown(page, "HomePage")).toBeVisible();
 }
 

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expectTextsFit } from "./support/layout";
-import { identityPage } from "./support/session";
+import { pickMember } from "./support/session";
 import { motionEnded } from "./support/settle";
 import { expect, test } from "./support/test";
 
@@ -20,7 +20,7 @@ async function start(page: Page, query: string) {
 
 async function logIn(page: Page, member = "ordinary") {
   await page.getByRole("button", { name: /Kestrid/ }).click();
-  await identityPage(page).locator(`button[data-member="${member}"]`).click();
+  await pickMember(page, member);
   await expect(shown(page, "HomePage")).toBeVisible();
 }
 

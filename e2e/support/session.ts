@@ -11,12 +11,37 @@ export const identityPage = (page: Page): FrameLocator => page.frameLocator("#zo
 export async function logInAs(page: Page, member: string, landing = "/") {
   await page.goto(landing);
   await page.getByRole("button", { name: /Log In With Kestrid|使用Kestrid登录/ }).click();
-  await identityPage(page).locator(`button[data-member="${member}"]`).click();
+  await pickMember(page, member);
   await expect(inAppSheet(page)).toHaveCount(0);
   await expect.poll(() => isLoggedIn(page)).toBe(true);
 }
 
 export const inAppSheet = (page: Page) => page.locator("#zorvan-in-app-browser");
+
+/**
+ * Picks a demo member on the identity page once the sheet has stopped sliding in: the button's place
+ * inside its frame holds still while the frame moves, so a tap during the slide lands elsewhere.
+ */
+export async function pickMember(page: Page, member: string) {
+  await inAppSheet(page)
+    .locator("iframe")
+    .evaluate(
+      (frame) =>
+        new Promise<void>((still) => {
+          let last = "";
+          let same = 0;
+          const look = () => {
+            const box = JSON.stringify(frame.getBoundingClientRect());
+            same = box === last ? same + 1 : 0;
+            last = box;
+            if (same >= 3) still();
+            else requestAnimationFrame(look);
+          };
+          requestAnimationFrame(look);
+        }),
+    );
+  await identityPage(page).locator(`button[data-member="${member}"]`).click();
+}
 
 export const isLoggedIn = (page: Page) =>
   page.evaluate(() => (window.__device?.store?.state() as { app: { isLogin: boolean } } | undefined)?.app.isLogin);

@@ -129,7 +129,7 @@ describe("refund form, Next", () => {
     ["not a number", Number.NaN],
   ])("shows a %s maximum as - and lets any amount pass", async (_name, limit) => {
     given([
-      { HousingReferenceNumber: "HDB1", PropertyAddress: "Blk 1", PropertySchemeType: "HDB", RefundLimit: limit },
+      { HousingReferenceNumber: "FLT1", PropertyAddress: "Blk 1", PropertySchemeType: "FLT", RefundLimit: limit },
     ]);
     validate.mockResolvedValue(accepted("1"));
     features.mockResolvedValue({ success: true, data: { featureList: [] } });

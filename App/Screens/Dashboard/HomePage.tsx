@@ -47,6 +47,7 @@ import { Images } from "../../Theme/Images";
 import { isVeryNarrowScreen, Metrics } from "../../Theme/Metrics";
 import { HtmlTextStyleForCardText, UniversalDesignStyles } from "../../Theme/UniversalDesignStyles";
 import { dashboardEntryParams } from "../shared/areaNavigation";
+import { HeaderLeftButton } from "../shared/HeaderLeftButton";
 import { logOutToLanding, type StatusDialog, statusDialogOf } from "../shared/memberStatusDialog";
 import { AccountBalanceRow } from "./AccountBalanceRow";
 import { DashboardCentreChart } from "./DashboardCentreChart";
@@ -387,15 +388,7 @@ export function HomePage({ navigation }: ScreenProps) {
       <View style={styles.floatingHeader} onLayout={measureHeader}>
         <ScreenHeader
           langEnabled={lang}
-          leftContent={
-            <TouchableOpacity
-              onPress={() => navigation.openDrawer()}
-              accessibilityRole="button"
-              accessibilityLabel={labels.OpenDraweMenu}
-            >
-              <Image source={Images.hamburgerMenu} style={styles.headerIcon} />
-            </TouchableOpacity>
-          }
+          leftContent={<HeaderLeftButton lang={lang} back={false} onPress={() => navigation.openDrawer()} />}
           middleContent={<HeaderTitle style={styles.header3}>{t("Dashboard")}</HeaderTitle>}
           rightContent={<PrivacyModeToggle privacyModeState={privacyOn} isLoading={!statementLoaded} />}
         />

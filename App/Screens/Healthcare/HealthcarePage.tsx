@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from "react";
-import { Image, ImageBackground, type LayoutChangeEvent, ScrollView, TouchableOpacity, View } from "react-native";
+import { ImageBackground, type LayoutChangeEvent, ScrollView, View } from "react-native";
 import { useDispatch, useSelector } from "react-redux";
 import { AppText } from "../../Components/AppText";
 import { Card } from "../../Components/Card";
@@ -31,6 +31,7 @@ import {
   openServiceUnavailable,
 } from "../shared/areaNavigation";
 import { cardLayout } from "../shared/cardLayout";
+import { HeaderLeftButton } from "../shared/HeaderLeftButton";
 import { memberStatusErrorDialog } from "../shared/memberStatusDialog";
 import { BalanceHeader } from "./BalanceHeader";
 import { HealthcarePageStyles } from "./HealthcarePageStyles";
@@ -123,23 +124,11 @@ export function HealthcarePage({ navigation }: ScreenProps) {
         <ScreenHeader
           langEnabled={lang}
           leftContent={
-            fromDashboard ? (
-              <TouchableOpacity
-                onPress={() => void backToDashboard(navigation)}
-                accessibilityRole="button"
-                accessibilityLabel={labels.Back}
-              >
-                <Image source={Images.back} style={styles.headerIcon} />
-              </TouchableOpacity>
-            ) : (
-              <TouchableOpacity
-                onPress={() => navigation.openDrawer()}
-                accessibilityRole="button"
-                accessibilityLabel={labels.OpenDraweMenu}
-              >
-                <Image source={Images.hamburgerMenu} style={styles.headerIcon} />
-              </TouchableOpacity>
-            )
+            <HeaderLeftButton
+              lang={lang}
+              back={fromDashboard}
+              onPress={() => (fromDashboard ? void backToDashboard(navigation) : navigation.openDrawer())}
+            />
           }
           middleContent={<HeaderTitle style={styles.headerTitle}>{t("HEALTHCARE")}</HeaderTitle>}
           rightContent={<PrivacyModeToggle privacyModeState={privacyOn} isLoading={loading} />}

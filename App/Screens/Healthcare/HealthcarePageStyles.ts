@@ -8,7 +8,6 @@ export const HealthcarePageStyles = memoStyles((lang?: string) => {
   return StyleSheet.create({
     container: { flex: 1, backgroundColor: AppColors.background },
     floatingHeader: { position: "absolute", top: 0, left: 0, right: 0, zIndex: 2 },
-    headerIcon: { width: 48, height: 48, resizeMode: "contain" },
     headerTitle: {
       ...withLanguageFont(Typography.textStyle.header3, lang),
       color: AppColors.white,

@@ -1,0 +1,10 @@
+import type { AppState } from "./AppState";
+
+// What several areas read from the store. An area's own reads sit in its own selectors file.
+export const selectLanguage = (state: AppState) => state.app.languageType;
+export const selectIsLogin = (state: AppState) => state.app.isLogin;
+export const selectPrivacyMode = (state: AppState) => state.privacyMode.privacyModeState;
+export const selectFeatureList = (state: AppState) => state.general.featureList;
+export const selectMemberData = (state: AppState) => state.drawer.QEVUserData;
+export const selectNotification = (state: AppState) => state.notification;
+export const selectHousing = (state: AppState) => state.housing;

@@ -193,6 +193,27 @@ describe("the top-up form", () => {
     expect(appStore().getState().retirementTopUp.retirementTopUpInfo).toBeUndefined();
   });
 
+  it("stores the payment modes open now before the confirmation, and stays on the form when they cannot be had", async () => {
+    const modes = [{ mode: "PayNow QR", description: "Scan to pay" }];
+    api.validateSubmission.mockResolvedValue(ok({}));
+    features
+      .mockResolvedValueOnce({ success: false, data: { error: "DISCONNECTED", message: "You are offline" } })
+      .mockResolvedValueOnce(ok({ featureList: [{ service: "KIVOTopUp", enabled: true, paymentModeList: modes }] }));
+    const navigated = await open();
+    type("amount-field", "100");
+    fireEvent.click(screen.getByText("Next"));
+    await settle();
+    finishFades();
+    expect(screen.getByText("You are offline")).toBeTruthy();
+    expect(screen.queryByTestId("loader")).toBeNull();
+    expect(navigated).toEqual([]);
+    fireEvent.click(screen.getByText("Dismiss"));
+    fireEvent.click(screen.getByText("Next"));
+    await settle();
+    expect(appStore().getState().general.kivoPaymentModeList).toEqual(modes);
+    expect(navigated.map((step) => step.routeName)).toEqual(["RetirementTopUpConfirmationPage"]);
+  });
+
   it("shows the messages of a failed validation and sends nothing", async () => {
     await open();
     type("contact-field", "");

@@ -102,6 +102,23 @@ export function availableAmount(
   return methodIndex === QevTransfer ? lovedOneLimit : null;
 }
 
+/** The text key of the available amount's explanation for the chosen method and recipient. */
+export function availableInfoKey({ topUpTypeSelectedIndex, recipientSelectedIndex }: FormInputs): string {
+  if (recipientSelectedIndex !== Self) return "KIVO_TopUp_Info_LovedOnesQEV";
+  return topUpTypeSelectedIndex === CashTopUp ? "KIVO_TopUp_Info_SelfCash" : "KIVO_TopUp_Info_SelfQEV";
+}
+
+/** The member's contact details of an answer; none when the answer failed. */
+export function contactDetailsOf(result: ApiResult): { contact: string; email: string } | null {
+  if (!result.success) return null;
+  // Details the back end does not hold come as absent fields; they read as empty.
+  const { mobile, emailAddress } = recordOf(result.data) ?? {};
+  return {
+    contact: typeof mobile === "string" ? mobile : "",
+    email: typeof emailAddress === "string" ? emailAddress : "",
+  };
+}
+
 /** The back end's own name of a relationship in the list of the chosen method; empty when it is not there. */
 export function relationshipText(
   code: string,

@@ -1,0 +1,83 @@
+import { Image, TouchableOpacity, View } from "react-native";
+import { AppText } from "../../Components/AppText";
+import { Card } from "../../Components/Card";
+import { ClearableTextInput } from "../../Components/ClearableTextInput";
+import { AppConstants } from "../../Config/AppConstants";
+import { translator } from "../../I18n/I18nSetup";
+import { platform } from "../../Platform";
+import { Images } from "../../Theme/Images";
+import { RetirementTopUpPageStyles } from "./RetirementTopUpPageStyles";
+import type { TopUpForm } from "./topUpForm";
+
+/** The member's contact details and the optional referrer. */
+export function TopUpContactCards({ form }: { form: TopUpForm }) {
+  const { lang, errors } = form;
+  const t = translator().t;
+  const styles = RetirementTopUpPageStyles(lang);
+  const labels = lang === "zh" ? AppConstants.voiceoverMessageChinese : AppConstants.voiceoverMessage;
+  const cap = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
+  return (
+    <>
+      <Card innerCustomStyle={styles.cardInner} outerCustomStyle={styles.cardGap}>
+        <AppText style={styles.label} maxFontSizeMultiplier={cap}>
+          {t("KIVO_TopUp_ContactDetial")}
+        </AppText>
+        <AppText style={[styles.bodyText, styles.fieldGap]} maxFontSizeMultiplier={cap}>
+          {t("KIVO_TopUp_ContactDetial_Text")}
+        </AppText>
+        <ClearableTextInput
+          label={t("KIVO_Contact")}
+          placeholder={t("KIVO_Contact_eg")}
+          value={form.contact}
+          maxLength={20}
+          keyboardType="number-pad"
+          autoCapitalize="words"
+          autoCorrect={false}
+          onChangeText={(value) => form.typed("contact", value)}
+          errorText={errors.contactErrorMessage ?? ""}
+          testID="contact-field"
+        />
+        <View style={styles.fieldGap} />
+        <ClearableTextInput
+          label={t("KIVO_Email")}
+          placeholder={t("KIVO_Email_eg")}
+          value={form.email}
+          keyboardType="email-address"
+          autoCapitalize="words"
+          autoCorrect={false}
+          onChangeText={(value) => form.typed("email", value)}
+          errorText={errors.emailErrorMessage ?? ""}
+          testID="email-field"
+        />
+      </Card>
+      <Card innerCustomStyle={styles.cardInner}>
+        <AppText style={styles.label} maxFontSizeMultiplier={cap}>
+          {t("KIVO_TopUp_ReferrerDetail")}
+        </AppText>
+        <View style={[styles.referrerRow, styles.fieldGap]}>
+          <AppText style={[styles.bodyText, styles.flex]} maxFontSizeMultiplier={cap}>
+            {t("KIVO_TopUp_ReferrerDetail_Text")}
+          </AppText>
+          <TouchableOpacity
+            onPress={form.showReferrerInfo}
+            accessibilityRole="button"
+            accessibilityLabel={labels.OpenReferrerInfoModal}
+          >
+            <Image source={Images.infoLight} style={styles.infoIcon} />
+          </TouchableOpacity>
+        </View>
+        <ClearableTextInput
+          label={t("KIVO_TopUp_ReferrerDetail_Name")}
+          placeholder={t("KIVO_TopUp_ReferrerDetail_Name_eg")}
+          value={form.inputs.referrerName}
+          keyboardType={platform().deviceInfo.os() === "ios" ? "ascii-capable" : "default"}
+          autoCapitalize="words"
+          autoCorrect={false}
+          onChangeText={(value) => form.typed("referrerName", value)}
+          errorText={errors.referrerNameErrorMessage ?? ""}
+          testID="referrer-field"
+        />
+      </Card>
+    </>
+  );
+}

@@ -13,7 +13,6 @@ export const RetirementTopUpAcknowledgementPageStyles = memoStyles((lang: string
     ...topUpSharedStyles(lang),
     spacer: { height: 10 },
     overlay: universal.loadingOverlay,
-    modalText: universal.modalMessage,
     pdfLink: { alignItems: "flex-end", marginBottom: 10 },
     statusBlock: { alignItems: "center" },
     statusIcon: { width: 64, height: 64, marginBottom: 10 },

@@ -101,3 +101,13 @@ it("shows the settings dialog for a blocked camera on iOS, without opening the c
   expect(screen.getByText(/Would Like to Access the Camera/)).toBeTruthy();
   expect(device().documentPicker.opened()).toEqual([]);
 });
+
+it("opens no picker once the page is left while the sheet closes", async () => {
+  const { view } = open();
+  fireEvent.click(screen.getByRole("button", { name: "Add File" }));
+  fireEvent.click(screen.getByRole("button", { name: "Files" }));
+  view.unmount();
+  act(() => device().clock.advance(100));
+  await settle();
+  expect(device().documentPicker.opened()).toEqual([]);
+});

@@ -12,7 +12,6 @@ export const UploadSupportingDocumentPageStyles = memoStyles((lang: string) => {
   return StyleSheet.create({
     ...topUpSharedStyles(lang),
     overlay: universal.loadingOverlay,
-    modalText: universal.modalMessage,
     note: { marginVertical: 15 },
     fileRow: { flexDirection: "row", alignItems: "center", paddingVertical: 8 },
     fileOpen: { flex: 1, flexDirection: "row", alignItems: "center", minHeight: 48 },

@@ -1,4 +1,3 @@
-import { AppConstants, type PermissionMessage } from "../../Config/AppConstants";
 import { platform } from "../../Platform";
 import type { PermissionName } from "../../Platform/permissions/contract";
 import { qrFileName, splitBase64String } from "../shared/qrImageFile";
@@ -55,6 +54,3 @@ export async function saveQrImage(qr: string, transactionNumber: string): Promis
     return false;
   }
 }
-
-export const photoPermissionTexts = (lang: string): PermissionMessage =>
-  (lang === "zh" ? AppConstants.permissionMessagesChinese : AppConstants.permissionMessages).Photos;

@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { AppText } from "../../Components/AppText";
 import { HtmlView } from "../../Components/Html/HtmlView";
 import type { ModalDialogOptions } from "../../Components/ModalDialog";
-import { AppConstants, type PermissionMessage } from "../../Config/AppConstants";
+import { AppConstants, type Permission } from "../../Config/AppConstants";
 import { translator } from "../../I18n/I18nSetup";
 import { navigationService } from "../../Navigation/NavigationService";
 import { platform } from "../../Platform";
@@ -28,7 +28,8 @@ export function htmlMessage(text: string, lang: string): ReactNode {
 }
 
 /** The dialog for a permission the member has blocked: OK opens the app's settings. */
-export function settingsDialog(texts: PermissionMessage, lang: string): ModalDialogOptions {
+export function settingsDialog(permission: Permission, lang: string): ModalDialogOptions {
+  const texts = (lang === "zh" ? AppConstants.permissionMessagesChinese : AppConstants.permissionMessages)[permission];
   const t = translator().t;
   return {
     title: texts.title,

@@ -14,7 +14,7 @@ import { platform } from "../../Platform";
 import type { PaymentModeValue } from "../../Services/Api/PaymentMode";
 import { getTransactionDetailsKIVO } from "../../Services/Api/retirementTopUpOperations";
 import { selectMemberData } from "../../State/selectors";
-import { checkPermission, photoPermissionTexts, qrSavePermission, saveQrImage } from "./acknowledgementFiles";
+import { checkPermission, qrSavePermission, saveQrImage } from "./acknowledgementFiles";
 import { createAcknowledgementPdf } from "./acknowledgementPdf";
 import { detailsOf, qrImageOf, type TopUpTransactionDetails } from "./rules/acknowledgementRules";
 import { plainMessage, settingsDialog } from "./topUpDialogs";
@@ -125,7 +125,7 @@ export function useRetirementTopUpAcknowledgementPage(navigation: ScreenProps["n
     const permission = qrSavePermission();
     const outcome = permission ? await checkPermission(permission) : "granted";
     if (!current()) return;
-    if (outcome === "settings") modal.current?.show(settingsDialog(photoPermissionTexts(lang), lang));
+    if (outcome === "settings") modal.current?.show(settingsDialog("Photos", lang));
     if (outcome !== "granted" || !qr || !details) return;
     if (!(await saveQrImage(qr, details.transactionNumber)) || !current()) return;
     const ios = platform().deviceInfo.os() === "ios";

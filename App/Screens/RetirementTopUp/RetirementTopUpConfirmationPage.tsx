@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useEffectEvent, useState } from "react";
 import { Image, ScrollView, TouchableOpacity, View } from "react-native";
+import { useStore } from "react-redux";
 import { AppText } from "../../Components/AppText";
 import { Card } from "../../Components/Card";
 import { type ErrorDialogState, hiddenErrorDialog, onError } from "../../Components/ErrorDialogHelper";
@@ -7,6 +8,7 @@ import { Loader } from "../../Components/Loader";
 import { PrimaryButton } from "../../Components/PrimaryButton";
 import { ScreenErrorDialog } from "../../Components/ScreenErrorDialog";
 import { useLanguage } from "../../Components/useLanguage";
+import { useLatestCall } from "../../Components/useLatestCall";
 import { AppConstants } from "../../Config/AppConstants";
 import { BuildConfig } from "../../Config/BuildConfig";
 import { reportScreenView } from "../../Config/ScreenViewReport";
@@ -15,14 +17,14 @@ import { translator } from "../../I18n/I18nSetup";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { navigationService } from "../../Navigation/NavigationService";
 import { ApiEndpoints } from "../../Services/Api/ApiEndpoints";
-import type { ApiResult } from "../../Services/Api/ApiResult";
 import { PaymentMode } from "../../Services/Api/PaymentMode";
 import { submitTransferFormKIVO } from "../../Services/Api/retirementTopUpOperations";
-import { appStore } from "../../State/Store";
+import type { AppState } from "../../State/AppState";
 import { Images } from "../../Theme/Images";
 import { DetailRowList } from "./DetailRowList";
 import { RetirementTopUpConfirmationPageStyles } from "./RetirementTopUpConfirmationPageStyles";
 import { isQevTransfer, methodKey, reviewRows, termsSentence } from "./rules/reviewRules";
+import { selectTopUpPaymentModes } from "./selectors";
 import { TopUpHeader } from "./TopUpHeader";
 import type { TopUpSubmission } from "./topUpRecords";
 
@@ -35,21 +37,33 @@ export function RetirementTopUpConfirmationPage({ navigation }: ScreenProps) {
   const [isLoading, setIsLoading] = useState(false);
   const [isAgreedToTerms, setIsAgreedToTerms] = useState(false);
   const [errorDialog, setErrorDialog] = useState<ErrorDialogState>(hiddenErrorDialog);
-  const gone = useRef(false);
+  const store = useStore<AppState>();
+  const beginSubmit = useLatestCall();
   const t = translator().t;
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: reported once per mount.
-  useEffect(() => {
+  const reportView = useEffectEvent(() => {
     const hasParams = Object.keys(navigation.params).length > 0;
     const type = hasParams ? translator().tt(false, methodKey(submission)) : undefined;
     void reportScreenView("RetirementTopUpConfirmationPage", { type }).catch(() => undefined);
-    return () => {
-      gone.current = true;
-    };
-  }, []);
+  });
+  useEffect(() => reportView(), []);
 
-  const submitTopUpCallback = (result: ApiResult) => {
-    if (gone.current) return;
+  const sendTransfer = async () => {
+    const current = beginSubmit();
+    setIsLoading(true);
+    const result = await submitTransferFormKIVO(
+      PaymentMode.QEV,
+      submission.isRA === true,
+      submission.recipientQevAccountNo,
+      submission.relationship?.id ?? "",
+      submission.amount,
+      submission.contact,
+      submission.email,
+      submission.claimTaxRelief,
+      submission.volunteerName,
+      submission.supportingDoc ?? [],
+    );
+    if (!current()) return;
     setIsLoading(false);
     if (result.success) {
       const answer = (result.data ?? {}) as { transactionNumber?: unknown };
@@ -78,24 +92,12 @@ export function RetirementTopUpConfirmationPage({ navigation }: ScreenProps) {
 
   const confirmTopUp = () => {
     if (isQevTransfer(submission)) {
-      setIsLoading(true);
-      void submitTransferFormKIVO(
-        PaymentMode.QEV,
-        submission.isRA === true,
-        submission.recipientQevAccountNo,
-        submission.relationship?.id ?? "",
-        submission.amount,
-        submission.contact,
-        submission.email,
-        submission.claimTaxRelief,
-        submission.volunteerName,
-        submission.supportingDoc ?? [],
-      ).then(submitTopUpCallback);
+      void sendTransfer();
       return;
     }
     navigation.navigate("RetirementTopUpPaymentMethodPage", {
       ...submission,
-      paymentModeList: appStore().getState().general.kivoPaymentModeList ?? null,
+      paymentModeList: selectTopUpPaymentModes(store.getState()) ?? null,
       from: "KIVO",
     });
   };

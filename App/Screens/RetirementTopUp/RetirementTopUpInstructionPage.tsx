@@ -1,10 +1,11 @@
-import { useEffect } from "react";
+import { useEffect, useEffectEvent } from "react";
 import { Image, ScrollView, View } from "react-native";
 import { AppText } from "../../Components/AppText";
 import { Card } from "../../Components/Card";
 import { NoteBox } from "../../Components/NoteBox";
 import { PrimaryButton } from "../../Components/PrimaryButton";
 import { useLanguage } from "../../Components/useLanguage";
+import { useLatestCall } from "../../Components/useLatestCall";
 import { AppConstants } from "../../Config/AppConstants";
 import { reportScreenView } from "../../Config/ScreenViewReport";
 import { translator } from "../../I18n/I18nSetup";
@@ -36,24 +37,23 @@ const needs = [
 export function RetirementTopUpInstructionPage({ navigation }: ScreenProps) {
   const lang = useLanguage();
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: registered once per mount.
+  const beginListening = useLatestCall();
+  const popOnBack = useEffectEvent(() => {
+    navigation.pop();
+    return true;
+  });
+
+  // The listener joins after the screen view is reported, so the report always comes first.
   useEffect(() => {
     let remove: (() => void) | undefined;
-    let gone = false;
+    const current = beginListening();
     void reportScreenView("RetirementTopUpInstructionPage")
       .catch(() => undefined)
       .then(() => {
-        if (gone) return;
-        remove = platform().hardwareBack.addListener(() => {
-          navigation.pop();
-          return true;
-        });
+        if (current()) remove = platform().hardwareBack.addListener(popOnBack);
       });
-    return () => {
-      gone = true;
-      remove?.();
-    };
-  }, []);
+    return () => remove?.();
+  }, [beginListening]);
 
   const t = translator().t;
   const cap = AppConstants.accessibilityMultiplier.contentMaxMultiplier;

@@ -1,12 +1,12 @@
-import { Image, TouchableOpacity, View } from "react-native";
+import { View } from "react-native";
 import { AppText } from "../../Components/AppText";
 import { Card } from "../../Components/Card";
 import { ClearableTextInput } from "../../Components/ClearableTextInput";
 import { AppConstants } from "../../Config/AppConstants";
 import { translator } from "../../I18n/I18nSetup";
 import { platform } from "../../Platform";
-import { Images } from "../../Theme/Images";
 import { RetirementTopUpPageStyles } from "./RetirementTopUpPageStyles";
+import { TopUpInfoButton } from "./TopUpInfoButton";
 import type { TopUpForm } from "./topUpForm";
 
 /** The member's contact details and the optional referrer. */
@@ -58,13 +58,7 @@ export function TopUpContactCards({ form }: { form: TopUpForm }) {
           <AppText style={[styles.bodyText, styles.flex]} maxFontSizeMultiplier={cap}>
             {t("KIVO_TopUp_ReferrerDetail_Text")}
           </AppText>
-          <TouchableOpacity
-            onPress={form.showReferrerInfo}
-            accessibilityRole="button"
-            accessibilityLabel={labels.OpenReferrerInfoModal}
-          >
-            <Image source={Images.infoLight} style={styles.infoIcon} />
-          </TouchableOpacity>
+          <TopUpInfoButton lang={lang} label={labels.OpenReferrerInfoModal} onPress={form.showReferrerInfo} />
         </View>
         <ClearableTextInput
           label={t("KIVO_TopUp_ReferrerDetail_Name")}

@@ -1,5 +1,5 @@
 import { useRef } from "react";
-import { Image, TouchableOpacity, View } from "react-native";
+import { View } from "react-native";
 import { AppText } from "../../Components/AppText";
 import { Card } from "../../Components/Card";
 import { ClearableTextInput, type ClearableTextInputHandle } from "../../Components/ClearableTextInput";
@@ -10,9 +10,9 @@ import { AppConstants } from "../../Config/AppConstants";
 import { amountText } from "../../Helpers/amountText";
 import { generatePrivacyText } from "../../Helpers/TextHelper";
 import { translator } from "../../I18n/I18nSetup";
-import { Images } from "../../Theme/Images";
 import { RetirementTopUpPageStyles } from "./RetirementTopUpPageStyles";
 import { convertTopUpAmount, showsTaxRelief } from "./rules/topUpFormData";
+import { TopUpInfoButton } from "./TopUpInfoButton";
 import type { TopUpForm } from "./topUpForm";
 import { LovedOnes } from "./topUpRecords";
 
@@ -83,13 +83,7 @@ export function TopUpRecipientCard({ form }: { form: TopUpForm }) {
             <AppText style={styles.bodyText} maxFontSizeMultiplier={cap}>
               {t("KIVO_TopUp_AvailableAmount")}
             </AppText>
-            <TouchableOpacity
-              onPress={form.showAvailableInfo}
-              accessibilityRole="button"
-              accessibilityLabel={labels.OpenTopUpAmountInfoModal}
-            >
-              <Image source={Images.infoLight} style={styles.infoIcon} />
-            </TouchableOpacity>
+            <TopUpInfoButton lang={lang} label={labels.OpenTopUpAmountInfoModal} onPress={form.showAvailableInfo} />
             <AppText style={styles.availableAmount} maxFontSizeMultiplier={cap} testID="available-amount">
               {generatePrivacyText(form.privacyModeState, amountText(available), "decimal")}
             </AppText>

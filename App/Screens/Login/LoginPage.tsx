@@ -6,6 +6,7 @@ import { Loader } from "../../Components/Loader";
 import { PopUpDialog } from "../../Components/PopUpDialog";
 import { ScreenErrorDialog } from "../../Components/ScreenErrorDialog";
 import { useLanguage } from "../../Components/useLanguage";
+import { useLatestCall } from "../../Components/useLatestCall";
 import { AppConstants } from "../../Config/AppConstants";
 import { reportScreenView } from "../../Config/ScreenViewReport";
 import { translator } from "../../I18n/I18nSetup";
@@ -42,14 +43,16 @@ export function LoginPage({ navigation }: ScreenProps) {
   const [errorDialog, setErrorDialog] = useState<ErrorDialogState>(hiddenErrorDialog);
   const [optInDialog, setOptInDialog] = useState<OptInDialog | null>(null);
   const authCode = useRef("");
-  // Once the member has left, answers still under way must neither show dialogs nor log in.
-  const left = useRef(false);
+  const leave = useLatestCall();
 
   const [road] = useState(() => {
     const dispatch = appStore().dispatch;
+    // Once the member has left, answers still under way must neither show dialogs nor log in.
+    const visit = leave();
+    const hasLeft = () => !visit();
 
     const handleBackButtonClick = (): boolean => {
-      left.current = true;
+      leave();
       dispatch(storeDeeplinkPath({ deeplinkPath: undefined }));
       dispatch(storeSelectedNotificationBanner(undefined));
       void mobileLogout(false, () => navigation.navigate("LandingPage"));
@@ -57,8 +60,8 @@ export function LoginPage({ navigation }: ScreenProps) {
     };
 
     const navigateToDashboard = (force = false) => {
-      if (left.current) return;
-      left.current = true;
+      if (hasLeft()) return;
+      leave();
       void platform()
         .pushLibrary.requestPermissions()
         .then((permission) => {
@@ -71,16 +74,15 @@ export function LoginPage({ navigation }: ScreenProps) {
 
     const mapping = createDeviceMappingStep({
       dispatch,
-      getState: () => appStore().getState(),
       showOptIn: setOptInDialog,
       showError: setErrorDialog,
       finish: navigateToDashboard,
-      hasLeft: () => left.current,
+      hasLeft,
     });
 
     const checkSession = async () => {
       const token = await getMobileAccessToken(authCode.current);
-      if (left.current) {
+      if (hasLeft()) {
         // The exchange finished after the member left: end the session it opened, without a word.
         if (token.success) void mobileLogout(true, () => undefined);
         return;
@@ -90,7 +92,7 @@ export function LoginPage({ navigation }: ScreenProps) {
         return;
       }
       const [features, logon] = await Promise.all([getMobileFeatureList(), getMobileMemberLogonInfo()]);
-      if (left.current) return;
+      if (hasLeft()) return;
       const list = features.success ? (features.data as { featureList?: FeatureListItem[] } | null)?.featureList : null;
       if (list) dispatch(storeFeatureList(list));
       if (!logon.success) {
@@ -113,7 +115,7 @@ export function LoginPage({ navigation }: ScreenProps) {
     const start = async () => {
       setIsLoading(true);
       const gateway = await getMobileGatewayStatus();
-      if (left.current) return;
+      if (hasLeft()) return;
       if (!gateway.success) {
         setErrorDialog(gatewayErrorDialog(gateway.data, handleBackButtonClick));
         return;
@@ -132,7 +134,6 @@ export function LoginPage({ navigation }: ScreenProps) {
     const removeLinks = incomingLinks.addListener(road.handleOpenURL);
     void road.start();
     return () => {
-      left.current = true;
       removeBack();
       removeLinks();
     };

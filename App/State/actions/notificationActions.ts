@@ -82,9 +82,7 @@ async function keepFlags(write: () => Promise<void>): Promise<void> {
 
 /** What a notification thunk tells its caller; "dropped" when the member's session ended before the answer. */
 export type NotificationOutcome<T = unknown> =
-  | { status: "ok"; data: T }
-  | { status: "failed"; error: ApiFailure }
-  | { status: "dropped" };
+  { status: "ok"; data: T } | { status: "failed"; error: ApiFailure } | { status: "dropped" };
 
 type NotificationThunk<T = unknown> = AppThunk<Promise<NotificationOutcome<T>>>;
 

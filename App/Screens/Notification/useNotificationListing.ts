@@ -3,7 +3,6 @@ import { useDispatch, useSelector, useStore } from "react-redux";
 import { type ErrorDialogState, hiddenErrorDialog, onError } from "../../Components/ErrorDialogHelper";
 import { useLanguage } from "../../Components/useLanguage";
 import { useLatestCall } from "../../Components/useLatestCall";
-import { AppConstants } from "../../Config/AppConstants";
 import { reportScreenView } from "../../Config/ScreenViewReport";
 import { translator } from "../../I18n/I18nSetup";
 import type { ScreenProps } from "../../Navigation/core/types";
@@ -12,12 +11,8 @@ import { platform } from "../../Platform";
 import type { ApiFailure } from "../../Services/Api/ApiResult";
 import type { NotificationCategory, PersonalisedNotification } from "../../Services/Api/models";
 import { alertPermission } from "../../Services/Push/alertPermission";
-import { type GenericNotification, updateGenericNotifications } from "../../Services/Push/genericNotifications";
-import {
-  collectPii,
-  getGenericNotifications,
-  updateApplicationBadge,
-} from "../../Services/Push/PushNotificationService";
+import type { GenericNotification } from "../../Services/Push/genericNotifications";
+import { collectPii } from "../../Services/Push/PushNotificationService";
 import type { AppDispatch, AppState } from "../../State/AppState";
 import { storeDeeplinkPath } from "../../State/actions/deeplinkActions";
 import {
@@ -29,29 +24,22 @@ import {
 } from "../../State/actions/notificationActions";
 import { selectIsLogin } from "../../State/selectors";
 import { announcementTime } from "../shared/announcementTime";
+import { homeOrBack } from "./hardwareBack";
 import {
-  type ChipState,
+  chipStateOf,
   chipTextOf,
-  keptGeneral,
   type ListingBody,
   type ListingTab,
   listingBody,
   sortPersonalisedNotification,
 } from "./listingBody";
+import { loadKeptGeneral, readStoredFlags, type StoredFlags, showUnreadOnBadge } from "./listingDevice";
 import { detailsParamsOf, isPersonalised, type ListedNotification } from "./notificationParams";
 import { selectNotificationLoading, selectRootNav, selectSelectedBanner } from "./selectors";
 
 const listingTag = "notificationListing";
 
 const isIos = () => platform().deviceInfo.os() === "ios";
-
-interface StoredFlags {
-  initiatedBefore: boolean;
-  enablePersonal: boolean;
-}
-
-const unreadCount = (list: readonly { notificationReadStatus?: boolean }[]) =>
-  list.filter((item) => !item.notificationReadStatus).length;
 
 /** What the listing draws and what its controls do. */
 export interface NotificationListingModel {
@@ -86,6 +74,7 @@ export function useNotificationListing(navigation: ScreenProps["navigation"]): N
   const banner = useSelector(selectSelectedBanner);
   const [pendingBanner] = useState(banner);
   const allText = t("Notification_Listing_AllText");
+  const chipTexts = { all: allText, accountUpdates: t("Notification_Listing_CatName_AccUpdateText") };
 
   const [activeTab, setActiveTab] = useState<ListingTab>(() =>
     pendingBanner && isPersonalised(pendingBanner) ? "personalised" : "general",
@@ -109,12 +98,7 @@ export function useNotificationListing(navigation: ScreenProps["navigation"]): N
   const [onScreen] = useState(() => beginVisit());
 
   // The flag is read once, when the screen is made; the permission check waits for it.
-  const [flagRead] = useState(() =>
-    platform()
-      .deviceStorage.getItem(AppConstants.flagEnablePersonal)
-      .catch(() => null)
-      .then((flag): StoredFlags => ({ initiatedBefore: flag !== null, enablePersonal: flag === "true" })),
-  );
+  const [flagRead] = useState(readStoredFlags);
 
   const chipOf = (category: NotificationCategory) => chipTextOf(category.shortDescription, lang, t);
 
@@ -124,24 +108,17 @@ export function useNotificationListing(navigation: ScreenProps["navigation"]): N
 
   const loadGeneral = async () => {
     const current = beginGeneral();
-    const now = platform().clock.now();
-    const kept = await updateGenericNotifications((list) => {
-      const young = keptGeneral(list, now);
-      return { list: young, result: young };
-    }).catch(() => getGenericNotifications().then((list) => keptGeneral(list, now)));
-    const sorted = [...kept].sort((a, b) => (b.timestamp ?? 0) - (a.timestamp ?? 0));
-    if (isIos()) {
-      void updateApplicationBadge({ generic: unreadCount(sorted), personalised: null, overwrite: true }).catch(
-        () => undefined,
-      );
-    }
-    if (current()) setGeneral(sorted);
+    const kept = await loadKeptGeneral();
+    if (current()) setGeneral(kept);
   };
 
-  const retryButtons = (retry: () => void) => ({
-    dismiss: { text: t("DISMISS"), callback: () => switchActiveTab("general") },
-    action: { text: t("RETRY"), callback: retry },
-  });
+  const showFailure = (error: ApiFailure, retry: () => void) => {
+    const buttons = {
+      dismiss: { text: t("DISMISS"), callback: () => switchActiveTab("general") },
+      action: { text: t("RETRY"), callback: retry },
+    };
+    setErrorDialog(onError(error, null, null, buttons));
+  };
 
   const requestCategories = async () => {
     const current = beginCategories();
@@ -149,14 +126,7 @@ export function useNotificationListing(navigation: ScreenProps["navigation"]): N
     if (!current() || answer.status === "dropped") return;
     setCallingCategory(false);
     if (answer.status === "failed") {
-      setErrorDialog(
-        onError(
-          answer.error,
-          null,
-          null,
-          retryButtons(() => void requestCategories()),
-        ),
-      );
+      showFailure(answer.error, () => void requestCategories());
       return;
     }
     const list = answer.data?.notificationCategoryStatusList ?? [];
@@ -180,11 +150,7 @@ export function useNotificationListing(navigation: ScreenProps["navigation"]): N
   const listAnswered = (list: PersonalisedNotification[]) => {
     const sorted = sortPersonalisedNotification(list, platform().clock.now(), announcementTime);
     setPersonalised(sorted);
-    if (isIos()) {
-      void updateApplicationBadge({ generic: null, personalised: unreadCount(sorted), overwrite: true }).catch(
-        () => undefined,
-      );
-    }
+    showUnreadOnBadge("personalised", sorted);
   };
 
   const listFailed = (error: ApiFailure, byUser: boolean) => {
@@ -192,14 +158,7 @@ export function useNotificationListing(navigation: ScreenProps["navigation"]): N
       switchActiveTab("general");
       return;
     }
-    setErrorDialog(
-      onError(
-        error,
-        null,
-        null,
-        retryButtons(() => selectChip(latest.current.activeChip)),
-      ),
-    );
+    showFailure(error, () => selectChip(latest.current.activeChip));
   };
 
   function switchActiveTab(tab: ListingTab, stored: StoredFlags = latest.current.flags) {
@@ -262,15 +221,7 @@ export function useNotificationListing(navigation: ScreenProps["navigation"]): N
     if (alert && !was) switchActiveTab(latest.current.activeTab, stored);
   });
 
-  const onHardwareBack = useEffectEvent(() => {
-    if (navigation.isFocused() && latest.current.isLogin) {
-      void reportScreenView("HomePage").catch(() => undefined);
-      navigation.navigate("HomePage");
-    } else {
-      navigation.goBack();
-    }
-    return true;
-  });
+  const onHardwareBack = useEffectEvent(() => homeOrBack(navigation, navigation.isFocused() && latest.current.isLogin));
 
   const opened = useEffectEvent(() => {
     void flagRead.then((read) => {
@@ -309,17 +260,6 @@ export function useNotificationListing(navigation: ScreenProps["navigation"]): N
 
   const shownCategories = categories ?? [];
   const allCategoryDisabled = categories !== null && !categories.some((each) => each.categoryEnabledStatus);
-  const chip = ((): ChipState => {
-    if (activeChip === allText) return { kind: "all" };
-    const category = shownCategories.find((each) => chipOf(each) === activeChip);
-    if (!category) return { kind: "category", found: false };
-    return {
-      kind: "category",
-      found: true,
-      enabled: category.categoryEnabledStatus,
-      accountUpdates: activeChip === t("Notification_Listing_CatName_AccUpdateText"),
-    };
-  })();
 
   return {
     isLogin,
@@ -336,7 +276,7 @@ export function useNotificationListing(navigation: ScreenProps["navigation"]): N
       deviceNotification,
       enablePersonal: flags.enablePersonal,
       allCategoryDisabled,
-      chip,
+      chip: chipStateOf(activeChip, chipTexts, shownCategories, chipOf),
       generalCount: generalNotifications.length,
       personalisedCount: personalisedNotifications.length,
     }),

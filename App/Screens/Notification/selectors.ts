@@ -5,5 +5,4 @@ export const selectItemUpdating = (state: AppState) => state.notification.update
 export const selectSelectedBanner = (state: AppState) => state.notification.selectedNotificationBanner;
 export const selectIsDeviceMappedUser = (state: AppState) => state.notification.isDeviceMappedUser;
 export const selectCategoryList = (state: AppState) => state.notification.notificationCategoryList;
-export const selectNotiType = (state: AppState) => state.notification.notiType;
 export const selectRootNav = (state: AppState) => state.nav;

@@ -196,7 +196,8 @@ describe("the list, item and category thunks", () => {
 describe("the caller is told the outcome", () => {
   it("the answer's data on success, its failure record otherwise", async () => {
     const list = [{ notificationRequestID: "n1" }];
-    reply("GET_NOTIFICATION_LIST_BY_DEVICE", ok({ notificationList: list }), failing);
+    reply("GET_NOTIFICATION_LIST_BY_DEVICE", ok({ notificationList: list }));
+    reply("GET_NOTIFICATION_LIST_BY_DEVICE", failing);
     const dispatch = appStore().dispatch;
     expect(await dispatch(ActionCreators.getNotificationListByDevice())).toMatchObject({
       status: "ok",

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import { Image, TouchableOpacity, View } from "react-native";
+import { useDispatch } from "react-redux";
 import { type ErrorDialogState, hiddenErrorDialog, onError } from "../../Components/ErrorDialogHelper";
 import { HeaderTitle } from "../../Components/HeaderTitle";
 import { Loader } from "../../Components/Loader";
@@ -24,11 +25,11 @@ import {
 import type { FeatureListItem } from "../../Services/Api/models";
 import { pendingLoginState } from "../../Services/Api/pendingLoginState";
 import { collectPii } from "../../Services/Push/PushNotificationService";
+import type { AppDispatch } from "../../State/AppState";
 import { storeDeeplinkPath } from "../../State/actions/deeplinkActions";
 import { storeFeatureList } from "../../State/actions/featureListActions";
 import { storeSelectedNotificationBanner } from "../../State/actions/notificationActions";
 import { updatePrivacyModeState } from "../../State/actions/privacyModeActions";
-import { appStore } from "../../State/Store";
 import { Images } from "../../Theme/Images";
 import { type OptInDialog, optInDialogKeys } from "./deviceMappingRules";
 import { createDeviceMappingStep } from "./deviceMappingStep";
@@ -44,9 +45,9 @@ export function LoginPage({ navigation }: ScreenProps) {
   const [optInDialog, setOptInDialog] = useState<OptInDialog | null>(null);
   const authCode = useRef("");
   const leave = useLatestCall();
+  const dispatch = useDispatch<AppDispatch>();
 
   const [road] = useState(() => {
-    const dispatch = appStore().dispatch;
     // Once the member has left, answers still under way must neither show dialogs nor log in.
     const visit = leave();
     const hasLeft = () => !visit();

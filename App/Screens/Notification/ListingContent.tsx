@@ -46,6 +46,12 @@ function StateBlock({
   );
 }
 
+// Texts of the states that point to Settings; a switched-off category brings its own.
+const settingsTextKeys = {
+  personalisedOff: "Notification_Listing_PersonalisedNotifcationOff_Text",
+  allCategoriesOff: "Notification_Listing_AllCategoryDisabled_Text",
+} as const;
+
 /** What the listing shows below its tabs: the cards, or the state that stands in for them. */
 export function ListingContent({ model, styles }: { model: NotificationListingModel; styles: Styles }) {
   const t = translator().t;
@@ -89,25 +95,11 @@ export function ListingContent({ model, styles }: { model: NotificationListingMo
     case "generalCards":
       return cards(model.generalNotifications);
     case "personalisedOff":
-      return (
-        <StateBlock
-          styles={styles}
-          picture="disable"
-          text={t("Notification_Listing_PersonalisedNotifcationOff_Text")}
-          button={settingsButton}
-        />
-      );
     case "allCategoriesOff":
-      return (
-        <StateBlock
-          styles={styles}
-          picture="disable"
-          text={t("Notification_Listing_AllCategoryDisabled_Text")}
-          button={settingsButton}
-        />
-      );
-    case "categoryOff":
-      return <StateBlock styles={styles} picture="disable" text={t(shown.textKey)} button={settingsButton} />;
+    case "categoryOff": {
+      const textKey = shown.kind === "categoryOff" ? shown.textKey : settingsTextKeys[shown.kind];
+      return <StateBlock styles={styles} picture="disable" text={t(textKey)} button={settingsButton} />;
+    }
     case "personalisedCards":
       return cards(model.personalisedNotifications);
     case "nothing":

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useEffectEvent, useRef, useState } from "react";
 import { Image, ScrollView, View } from "react-native";
 import { useSelector } from "react-redux";
 import { AppText } from "../../Components/AppText";
@@ -8,6 +8,7 @@ import { HeaderTitle } from "../../Components/HeaderTitle";
 import { HtmlView } from "../../Components/Html/HtmlView";
 import { ScreenHeader } from "../../Components/ScreenHeader";
 import { useLanguage } from "../../Components/useLanguage";
+import { useLatestCall } from "../../Components/useLatestCall";
 import { AppConstants } from "../../Config/AppConstants";
 import { BuildConfig } from "../../Config/BuildConfig";
 import { eventAnalytics } from "../../Config/constantTables";
@@ -18,8 +19,7 @@ import type { ScreenProps } from "../../Navigation/core/types";
 import { navigationService } from "../../Navigation/NavigationService";
 import { platform } from "../../Platform";
 import type { TimerId } from "../../Platform/clock/contract";
-import type { AppState } from "../../State/AppState";
-import { appStore } from "../../State/Store";
+import { selectIsLogin } from "../../State/selectors";
 import { Images } from "../../Theme/Images";
 import { AboutPageStyles, aboutHtmlStyles } from "./AboutPageStyles";
 import { aboutDates, type SocialMedia, socialLockMs } from "./aboutRules";
@@ -43,45 +43,44 @@ const linkRows = [
 /** The app's name, version, dates and folding description, the fund's links and its social pages. */
 export function AboutPage({ navigation }: ScreenProps) {
   const lang = useLanguage();
-  const isLogin = useSelector((state: AppState) => state.app.isLogin);
+  const isLogin = useSelector(selectIsLogin);
   const [isButtonDisabled, setButtonDisabled] = useState(false);
   // Fixed when the page opens: a later change of language leaves the dates in their first form.
   const [fixed] = useState(() => {
     const { deviceInfo } = platform();
     return {
       appVersion: deviceInfo.appVersion(),
-      dates: aboutDates(BuildConfig, deviceInfo.os(), appStore().getState().app.languageType),
+      dates: aboutDates(BuildConfig, deviceInfo.os(), lang),
     };
   });
   const unlockTimer = useRef<TimerId | undefined>(undefined);
   // Read at the press itself, so a second press before the redraw is refused too.
   const locked = useRef(false);
-  const backAction = useRef<() => boolean>(() => true);
+  const beginVisit = useLatestCall();
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the opening steps run once per mount.
+  const handleBackButtonClick = () => {
+    if (isLogin && navigation.isFocused()) {
+      void reportScreenView("HomePage").then(() => navigation.navigate("HomePage"));
+    } else {
+      navigation.pop();
+    }
+    return true;
+  };
+  const onHardwareBack = useEffectEvent(handleBackButtonClick);
+
   useEffect(() => {
+    const current = beginVisit();
     let removeBack: (() => void) | undefined;
-    let mounted = true;
-    const handleBackButtonClick = () => {
-      if (appStore().getState().app.isLogin && navigation.isFocused()) {
-        void reportScreenView("HomePage").then(() => navigation.navigate("HomePage"));
-      } else {
-        navigation.pop();
-      }
-      return true;
-    };
-    backAction.current = handleBackButtonClick;
     void reportScreenView("AboutPage")
       .catch(() => undefined)
       .then(() => {
-        if (mounted) removeBack = platform().hardwareBack.addListener(handleBackButtonClick);
+        if (current()) removeBack = platform().hardwareBack.addListener(() => onHardwareBack());
       });
     return () => {
-      mounted = false;
       removeBack?.();
       platform().clock.clearTimeout(unlockTimer.current);
     };
-  }, []);
+  }, [beginVisit]);
 
   const socialMediaButtonOnPress = (page: SocialMedia) => {
     if (locked.current) return;
@@ -138,7 +137,7 @@ export function AboutPage({ navigation }: ScreenProps) {
               onPress={() => navigation.openDrawer()}
             />
           ) : (
-            <HeaderIconButton icon={Images.back} label={labels.Back} onPress={() => backAction.current()} />
+            <HeaderIconButton icon={Images.back} label={labels.Back} onPress={handleBackButtonClick} />
           )
         }
         middleContent={<HeaderTitle style={styles.headerTitle}>{t("ABOUT")}</HeaderTitle>}

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import { Image, ScrollView, TouchableOpacity, View } from "react-native";
+import { useStore } from "react-redux";
 import { AppText } from "../../Components/AppText";
 import { Card } from "../../Components/Card";
 import { HeaderIconButton } from "../../Components/HeaderIconButton";
@@ -14,7 +15,8 @@ import type { ScreenProps } from "../../Navigation/core/types";
 import { navigationService } from "../../Navigation/NavigationService";
 import { platform } from "../../Platform";
 import type { TimerId } from "../../Platform/clock/contract";
-import { appStore } from "../../State/Store";
+import type { AppState } from "../../State/AppState";
+import { selectIsLogin } from "../../State/selectors";
 import { AppColors } from "../../Theme/AppColors";
 import { Images } from "../../Theme/Images";
 import { dialLockMs } from "./aboutRules";
@@ -26,6 +28,7 @@ const webLinkSlop = { top: 30, bottom: 30, left: 30, right: 30 };
 /** The customer-service numbers, which dial on a tap, the service hours and the fund's web site. */
 export function ContactUs({ navigation }: ScreenProps) {
   const lang = useLanguage();
+  const store = useStore<AppState>();
   const [isButtonDisabled, setButtonDisabled] = useState(false);
   const locked = useRef(false);
   const timers = useRef<TimerId[]>([]);
@@ -56,7 +59,7 @@ export function ContactUs({ navigation }: ScreenProps) {
   const back = () => {
     void reportScreenView("AboutPage").catch(() => undefined);
     later(() => {
-      const dark = !appStore().getState().app.isLogin;
+      const dark = !selectIsLogin(store.getState());
       platform().statusBar.set({
         barStyle: dark ? "dark-content" : "light-content",
         backgroundColor: AppColors.primaryGreen,

@@ -1,11 +1,13 @@
 import { useEffect, useRef, useState } from "react";
 import { Image, TouchableOpacity, View } from "react-native";
+import { useDispatch } from "react-redux";
 import { type ErrorDialogState, hiddenErrorDialog, onError } from "../../Components/ErrorDialogHelper";
 import { HeaderTitle } from "../../Components/HeaderTitle";
 import { Loader } from "../../Components/Loader";
 import { PopUpDialog } from "../../Components/PopUpDialog";
 import { ScreenErrorDialog } from "../../Components/ScreenErrorDialog";
 import { useLanguage } from "../../Components/useLanguage";
+import { useLatestCall } from "../../Components/useLatestCall";
 import { AppConstants } from "../../Config/AppConstants";
 import { reportScreenView } from "../../Config/ScreenViewReport";
 import { translator } from "../../I18n/I18nSetup";
@@ -23,11 +25,11 @@ import {
 import type { FeatureListItem } from "../../Services/Api/models";
 import { pendingLoginState } from "../../Services/Api/pendingLoginState";
 import { collectPii } from "../../Services/Push/PushNotificationService";
+import type { AppDispatch } from "../../State/AppState";
 import { storeDeeplinkPath } from "../../State/actions/deeplinkActions";
 import { storeFeatureList } from "../../State/actions/featureListActions";
 import { storeSelectedNotificationBanner } from "../../State/actions/notificationActions";
 import { updatePrivacyModeState } from "../../State/actions/privacyModeActions";
-import { appStore } from "../../State/Store";
 import { Images } from "../../Theme/Images";
 import { type OptInDialog, optInDialogKeys } from "./deviceMappingRules";
 import { createDeviceMappingStep } from "./deviceMappingStep";
@@ -42,14 +44,16 @@ export function LoginPage({ navigation }: ScreenProps) {
   const [errorDialog, setErrorDialog] = useState<ErrorDialogState>(hiddenErrorDialog);
   const [optInDialog, setOptInDialog] = useState<OptInDialog | null>(null);
   const authCode = useRef("");
-  // Once the member has left, answers still under way must neither show dialogs nor log in.
-  const left = useRef(false);
+  const leave = useLatestCall();
+  const dispatch = useDispatch<AppDispatch>();
 
   const [road] = useState(() => {
-    const dispatch = appStore().dispatch;
+    // Once the member has left, answers still under way must neither show dialogs nor log in.
+    const visit = leave();
+    const hasLeft = () => !visit();
 
     const handleBackButtonClick = (): boolean => {
-      left.current = true;
+      leave();
       dispatch(storeDeeplinkPath({ deeplinkPath: undefined }));
       dispatch(storeSelectedNotificationBanner(undefined));
       void mobileLogout(false, () => navigation.navigate("LandingPage"));
@@ -57,8 +61,8 @@ export function LoginPage({ navigation }: ScreenProps) {
     };
 
     const navigateToDashboard = (force = false) => {
-      if (left.current) return;
-      left.current = true;
+      if (hasLeft()) return;
+      leave();
       void platform()
         .pushLibrary.requestPermissions()
         .then((permission) => {
@@ -71,16 +75,15 @@ export function LoginPage({ navigation }: ScreenProps) {
 
     const mapping = createDeviceMappingStep({
       dispatch,
-      getState: () => appStore().getState(),
       showOptIn: setOptInDialog,
       showError: setErrorDialog,
       finish: navigateToDashboard,
-      hasLeft: () => left.current,
+      hasLeft,
     });
 
     const checkSession = async () => {
       const token = await getMobileAccessToken(authCode.current);
-      if (left.current) {
+      if (hasLeft()) {
         // The exchange finished after the member left: end the session it opened, without a word.
         if (token.success) void mobileLogout(true, () => undefined);
         return;
@@ -90,7 +93,7 @@ export function LoginPage({ navigation }: ScreenProps) {
         return;
       }
       const [features, logon] = await Promise.all([getMobileFeatureList(), getMobileMemberLogonInfo()]);
-      if (left.current) return;
+      if (hasLeft()) return;
       const list = features.success ? (features.data as { featureList?: FeatureListItem[] } | null)?.featureList : null;
       if (list) dispatch(storeFeatureList(list));
       if (!logon.success) {
@@ -113,7 +116,7 @@ export function LoginPage({ navigation }: ScreenProps) {
     const start = async () => {
       setIsLoading(true);
       const gateway = await getMobileGatewayStatus();
-      if (left.current) return;
+      if (hasLeft()) return;
       if (!gateway.success) {
         setErrorDialog(gatewayErrorDialog(gateway.data, handleBackButtonClick));
         return;
@@ -132,7 +135,6 @@ export function LoginPage({ navigation }: ScreenProps) {
     const removeLinks = incomingLinks.addListener(road.handleOpenURL);
     void road.start();
     return () => {
-      left.current = true;
       removeBack();
       removeLinks();
     };

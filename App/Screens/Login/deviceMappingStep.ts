@@ -2,12 +2,12 @@ import { type ErrorDialogState, onError } from "../../Components/ErrorDialogHelp
 import { AppConstants } from "../../Config/AppConstants";
 import { translator } from "../../I18n/I18nSetup";
 import { platform } from "../../Platform";
-import type { ApiFailure } from "../../Services/Api/ApiResult";
 import { alertPermission } from "../../Services/Push/alertPermission";
 import { updateApplicationBadge } from "../../Services/Push/PushNotificationService";
-import type { AppDispatch, AppState } from "../../State/AppState";
+import type { AppDispatch } from "../../State/AppState";
 import {
   getDeviceMappingStatus,
+  type NotificationOutcome,
   type NotiType,
   setNotificationDeviceMapping,
 } from "../../State/actions/notificationActions";
@@ -15,7 +15,6 @@ import { mappingStep, type OptInDialog, optInPrompt, popupTimeOf, skipsEnableDia
 
 export interface DeviceMappingHooks {
   dispatch: AppDispatch;
-  getState: () => AppState;
   /** Shows an opt-in dialog, or hides it with null. */
   showOptIn(dialog: OptInDialog | null): void;
   showError(dialog: ErrorDialogState): void;
@@ -29,12 +28,12 @@ const keys = AppConstants;
 
 /** After the logon info: asks how this device is mapped, asks the member where needed, sets the mapping. */
 export function createDeviceMappingStep(hooks: DeviceMappingHooks) {
-  const { dispatch, getState } = hooks;
+  const { dispatch } = hooks;
   const t = (key: string) => translator().t(key);
   // Changes go to the back end one at a time, in the order asked: the last one's answer is the one that stands.
   let changes: Promise<unknown> = Promise.resolve();
 
-  const changeMapping = (enable: boolean, tag: NotiType): Promise<void> => {
+  const changeMapping = (enable: boolean, tag: NotiType): Promise<NotificationOutcome> => {
     const run = changes.then(() => dispatch(setNotificationDeviceMapping(enable, tag)));
     changes = run.catch(() => undefined);
     return run;
@@ -44,8 +43,6 @@ export function createDeviceMappingStep(hooks: DeviceMappingHooks) {
     dismiss: { text: t("DISMISS"), callback: () => hooks.finish() },
     action: { text: t("RETRY"), callback: retry },
   });
-
-  const failure = (data: ApiFailure | null | undefined) => data ?? { error: "UNKNOWN" };
 
   /** A refused OS permission counts as a failed opt-in. */
   const optInRefused = async () => {
@@ -58,19 +55,16 @@ export function createDeviceMappingStep(hooks: DeviceMappingHooks) {
   };
 
   const changeAndHandle = async (enable: boolean, tag: NotiType) => {
-    await changeMapping(enable, tag);
-    if (!hooks.hasLeft()) handleChange(tag);
+    const outcome = await changeMapping(enable, tag);
+    if (!hooks.hasLeft()) handleChange(outcome, enable, tag);
   };
 
-  const handleChange = (tag: NotiType) => {
-    const state = getState().notification;
-    if (state.successCallingSetNotificationDeviceMapping === true) {
+  const handleChange = (outcome: NotificationOutcome, enable: boolean, tag: NotiType) => {
+    if (outcome.status === "ok") {
       hooks.finish();
       return;
     }
-    const error = state.deviceMappingErrorObject;
-    if (!error) return;
-    const enable = error.enable === true;
+    if (outcome.status === "dropped") return;
     if (!enable && tag === "login") {
       hooks.finish();
       return;
@@ -84,7 +78,7 @@ export function createDeviceMappingStep(hooks: DeviceMappingHooks) {
     };
     hooks.showError(
       onError(
-        failure(error.data as ApiFailure | null),
+        outcome.error,
         null,
         null,
         errorButtons(() => void retry()),
@@ -105,9 +99,9 @@ export function createDeviceMappingStep(hooks: DeviceMappingHooks) {
         await deviceStorage.setItem(keys.flagNotiPermission, "true");
         return optInRefused();
       }
-      await changeMapping(true, "login");
+      const outcome = await changeMapping(true, "login");
       await deviceStorage.removeItem(keys.flagNotiPermission);
-      if (!hooks.hasLeft()) handleChange("login");
+      if (!hooks.hasLeft()) handleChange(outcome, true, "login");
       return;
     }
     const { alert } = await pushLibrary.requestPermissions();
@@ -117,30 +111,27 @@ export function createDeviceMappingStep(hooks: DeviceMappingHooks) {
   };
 
   const start = async (): Promise<void> => {
-    await dispatch(getDeviceMappingStatus());
-    if (hooks.hasLeft()) return;
-    const state = getState().notification;
-    if (state.successCallingGetMappingStatus !== true) {
-      if (state.successCallingGetMappingStatus === false) {
-        hooks.showOptIn(null);
-        const data = failure(state.mappingStatusErrorObject?.data as ApiFailure | null);
-        hooks.showError(
-          onError(
-            data,
-            null,
-            null,
-            errorButtons(() => void start()),
-          ),
-        );
-      }
+    const answer = await dispatch(getDeviceMappingStatus());
+    if (hooks.hasLeft() || answer.status === "dropped") return;
+    if (answer.status === "failed") {
+      hooks.showOptIn(null);
+      hooks.showError(
+        onError(
+          answer.error,
+          null,
+          null,
+          errorButtons(() => void start()),
+        ),
+      );
       return;
     }
+    const status = answer.data;
     const { deviceStorage, deviceInfo, clock } = platform();
     const flag = await deviceStorage.getItem(keys.flagEnablePersonal);
     const step = mappingStep({
-      isDeviceMappedUser: state.isDeviceMappedUser === true,
-      isUserMapped: state.isUserMapped === true,
-      isUserMappedBefore: state.isUserMappedBefore === true,
+      isDeviceMappedUser: status?.isDeviceMappedUser === true,
+      isUserMapped: status?.isUserMapped === true,
+      isUserMappedBefore: status?.isUserMappedBefore === true,
       flag,
       os: deviceInfo.os(),
     });

@@ -8,6 +8,24 @@ export type ChipState =
   | { kind: "category"; found: false }
   | { kind: "category"; found: true; enabled: boolean; accountUpdates: boolean };
 
+/** The active chip's state: All, or what the answered categories hold of the chip's one. */
+export function chipStateOf<C extends { categoryEnabledStatus: boolean }>(
+  active: string,
+  texts: { all: string; accountUpdates: string },
+  categories: readonly C[],
+  chipOf: (category: C) => string,
+): ChipState {
+  if (active === texts.all) return { kind: "all" };
+  const category = categories.find((each) => chipOf(each) === active);
+  if (!category) return { kind: "category", found: false };
+  return {
+    kind: "category",
+    found: true,
+    enabled: category.categoryEnabledStatus,
+    accountUpdates: active === texts.accountUpdates,
+  };
+}
+
 export interface ListingFacts {
   os: OperatingSystem;
   tab: ListingTab;

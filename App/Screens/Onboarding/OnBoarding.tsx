@@ -8,7 +8,6 @@ import { reportScreenView } from "../../Config/ScreenViewReport";
 import { translator } from "../../I18n/I18nSetup";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { platform } from "../../Platform";
-import { appStore } from "../../State/Store";
 import { AppColors } from "../../Theme/AppColors";
 import { Images } from "../../Theme/Images";
 import { Metrics } from "../../Theme/Metrics";
@@ -26,7 +25,7 @@ export function OnBoarding({ navigation }: ScreenProps) {
     checkFirstTimeInstall(
       navigation.getParam<string | null>("previousVersion", null) ?? null,
       platform().deviceInfo.appVersion(),
-      appStore().getState().app.languageType,
+      lang,
       translator().t,
     ),
   );

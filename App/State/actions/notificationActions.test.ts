@@ -193,6 +193,31 @@ describe("the list, item and category thunks", () => {
   });
 });
 
+describe("the caller is told the outcome", () => {
+  it("the answer's data on success, its failure record otherwise", async () => {
+    const list = [{ notificationRequestID: "n1" }];
+    reply("GET_NOTIFICATION_LIST_BY_DEVICE", ok({ notificationList: list }));
+    reply("GET_NOTIFICATION_LIST_BY_DEVICE", failing);
+    const dispatch = appStore().dispatch;
+    expect(await dispatch(ActionCreators.getNotificationListByDevice())).toMatchObject({
+      status: "ok",
+      data: { notificationList: list },
+    });
+    const failed = await dispatch(ActionCreators.getNotificationListByDevice());
+    expect(failed).toMatchObject({ status: "failed", error: expect.any(Object) });
+  });
+
+  it("dropped when the member logs out before the answer", async () => {
+    const store = appStore();
+    store.dispatch(updateNonce({ nonce: "n1" }));
+    store.dispatch(updateIsLogin({ isLogin: true }));
+    reply("GET_DEVICE_MAPPING_STATUS", ok({ isDeviceMappedUser: true }));
+    const running = store.dispatch(ActionCreators.getDeviceMappingStatus());
+    store.dispatch(updateIsLogin({ isLogin: false }));
+    expect(await running).toEqual({ status: "dropped" });
+  });
+});
+
 describe("after a logout", () => {
   it("a member's list that arrives late stays out of the logged-out state", async () => {
     const store = appStore();

@@ -1,7 +1,7 @@
 import { AppConstants } from "../../Config/AppConstants";
 import { platform } from "../../Platform";
-import type { ApiResult } from "../../Services/Api/ApiResult";
-import type { DeviceMappingStatus, PersonalisedNotification } from "../../Services/Api/models";
+import type { ApiFailure, ApiResult } from "../../Services/Api/ApiResult";
+import type { DeviceMappingStatus, NotificationCategory, PersonalisedNotification } from "../../Services/Api/models";
 import {
   getDeviceMappingStatusAPI,
   getNotificationCategoryStatusAPI,
@@ -80,6 +80,12 @@ async function keepFlags(write: () => Promise<void>): Promise<void> {
   }
 }
 
+/** What a notification thunk tells its caller; "dropped" when the member's session ended before the answer. */
+export type NotificationOutcome<T = unknown> =
+  { status: "ok"; data: T } | { status: "failed"; error: ApiFailure } | { status: "dropped" };
+
+type NotificationThunk<T = unknown> = AppThunk<Promise<NotificationOutcome<T>>>;
+
 interface ThunkFrame {
   request: AppAction;
   success: OutcomeType;
@@ -90,19 +96,23 @@ interface ThunkFrame {
   settle?: (result: ApiResult) => Promise<void>;
 }
 
+// The slice keeps its flags for the readers that watch it; the caller acts on the outcome it is given.
 const runNotificationThunk =
-  (frame: ThunkFrame): AppThunk<Promise<void>> =>
+  <T = unknown>(frame: ThunkFrame): NotificationThunk<T> =>
   async (dispatch, getState) => {
     const stillCurrent = sessionGuard(getState);
     dispatch(frame.request);
     const answer = await frame.call();
     const result: MarkedApiResult = { ...answer, ...frame.marks?.(answer) };
     if (frame.settle) await frame.settle(result);
-    if (!stillCurrent()) return;
+    if (!stillCurrent()) return { status: "dropped" };
     dispatch(outcome(result.success ? frame.success : frame.failed, result));
+    return result.success
+      ? { status: "ok", data: result.data as T }
+      : { status: "failed", error: result.data ?? { error: "UNKNOWN" } };
   };
 
-export const getDeviceMappingStatus = (): AppThunk<Promise<void>> =>
+export const getDeviceMappingStatus = (): NotificationThunk<DeviceMappingStatus | null> =>
   runNotificationThunk({
     request: { type: T.GET_DEVICE_MAPPING_STATUS },
     success: T.GET_DEVICE_MAPPING_STATUS_SUCCESS,
@@ -119,7 +129,7 @@ export const getDeviceMappingStatus = (): AppThunk<Promise<void>> =>
     },
   });
 
-export const setNotificationDeviceMapping = (enable: boolean, notiType: NotiType): AppThunk<Promise<void>> =>
+export const setNotificationDeviceMapping = (enable: boolean, notiType: NotiType): NotificationThunk =>
   runNotificationThunk({
     request: { type: T.SET_NOTIFICATION_DEVICE_MAPPING },
     success: T.SET_NOTIFICATION_DEVICE_MAPPING_SUCCESS,
@@ -142,7 +152,10 @@ const listThunk =
     failed: OutcomeType,
     call: (categoryID: number | null) => Promise<ApiResult>,
   ) =>
-  (triggeredFrom?: string | null, categoryID?: number | null): AppThunk<Promise<void>> => {
+  (
+    triggeredFrom?: string | null,
+    categoryID?: number | null,
+  ): NotificationThunk<{ notificationList?: PersonalisedNotification[] } | null> => {
     // Only a screen that asks itself shows the spinner; background fetches leave it alone.
     const shouldUpdateLoading = Boolean(triggeredFrom);
     return runNotificationThunk({
@@ -172,7 +185,7 @@ export const setNotificationItemStatus = (
   notificationRequestID: string,
   updateReadStatus: boolean,
   deleteNotificationItem: boolean,
-): AppThunk<Promise<void>> =>
+): NotificationThunk =>
   runNotificationThunk({
     request: { type: T.SET_NOTIFICATION_ITEM_STATUS },
     success: T.SET_NOTIFICATION_ITEM_STATUS_SUCCESS,
@@ -181,7 +194,7 @@ export const setNotificationItemStatus = (
     marks: () => ({ deleteNotificationItem }),
   });
 
-export const getNotificationItemDetail = (notificationRequestID: string): AppThunk<Promise<void>> =>
+export const getNotificationItemDetail = (notificationRequestID: string): NotificationThunk =>
   runNotificationThunk({
     request: { type: T.GET_NOTIFICATION_ITEM_DETAIL },
     success: T.GET_NOTIFICATION_ITEM_DETAIL_SUCCESS,
@@ -189,7 +202,9 @@ export const getNotificationItemDetail = (notificationRequestID: string): AppThu
     call: () => getNotificationItemDetailAPI(notificationRequestID),
   });
 
-export const getNotificationCategoryStatus = (): AppThunk<Promise<void>> =>
+export const getNotificationCategoryStatus = (): NotificationThunk<{
+  notificationCategoryStatusList?: NotificationCategory[];
+} | null> =>
   runNotificationThunk({
     request: { type: T.GET_NOTIFICATION_CATEGORY_STATUS },
     success: T.GET_NOTIFICATION_CATEGORY_STATUS_SUCCESS,
@@ -197,7 +212,7 @@ export const getNotificationCategoryStatus = (): AppThunk<Promise<void>> =>
     call: getNotificationCategoryStatusAPI,
   });
 
-export const setNotificationCategoryStatus = (categoryID: number, enabled: boolean): AppThunk<Promise<void>> =>
+export const setNotificationCategoryStatus = (categoryID: number, enabled: boolean): NotificationThunk =>
   runNotificationThunk({
     request: { type: T.SET_NOTIFICATION_CATEGORY_STATUS },
     success: T.SET_NOTIFICATION_CATEGORY_STATUS_SUCCESS,

@@ -1,0 +1,175 @@
+import { type RefObject, useEffect, useEffectEvent, useRef, useState } from "react";
+import { useDispatch, useStore } from "react-redux";
+import type { ModalDialogHandle } from "../../Components/ModalDialog";
+import { useLatestCall } from "../../Components/useLatestCall";
+import { AppConstants } from "../../Config/AppConstants";
+import { reportScreenView } from "../../Config/ScreenViewReport";
+import { leadingPressGuard } from "../../Helpers/leadingPressGuard";
+import { onDemand } from "../../Helpers/onDemand";
+import { NavigationActions } from "../../Navigation/core/actions";
+import type { ScreenProps } from "../../Navigation/core/types";
+import { platform } from "../../Platform";
+import type { AppStateStatus } from "../../Platform/appState/contract";
+import type { ApiResult } from "../../Services/Api/ApiResult";
+import type { InitData } from "../../Services/Api/models";
+import { alertPermission } from "../../Services/Push/alertPermission";
+import { getGenericNotifications, hasUnread } from "../../Services/Push/genericNotifications";
+import type { AppDispatch, AppState } from "../../State/AppState";
+import { updateIsLogginout, updateIsLogin } from "../../State/actions/appActions";
+import { storeInitItems } from "../../State/actions/initActions";
+import { selectLanguage } from "../../State/selectors";
+import { type AnnouncementRecord, checkDisplayAnnoucement, noAnnouncement } from "./announcementRecord";
+import type { CalculatorBlock } from "./initialDataSteps";
+import { calculatorBlockedDialog, exitDialog } from "./landingDialogs";
+
+const pressWaitMs = 300;
+
+// The back-end client, dates and onboarding check run after the page has painted.
+const openingSteps = onDemand(async () => {
+  const [
+    { getMobileInitialDataAPI },
+    { getNotificationListByDevice },
+    { calculatorBlockOf, loadAnnouncement },
+    { doOnBoarding },
+  ] = await Promise.all([
+    import("../../Services/Api/accountOperations"),
+    import("../../State/actions/notificationActions"),
+    import("./initialDataSteps"),
+    import("./onboardingCheck"),
+  ]);
+  return { getMobileInitialDataAPI, getNotificationListByDevice, calculatorBlockOf, loadAnnouncement, doOnBoarding };
+});
+
+/** What the landing page draws and what its buttons do. */
+export interface LandingPageModel {
+  dialog: RefObject<ModalDialogHandle | null>;
+  haveUnreadMsg: boolean;
+  announcement: AnnouncementRecord;
+  bannerShown: boolean;
+  modalVisible: boolean;
+  toggleModal(): void;
+  openLogin(): void;
+  openAbout(): void;
+  openNotification(): void;
+  openContribution(): void;
+}
+
+/** The logged-out home: init data and announcement, onboarding, the bell, and the four ways on. */
+export function useLandingPage(navigation: ScreenProps["navigation"]): LandingPageModel {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<AppState>();
+  const dialog = useRef<ModalDialogHandle>(null);
+  const [calculatorBlock, setCalculatorBlock] = useState<CalculatorBlock | null>(null);
+  const [announcement, setAnnouncement] = useState<AnnouncementRecord>(noAnnouncement);
+  const [modalVisible, setModalVisible] = useState(false);
+  const [haveUnreadMsg, setHaveUnreadMsg] = useState(false);
+  const [created] = useState(() => ({ curTime: platform().clock.now() }));
+  const beginBellCheck = useLatestCall();
+  const beginOpening = useLatestCall();
+  // The dialogs are built when they open, in the language of that moment.
+  const currentLanguage = () => selectLanguage(store.getState());
+
+  const checkNotificationStatus = async () => {
+    const current = beginBellCheck();
+    const generic = await getGenericNotifications(false).catch(() => []);
+    const alert = await alertPermission();
+    if (!current()) return;
+    if (alert !== true) {
+      setHaveUnreadMsg(false);
+      return;
+    }
+    if (hasUnread(generic)) {
+      setHaveUnreadMsg(true);
+      return;
+    }
+    setHaveUnreadMsg(false);
+    if (
+      (await platform()
+        .deviceStorage.getItem(AppConstants.flagEnablePersonal)
+        .catch(() => null)) !== "true"
+    )
+      return;
+    const answer = await dispatch((await openingSteps.load()).getNotificationListByDevice());
+    if (current() && answer.status === "ok") setHaveUnreadMsg(hasUnread(answer.data?.notificationList));
+  };
+
+  const showCalculatorBlocked = (block: CalculatorBlock) =>
+    dialog.current?.show(calculatorBlockedDialog(block, currentLanguage()));
+
+  // Each button waits out its own presses only: About then Log In at once opens both.
+  const [actions] = useState(() => ({
+    openLogin: leadingPressGuard(pressWaitMs)(() =>
+      navigation.reset([NavigationActions.navigate("LandingPage"), NavigationActions.navigate("LoginPage")], 1),
+    ),
+    openAbout: leadingPressGuard(pressWaitMs)(() => navigation.navigate("AboutNav")),
+    openNotification: leadingPressGuard(pressWaitMs)(() => navigation.navigate("NotificationNav")),
+    openContribution: leadingPressGuard(pressWaitMs)((block: CalculatorBlock | null) => {
+      if (block) showCalculatorBlocked(block);
+      else navigation.navigate("ContributionCalculatorNav");
+    }),
+  }));
+
+  // The page is drawn first; the back end and the dates wait for it.
+  const loadOpening = useEffectEvent(async () => {
+    const current = beginOpening();
+    const { getMobileInitialDataAPI, calculatorBlockOf, loadAnnouncement, doOnBoarding } = await openingSteps.load();
+    const processInit = (result: ApiResult<InitData>) => {
+      if (result.success) dispatch(storeInitItems({ initData: result.data }));
+      if (current()) setCalculatorBlock(calculatorBlockOf(result));
+      void loadAnnouncement(currentLanguage(), created.curTime).then((record) => {
+        if (current()) setAnnouncement(record);
+      });
+    };
+    void getMobileInitialDataAPI(processInit);
+    void doOnBoarding((previousVersion) => navigation.navigate("OnBoarding", { previousVersion })).catch(
+      () => undefined,
+    );
+  });
+
+  const onWillFocus = useEffectEvent(() => {
+    dispatch(updateIsLogin({ isLogin: false }));
+    dispatch(updateIsLogginout({ isLogginout: false }));
+    void checkNotificationStatus();
+  });
+  const onAppState = useEffectEvent(() => {
+    if (navigation.isFocused()) void checkNotificationStatus();
+  });
+  const onHardwareBack = useEffectEvent(() => {
+    dialog.current?.show(exitDialog(currentLanguage()));
+    return true;
+  });
+
+  useEffect(() => {
+    const { hardwareBack, appState, cookieStore } = platform();
+    void reportScreenView("LandingPage").catch(() => undefined);
+    const removeBack = hardwareBack.addListener(() => onHardwareBack());
+    let lastAppState: AppStateStatus | undefined;
+    const removeAppState = appState.addListener((next) => {
+      if (lastAppState === "background" && next === "active") onAppState();
+      lastAppState = next;
+    });
+    void cookieStore.clearAll().catch(() => undefined);
+    platform().clock.afterNextPaint(() => void loadOpening().catch(() => undefined));
+    // No focus event comes for the screen the app opens on.
+    if (navigation.isFocused()) onWillFocus();
+    const removeFocus = navigation.addListener("focus", () => onWillFocus());
+    return () => {
+      removeBack();
+      removeAppState();
+      removeFocus();
+    };
+  }, [navigation]);
+
+  return {
+    dialog,
+    haveUnreadMsg,
+    announcement,
+    bannerShown: checkDisplayAnnoucement(announcement, created.curTime),
+    modalVisible,
+    toggleModal: () => setModalVisible((open) => !open),
+    openLogin: actions.openLogin,
+    openAbout: actions.openAbout,
+    openNotification: actions.openNotification,
+    openContribution: () => actions.openContribution(calculatorBlock),
+  };
+}

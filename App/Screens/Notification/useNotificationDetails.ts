@@ -1,0 +1,183 @@
+import { useEffect, useEffectEvent, useState } from "react";
+import { useDispatch, useSelector } from "react-redux";
+import { type ErrorDialogState, hiddenErrorDialog, onError } from "../../Components/ErrorDialogHelper";
+import { useLatestCall } from "../../Components/useLatestCall";
+import { BuildConfig } from "../../Config/BuildConfig";
+import { reportScreenView } from "../../Config/ScreenViewReport";
+import { translator } from "../../I18n/I18nSetup";
+import type { ScreenProps } from "../../Navigation/core/types";
+import { navigationService } from "../../Navigation/NavigationService";
+import { resetRootStack } from "../../Navigation/rootNavigation";
+import { platform } from "../../Platform";
+import type { PersonalisedNotification } from "../../Services/Api/models";
+import { convertDateTimeToReadableFormat } from "../../Services/Push/PushNotificationService";
+import type { AppDispatch } from "../../State/AppState";
+import { storeDeeplinkPath } from "../../State/actions/deeplinkActions";
+import { storeDrawerSelectedButton } from "../../State/actions/drawerActions";
+import {
+  getNotificationItemDetail,
+  setNotificationItemStatus,
+  storeSelectedNotificationBanner,
+} from "../../State/actions/notificationActions";
+import type { DeepLinkTarget } from "../../State/records";
+import { selectIsLogin } from "../../State/selectors";
+import { clearPersonalisedDelivered, deleteGeneral, markGeneralRead } from "./detailDevice";
+import { buttonActionOf, detailItemOf, firstBodyOf } from "./detailRules";
+import type { NotificationDetailsParams } from "./notificationParams";
+import { selectItemUpdating } from "./selectors";
+
+export interface ShownNotification {
+  title: string;
+  bodyContent: string;
+  dateTime: string;
+  buttonText: string;
+  buttonLink: string;
+}
+
+/** What the details screen draws and what its buttons do. */
+export interface NotificationDetailsModel {
+  shown: ShownNotification;
+  /** A call is under way, or the item turned out confidential: the loader covers the card. */
+  covered: boolean;
+  deletePopUp: boolean;
+  errorDialog: ErrorDialogState;
+  askDelete(): void;
+  confirmDelete(): void;
+  dismissDelete(): void;
+  openAction(): void;
+  closeErrorDialog(): void;
+}
+
+const readableDate = (date: string | undefined) =>
+  String(convertDateTimeToReadableFormat(date || new Date(platform().clock.now()).toISOString()));
+
+/** One notification in full: read-marking, deletion and its action button. */
+export function useNotificationDetails(navigation: ScreenProps["navigation"]): NotificationDetailsModel {
+  const t = translator().t;
+  const dispatch = useDispatch<AppDispatch>();
+  const isLogin = useSelector(selectIsLogin);
+  const updating = useSelector(selectItemUpdating);
+  const [params] = useState(() => navigation.params as NotificationDetailsParams);
+  const requestID = params.notificationRequestID ?? "";
+  const personalised = requestID !== "";
+  const [shown, setShown] = useState<ShownNotification>(() => ({
+    title: params.title ?? "",
+    bodyContent: firstBodyOf(params),
+    dateTime: readableDate(params.notificationDate),
+    buttonText: params.buttonText ?? "",
+    buttonLink: params.buttonLink ?? "",
+  }));
+  const [deletePopUp, setDeletePopUp] = useState(false);
+  const [isCode91, setIsCode91] = useState(false);
+  const [errorDialog, setErrorDialog] = useState<ErrorDialogState>(hiddenErrorDialog);
+  const beginDetail = useLatestCall();
+  const beginRead = useLatestCall();
+  const beginDelete = useLatestCall();
+  const reload = (general: boolean) => params.callbackFunction?.(general);
+
+  const requestDetail = async () => {
+    const current = beginDetail();
+    const answer = await dispatch(getNotificationItemDetail(requestID));
+    if (!current() || answer.status === "dropped") return;
+    if (answer.status === "ok") {
+      // An answer without an item leaves what the listing gave.
+      const item = detailItemOf<PersonalisedNotification>(answer.data);
+      if (!item) return;
+      setShown({
+        title: item.title ?? "",
+        bodyContent: item.contentDetail ?? "",
+        dateTime: readableDate(item.notificationDate),
+        buttonText: item.buttonText ?? "",
+        buttonLink: item.buttonLink ?? "",
+      });
+      return;
+    }
+    if (answer.error.error === "CONFIDENTIAL") {
+      setIsCode91(true);
+      setErrorDialog(
+        onError({ ...answer.error, message: t("Notification_Detail_statusCode_94_Text") }, null, null, {
+          dismiss: { text: t("OK"), callback: () => navigation.goBack() },
+        }),
+      );
+      return;
+    }
+    setErrorDialog(
+      onError(answer.error, null, null, {
+        dismiss: { text: t("DISMISS"), callback: () => navigation.goBack() },
+        action: { text: t("RETRY"), callback: () => void requestDetail() },
+      }),
+    );
+  };
+
+  // A failed read-marking shows nothing; the listing below reloads itself once it is done.
+  const markRead = async () => {
+    if (!personalised) {
+      if (await markGeneralRead(params.mId ?? "")) reload(true);
+      return;
+    }
+    const current = beginRead();
+    const answer = await dispatch(setNotificationItemStatus(requestID, true, false));
+    if (!current() || answer.status !== "ok") return;
+    await clearPersonalisedDelivered(requestID).catch(() => undefined);
+    reload(false);
+  };
+
+  const deleteNotification = async () => {
+    setDeletePopUp(false);
+    const current = beginDelete();
+    if (!personalised) {
+      await deleteGeneral(params.mId ?? "");
+      reload(true);
+      navigation.goBack();
+      return;
+    }
+    const answer = await dispatch(setNotificationItemStatus(requestID, false, true));
+    if (!current() || answer.status === "dropped") return;
+    if (answer.status === "ok") {
+      reload(false);
+      navigation.goBack();
+      return;
+    }
+    // A failed deletion says so and leaves the item.
+    setErrorDialog(onError(answer.error, null, null, { dismiss: { text: t("DISMISS"), callback: () => undefined } }));
+  };
+
+  const openAction = () => {
+    const action = buttonActionOf(shown.buttonLink, BuildConfig.APP_LINK);
+    if (action.kind === "web") {
+      navigationService().openInAppBrowser(action.url);
+      return;
+    }
+    if (action.kind !== "inApp") return;
+    const target = action.target as DeepLinkTarget;
+    if (isLogin) {
+      dispatch(storeDrawerSelectedButton({ selectedButton: target }));
+      return;
+    }
+    resetRootStack(["LandingPage", target === "calculator" ? "ContributionCalculatorNav" : "NotificationNav"]);
+    dispatch(storeDeeplinkPath({ deeplinkPath: target }));
+  };
+
+  const opened = useEffectEvent(() => {
+    dispatch(storeDeeplinkPath({ deeplinkPath: undefined }));
+    dispatch(storeSelectedNotificationBanner(undefined));
+    void reportScreenView("NotificationDetails").catch(() => undefined);
+    if (personalised) void requestDetail();
+    if (params.notificationReadStatus !== true) void markRead().catch(() => undefined);
+  });
+  useEffect(() => opened(), []);
+
+  return {
+    shown,
+    covered: updating || isCode91,
+    deletePopUp,
+    errorDialog,
+    askDelete: () => {
+      if (!updating) setDeletePopUp(true);
+    },
+    confirmDelete: () => void deleteNotification(),
+    dismissDelete: () => setDeletePopUp(false),
+    openAction,
+    closeErrorDialog: () => setErrorDialog((state) => ({ ...state, showModal: false })),
+  };
+}

@@ -6,3 +6,4 @@ export const selectRefundPaymentModes = (state: AppState) => state.general.housi
 export const selectRefundPaymentModesNote = (state: AppState) => state.general.housingPaymentModeDialogBody;
 export const selectRefundInfo = (state: AppState) => state.housing.housingRefundInfo;
 export const selectReferrerName = (state: AppState) => state.housing.referrerName;
+export const selectTransactionDate = (state: AppState) => state.housing.transactionDate;

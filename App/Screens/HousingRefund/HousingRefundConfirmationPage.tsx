@@ -13,9 +13,6 @@ import { reportScreenView } from "../../Config/ScreenViewReport";
 import { translator } from "../../I18n/I18nSetup";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { navigationService } from "../../Navigation/NavigationService";
-import type { PaymentModeOption } from "../../Services/Api/models";
-import type { AppState } from "../../State/AppState";
-import { appStore } from "../../State/Store";
 import { Images } from "../../Theme/Images";
 import type { PaymentFlowParams } from "../Payment/PaymentFlowParams";
 import { referrerShown } from "./acknowledgementStatus";
@@ -23,13 +20,15 @@ import { ReviewPageStyles } from "./HousingRefundConfirmationPageStyles";
 import { HousingRefundStyles } from "./HousingRefundStyles";
 import { RefundHeaderTitle } from "./RefundHeaderTitle";
 import { thousandSeparator } from "./refundAmount";
+import { selectReferrerName, selectRefundInfo, selectRefundPaymentModes } from "./selectors";
 
 /** Step 2 of 2: what will be submitted, and the declaration the member must accept. */
 export function HousingRefundConfirmationPage({ navigation }: ScreenProps) {
   const lang = useLanguage();
   const t = translator().t;
-  const info = useSelector((state: AppState) => state.housing.housingRefundInfo);
-  const referrerName = useSelector((state: AppState) => state.housing.referrerName);
+  const info = useSelector(selectRefundInfo);
+  const referrerName = useSelector(selectReferrerName);
+  const paymentModeList = useSelector(selectRefundPaymentModes);
   const [isAgreedToTerms, setIsAgreedToTerms] = useState(false);
   const voiceoverMessage = lang === "zh" ? AppConstants.voiceoverMessageChinese : AppConstants.voiceoverMessage;
   const shared = HousingRefundStyles(lang);
@@ -43,7 +42,7 @@ export function HousingRefundConfirmationPage({ navigation }: ScreenProps) {
   const goBack = () => {
     void reportScreenView("HousingRefundConfirmationPage").finally(() => navigation.goBack());
   };
-  const confirm = (paymentModeList: PaymentModeOption[] | undefined) => {
+  const confirm = () => {
     const params: PaymentFlowParams = { paymentModeList, from: "HR" };
     navigation.navigate("HousingRefundPaymentMethodPage", params);
   };
@@ -117,12 +116,7 @@ export function HousingRefundConfirmationPage({ navigation }: ScreenProps) {
         <AppText style={[shared.regular, styles.bottomText]} maxFontSizeMultiplier={contentMax}>
           {t("KIVO_Review_BotText")}
         </AppText>
-        <PrimaryButton
-          text={t("CONFIRM")}
-          disabled={!isAgreedToTerms}
-          onPress={() => confirm(appStore().getState().general.housingPaymentModeList)}
-          testID="review-confirm"
-        />
+        <PrimaryButton text={t("CONFIRM")} disabled={!isAgreedToTerms} onPress={confirm} testID="review-confirm" />
       </ScrollView>
     </View>
   );

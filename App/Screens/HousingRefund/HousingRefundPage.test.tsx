@@ -167,6 +167,23 @@ describe("refund form, Next", () => {
     expect(general.housingPaymentModeDialogBody).toBeUndefined();
   });
 
+  it("drops a validation answered after the member left the form", async () => {
+    given(properties);
+    let answer: (result: ApiResult) => void = () => undefined;
+    validate.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const nav = testNavigation("HousingRefundPage", {});
+    const { unmount } = renderWithStore(<HousingRefundPage navigation={nav.handle} />);
+    await settle();
+    finishFades();
+    type("100");
+    await next();
+    unmount();
+    answer(accepted("0"));
+    await settle();
+    expect(features).not.toHaveBeenCalled();
+    expect(nav.navigated).toEqual([]);
+  });
+
   it("shows the answer 2 with Dismiss and Retry, and Retry sends again", async () => {
     given(properties);
     validate.mockResolvedValue(accepted("2", "A refund is in progress."));

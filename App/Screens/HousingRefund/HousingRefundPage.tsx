@@ -1,11 +1,8 @@
-import { useEffect, useRef, useState } from "react";
-import { Image, Keyboard, ScrollView, TouchableOpacity, View } from "react-native";
-import { useDispatch, useSelector } from "react-redux";
+import { Image, ScrollView, TouchableOpacity, View } from "react-native";
 import { AppText } from "../../Components/AppText";
 import { Card } from "../../Components/Card";
-import { ClearableTextInput, type ClearableTextInputHandle } from "../../Components/ClearableTextInput";
+import { ClearableTextInput } from "../../Components/ClearableTextInput";
 import { DialogComponent } from "../../Components/DialogComponent";
-import { type ErrorDialogState, onError } from "../../Components/ErrorDialogHelper";
 import { HeaderIconButton } from "../../Components/HeaderIconButton";
 import { Loader } from "../../Components/Loader";
 import { PrimaryButton } from "../../Components/PrimaryButton";
@@ -15,210 +12,38 @@ import { ScreenErrorDialog } from "../../Components/ScreenErrorDialog";
 import { ScreenHeader } from "../../Components/ScreenHeader";
 import { useLanguage } from "../../Components/useLanguage";
 import { AppConstants } from "../../Config/AppConstants";
-import { reportScreenView } from "../../Config/ScreenViewReport";
 import { generatePrivacyText } from "../../Helpers/TextHelper";
 import { translator } from "../../I18n/I18nSetup";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { platform } from "../../Platform";
-import { getMobileFeatureList } from "../../Services/Api/accountOperations";
-import type { FeatureListItem } from "../../Services/Api/models";
-import type { AppDispatch, AppState } from "../../State/AppState";
-import { storeVhrPaymentModeList } from "../../State/actions/featureListActions";
-import {
-  storeReferrerName,
-  storeSelectedHousingRefundInfo,
-  validateHousingRefund,
-} from "../../State/actions/housingActions";
-import { featureListIdentifier } from "../../State/FeatureListHelper";
-import { appStore } from "../../State/Store";
 import { Images } from "../../Theme/Images";
 import { UniversalDesignStyles } from "../../Theme/UniversalDesignStyles";
-import { GetAvailablePaymentOptions, isBankAppInstalled } from "../Payment/PaymentOptionAvailability";
 import { FormPageStyles } from "./HousingRefundPageStyles";
 import { HousingRefundStyles } from "./HousingRefundStyles";
-import { paymentDisableDialog } from "./paymentModeDialogs";
-import { type PropertyChoice, propertyChoices } from "./propertyChoices";
 import { RefundHeaderTitle } from "./RefundHeaderTitle";
-import {
-  amountNextMessage,
-  amountTypingMessage,
-  convertRefundAmount,
-  referrerMessage,
-  stringToFloatConverter,
-  thousandSeparator,
-} from "./refundAmount";
+import { useHousingRefundPage } from "./useHousingRefundPage";
 
-interface InfoModal {
-  visible: boolean;
-  title: string;
-  message: string;
-}
-
-const hiddenInfo: InfoModal = { visible: false, title: "", message: "" };
-
-/** Step 1 of 2: the property, the amount and an optional referrer, validated by the back end. */
-export function HousingRefundPage({ navigation }: ScreenProps) {
+/** Step 1 of 2: the property, the amount and an optional referrer. */
+export function HousingRefundPage(props: ScreenProps) {
   const lang = useLanguage();
   const t = translator().t;
-  const dispatch = useDispatch<AppDispatch>();
-  const housing = useSelector((state: AppState) => state.housing);
-  const privacyOn = useSelector((state: AppState) => state.privacyMode.privacyModeState);
-  const [choices] = useState<PropertyChoice[]>(() => propertyChoices(appStore().getState().housing.propertyList));
-  const first = choices[0];
-  const [selected, setSelected] = useState<PropertyChoice | undefined>(first);
-  const [refundAmount, setRefundAmount] = useState("");
-  const [referrerName, setReferrerName] = useState("");
-  const [refundAmountErrorMessage, setRefundAmountErrorMessage] = useState("");
-  const [referrerNameErrorMessage, setReferrerNameErrorMessage] = useState("");
-  const [errorDialog, setErrorDialog] = useState<ErrorDialogState | null>(null);
-  const [delayLoading, setDelayLoading] = useState(false);
-  const [info, setInfo] = useState<InfoModal>(hiddenInfo);
-  const amountField = useRef<ClearableTextInputHandle>(null);
-  const gone = useRef(false);
-  // The Retry of a dialog made earlier sends what the form holds when it is pressed.
-  const latest = useRef({ selected, refundAmount });
-  latest.current = { selected, refundAmount };
-
-  const goBack = () => {
-    void reportScreenView("HousingRefundPage").finally(() => navigation.goBack());
-  };
-  const onErrorDismiss = () => navigation.goBack();
-
-  const triggerValidateHousingRefundAPI = () => {
-    const { selected: property, refundAmount: amount } = latest.current;
-    if (!property) return;
-    void dispatch(validateHousingRefund(property.id, amount, property.schemeType));
-  };
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the payment-mode check runs once, on mount.
-  useEffect(() => {
-    gone.current = false;
-    void reportScreenView("HousingRefundPage");
-    if (choices.length === 0) {
-      // Nothing to refund: the flow must not go on to send an empty choice.
-      setErrorDialog(
-        onError({ message: t("GenericError_Ineligible") }, null, null, {
-          dismiss: { text: t("OK"), callback: onErrorDismiss },
-        }),
-      );
-    } else {
-      void isBankAppInstalled().then((installed) => {
-        if (gone.current) return;
-        const { housingPaymentModeList, housingPaymentModeDialogBody } = appStore().getState().general;
-        const kind = GetAvailablePaymentOptions(housingPaymentModeList, installed);
-        const dialog = paymentDisableDialog(kind, housingPaymentModeDialogBody, t, onErrorDismiss);
-        if (dialog) setErrorDialog(dialog);
-      });
-    }
-    return () => {
-      gone.current = true;
-    };
-  }, []);
-
-  const goToConfirmationPage = async () => {
-    setDelayLoading(true);
-    const result = await getMobileFeatureList();
-    if (gone.current) return;
-    setDelayLoading(false);
-    if (!result.success) {
-      setErrorDialog(onError(result.data ?? {}, null));
-      return;
-    }
-    const featureList = (result.data as { featureList?: FeatureListItem[] }).featureList;
-    const refund = featureListIdentifier(featureList, "HousingRefund");
-    const alert = featureListIdentifier(featureList, "VHRPaymentAlert");
-    dispatch(
-      storeVhrPaymentModeList({
-        vhrPaymentList: refund ? refund.paymentModeList : undefined,
-        dialogBody: alert ? alert.dialogBody : undefined,
-      }),
-    );
-    const { selected: property, refundAmount: amount } = latest.current;
-    dispatch(
-      storeSelectedHousingRefundInfo({
-        HousingRefundInfo: {
-          propertyId: property?.id ?? "",
-          propertyAddress: property?.title ?? "",
-          requestRefundValue: amount,
-          propertyScheme: property?.schemeType ?? "",
-        },
-      }),
-    );
-    dispatch(storeReferrerName({ referrerName }));
-    navigation.navigate("HousingRefundConfirmationPage");
-  };
-
-  const previous = useRef({ success: housing.successCallingHousingRefundAPI, error: housing.errorObjectHousingRefund });
-  // biome-ignore lint/correctness/useExhaustiveDependencies: reacts to the validation's outcome, compared with the last one.
-  useEffect(() => {
-    const before = previous.current;
-    previous.current = { success: housing.successCallingHousingRefundAPI, error: housing.errorObjectHousingRefund };
-    if (!before.success && housing.successCallingHousingRefundAPI && housing.statusCode !== "2") {
-      void goToConfirmationPage();
-      return;
-    }
-    const failed = housing.errorObjectHousingRefund;
-    if (before.error === undefined && failed !== undefined && (housing.statusCode === "2" || !housing.statusCode)) {
-      const data = (failed.data ?? {}) as { error?: string; message?: string; type?: string };
-      setErrorDialog(
-        onError(
-          data,
-          null,
-          null,
-          {
-            dismiss: { text: t("DISMISS"), callback: () => navigation.navigate("ServiceUnavailablePage") },
-            action: { text: t("RETRY"), callback: triggerValidateHousingRefundAPI },
-          },
-          t("ERROR"),
-        ),
-      );
-    }
-  }, [housing.successCallingHousingRefundAPI, housing.errorObjectHousingRefund]);
-
-  const handleRefundAmountTextChange = (text: string) => {
-    setRefundAmount(text);
-    const message = amountTypingMessage(text);
-    setRefundAmountErrorMessage(message ? t(message) : "");
-  };
-
-  const convert = () => {
-    const shown = convertRefundAmount(refundAmount);
-    if (shown !== undefined) amountField.current?.setValue(shown);
-  };
-
-  const handleReferrerTextChange = (text: string) => {
-    setReferrerName(text);
-    setReferrerNameErrorMessage("");
-  };
-
-  const selectListPropertyChange = (id: string) => {
-    const choice = choices.find((each) => each.id === id);
-    if (choice) setSelected(choice);
-  };
-
-  const next = () => {
-    Keyboard.dismiss();
-    if (refundAmountErrorMessage !== "" || referrerNameErrorMessage !== "" || !selected) return;
-    const amountMessage = amountNextMessage(refundAmount, selected.refundLimit);
-    const nameMessage = referrerMessage(referrerName);
-    if (amountMessage) setRefundAmountErrorMessage(t(amountMessage));
-    if (nameMessage) setReferrerNameErrorMessage(t(nameMessage));
-    if (amountMessage || nameMessage) return;
-    triggerValidateHousingRefundAPI();
-  };
-
+  const page = useHousingRefundPage(props);
   const shared = HousingRefundStyles(lang);
   const styles = FormPageStyles(lang);
   const contentMax = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
   const voiceoverMessage = lang === "zh" ? AppConstants.voiceoverMessageChinese : AppConstants.voiceoverMessage;
-  const maxRefund = selected ? thousandSeparator(stringToFloatConverter(selected.refundLimit)) : "";
 
   return (
     <View style={shared.screen} testID="screen-HousingRefundPage">
       <ScreenHeader
         langEnabled={lang}
         leftContent={
-          <HeaderIconButton icon={Images.back} label={voiceoverMessage.Back} onPress={goBack} testID="header-back" />
+          <HeaderIconButton
+            icon={Images.back}
+            label={voiceoverMessage.Back}
+            onPress={page.goBack}
+            testID="header-back"
+          />
         }
         middleContent={<RefundHeaderTitle lang={lang} />}
         rightContent={<PrivacyModeToggle />}
@@ -234,13 +59,13 @@ export function HousingRefundPage({ navigation }: ScreenProps) {
             </AppText>
             <Image source={Images.housingRefundHeaderIcon} style={styles.headerIcon} />
           </View>
-          {choices.length > 0 ? (
+          {page.choices.length > 0 ? (
             <Card innerCustomStyle={shared.cardInner}>
               <RadioButtonList
                 label={t("VHR_HousingRefundPage_Property_Label")}
-                itemList={choices}
-                defaultValue={selected?.id}
-                selectedValue={selectListPropertyChange}
+                itemList={page.choices}
+                defaultValue={page.selected?.id}
+                selectedValue={page.selectProperty}
               />
             </Card>
           ) : null}
@@ -259,33 +84,27 @@ export function HousingRefundPage({ navigation }: ScreenProps) {
               <TouchableOpacity
                 accessibilityRole="button"
                 accessibilityLabel={voiceoverMessage.OpenRefundAmountInfoModal}
-                onPress={() =>
-                  setInfo({
-                    visible: true,
-                    title: t("VHR_HousingRefundPage_MaxRefund_Title"),
-                    message: t("VHR_HousingRefundPage_MaxRefund_Msg"),
-                  })
-                }
+                onPress={() => page.showInfo("maxRefund")}
                 testID="max-refund-info"
               >
                 <Image source={Images.infoLight} style={styles.infoIcon} />
               </TouchableOpacity>
             </View>
             <AppText style={styles.maxAmount} maxFontSizeMultiplier={contentMax} testID="max-refund-amount">
-              {String(generatePrivacyText(privacyOn, maxRefund, "decimal") ?? "")}
+              {String(generatePrivacyText(page.privacyOn, page.maxRefund, "decimal") ?? "")}
             </AppText>
             <View style={shared.separator} />
             <ClearableTextInput
-              ref={amountField}
+              ref={page.amountField}
               label={t("VHR_HousingRefundPage_RefundAmt_Title")}
               placeholder={t("VHR_HousingRefundPage_RefundAmt_PH")}
-              value={refundAmount}
+              value={page.refundAmount}
               showDollarSign
               keyboardType="numeric"
               autoCorrect={false}
-              onChangeText={handleRefundAmountTextChange}
-              onBlur={convert}
-              errorText={refundAmountErrorMessage}
+              onChangeText={page.changeRefundAmount}
+              onBlur={page.convertRefundAmount}
+              errorText={page.refundAmountError}
               testID="refund-amount"
             />
           </Card>
@@ -304,13 +123,7 @@ export function HousingRefundPage({ navigation }: ScreenProps) {
               <TouchableOpacity
                 accessibilityRole="button"
                 accessibilityLabel={voiceoverMessage.OpenReferrerInfoModal}
-                onPress={() =>
-                  setInfo({
-                    visible: true,
-                    title: t("VHR_HousingRefundPage_Referrer_MsgTitle"),
-                    message: t("VHR_HousingRefundPage_Referrer_Msg"),
-                  })
-                }
+                onPress={() => page.showInfo("referrer")}
                 testID="referrer-info"
               >
                 <Image source={Images.infoLight} style={styles.infoIcon} />
@@ -319,34 +132,31 @@ export function HousingRefundPage({ navigation }: ScreenProps) {
             <ClearableTextInput
               label={t("VHR_HousingRefundPage_ReferrerName_Title")}
               placeholder={t("VHR_HousingRefundPage_ReferrerName_PH")}
-              value={referrerName}
+              value={page.referrerName}
               autoCapitalize="words"
               autoCorrect={false}
               keyboardType={platform().deviceInfo.os() === "ios" ? "ascii-capable" : "default"}
-              onChangeText={handleReferrerTextChange}
-              errorText={referrerNameErrorMessage}
+              onChangeText={page.changeReferrerName}
+              errorText={page.referrerNameError}
               testID="referrer-name"
             />
           </Card>
-          <PrimaryButton text={t("NEXT")} onPress={next} testID="refund-next" />
+          <PrimaryButton text={t("NEXT")} onPress={page.next} testID="refund-next" />
         </ScrollView>
-        {housing.isLoading || delayLoading ? (
+        {page.loading ? (
           <View style={UniversalDesignStyles(lang).loadingOverlay}>
             <Loader useZh={lang === "zh"} />
           </View>
         ) : null}
       </View>
       <DialogComponent
-        showDialog={info.visible}
-        title={info.title}
-        content={info.message}
+        showDialog={page.info.visible}
+        title={page.info.title}
+        content={page.info.message}
         closeButtonExist
-        closeDialog={() => setInfo(hiddenInfo)}
+        closeDialog={page.closeInfo}
       />
-      <ScreenErrorDialog
-        dialog={errorDialog}
-        onClose={() => setErrorDialog((shown) => (shown ? { ...shown, showModal: false } : shown))}
-      />
+      <ScreenErrorDialog dialog={page.errorDialog} onClose={page.closeErrorDialog} />
     </View>
   );
 }

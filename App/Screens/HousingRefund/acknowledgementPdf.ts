@@ -1,31 +1,30 @@
-import { createElement } from "react";
-import { AppText } from "../../Components/AppText";
 import type { ModalDialogHandle } from "../../Components/ModalDialog";
+import type { StillCurrent } from "../../Components/useLatestCall";
 import { generatePDF } from "../../Helpers/AcknowledgementPdf";
 import { FileOpener } from "../../Helpers/FileOpener";
 import { translator } from "../../I18n/I18nSetup";
 import { platform } from "../../Platform";
-import { appStore } from "../../State/Store";
-import { UniversalDesignStyles } from "../../Theme/UniversalDesignStyles";
+import type { MemberLogonInfo } from "../../Services/Api/models";
+import { modalMessage } from "./acknowledgementDialogs";
 
 export interface PdfRequest {
+  member: MemberLogonInfo | undefined;
   details: () => string;
   status: string;
   modal: () => ModalDialogHandle | null;
   lang: string;
-  gone: () => boolean;
+  stillCurrent: StillCurrent;
 }
 
 /** Writes the acknowledgement PDF and offers to open it; a PDF that could not be written says so. */
 export async function createAcknowledgementPdf(request: PdfRequest): Promise<string | null> {
-  const member = appStore().getState().drawer.QEVUserData;
+  const { member } = request;
   const name = member?.memberName ?? "";
   if (name === "") return null;
   const t = translator().t;
   const path = await generatePDF(name, member?.qevAccountNumber ?? "", request.details(), request.status);
-  if (request.gone()) return path;
-  const message = (text: string) =>
-    createElement(AppText, { style: UniversalDesignStyles(request.lang).modalMessage }, text);
+  if (!request.stillCurrent()) return path;
+  const message = (text: string) => modalMessage(request.lang, text);
   if (!path) {
     request.modal()?.show({
       title: t("ERROR"),

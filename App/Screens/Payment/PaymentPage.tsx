@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useEffectEvent, useRef, useState } from "react";
 import { View } from "react-native";
 import { type ErrorDialogState, hiddenErrorDialog, onError } from "../../Components/ErrorDialogHelper";
 import { HeaderIconButton } from "../../Components/HeaderIconButton";
@@ -7,6 +7,7 @@ import { Loader } from "../../Components/Loader";
 import { ScreenErrorDialog } from "../../Components/ScreenErrorDialog";
 import { ScreenHeader } from "../../Components/ScreenHeader";
 import { useLanguage } from "../../Components/useLanguage";
+import { useLatestCall } from "../../Components/useLatestCall";
 import { AppConstants } from "../../Config/AppConstants";
 import { BuildConfig } from "../../Config/BuildConfig";
 import { reportScreenView } from "../../Config/ScreenViewReport";
@@ -47,9 +48,11 @@ export function PaymentPage({ navigation }: ScreenProps) {
   const [errorDialog, setErrorDialog] = useState<ErrorDialogState>(hiddenErrorDialog);
   const [isButtonDisabled, setIsButtonDisabled] = useState(false);
   const cancelRef = useRef<() => void>(() => undefined);
+  const beginVisit = useLatestCall();
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the page works from the params it was opened with, once.
-  useEffect(() => {
+  // The page works from the params it was opened with, once.
+  const start = useEffectEvent(() => {
+    const current = beginVisit();
     const { hardwareBack, incomingLinks, appState, clock, urlOpener, deviceInfo } = platform();
     let qr = typeof params.qr === "string" ? params.qr : "";
     let qrNote: string | null = null;
@@ -57,7 +60,6 @@ export function PaymentPage({ navigation }: ScreenProps) {
     let isCallbacked = false;
     let currentAppState: AppStateStatus = "active";
     let left = false;
-    let gone = false;
     const timers = new Set<number>();
     const later = (callback: () => void, ms: number) => {
       const id = clock.setTimeout(() => {
@@ -69,7 +71,7 @@ export function PaymentPage({ navigation }: ScreenProps) {
     let removeBack: (() => void) | null = hardwareBack.addListener(() => true);
 
     const navigateToAcknowledgementPage = () => {
-      if (left || gone) return;
+      if (left || !current()) return;
       left = true;
       removeBack?.();
       removeBack = null;
@@ -104,7 +106,7 @@ export function PaymentPage({ navigation }: ScreenProps) {
 
     const getQR = async () => {
       const result = await getPayNowQRDetail(params.transactionNumber ?? "");
-      if (left || gone) return;
+      if (left || !current()) return;
       const detail = qrDetailOf(result);
       if (result.success && detail.payNowQRReadyToUse === true) {
         qr = detail.payNowQRBase64 ?? "";
@@ -156,13 +158,13 @@ export function PaymentPage({ navigation }: ScreenProps) {
     const stopLinks = incomingLinks.addListener(handleOpenURL);
     const stopAppState = appState.addListener(handleAppStateChange);
     return () => {
-      gone = true;
       removeBack?.();
       stopLinks();
       stopAppState();
       for (const id of timers) clock.clearTimeout(id);
     };
-  }, []);
+  });
+  useEffect(() => start(), []);
 
   const styles = PaymentPageStyles();
   const shared = UniversalDesignStyles(lang);

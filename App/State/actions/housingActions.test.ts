@@ -14,7 +14,7 @@ const answer = (StatusCode: unknown, HasErrors?: unknown) => ({
 });
 const sentBody = () => JSON.parse(String(device().pinnedHttp.sent().at(-1)?.body)) as Record<string, unknown>;
 
-type Flow = [string, keyof typeof ApiEndpoints, () => AppThunk<Promise<void>>, string];
+type Flow = [string, keyof typeof ApiEndpoints, () => AppThunk<Promise<unknown>>, string];
 const flows: Flow[] = [
   [
     "eligible properties",
@@ -75,6 +75,26 @@ describe("housing-refund thunks", () => {
     device().pinnedHttp.reply(ApiEndpoints.HR_VALIDATE_PAYMENT_STATUS, { body: answer("0", false) });
     await runRecorded(ActionCreators.validatePaymentStatus("PayNow QR", "TX9"));
     expect(sentBody()).toMatchObject({ PaymentMode: "PayNow QR", TransactionNumber: "TX9" });
+  });
+
+  it("resolves to its outcome: the accepted result, the refused answer, or stale after a logout", async () => {
+    const store = appStore();
+    device().pinnedHttp.reply(ApiEndpoints.HR_VALIDATE_HOUSING_REFUND, { body: answer("2", false) });
+    expect(await store.dispatch(ActionCreators.validateHousingRefund("HRN1", "500.00", "FLT"))).toMatchObject({
+      ok: true,
+      result: { StatusCode: "2", StatusMessage: "msg" },
+    });
+    device().pinnedHttp.reply(ApiEndpoints.HR_VALIDATE_PAYMENT_STATUS, { body: answer("1", false) });
+    expect(await store.dispatch(ActionCreators.validatePaymentStatus("PayNow QR", "TX9"))).toMatchObject({
+      ok: false,
+      error: { success: false, data: { error: "UNKNOWN" } },
+    });
+    store.dispatch(updateNonce({ nonce: "n1" }));
+    store.dispatch(updateIsLogin({ isLogin: true }));
+    device().pinnedHttp.reply(ApiEndpoints.HR_VALIDATE_PAYMENT_STATUS, { body: answer("0", false) });
+    const running = store.dispatch(ActionCreators.validatePaymentStatus("PayNow QR", "TX9"));
+    store.dispatch(updateIsLogin({ isLogin: false }));
+    expect(await running).toEqual({ ok: false, stale: true });
   });
 
   it("drops an answer that arrives after the member logged out", async () => {

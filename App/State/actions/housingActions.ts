@@ -8,7 +8,7 @@ import {
 import { ActionTypes } from "../ActionTypes";
 import type { ActionOf } from "../AppAction";
 import type { AppThunk } from "../AppState";
-import type { HousingProp, HousingRefundApiResult, HousingRefundInfo } from "../records";
+import type { HousingProp, HousingRefundApiResult, HousingRefundInfo, HousingRefundResult } from "../records";
 import { sessionGuard } from "./sessionGuard";
 
 export const storeDataToHousing = ({
@@ -74,17 +74,31 @@ interface RefundFlow {
   call: () => Promise<ApiResult>;
 }
 
+/**
+ * What a refund check came to, for the screen that asked: the answer it accepted with its result, the
+ * answer it refused, or `stale` when the member's session ended first and nothing was stored.
+ */
+export type RefundFlowOutcome =
+  | { ok: true; answer: HousingRefundApiResult; result: HousingRefundResult }
+  | { ok: false; error: HousingRefundApiResult }
+  | { ok: false; stale: true };
+
 const runRefundFlow =
-  (flow: RefundFlow): AppThunk<Promise<void>> =>
+  (flow: RefundFlow): AppThunk<Promise<RefundFlowOutcome>> =>
   async (dispatch, getState) => {
     const stillCurrent = sessionGuard(getState);
     dispatch({ type: flow.request });
-    const result = (await flow.call()) as HousingRefundApiResult;
-    if (!stillCurrent()) return;
-    dispatch({ type: answerAccepts(result, flow.codes) ? flow.success : flow.failed, payload: result });
+    const answer = (await flow.call()) as HousingRefundApiResult;
+    if (!stillCurrent()) return { ok: false, stale: true };
+    if (!answerAccepts(answer, flow.codes)) {
+      dispatch({ type: flow.failed, payload: answer });
+      return { ok: false, error: answer };
+    }
+    dispatch({ type: flow.success, payload: answer });
+    return { ok: true, answer, result: (answer.success ? answer.data.Result : undefined) ?? {} };
   };
 
-export const retrieveEligiblePropertyInfo = (): AppThunk<Promise<void>> =>
+export const retrieveEligiblePropertyInfo = (): AppThunk<Promise<RefundFlowOutcome>> =>
   runRefundFlow({
     request: ActionTypes.RETRIEVE_ELIGIBLE_PROPERTY_INFO,
     success: ActionTypes.RETRIEVE_ELIGIBLE_PROPERTY_INFO_SUCCESS,
@@ -97,7 +111,7 @@ export const validateHousingRefund = (
   housingReferenceNumber: string,
   refundAmount: string,
   propertyScheme: string,
-): AppThunk<Promise<void>> =>
+): AppThunk<Promise<RefundFlowOutcome>> =>
   runRefundFlow({
     request: ActionTypes.VALIDATE_HOUSING_REFUND,
     success: ActionTypes.VALIDATE_HOUSING_REFUND_SUCCESS,
@@ -107,7 +121,10 @@ export const validateHousingRefund = (
     call: () => validateHousingRefundAPI(housingReferenceNumber, refundAmount, propertyScheme),
   });
 
-export const validatePaymentStatus = (paymentMode: string, transactionNumber: string): AppThunk<Promise<void>> =>
+export const validatePaymentStatus = (
+  paymentMode: string,
+  transactionNumber: string,
+): AppThunk<Promise<RefundFlowOutcome>> =>
   runRefundFlow({
     request: ActionTypes.VALIDATE_PAYMENT_STATUS_FLOW,
     success: ActionTypes.VALIDATE_PAYMENT_STATUS_FLOW_SUCCESS,

@@ -1,0 +1,255 @@
+import { type RefObject, useEffect, useEffectEvent, useRef, useState } from "react";
+import { Keyboard } from "react-native";
+import { useDispatch, useSelector, useStore } from "react-redux";
+import type { ClearableTextInputHandle } from "../../Components/ClearableTextInput";
+import { type ErrorDialogState, onError } from "../../Components/ErrorDialogHelper";
+import { type StillCurrent, useLatestCall } from "../../Components/useLatestCall";
+import { reportScreenView } from "../../Config/ScreenViewReport";
+import { translator } from "../../I18n/I18nSetup";
+import type { ScreenProps } from "../../Navigation/core/types";
+import { getMobileFeatureList } from "../../Services/Api/accountOperations";
+import type { FeatureListItem } from "../../Services/Api/models";
+import type { AppDispatch, AppState } from "../../State/AppState";
+import { storeVhrPaymentModeList } from "../../State/actions/featureListActions";
+import {
+  storeReferrerName,
+  storeSelectedHousingRefundInfo,
+  validateHousingRefund,
+} from "../../State/actions/housingActions";
+import { featureListIdentifier } from "../../State/FeatureListHelper";
+import { selectPrivacyMode } from "../../State/selectors";
+import { GetAvailablePaymentOptions, isBankAppInstalled } from "../Payment/PaymentOptionAvailability";
+import { paymentDisableDialog } from "./paymentModeDialogs";
+import { type PropertyChoice, propertyChoices } from "./propertyChoices";
+import {
+  amountNextMessage,
+  amountTypingMessage,
+  convertRefundAmount,
+  referrerMessage,
+  stringToFloatConverter,
+  thousandSeparator,
+} from "./refundAmount";
+import {
+  selectEligibleProperties,
+  selectRefundBusy,
+  selectRefundPaymentModes,
+  selectRefundPaymentModesNote,
+} from "./selectors";
+
+export interface InfoModal {
+  visible: boolean;
+  title: string;
+  message: string;
+}
+
+export type InfoTopic = "maxRefund" | "referrer";
+
+const hiddenInfo: InfoModal = { visible: false, title: "", message: "" };
+
+export interface HousingRefundPageModel {
+  choices: PropertyChoice[];
+  selected: PropertyChoice | undefined;
+  selectProperty: (id: string) => void;
+  maxRefund: string;
+  privacyOn: boolean;
+  amountField: RefObject<ClearableTextInputHandle | null>;
+  refundAmount: string;
+  refundAmountError: string;
+  changeRefundAmount: (text: string) => void;
+  convertRefundAmount: () => void;
+  referrerName: string;
+  referrerNameError: string;
+  changeReferrerName: (text: string) => void;
+  info: InfoModal;
+  showInfo: (topic: InfoTopic) => void;
+  closeInfo: () => void;
+  errorDialog: ErrorDialogState | null;
+  closeErrorDialog: () => void;
+  loading: boolean;
+  goBack: () => void;
+  next: () => void;
+}
+
+/** Step 1 of 2: the property, the amount and an optional referrer, validated by the back end. */
+export function useHousingRefundPage({ navigation }: ScreenProps): HousingRefundPageModel {
+  const t = translator().t;
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<AppState>();
+  const busy = useSelector(selectRefundBusy);
+  const privacyOn = useSelector(selectPrivacyMode);
+  // The properties offered are those known as the page opened.
+  const [choices] = useState(() => propertyChoices(selectEligibleProperties(store.getState())));
+  const [selected, setSelected] = useState<PropertyChoice | undefined>(choices[0]);
+  const [refundAmount, setRefundAmount] = useState("");
+  const [referrerName, setReferrerName] = useState("");
+  const [refundAmountError, setRefundAmountError] = useState("");
+  const [referrerNameError, setReferrerNameError] = useState("");
+  const [errorDialog, setErrorDialog] = useState<ErrorDialogState | null>(null);
+  const [delayLoading, setDelayLoading] = useState(false);
+  const [info, setInfo] = useState<InfoModal>(hiddenInfo);
+  const amountField = useRef<ClearableTextInputHandle>(null);
+  const beginOpening = useLatestCall();
+  const beginValidation = useLatestCall();
+  // The Retry of a dialog made earlier sends what the form holds when it is pressed.
+  const latest = useRef({ selected, refundAmount, referrerName });
+  latest.current = { selected, refundAmount, referrerName };
+
+  const goBack = () => {
+    void reportScreenView("HousingRefundPage").finally(() => navigation.goBack());
+  };
+  const leave = () => navigation.goBack();
+
+  const checkPaymentModes = async () => {
+    const current = beginOpening();
+    const installed = await isBankAppInstalled();
+    if (!current()) return;
+    const state = store.getState();
+    const kind = GetAvailablePaymentOptions(selectRefundPaymentModes(state), installed);
+    const dialog = paymentDisableDialog(kind, selectRefundPaymentModesNote(state), t, leave);
+    if (dialog) setErrorDialog(dialog);
+  };
+
+  const open = useEffectEvent(() => {
+    void reportScreenView("HousingRefundPage");
+    if (choices.length > 0) {
+      void checkPaymentModes();
+      return;
+    }
+    // Nothing to refund: the flow must not go on to send an empty choice.
+    setErrorDialog(
+      onError({ message: t("GenericError_Ineligible") }, null, null, { dismiss: { text: t("OK"), callback: leave } }),
+    );
+  });
+  useEffect(() => open(), []);
+
+  const goToConfirmationPage = async (current: StillCurrent) => {
+    setDelayLoading(true);
+    const result = await getMobileFeatureList();
+    if (!current()) return;
+    setDelayLoading(false);
+    if (!result.success) {
+      setErrorDialog(onError(result.data ?? {}, null));
+      return;
+    }
+    const featureList = (result.data as { featureList?: FeatureListItem[] }).featureList;
+    const refund = featureListIdentifier(featureList, "HousingRefund");
+    const alert = featureListIdentifier(featureList, "VHRPaymentAlert");
+    dispatch(
+      storeVhrPaymentModeList({
+        vhrPaymentList: refund ? refund.paymentModeList : undefined,
+        dialogBody: alert ? alert.dialogBody : undefined,
+      }),
+    );
+    const { selected: property, refundAmount: amount, referrerName: referrer } = latest.current;
+    dispatch(
+      storeSelectedHousingRefundInfo({
+        HousingRefundInfo: {
+          propertyId: property?.id ?? "",
+          propertyAddress: property?.title ?? "",
+          requestRefundValue: amount,
+          propertyScheme: property?.schemeType ?? "",
+        },
+      }),
+    );
+    dispatch(storeReferrerName({ referrerName: referrer }));
+    navigation.navigate("HousingRefundConfirmationPage");
+  };
+
+  const validate = async () => {
+    const { selected: property, refundAmount: amount } = latest.current;
+    if (!property) return;
+    const current = beginValidation();
+    const outcome = await dispatch(validateHousingRefund(property.id, amount, property.schemeType));
+    if (!current() || "stale" in outcome) return;
+    // A "2" is accepted, yet it is a refund the member cannot make now: its message says why.
+    if (outcome.ok && outcome.result.StatusCode !== "2") {
+      await goToConfirmationPage(current);
+      return;
+    }
+    const answer = outcome.ok ? outcome.answer : outcome.error;
+    const data = (answer.data ?? {}) as { error?: string; message?: string; type?: string };
+    setErrorDialog(
+      onError(
+        data,
+        null,
+        null,
+        {
+          dismiss: { text: t("DISMISS"), callback: () => navigation.navigate("ServiceUnavailablePage") },
+          action: { text: t("RETRY"), callback: () => void validate() },
+        },
+        t("ERROR"),
+      ),
+    );
+  };
+
+  const changeRefundAmount = (text: string) => {
+    setRefundAmount(text);
+    const message = amountTypingMessage(text);
+    setRefundAmountError(message ? t(message) : "");
+  };
+
+  const convert = () => {
+    const shown = convertRefundAmount(refundAmount);
+    if (shown !== undefined) amountField.current?.setValue(shown);
+  };
+
+  const changeReferrerName = (text: string) => {
+    setReferrerName(text);
+    setReferrerNameError("");
+  };
+
+  const selectProperty = (id: string) => {
+    const choice = choices.find((each) => each.id === id);
+    if (choice) setSelected(choice);
+  };
+
+  const next = () => {
+    Keyboard.dismiss();
+    if (refundAmountError !== "" || referrerNameError !== "" || !selected) return;
+    const amountMessage = amountNextMessage(refundAmount, selected.refundLimit);
+    const nameMessage = referrerMessage(referrerName);
+    if (amountMessage) setRefundAmountError(t(amountMessage));
+    if (nameMessage) setReferrerNameError(t(nameMessage));
+    if (amountMessage || nameMessage) return;
+    void validate();
+  };
+
+  const showInfo = (topic: InfoTopic) =>
+    setInfo(
+      topic === "maxRefund"
+        ? {
+            visible: true,
+            title: t("VHR_HousingRefundPage_MaxRefund_Title"),
+            message: t("VHR_HousingRefundPage_MaxRefund_Msg"),
+          }
+        : {
+            visible: true,
+            title: t("VHR_HousingRefundPage_Referrer_MsgTitle"),
+            message: t("VHR_HousingRefundPage_Referrer_Msg"),
+          },
+    );
+
+  return {
+    choices,
+    selected,
+    selectProperty,
+    maxRefund: selected ? thousandSeparator(stringToFloatConverter(selected.refundLimit)) : "",
+    privacyOn,
+    amountField,
+    refundAmount,
+    refundAmountError,
+    changeRefundAmount,
+    convertRefundAmount: convert,
+    referrerName,
+    referrerNameError,
+    changeReferrerName,
+    info,
+    showInfo,
+    closeInfo: () => setInfo(hiddenInfo),
+    errorDialog,
+    closeErrorDialog: () => setErrorDialog((shown) => (shown ? { ...shown, showModal: false } : shown)),
+    loading: busy || delayLoading,
+    goBack,
+    next,
+  };
+}

@@ -1,0 +1,178 @@
+import { type RefObject, useEffect, useRef, useState } from "react";
+import { useStore } from "react-redux";
+import { type ErrorDialogState, hiddenErrorDialog, onError } from "../../Components/ErrorDialogHelper";
+import type { ModalDialogHandle } from "../../Components/ModalDialog";
+import { useLatestCall } from "../../Components/useLatestCall";
+import { BuildConfig } from "../../Config/BuildConfig";
+import { reportScreenView } from "../../Config/ScreenViewReport";
+import { translator } from "../../I18n/I18nSetup";
+import type { ScreenProps } from "../../Navigation/core/types";
+import { ApiEndpoints } from "../../Services/Api/ApiEndpoints";
+import type { ApiResult } from "../../Services/Api/ApiResult";
+import { submitHousingRefund } from "../../Services/Api/housingRefundOperations";
+import type { PaymentModeOption, SupportingDocumentFile } from "../../Services/Api/models";
+import { PaymentMode } from "../../Services/Api/PaymentMode";
+import { submitTransferFormKIVO } from "../../Services/Api/retirementTopUpOperations";
+import type { AppState } from "../../State/AppState";
+import { selectHousing } from "../../State/selectors";
+import type { ServiceUnavailableParams } from "../ServiceUnavailable/ServiceUnavailableParams";
+import { flowModuleName, flowRoutes, type PaymentFlow, type PaymentFlowParams } from "./PaymentFlowParams";
+import { isBankAppInstalled } from "./PaymentOptionAvailability";
+import { agreementDialog, cancelDialog, refusalDialog } from "./paymentMethodDialogs";
+import { type PaymentMethod, PayNowQr, paymentMethodOf, sortPaymentMethodManually } from "./paymentMethods";
+
+interface SubmissionResult {
+  Result?: { StatusCode?: unknown; TransactionNumber?: string; QRReference?: string };
+  transactionNumber?: string;
+}
+
+const answerOf = (result: ApiResult): SubmissionResult =>
+  typeof result.data === "object" && result.data !== null ? (result.data as SubmissionResult) : {};
+
+const field = (record: PaymentFlowParams, name: string): string => {
+  const value = record[name];
+  return typeof value === "string" ? value : "";
+};
+
+export interface PaymentMethodPageModel {
+  from: PaymentFlow;
+  /** The offered methods this device can use, PayNow first. */
+  rows: PaymentModeOption[];
+  isLoading: boolean;
+  errorDialog: ErrorDialogState;
+  closeErrorDialog: () => void;
+  modal: RefObject<ModalDialogHandle | null>;
+  errorModal: RefObject<ModalDialogHandle | null>;
+  choose: (mode: string) => void;
+  cancel: () => void;
+}
+
+/** The step at which the member picks how to pay and the submission goes to the back end. */
+export function usePaymentMethodPage({ navigation }: ScreenProps, lang: string): PaymentMethodPageModel {
+  const t = translator().t;
+  const store = useStore<AppState>();
+  const [params] = useState(() => navigation.params as PaymentFlowParams);
+  const from = params.from === "KIVO" ? "KIVO" : "HR";
+  const [isOCBCPAInstalled, setIsOCBCPAInstalled] = useState(false);
+  const [isLoading, setIsLoading] = useState(false);
+  const [errorDialog, setErrorDialog] = useState<ErrorDialogState>(hiddenErrorDialog);
+  const modal = useRef<ModalDialogHandle>(null);
+  const errorModal = useRef<ModalDialogHandle>(null);
+  const beginBankCheck = useLatestCall();
+  const beginSubmission = useLatestCall();
+
+  useEffect(() => {
+    const current = beginBankCheck();
+    void reportScreenView("PaymentMethodPage", { module: flowModuleName(from) });
+    void isBankAppInstalled().then((installed) => {
+      if (current()) setIsOCBCPAInstalled(installed);
+    });
+  }, [from, beginBankCheck]);
+
+  const housingRefundSubmitted = (method: PaymentMethod, result: ApiResult) => {
+    setIsLoading(false);
+    modal.current?.close();
+    if (result.success) {
+      const answer = answerOf(result).Result ?? {};
+      const transactionNumber = answer.TransactionNumber;
+      if (String(answer.StatusCode) === "1") {
+        navigation.navigate(flowRoutes.HR.acknowledgement, { paymentMethod: method, transactionNumber, from });
+      } else {
+        navigation.navigate(flowRoutes.HR.payment, {
+          paymentMethod: method,
+          transactionNumber,
+          qr: answer.QRReference,
+          from,
+        });
+      }
+      return;
+    }
+    const failure = result.data ?? {};
+    if (failure.error === "UNAUTHORIZED" || failure.error === "SINGLESESSION" || failure.error === "DISCONNECTED") {
+      setErrorDialog(onError(failure, null));
+      return;
+    }
+    if (failure.responseText) {
+      errorModal.current?.show(refusalDialog(lang, t, failure.responseText));
+      return;
+    }
+    navigation.navigate("ServiceUnavailablePage");
+  };
+
+  const submitRetirementTopUp = async (method: PaymentMethod) => {
+    const current = beginSubmission();
+    const paymentMode = method === PayNowQr ? PaymentMode.PayNowQR : PaymentMode.OCBC;
+    const submission: PaymentFlowParams = { ...params, paymentMode };
+    const relationship = submission.relationship as { id?: string } | undefined;
+    const result = await submitTransferFormKIVO(
+      paymentMode,
+      submission.isRA === true,
+      field(submission, "recipientQevAccountNo"),
+      relationship?.id ?? "",
+      field(submission, "amount"),
+      field(submission, "contact"),
+      field(submission, "email"),
+      submission.claimTaxRelief === true,
+      field(submission, "volunteerName"),
+      Array.isArray(submission.supportingDoc) ? (submission.supportingDoc as SupportingDocumentFile[]) : [],
+    );
+    if (!current()) return;
+    setIsLoading(false);
+    if (result.success) {
+      navigation.navigate(flowRoutes.KIVO.payment, {
+        ...submission,
+        paymentMethod: method,
+        transactionNumber: answerOf(result).transactionNumber,
+      });
+      return;
+    }
+    if (result.data?.error === "realError") {
+      const disruption: ServiceUnavailableParams = {
+        customHandling: {
+          errorMessage: t("KIVO_Review_Error_Unavailable", {
+            EnvConfig_QEV_BASE_URL: BuildConfig.QEV_BASE_URL,
+            Api_MY_ACTIVITY_URL: ApiEndpoints.MY_ACTIVITY_URL,
+          }),
+          button: { buttonText: t("KIVO_Acknowledgement_Button_Back"), toPage: "Home" },
+          fromScreen: "[Retirement Top-up] Service Disruption page",
+        },
+      };
+      navigation.navigate("ServiceUnavailablePage", disruption);
+      return;
+    }
+    setErrorDialog(onError(result.data ?? {}, null));
+  };
+
+  const submit = (method: PaymentMethod) => {
+    setIsLoading(true);
+    if (from === "KIVO") {
+      void submitRetirementTopUp(method);
+      return;
+    }
+    const current = beginSubmission();
+    const { housingRefundInfo: info, referrerName } = selectHousing(store.getState());
+    void submitHousingRefund(
+      (result) => {
+        if (current()) housingRefundSubmitted(method, result);
+      },
+      info?.propertyId ?? "",
+      method,
+      info?.requestRefundValue ?? "",
+      referrerName ?? "",
+    );
+  };
+
+  return {
+    from,
+    rows: sortPaymentMethodManually(params.paymentModeList ?? []).filter(
+      (option) => option.mode === PayNowQr || isOCBCPAInstalled,
+    ),
+    isLoading,
+    errorDialog,
+    closeErrorDialog: () => setErrorDialog((shown) => ({ ...shown, showModal: false })),
+    modal,
+    errorModal,
+    choose: (mode) => modal.current?.show(agreementDialog(lang, t, () => submit(paymentMethodOf(mode)))),
+    cancel: () => modal.current?.show(cancelDialog(lang, t, () => navigation.navigate(flowRoutes[from].instruction))),
+  };
+}

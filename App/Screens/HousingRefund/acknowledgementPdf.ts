@@ -5,7 +5,7 @@ import { FileOpener } from "../../Helpers/FileOpener";
 import { translator } from "../../I18n/I18nSetup";
 import { platform } from "../../Platform";
 import type { MemberLogonInfo } from "../../Services/Api/models";
-import { modalMessage } from "./acknowledgementDialogs";
+import { plainMessage } from "../shared/dialogContent";
 
 export interface PdfRequest {
   member: MemberLogonInfo | undefined;
@@ -24,7 +24,7 @@ export async function createAcknowledgementPdf(request: PdfRequest): Promise<str
   const t = translator().t;
   const path = await generatePDF(name, member?.qevAccountNumber ?? "", request.details(), request.status);
   if (!request.stillCurrent()) return path;
-  const message = (text: string) => modalMessage(request.lang, text);
+  const message = (text: string) => plainMessage(text, request.lang);
   if (!path) {
     request.modal()?.show({
       title: t("ERROR"),

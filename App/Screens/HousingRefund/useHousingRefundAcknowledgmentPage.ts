@@ -3,7 +3,6 @@ import { useDispatch, useSelector, useStore } from "react-redux";
 import { type ErrorDialogState, onError } from "../../Components/ErrorDialogHelper";
 import type { ModalDialogHandle } from "../../Components/ModalDialog";
 import { useLatestCall } from "../../Components/useLatestCall";
-import { AppConstants } from "../../Config/AppConstants";
 import { reportScreenView } from "../../Config/ScreenViewReport";
 import { translator } from "../../I18n/I18nSetup";
 import type { ScreenProps } from "../../Navigation/core/types";
@@ -14,7 +13,7 @@ import type { HousingRefundResult } from "../../State/records";
 import { selectHousing, selectMemberData } from "../../State/selectors";
 import type { PaymentFlowParams } from "../Payment/PaymentFlowParams";
 import { OcbcPayAnyone, PayNowQr } from "../Payment/paymentMethods";
-import { permissionDialog, qrSavedDialog } from "./acknowledgementDialogs";
+import { permissionTexts, qrSavedDialog, settingsDialog } from "../shared/dialogContent";
 import { callCheckPermission, type FileActionHost, type FileActionKind } from "./acknowledgementFileActions";
 import { adjustDetails } from "./acknowledgementFiles";
 import { createAcknowledgementPdf } from "./acknowledgementPdf";
@@ -168,13 +167,12 @@ export function useHousingRefundAcknowledgmentPage(
     });
   };
 
-  const permissionMessages = lang === "zh" ? AppConstants.permissionMessagesChinese : AppConstants.permissionMessages;
   const fileHost: FileActionHost = {
     payNowQR,
     transactionNumber,
-    photosMessage: permissionMessages.Photos,
-    qrSavedDialog: () => modal.current?.show(qrSavedDialog(lang, t)),
-    requestPermissionDialog: (message) => modal.current?.show(permissionDialog(lang, t, message)),
+    photosMessage: permissionTexts("Photos", lang),
+    qrSavedDialog: () => modal.current?.show(qrSavedDialog(lang)),
+    requestPermissionDialog: (message) => modal.current?.show(settingsDialog(message, lang)),
     createPDF,
   };
 

@@ -14,10 +14,10 @@ import { platform } from "../../Platform";
 import type { PaymentModeValue } from "../../Services/Api/PaymentMode";
 import { getTransactionDetailsKIVO } from "../../Services/Api/retirementTopUpOperations";
 import { selectMemberData } from "../../State/selectors";
+import { permissionTexts, plainMessage, qrSavedDialog, settingsDialog } from "../shared/dialogContent";
 import { checkPermission, qrSavePermission, saveQrImage } from "./acknowledgementFiles";
 import { createAcknowledgementPdf } from "./acknowledgementPdf";
 import { detailsOf, qrImageOf, type TopUpTransactionDetails } from "./rules/acknowledgementRules";
-import { plainMessage, settingsDialog } from "./topUpDialogs";
 import type { TopUpSubmission } from "./topUpRecords";
 
 const viewPdfDelayMs = 200;
@@ -125,14 +125,10 @@ export function useRetirementTopUpAcknowledgementPage(navigation: ScreenProps["n
     const permission = qrSavePermission();
     const outcome = permission ? await checkPermission(permission) : "granted";
     if (!current()) return;
-    if (outcome === "settings") modal.current?.show(settingsDialog("Photos", lang));
+    if (outcome === "settings") modal.current?.show(settingsDialog(permissionTexts("Photos", lang), lang));
     if (outcome !== "granted" || !qr || !details) return;
     if (!(await saveQrImage(qr, details.transactionNumber)) || !current()) return;
-    const ios = platform().deviceInfo.os() === "ios";
-    showMessage(
-      t("KIVO_Acknowledgement_QrModal_Title"),
-      t(ios ? "KIVO_Acknowledgement_QrModal_TextIos" : "KIVO_Acknowledgement_QrModal_TextAndroid"),
-    );
+    modal.current?.show(qrSavedDialog(lang));
   };
 
   const newTopUp = () => {

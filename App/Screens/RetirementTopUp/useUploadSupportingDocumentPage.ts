@@ -10,10 +10,10 @@ import type { ScreenProps } from "../../Navigation/core/types";
 import { platform } from "../../Platform";
 import type { PickedFile } from "../../Platform/documentPicker/contract";
 import type { PermissionName } from "../../Platform/permissions/contract";
+import { permissionTexts, settingsDialog } from "../shared/dialogContent";
 import { checkPermission } from "./acknowledgementFiles";
 import { createDocumentPreview, type DocumentPreview } from "./documentPreview";
 import { checkDocument, pickedName, truncatedFilename } from "./rules/documentRules";
-import { settingsDialog } from "./topUpDialogs";
 import type { SupportingDocument, TopUpSubmission } from "./topUpRecords";
 
 const pickerDelayMs = 500;
@@ -108,7 +108,7 @@ export function useUploadSupportingDocumentPage(navigation: ScreenProps["navigat
   ) => {
     const outcome = await checkPermission(permission, false);
     if (!current()) return;
-    if (outcome === "settings") modal.current?.show(settingsDialog(texts, lang));
+    if (outcome === "settings") modal.current?.show(settingsDialog(permissionTexts(texts, lang), lang));
     if (outcome === "granted") await open();
   };
 

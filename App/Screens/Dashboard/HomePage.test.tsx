@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from "@testing-library/react";
+import { act, fireEvent, screen, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { AppConstants } from "../../Config/AppConstants";
 import { NavigationActions } from "../../Navigation/core/actions";
@@ -69,6 +69,18 @@ describe("HomePage", { timeout: 30_000 }, () => {
     expect(screen.getAllByRole("button", { name: "Log Out" })).toHaveLength(1);
     expect(screen.queryByTestId("dashboard-content")).toBeNull();
     expect(appStore().getState().statement.statementProp).toEqual({ statusCode: "95" });
+  });
+
+  it("holds a member's status dialog behind the one-time summary, and shows it once that closes", async () => {
+    answerDashboard(balances({ statusCode: "95", statusMessage: "<p>Deactivated</p>" }));
+    await platform().deviceStorage.setItem(AppConstants.flagEnablePersonal, "true");
+    await openDashboard();
+    finishFades();
+    await screen.findByText("Personalised Notifications Enabled");
+    expect(screen.queryByTestId("modal-dialog")).toBeNull();
+    fireEvent.click(within(screen.getByTestId("pop-up-dialog")).getByRole("button", { name: "OK" }));
+    finishFades();
+    expect((await screen.findByTestId("modal-dialog")).textContent).toContain("Deactivated");
   });
 
   it("hands a pending link to the drawer, which opens it, and loads nothing", async () => {

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { AppColors } from "../../Theme/AppColors";
 import {
   accountStatementOf,
+  balanceRowsOf,
   chartSeriesOf,
   dashboardDateText,
   greetingKeyAt,
@@ -125,5 +126,17 @@ describe("tab amounts", () => {
         propertySAUsedAmt: "-",
       }),
     ).toEqual({ oaAcc: 0, oaUsed: 128450, saAcc: 0, saUsed: 0 });
+  });
+});
+
+describe("balanceRowsOf", () => {
+  it.each([
+    ["no RA, no messages", false, false, "OA+ SA+ MA-"],
+    ["no RA, messages below", false, true, "OA+ SA+ MA+"],
+    ["RA, no messages", true, false, "OA+ SA+ MA+ RA-"],
+    ["RA, messages below", true, true, "OA+ SA+ MA+ RA+"],
+  ])("%s: only the last row before the card's end goes without a rule", (_name, hasRA, messageShown, shown) => {
+    const rows = balanceRowsOf(hasRA, messageShown);
+    expect(rows.map((row) => `${row.code}${row.border ? "+" : "-"}`).join(" ")).toBe(shown);
   });
 });

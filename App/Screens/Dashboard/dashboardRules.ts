@@ -1,5 +1,7 @@
 import { parseCurrency } from "../../Helpers/CurrencyHelper";
 import { appTimeZone, dayjs } from "../../Helpers/dayjs";
+import type { FeatureListItem } from "../../Services/Api/models";
+import { featureListIdentifier } from "../../State/FeatureListHelper";
 import { AppColors } from "../../Theme/AppColors";
 
 export type AccountCode = "OA" | "SA" | "MA" | "RA";
@@ -134,4 +136,37 @@ export function housingAmountsOf(details: Readonly<Record<string, unknown>>): Ho
     saAcc: read("propertySAAccIntAmt"),
     saUsed: read("propertySAUsedAmt"),
   };
+}
+
+export interface DashboardMessages {
+  block: string;
+  amal: string;
+  blocking: string;
+}
+
+/** The special messages under the breakdown: the account answer's two and the blocking answer's. */
+export function dashboardMessagesOf(info: Readonly<Record<string, unknown>>, blocking: string): DashboardMessages {
+  const text = (value: unknown) => (typeof value === "string" ? value : "");
+  return { block: text(info.specialMessagesBlock), amal: text(info.specialMessagesAmal), blocking };
+}
+
+export interface BalanceRowSpec {
+  code: AccountCode;
+  border: boolean;
+}
+
+/** The breakdown's rows; the last one has no rule below it unless messages follow. */
+export function balanceRowsOf(hasRA: boolean, messageShown: boolean): BalanceRowSpec[] {
+  return [
+    { code: "OA", border: true },
+    { code: "SA", border: true },
+    { code: "MA", border: hasRA || messageShown },
+    ...(hasRA ? [{ code: "RA" as const, border: messageShown }] : []),
+  ];
+}
+
+/** The feature list's entry of a service it turns off; null while the service is on or not listed. */
+export function closedFeature(featureList: readonly FeatureListItem[], service: string): FeatureListItem | null {
+  const feature = featureListIdentifier(featureList, service);
+  return feature && !feature.enabled ? feature : null;
 }

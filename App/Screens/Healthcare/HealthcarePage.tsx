@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useEffectEvent, useState } from "react";
 import { ImageBackground, type LayoutChangeEvent, ScrollView, View } from "react-native";
 import { useDispatch, useSelector } from "react-redux";
 import { AppText } from "../../Components/AppText";
@@ -10,6 +10,7 @@ import { PrivacyModeToggle } from "../../Components/PrivacyModeToggle";
 import { ScreenErrorDialog } from "../../Components/ScreenErrorDialog";
 import { ScreenHeader } from "../../Components/ScreenHeader";
 import { useLanguage } from "../../Components/useLanguage";
+import { type StillCurrent, useLatestCall } from "../../Components/useLatestCall";
 import { AppConstants } from "../../Config/AppConstants";
 import { reportScreenView } from "../../Config/ScreenViewReport";
 import { parseCurrency } from "../../Helpers/CurrencyHelper";
@@ -19,10 +20,10 @@ import { platform } from "../../Platform";
 import type { ApiResult } from "../../Services/Api/ApiResult";
 import { getMobileAccountContributionInfo, getMobileTrtmtUtilizeAmt } from "../../Services/Api/accountOperations";
 import type { TreatmentUtilisation } from "../../Services/Api/models";
-import type { AppState } from "../../State/AppState";
 import { storeStatementProp } from "../../State/actions/statementActions";
 import { updateWithdrawalsData } from "../../State/actions/withdrawalsActions";
 import { featureListIdentifier } from "../../State/FeatureListHelper";
+import { selectFeatureList, selectPrivacyMode } from "../../State/selectors";
 import { Images } from "../../Theme/Images";
 import {
   areaBackHandler,
@@ -36,6 +37,7 @@ import { memberStatusErrorDialog } from "../shared/memberStatusDialog";
 import { BalanceHeader } from "./BalanceHeader";
 import { HealthcarePageStyles } from "./HealthcarePageStyles";
 import { barColours, shownTitle, type TreatmentCategory } from "./healthcareRules";
+import { selectWithdrawals } from "./selectors";
 import { TitledProgressiveBar } from "./TitledProgressiveBar";
 
 const arrowGuardMs = 1000;
@@ -44,72 +46,71 @@ const arrowGuardMs = 1000;
 export function HealthcarePage({ navigation }: ScreenProps) {
   const lang = useLanguage();
   const dispatch = useDispatch();
-  const privacyOn = useSelector((state: AppState) => state.privacyMode.privacyModeState);
-  const withdrawals = useSelector((state: AppState) => state.healthcare.withdrawals);
-  const featureList = useSelector((state: AppState) => state.general.featureList);
-  const [statementLoaded, setStatementLoaded] = useState(false);
-  const [withdrawalsLoaded, setWithdrawalsLoaded] = useState(false);
+  const privacyOn = useSelector(selectPrivacyMode);
+  const withdrawals = useSelector(selectWithdrawals);
+  const featureList = useSelector(selectFeatureList);
+  const beginLoad = useLatestCall();
+  const beginArrowGuard = useLatestCall();
+  const [loaded, setLoaded] = useState(false);
   const [isButtonDisabled, setButtonDisabled] = useState(false);
   const [totalBalance, setTotalBalance] = useState(0);
   const [errorDialog, setErrorDialog] = useState<ErrorDialogState>(hiddenErrorDialog);
   const [headerBottom, setHeaderBottom] = useState(0);
   const [balanceHeight, setBalanceHeight] = useState<number | undefined>(undefined);
-  const mounted = useRef(true);
   const fromDashboard = openedFromDashboard(navigation);
 
-  const handleAPIResponses = (account: ApiResult, treatment: ApiResult) => {
+  // The answers go to the store even after the screen is left; only drawing them waits for the screen.
+  const handleAPIResponses = (account: ApiResult, treatment: ApiResult, current: StillCurrent) => {
     if (account.success && treatment.success) {
       const info = (account.data ?? {}) as { statusCode?: unknown; mediAccount?: unknown };
       dispatch(storeStatementProp({ statementProp: { statusCode: String(info.statusCode ?? "") } }));
       dispatch(updateWithdrawalsData({ newData: treatment.data as TreatmentUtilisation }));
-      if (!mounted.current) return;
+      if (!current()) return;
       const medi = typeof info.mediAccount === "string" ? info.mediAccount : "";
-      const balance = medi === "" ? 0 : parseCurrency(medi);
-      setTotalBalance(balance);
-      setStatementLoaded(true);
-      setWithdrawalsLoaded(true);
+      setTotalBalance(medi === "" ? 0 : parseCurrency(medi));
+      setLoaded(true);
       return;
     }
-    if (!mounted.current) return;
+    if (!current()) return;
     const failed = account.success ? treatment : account;
     const data = failed.success ? null : failed.data;
     setErrorDialog(memberStatusErrorDialog(data, lang) ?? onError(data ?? {}, screen));
   };
 
   const getData = async () => {
-    setStatementLoaded(false);
-    setWithdrawalsLoaded(false);
+    const current = beginLoad();
+    setLoaded(false);
     const [account, treatment] = await Promise.all([getMobileAccountContributionInfo(), getMobileTrtmtUtilizeAmt()]);
-    handleAPIResponses(account, treatment);
+    handleAPIResponses(account, treatment, current);
   };
   const screen = { refresh: () => void getData() };
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the opening steps run once per mount.
-  useEffect(() => {
-    mounted.current = true;
+  const onOpen = useEffectEvent(() => {
     void reportScreenView("HealthcarePage").catch(() => undefined);
-    const removeBack = platform().hardwareBack.addListener(areaBackHandler(navigation));
     const feature = featureListIdentifier(featureList, "MyHealthCare");
     if (feature && !feature.enabled) openServiceUnavailable(navigation, feature.dialogBody, "My Healthcare");
     else void getData();
-    return () => {
-      mounted.current = false;
-      removeBack();
-    };
+  });
+  const onBack = useEffectEvent(() => areaBackHandler(navigation)());
+  useEffect(() => {
+    const removeBack = platform().hardwareBack.addListener(() => onBack());
+    onOpen();
+    return removeBack;
   }, []);
+
   const openDetails = (id: string, barColor: string) => {
     if (isButtonDisabled) return;
+    const current = beginArrowGuard();
     setButtonDisabled(true);
     navigation.navigate("HealthcareWithdrawalDetails", { id, barColor });
     platform().clock.setTimeout(() => {
-      if (mounted.current) setButtonDisabled(false);
+      if (current()) setButtonDisabled(false);
     }, arrowGuardMs);
   };
 
   const t = translator().t;
   const labels = lang === "zh" ? AppConstants.voiceoverMessageChinese : AppConstants.voiceoverMessage;
   const styles = HealthcarePageStyles(lang);
-  const loading = !statementLoaded || !withdrawalsLoaded;
   const categories = Object.entries(withdrawals) as [string, TreatmentCategory][];
   const colours = barColours(categories.length);
   const measureHeader = ({ nativeEvent: { layout } }: LayoutChangeEvent) => setHeaderBottom(layout.y + layout.height);
@@ -131,7 +132,7 @@ export function HealthcarePage({ navigation }: ScreenProps) {
             />
           }
           middleContent={<HeaderTitle style={styles.headerTitle}>{t("HEALTHCARE")}</HeaderTitle>}
-          rightContent={<PrivacyModeToggle privacyModeState={privacyOn} isLoading={loading} />}
+          rightContent={<PrivacyModeToggle privacyModeState={privacyOn} isLoading={!loaded} />}
         />
       </View>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} bounces={false}>
@@ -159,7 +160,7 @@ export function HealthcarePage({ navigation }: ScreenProps) {
           >
             {t("HealthcareTabDesc")}
           </AppText>
-          {withdrawalsLoaded
+          {loaded
             ? categories.map(([key, category], index) => {
                 const title = shownTitle(category.title, t);
                 const colour = colours[index] ?? "";
@@ -183,11 +184,11 @@ export function HealthcarePage({ navigation }: ScreenProps) {
             : null}
         </Card>
       </ScrollView>
-      {loading ? (
+      {loaded ? null : (
         <View style={[styles.overlay, { top: headerBottom }]}>
           <Loader hideBackground />
         </View>
-      ) : null}
+      )}
       <ScreenErrorDialog
         dialog={errorDialog}
         onClose={() => setErrorDialog((shown) => ({ ...shown, showModal: false }))}

@@ -13,7 +13,7 @@ import { AppConstants } from "../../Config/AppConstants";
 import { reportScreenView } from "../../Config/ScreenViewReport";
 import { translator } from "../../I18n/I18nSetup";
 import type { ScreenProps } from "../../Navigation/core/types";
-import type { AppState } from "../../State/AppState";
+import { selectPrivacyMode } from "../../State/selectors";
 import { AppColors } from "../../Theme/AppColors";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
 import { Images } from "../../Theme/Images";
@@ -27,18 +27,17 @@ import {
   shownTitle,
   type TreatmentCategory,
 } from "./healthcareRules";
+import { selectWithdrawals } from "./selectors";
 import { TitledProgressiveBar } from "./TitledProgressiveBar";
 
 /** One withdrawal category in full: its bar, title and what may still be withdrawn this year. */
 export function HealthcareWithdrawalDetails({ navigation }: ScreenProps) {
   const lang = useLanguage();
-  const privacyOn = useSelector((state: AppState) => state.privacyMode.privacyModeState);
+  const privacyOn = useSelector(selectPrivacyMode);
+  const withdrawals = useSelector(selectWithdrawals);
   const id = navigation.getParam<string>("id") ?? "";
   const barColor = navigation.getParam<string>("barColor") ?? AppColors.secondaryGreen;
-  const category = useSelector((state: AppState) => {
-    const record = state.healthcare.withdrawals;
-    return (Object.hasOwn(record, id) ? record[id] : {}) as TreatmentCategory;
-  });
+  const category = (Object.hasOwn(withdrawals, id) ? withdrawals[id] : {}) as TreatmentCategory;
 
   useEffect(() => {
     void reportScreenView("HealthcareWithdrawalDetails").catch(() => undefined);

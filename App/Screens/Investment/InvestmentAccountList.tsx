@@ -5,11 +5,7 @@ import { useLanguage } from "../../Components/useLanguage";
 import { AppConstants } from "../../Config/AppConstants";
 import { translator } from "../../I18n/I18nSetup";
 import { InvestmentStyles } from "./InvestmentStyles";
-
-export interface InvestmentAccountItem {
-  Address1: string;
-  RefNo: string;
-}
+import type { InvestmentAccountItem } from "./investmentOverview";
 
 /** The member's investment accounts: bank and account number, the number hidden in privacy mode. */
 export function InvestmentAccountList({

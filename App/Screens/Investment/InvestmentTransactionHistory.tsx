@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useEffectEvent, useRef, useState } from "react";
 import { Image, ScrollView, View } from "react-native";
 import { useSelector } from "react-redux";
 import { AppText } from "../../Components/AppText";
@@ -14,15 +14,15 @@ import { PrivacyModeToggle } from "../../Components/PrivacyModeToggle";
 import { ScreenErrorDialog } from "../../Components/ScreenErrorDialog";
 import { ScreenHeader } from "../../Components/ScreenHeader";
 import { useLanguage } from "../../Components/useLanguage";
+import { useLatestCall } from "../../Components/useLatestCall";
 import { AppConstants } from "../../Config/AppConstants";
 import { reportScreenView } from "../../Config/ScreenViewReport";
 import { getMonthShortString, type RequestMonthRange, reqMsg3Mth, reqMsg6Mth } from "../../Helpers/MonthHelper";
 import { translator } from "../../I18n/I18nSetup";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { navigationService } from "../../Navigation/NavigationService";
-import type { ApiResult } from "../../Services/Api/ApiResult";
 import { getMobileInvestmentTransAPI } from "../../Services/Api/investmentOperations";
-import type { AppState } from "../../State/AppState";
+import { selectPrivacyMode } from "../../State/selectors";
 import { Images } from "../../Theme/Images";
 import { HtmlCenteredTextStyle } from "../../Theme/UniversalDesignStyles";
 import { cardLayout } from "../shared/cardLayout";
@@ -36,7 +36,7 @@ type View3 = { kind: "results"; records: InvestmentTxnRecord[] } | { kind: "empt
 /** The QEVIS transactions of 3 or 6 months or a chosen range, one card per month, newest first. */
 export function InvestmentTransactionHistory({ navigation }: ScreenProps) {
   const lang = useLanguage();
-  const privacyOn = useSelector((state: AppState) => state.privacyMode.privacyModeState);
+  const privacyOn = useSelector(selectPrivacyMode);
   const t = translator().t;
   const [dateRange] = useState(() => [t("3Months"), t("6Months"), t("Custom")] as const);
   const [threeMonths, sixMonths, custom] = dateRange;
@@ -47,12 +47,15 @@ export function InvestmentTransactionHistory({ navigation }: ScreenProps) {
   const [outcome, setOutcome] = useState<View3>({ kind: "empty" });
   const [errorDialog, setErrorDialog] = useState<ErrorDialogState>(hiddenErrorDialog);
   const modal = useRef<ModalDialogHandle>(null);
-  const mounted = useRef(true);
-  const windowRef = useRef(window);
-  windowRef.current = window;
+  const beginLoad = useLatestCall();
 
-  const collectData = (result: ApiResult) => {
-    if (!mounted.current) return;
+  const retrieveData = async (range: RequestMonthRange) => {
+    const current = beginLoad();
+    setLoading(true);
+    setWindow(range);
+    setShowDateFilter(false);
+    const result = await getMobileInvestmentTransAPI(windowRequest(range));
+    if (!current()) return;
     if (result.success) {
       const list = (result.data as { invTxnHist?: unknown } | null)?.invTxnHist;
       const records = Array.isArray(list) ? (list as InvestmentTxnRecord[]) : [];
@@ -72,58 +75,32 @@ export function InvestmentTransactionHistory({ navigation }: ScreenProps) {
       setLoading(false);
       return;
     }
-    setErrorDialog(onError(result.data ?? {}, screen));
+    // The retry asks again for the window that failed, which is the one on show.
+    setErrorDialog(onError(result.data ?? {}, { refresh: () => void retrieveData(range) }));
   };
 
-  const retrieveData = async (range: RequestMonthRange) => {
-    collectData(await getMobileInvestmentTransAPI(windowRequest(range)));
-  };
-
-  const showHistory = (tab: string, selection?: MonthRangeSelection) => {
-    let range: RequestMonthRange;
-    if (tab === custom) {
-      if (selection === undefined) range = windowRef.current;
-      else if (!isCompleteRange(selection)) {
-        modal.current?.show({
-          title: "Error",
-          content: <AppText style={InvestmentStyles(lang).plain}>{t("SelectDateRange")}</AppText>,
-          primaryButton: { title: "OK" },
-        });
-        return;
-      } else {
-        range = [
-          String(selection.selectedStartMonth),
-          String(selection.selectedStartYear),
-          String(selection.selectedEndMonth),
-          String(selection.selectedEndYear),
-        ];
-      }
-    } else {
-      range = tab === sixMonths ? reqMsg6Mth() : reqMsg3Mth();
+  const showCustomRange = (selection: MonthRangeSelection) => {
+    if (!isCompleteRange(selection)) {
+      modal.current?.show({
+        title: "Error",
+        content: <AppText style={InvestmentStyles(lang).plain}>{t("SelectDateRange")}</AppText>,
+        primaryButton: { title: "OK" },
+      });
+      return;
     }
-    setLoading(true);
-    setWindow(range);
-    setShowDateFilter(false);
-    void retrieveData(range);
+    void retrieveData([
+      String(selection.selectedStartMonth),
+      String(selection.selectedStartYear),
+      String(selection.selectedEndMonth),
+      String(selection.selectedEndYear),
+    ]);
   };
 
-  const refresh = () => {
-    setLoading(true);
-    showHistory(activeRef.current);
-  };
-  const screen = { refresh };
-  const activeRef = useRef(activeRangeTab);
-  activeRef.current = activeRangeTab;
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the opening steps run once per mount.
-  useEffect(() => {
-    mounted.current = true;
-    refresh();
+  const onOpen = useEffectEvent(() => {
+    void retrieveData(reqMsg3Mth());
     void reportScreenView("InvestmentTransactionHistory").catch(() => undefined);
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  });
+  useEffect(() => onOpen(), []);
 
   const didSelectRangeTab = (title: string) => {
     if (title === custom) {
@@ -133,7 +110,7 @@ export function InvestmentTransactionHistory({ navigation }: ScreenProps) {
     }
     if (title === activeRangeTab) return;
     setActiveRangeTab(title);
-    showHistory(title);
+    void retrieveData(title === sixMonths ? reqMsg6Mth() : reqMsg3Mth());
   };
 
   const back = async () => {
@@ -157,7 +134,7 @@ export function InvestmentTransactionHistory({ navigation }: ScreenProps) {
     if (showDateFilter) {
       return (
         <View style={cardLayout.outer}>
-          <MonthRangePicker syncSelectedDate={(selection) => showHistory(custom, selection)} />
+          <MonthRangePicker syncSelectedDate={showCustomRange} />
         </View>
       );
     }

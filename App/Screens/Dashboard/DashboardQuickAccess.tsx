@@ -1,0 +1,78 @@
+import { Image, type ImageSourcePropType, TouchableOpacity, View } from "react-native";
+import { AppText } from "../../Components/AppText";
+import { nameWithVisibleText } from "../../Components/accessibleName";
+import { Card } from "../../Components/Card";
+import { AppConstants } from "../../Config/AppConstants";
+import { translator } from "../../I18n/I18nSetup";
+import { prefetchRoute } from "../../Navigation/appAreaLoader";
+import { Images } from "../../Theme/Images";
+import { HomePageStyles } from "./HomePageStyles";
+
+interface Props {
+  lang: string;
+  onTransactionHistory: () => void;
+  onRetirementTopUp: () => void;
+}
+
+interface Link {
+  route: string;
+  icon: ImageSourcePropType;
+  title: string;
+  label: string;
+  onPress: () => void;
+}
+
+/** Two shortcuts in a row of three cells, the third left empty to keep their width. */
+export function DashboardQuickAccess({ lang, onTransactionHistory, onRetirementTopUp }: Props) {
+  const t = translator().t;
+  const styles = HomePageStyles(lang);
+  const labels = lang === "zh" ? AppConstants.voiceoverMessageChinese : AppConstants.voiceoverMessage;
+  const links: Link[] = [
+    {
+      route: "DashboardTransactionHistory",
+      icon: Images.transHistoryQuickAccessIcon,
+      title: t("TransHist"),
+      label: labels.OpenTransactionHistory,
+      onPress: onTransactionHistory,
+    },
+    {
+      route: "DashboardRetirementTopUp",
+      icon: Images.kivoQuickAccessIcon,
+      title: t("KIVO"),
+      label: labels.OpenKIVO,
+      onPress: onRetirementTopUp,
+    },
+  ];
+  return (
+    <Card outerCustomStyle={styles.quickCard} innerCustomStyle={styles.quickInner}>
+      <AppText
+        style={styles.quickTitle}
+        maxFontSizeMultiplier={AppConstants.accessibilityMultiplier.contentMaxMultiplier}
+        accessibilityRole="header"
+      >
+        {t("QuickAccess")}
+      </AppText>
+      <View style={styles.quickRow}>
+        {links.map((link) => (
+          <TouchableOpacity
+            key={link.route}
+            style={styles.quickCell}
+            onPressIn={() => prefetchRoute(link.route)}
+            onPress={link.onPress}
+            accessibilityRole="button"
+            accessibilityLabel={nameWithVisibleText(link.label, link.title)}
+          >
+            <Image source={link.icon} style={styles.quickIcon} />
+            <AppText
+              style={styles.quickText}
+              maxFontSizeMultiplier={AppConstants.accessibilityMultiplier.quickAccessTextMaxMultiplier}
+            >
+              {link.title}
+            </AppText>
+          </TouchableOpacity>
+        ))}
+        <View style={styles.quickCell} />
+      </View>
+    </Card>
+  );
+}

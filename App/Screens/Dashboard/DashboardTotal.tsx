@@ -1,0 +1,59 @@
+import { ImageBackground } from "react-native";
+import { AppText } from "../../Components/AppText";
+import { Card } from "../../Components/Card";
+import { AppConstants } from "../../Config/AppConstants";
+import { amountText } from "../../Helpers/amountText";
+import { generatePrivacyText } from "../../Helpers/TextHelper";
+import { translator } from "../../I18n/I18nSetup";
+import { Images } from "../../Theme/Images";
+import { Metrics } from "../../Theme/Metrics";
+import { DashboardCentreChart } from "./DashboardCentreChart";
+import { type ChartSeries, dashboardDateText, greetingKeyAt } from "./dashboardRules";
+import { HomePageStyles } from "./HomePageStyles";
+
+interface Props {
+  lang: string;
+  now: number;
+  total: number;
+  series: ChartSeries;
+  privacyOn: boolean;
+  /** The card waits for the statement; the greeting does not. */
+  loaded: boolean;
+}
+
+/** The greeting over the picture, and the total in the middle of the accounts' donut. */
+export function DashboardTotal({ lang, now, total, series, privacyOn, loaded }: Props) {
+  const t = translator().t;
+  const styles = HomePageStyles(lang);
+  const cap = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
+  return (
+    <ImageBackground
+      source={Images.background}
+      resizeMode="cover"
+      style={[styles.subHeader, { paddingTop: 80 + Metrics.statusBarHeight }]}
+      imageStyle={styles.subHeaderImage}
+    >
+      <AppText style={styles.header2} maxFontSizeMultiplier={cap} testID="dashboard-greeting">
+        {t(greetingKeyAt(now))}
+      </AppText>
+      {loaded ? (
+        <Card outerCustomStyle={styles.totalCard} innerCustomStyle={styles.totalInner} testID="dashboard-total-card">
+          <AppText style={styles.totalHeading} maxFontSizeMultiplier={cap}>
+            {t("TotalAmount")}
+          </AppText>
+          <DashboardCentreChart percentages={series.percentages} colors={series.colors}>
+            <AppText style={styles.totalText} maxFontSizeMultiplier={cap} testID="dashboard-total">
+              {generatePrivacyText(privacyOn, amountText(total), "decimal")}
+            </AppText>
+            <AppText
+              style={styles.dateText}
+              maxFontSizeMultiplier={AppConstants.accessibilityMultiplier.pieChartDescMaxMultiplier}
+            >
+              {`${t("Date")} ${dashboardDateText(now, lang)}`}
+            </AppText>
+          </DashboardCentreChart>
+        </Card>
+      ) : null}
+    </ImageBackground>
+  );
+}

@@ -1,0 +1,47 @@
+import { AppText } from "../../Components/AppText";
+import { HtmlView } from "../../Components/Html/HtmlView";
+import type { ModalDialogOptions } from "../../Components/ModalDialog";
+import { AppConstants } from "../../Config/AppConstants";
+import { translator } from "../../I18n/I18nSetup";
+import { navigationService } from "../../Navigation/NavigationService";
+import { platform } from "../../Platform";
+import { HtmlTextStyleForCardText, UniversalDesignStyles } from "../../Theme/UniversalDesignStyles";
+import { logOutToLanding, type StatusDialog } from "../shared/memberStatusDialog";
+
+const cap = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
+
+/** A member who may not use the app sees why, and can only log out; a dormant one may follow the link. */
+export function statusDialogOptions(status: StatusDialog, lang: string): ModalDialogOptions {
+  const content =
+    status.kind === "dormant" ? (
+      <HtmlView
+        html={`<div>${status.text}</div>`}
+        tagsStyles={HtmlTextStyleForCardText(lang)}
+        maxFontSizeMultiplier={cap}
+        onLinkPress={(href) => {
+          navigationService().openInAppBrowser(href);
+          logOutToLanding();
+        }}
+      />
+    ) : (
+      <AppText style={UniversalDesignStyles(lang).modalMessage} maxFontSizeMultiplier={cap}>
+        {status.text}
+      </AppText>
+    );
+  return { content, primaryButton: { title: translator().t("Logout"), callback: logOutToLanding } };
+}
+
+/** Back on the dashboard asks before leaving the app. */
+export function exitDialogOptions(lang: string): ModalDialogOptions {
+  const t = translator().t;
+  return {
+    title: t("ALERT"),
+    content: (
+      <AppText style={UniversalDesignStyles(lang).modalMessage} maxFontSizeMultiplier={cap}>
+        {t("ExitAppMsg")}
+      </AppText>
+    ),
+    primaryButton: { title: t("YES"), callback: () => platform().appExit.exit() },
+    secondaryButton: { title: t("NO") },
+  };
+}

@@ -1,0 +1,111 @@
+import { useState } from "react";
+import { useDispatch } from "react-redux";
+import { type StillCurrent, useLatestCall } from "../../Components/useLatestCall";
+import { eventAnalytics } from "../../Config/constantTables";
+import { reportEvent } from "../../Config/ScreenViewReport";
+import type { ApiFailure, ApiResult } from "../../Services/Api/ApiResult";
+import { getMobileTrtmtUtilizeAmt } from "../../Services/Api/accountOperations";
+import { getMobileHousingPropAPI } from "../../Services/Api/housingOperations";
+import { getMobileInvestmentProfileAPI } from "../../Services/Api/investmentOperations";
+import type { FeatureListItem, TreatmentUtilisation } from "../../Services/Api/models";
+import { updateWithdrawalsData } from "../../State/actions/withdrawalsActions";
+import { closedFeature, type HousingAmounts, housingAmountsOf } from "./dashboardRules";
+
+export type TabKey = "Healthcare" | "Housing" | "Investment";
+export const tabKeys: readonly TabKey[] = ["Healthcare", "Housing", "Investment"];
+const tabFeature: Readonly<Record<TabKey, string>> = {
+  Healthcare: "MyHealthCare",
+  Housing: "MyHousing",
+  Investment: "MyInvestment",
+};
+const { contentType, itemID } = eventAnalytics;
+const tabEvent: Readonly<Record<TabKey, string>> = {
+  Healthcare: itemID.dashboardToggleTabHealth,
+  Housing: itemID.dashboardToggleTabHouse,
+  Investment: itemID.dashboardToggleTabInv,
+};
+
+const emptyHealthcare: TreatmentUtilisation = {
+  Chronic: { title: "", remaining: 0 },
+  CT: { title: "", remaining: 0 },
+  Flexi: { title: "", remaining: 0 },
+};
+
+export interface InvestmentAmounts {
+  QEVISOA: unknown;
+  QEVISSA: unknown;
+}
+
+/** The dashboard's three area tabs: which is open, its figures, and whether the feature list closes it. */
+export function useDashboardTabs(
+  featureList: readonly FeatureListItem[],
+  showError: (data: ApiFailure | null) => void,
+) {
+  const dispatch = useDispatch();
+  const beginTab = useLatestCall();
+  const [activeTab, setActiveTab] = useState<TabKey>("Healthcare");
+  const [loaded, setLoaded] = useState(true);
+  const [healthcareData, setHealthcareData] = useState<TreatmentUtilisation>(emptyHealthcare);
+  const [housing, setHousing] = useState<HousingAmounts>({ oaAcc: 0, oaUsed: 0, saAcc: 0, saUsed: 0 });
+  const [investment, setInvestment] = useState<InvestmentAmounts>({ QEVISOA: "-", QEVISSA: "-" });
+
+  // The withdrawals go to the store even after the screen is left, as the Healthcare area reads them there.
+  const takeHealthcare = (result: ApiResult, current: StillCurrent) => {
+    if (result.success) {
+      dispatch(updateWithdrawalsData({ newData: result.data as TreatmentUtilisation }));
+      if (!current()) return;
+      setHealthcareData(result.data as TreatmentUtilisation);
+      setLoaded(true);
+    } else if (current()) showError(result.data);
+  };
+
+  const loadHousing = async (current: StillCurrent) => {
+    const result = await getMobileHousingPropAPI();
+    if (!current()) return;
+    if (result.success) {
+      const details = (result.data as { propertyDetails?: Record<string, unknown> } | null)?.propertyDetails ?? {};
+      setHousing(housingAmountsOf(details));
+      setLoaded(true);
+    } else if (result.data?.error === "INELIGIBLE") setLoaded(true);
+    else showError(result.data);
+  };
+
+  const loadInvestment = async (current: StillCurrent) => {
+    const result = await getMobileInvestmentProfileAPI();
+    if (!current()) return;
+    if (result.success) {
+      const data = (result.data ?? {}) as { outOaAmtAvailPmp?: unknown; saAmtAvailPmp?: unknown };
+      setInvestment({ QEVISOA: data.outOaAmtAvailPmp, QEVISSA: data.saAmtAvailPmp });
+      setLoaded(true);
+    } else showError(result.data);
+  };
+
+  // Each press reloads the tab, and supersedes the answer of the one before.
+  const switchTab = async (tab: TabKey) => {
+    const current = beginTab();
+    setActiveTab(tab);
+    void reportEvent(contentType.dashboardToggle, tabEvent[tab]).catch(() => undefined);
+    const closed = closedFeature(featureList, tabFeature[tab]) !== null;
+    setLoaded(closed);
+    if (closed) return;
+    if (tab === "Healthcare") takeHealthcare(await getMobileTrtmtUtilizeAmt(), current);
+    if (tab === "Housing") await loadHousing(current);
+    if (tab === "Investment") await loadInvestment(current);
+  };
+
+  const closedActive = closedFeature(featureList, tabFeature[activeTab]);
+  return {
+    activeTab,
+    loaded,
+    healthcareData,
+    housing,
+    investment,
+    isDisabled: closedActive !== null,
+    disableDialogBody: closedActive?.dialogBody ?? "",
+    switchTab,
+    takeHealthcare,
+    markLoaded: () => setLoaded(true),
+  };
+}
+
+export type DashboardTabsModel = ReturnType<typeof useDashboardTabs>;

@@ -1,0 +1,233 @@
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from "react";
+import type { LayoutChangeEvent, ScrollView } from "react-native";
+import { useDispatch, useSelector, useStore } from "react-redux";
+import { type ErrorDialogState, hiddenErrorDialog, onError } from "../../Components/ErrorDialogHelper";
+import type { ModalDialogHandle } from "../../Components/ModalDialog";
+import { useLanguage } from "../../Components/useLanguage";
+import { useLatestCall } from "../../Components/useLatestCall";
+import { AppConstants } from "../../Config/AppConstants";
+import { eventAnalytics } from "../../Config/constantTables";
+import { reportEvent, reportScreenView } from "../../Config/ScreenViewReport";
+import { translator } from "../../I18n/I18nSetup";
+import { NavigationActions } from "../../Navigation/core/actions";
+import type { NavigationHandle } from "../../Navigation/core/types";
+import { platform } from "../../Platform";
+import type { ApiFailure, ApiResult } from "../../Services/Api/ApiResult";
+import {
+  getMobileAccountContributionInfo,
+  getMobileDRAVOBlocking,
+  getMobileTrtmtUtilizeAmt,
+} from "../../Services/Api/accountOperations";
+import { alertPermission } from "../../Services/Push/alertPermission";
+import type { AppState } from "../../State/AppState";
+import { storeDeeplinkPath } from "../../State/actions/deeplinkActions";
+import { storeDrawerSelectedButton } from "../../State/actions/drawerActions";
+import { storeStatementProp } from "../../State/actions/statementActions";
+import type { DeepLinkTarget } from "../../State/records";
+import { selectFeatureList, selectMemberData, selectPrivacyMode } from "../../State/selectors";
+import { dashboardEntryParams } from "../shared/areaNavigation";
+import { type StatusDialog, statusDialogOf } from "../shared/memberStatusDialog";
+import {
+  accountStatementOf,
+  balanceRowsOf,
+  chartSeriesOf,
+  closedFeature,
+  dashboardMessagesOf,
+  summaryPopupKeys,
+} from "./dashboardRules";
+import { exitDialogOptions, statusDialogOptions } from "./homePageDialogs";
+import { selectDeeplinkPath } from "./selectors";
+import { useDashboardTabs } from "./useDashboardTabs";
+
+const { contentType, itemID } = eventAnalytics;
+
+interface Statement {
+  info: Readonly<Record<string, unknown>>;
+  blockingMessage: string;
+}
+
+const noStatement: Statement = { info: {}, blockingMessage: "" };
+
+const blockingMessageOf = (blocking: ApiResult): string =>
+  blocking.success
+    ? String((blocking.data as { specialMessagesBlock?: unknown } | null)?.specialMessagesBlock ?? "")
+    : "";
+
+/** The dashboard's loads, dialogs and ways out; the balances' shares and rows follow from the last answer. */
+export function useHomePage(navigation: NavigationHandle) {
+  const lang = useLanguage();
+  const dispatch = useDispatch();
+  const store = useStore<AppState>();
+  const privacyOn = useSelector(selectPrivacyMode);
+  const featureList = useSelector(selectFeatureList);
+  const member = useSelector(selectMemberData);
+  const deeplinkPath = useSelector(selectDeeplinkPath);
+  const beginLoad = useLatestCall();
+  const beginSummaryCheck = useLatestCall();
+
+  const [statusCode, setStatusCode] = useState("");
+  const [statement, setStatement] = useState<Statement>(noStatement);
+  const [statementLoaded, setStatementLoaded] = useState(true);
+  const [memberStatus, setMemberStatus] = useState<StatusDialog | null>(null);
+  const [errorDialog, setErrorDialog] = useState<ErrorDialogState>(hiddenErrorDialog);
+  const [summary, setSummary] = useState({ show: false, title: "", message: "" });
+  const [breakdownShown, setBreakdownShown] = useState(false);
+  const [headerBottom, setHeaderBottom] = useState(0);
+  const modal = useRef<ModalDialogHandle>(null);
+  const scroll = useRef<ScrollView>(null);
+  const t = translator().t;
+
+  const showError = (data: ApiFailure | null) => setErrorDialog(onError(data ?? {}, screen));
+  const tabs = useDashboardTabs(featureList, showError);
+
+  const takeStatement = (account: ApiResult, blocking: ApiResult) => {
+    if (account.success) {
+      const info = (account.data ?? {}) as Record<string, unknown>;
+      const code = String(info.statusCode ?? "0");
+      setStatusCode(code);
+      setStatement({ info, blockingMessage: blockingMessageOf(blocking) });
+      setStatementLoaded(true);
+      dispatch(storeStatementProp({ statementProp: { statusCode: code } }));
+      return;
+    }
+    const code = account.data?.statusCode ?? "";
+    setStatusCode(code);
+    dispatch(storeStatementProp({ statementProp: { statusCode: code } }));
+    const status = statusDialogOf(account.data, lang, t);
+    if (status) setMemberStatus(status);
+    else showError(account.data);
+  };
+
+  const refresh = async () => {
+    const current = beginLoad();
+    setStatementLoaded(false);
+    // Read at the call, as the error dialog's retry may come long after this render.
+    const healthcareClosed = closedFeature(selectFeatureList(store.getState()), "MyHealthCare") !== null;
+    const [account, blocking, treatment] = await Promise.all([
+      getMobileAccountContributionInfo(),
+      getMobileDRAVOBlocking(),
+      healthcareClosed ? null : getMobileTrtmtUtilizeAmt(),
+    ]);
+    if (current()) takeStatement(account, blocking);
+    if (treatment) tabs.takeHealthcare(treatment, current);
+    else if (current()) tabs.markLoaded();
+  };
+  const screen = { refresh: () => void refresh() };
+
+  const checkNotificationSummary = async () => {
+    const current = beginSummaryCheck();
+    const { deviceStorage } = platform();
+    const alert = await alertPermission();
+    if (alert === undefined) return;
+    if ((await deviceStorage.getItem(AppConstants.flagNotificationSummary)) !== null) return;
+    const flag = alert ? await deviceStorage.getItem(AppConstants.flagEnablePersonal) : null;
+    const keys = summaryPopupKeys(alert, flag);
+    if (!keys || !current()) return;
+    setSummary({ show: true, title: t(keys.title), message: t(keys.message) });
+    await deviceStorage.setItem(AppConstants.flagNotificationSummary, JSON.stringify(true));
+  };
+
+  // The member-status dialog waits while the one-time summary is up, and comes back when it closes.
+  const showMemberStatus = useEffectEvent((status: StatusDialog) =>
+    modal.current?.show(statusDialogOptions(status, lang)),
+  );
+  useEffect(() => {
+    if (memberStatus && !summary.show) showMemberStatus(memberStatus);
+  }, [memberStatus, summary.show]);
+
+  const handOverDeeplink = (target: DeepLinkTarget) => {
+    dispatch(storeDrawerSelectedButton({ selectedButton: target }));
+    dispatch(storeDeeplinkPath({ deeplinkPath: undefined }));
+  };
+
+  const onOpen = useEffectEvent(() => {
+    void reportScreenView("HomePage").catch(() => undefined);
+    if (deeplinkPath) handOverDeeplink(deeplinkPath);
+    else {
+      void refresh();
+      void checkNotificationSummary().catch(() => undefined);
+    }
+  });
+  const onBack = useEffectEvent(() => {
+    modal.current?.show(exitDialogOptions(lang));
+    return true;
+  });
+  useEffect(() => {
+    onOpen();
+    return platform().hardwareBack.addListener(() => onBack());
+  }, []);
+
+  const refreshRequested = navigation.getParam<boolean>("isRefreshDashboard") === true;
+  const onRefreshRequest = useEffectEvent((pending: DeepLinkTarget | undefined) => {
+    if (pending) {
+      handOverDeeplink(pending);
+      return;
+    }
+    scroll.current?.scrollTo({ y: 0, animated: true });
+    void refresh();
+    navigation.setParams({ isRefreshDashboard: false });
+  });
+  useEffect(() => {
+    if (refreshRequested) onRefreshRequest(deeplinkPath);
+  }, [refreshRequested, deeplinkPath]);
+
+  const openGated = (service: string, item: string, route: string, params?: Record<string, unknown>) => {
+    const feature = closedFeature(featureList, service);
+    if (feature) {
+      setErrorDialog(
+        onError(
+          { message: feature.dialogBody ?? t("GenericError_DigitalServiceUnavail_Is") },
+          screen,
+          undefined,
+          { dismiss: { text: "OK", callback: () => undefined } },
+          "Error",
+        ),
+      );
+      return;
+    }
+    void reportEvent(contentType.dashboardNavigate, item).catch(() => undefined);
+    navigation.navigate(route, params);
+  };
+  // The parameters go to the opened stack's first screen, which shows the back arrow from them.
+  const goTo = (item: string, route: string, firstScreen: string) => {
+    void reportEvent(contentType.dashboardNavigate, item).catch(() => undefined);
+    navigation.navigate(route, dashboardEntryParams, NavigationActions.navigate(firstScreen, dashboardEntryParams));
+  };
+
+  const { balances, percentages, colors, hasRA } = useMemo(() => accountStatementOf(statement.info), [statement]);
+  const messages = useMemo(() => dashboardMessagesOf(statement.info, statement.blockingMessage), [statement]);
+  const messageShown = lang !== "zh" && [messages.block, messages.blocking, messages.amal].some((m) => m !== "");
+
+  return {
+    lang,
+    privacyOn,
+    now: platform().clock.now(),
+    gateOpen: statusCode === "0" && String(member?.statusCode ?? "") === "0",
+    statementLoaded,
+    balances,
+    series: chartSeriesOf(balances.total, percentages, colors),
+    rows: balanceRowsOf(hasRA, messageShown),
+    messages,
+    tabs,
+    modal,
+    scroll,
+    headerBottom,
+    measureHeader: ({ nativeEvent: { layout } }: LayoutChangeEvent) => setHeaderBottom(layout.y + layout.height),
+    summary,
+    closeSummary: () => setSummary((shown) => ({ ...shown, show: false })),
+    breakdownShown,
+    showBreakdown: () => setBreakdownShown(true),
+    hideBreakdown: () => setBreakdownShown(false),
+    errorDialog,
+    closeErrorDialog: () => setErrorDialog((shown) => ({ ...shown, showModal: false })),
+    openDrawer: () => navigation.openDrawer(),
+    openTransactionHistory: () =>
+      openGated("TransactionHistory", itemID.dashboardNavTransHis, "DashboardTransactionHistory", dashboardEntryParams),
+    openRetirementTopUp: () => openGated("KIVOTopUp", itemID.dashboardNavKIVO, "DashboardRetirementTopUp"),
+    openHealthcare: () => goTo(itemID.dashboardNavHealth, "DashboardHealthcare", "HealthcarePage"),
+    openHousing: () => goTo(itemID.dashboardNavHouse, "DashboardProperty", "Property"),
+    openInvestment: () => goTo(itemID.dashboardNavInv, "DashboardInvestment", "InvestmentPage"),
+  };
+}
+
+export type HomePageModel = ReturnType<typeof useHomePage>;

@@ -1,0 +1,3 @@
+import type { AppState } from "../../State/AppState";
+
+export const selectWithdrawals = (state: AppState) => state.healthcare.withdrawals;

@@ -1,0 +1,99 @@
+import { useEffect, useEffectEvent, useMemo, useState } from "react";
+import { useSelector } from "react-redux";
+import { type ErrorDialogState, hiddenErrorDialog, onError } from "../../Components/ErrorDialogHelper";
+import { useLanguage } from "../../Components/useLanguage";
+import { useLatestCall } from "../../Components/useLatestCall";
+import { reportScreenView } from "../../Config/ScreenViewReport";
+import { reqMsg15Mth } from "../../Helpers/MonthHelper";
+import type { NavigationHandle } from "../../Navigation/core/types";
+import { platform } from "../../Platform";
+import type { ApiResult } from "../../Services/Api/ApiResult";
+import { getMobileInvestmentProfileAPI, getMobileInvestmentTransAPI } from "../../Services/Api/investmentOperations";
+import { featureListIdentifier } from "../../State/FeatureListHelper";
+import { selectFeatureList, selectPrivacyMode } from "../../State/selectors";
+import {
+  areaBackHandler,
+  backToDashboard,
+  openedFromDashboard,
+  openServiceUnavailable,
+} from "../shared/areaNavigation";
+import { memberStatusErrorDialog } from "../shared/memberStatusDialog";
+import { investmentOverviewOf } from "./investmentOverview";
+import { windowRequest } from "./investmentRules";
+
+const linkGuardMs = 1000;
+
+interface Answers {
+  profile: ApiResult;
+  transactions: ApiResult;
+}
+
+/** "My Investment"'s loads and ways out; its figures follow from the last pair of answers. */
+export function useInvestmentPage(navigation: NavigationHandle) {
+  const lang = useLanguage();
+  const privacyOn = useSelector(selectPrivacyMode);
+  const featureList = useSelector(selectFeatureList);
+  const beginLoad = useLatestCall();
+  const beginLinkGuard = useLatestCall();
+  const [answers, setAnswers] = useState<Answers | null>(null);
+  const [isButtonDisabled, setButtonDisabled] = useState(false);
+  const [errorDialog, setErrorDialog] = useState<ErrorDialogState>(hiddenErrorDialog);
+
+  const failureDialog = (result: ApiResult) => {
+    const data = result.success ? null : result.data;
+    return memberStatusErrorDialog(data, lang) ?? onError(data ?? {}, screen);
+  };
+
+  const refresh = async () => {
+    const current = beginLoad();
+    setAnswers(null);
+    const [profile, transactions] = await Promise.all([
+      getMobileInvestmentProfileAPI(),
+      getMobileInvestmentTransAPI(windowRequest(reqMsg15Mth())),
+    ]);
+    if (!current()) return;
+    if (!profile.success) setErrorDialog(failureDialog(profile));
+    // No transaction in the window is told on the page, not in a dialog.
+    if (!transactions.success && transactions.data?.error !== "NOQEVIFTRANSHISTORY") {
+      setErrorDialog(failureDialog(transactions));
+    }
+    setAnswers({ profile, transactions });
+  };
+  const screen = { refresh: () => void refresh() };
+
+  const onOpen = useEffectEvent(() => {
+    const feature = featureListIdentifier(featureList, "MyInvestment");
+    if (feature && !feature.enabled) openServiceUnavailable(navigation, feature.dialogBody, "My Investment");
+    else void refresh();
+    void reportScreenView("Investment").catch(() => undefined);
+  });
+  const onBack = useEffectEvent(() => areaBackHandler(navigation)());
+  useEffect(() => {
+    onOpen();
+    return platform().hardwareBack.addListener(() => onBack());
+  }, []);
+
+  const openHistory = () => {
+    if (isButtonDisabled) return;
+    const current = beginLinkGuard();
+    setButtonDisabled(true);
+    navigation.navigate("InvestmentTransactionHistory");
+    platform().clock.setTimeout(() => {
+      if (current()) setButtonDisabled(false);
+    }, linkGuardMs);
+  };
+
+  const overview = useMemo(() => answers && investmentOverviewOf(answers.profile, answers.transactions), [answers]);
+  const fromDashboard = openedFromDashboard(navigation);
+  return {
+    lang,
+    privacyOn,
+    fromDashboard,
+    overview,
+    isButtonDisabled,
+    openHistory,
+    leave: () => (fromDashboard ? void backToDashboard(navigation) : navigation.openDrawer()),
+    errorDialog,
+    closeErrorDialog: () => setErrorDialog((dialog) => ({ ...dialog, showModal: false })),
+  };
+}

@@ -4,7 +4,6 @@ import type { ModalDialogOptions } from "../../Components/ModalDialog";
 import { AppConstants } from "../../Config/AppConstants";
 import { translator } from "../../I18n/I18nSetup";
 import { navigationService } from "../../Navigation/NavigationService";
-import { platform } from "../../Platform";
 import { HtmlTextStyleForCardText, UniversalDesignStyles } from "../../Theme/UniversalDesignStyles";
 import { logOutToLanding, type StatusDialog } from "../shared/memberStatusDialog";
 
@@ -29,19 +28,4 @@ export function statusDialogOptions(status: StatusDialog, lang: string): ModalDi
       </AppText>
     );
   return { content, primaryButton: { title: translator().t("Logout"), callback: logOutToLanding } };
-}
-
-/** Back on the dashboard asks before leaving the app. */
-export function exitDialogOptions(lang: string): ModalDialogOptions {
-  const t = translator().t;
-  return {
-    title: t("ALERT"),
-    content: (
-      <AppText style={UniversalDesignStyles(lang).modalMessage} maxFontSizeMultiplier={cap}>
-        {t("ExitAppMsg")}
-      </AppText>
-    ),
-    primaryButton: { title: t("YES"), callback: () => platform().appExit.exit() },
-    secondaryButton: { title: t("NO") },
-  };
 }

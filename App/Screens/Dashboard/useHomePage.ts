@@ -26,6 +26,7 @@ import { storeStatementProp } from "../../State/actions/statementActions";
 import type { DeepLinkTarget } from "../../State/records";
 import { selectFeatureList, selectMemberData, selectPrivacyMode } from "../../State/selectors";
 import { dashboardEntryParams } from "../shared/areaNavigation";
+import { exitAppDialog } from "../shared/dialogContent";
 import { type StatusDialog, statusDialogOf } from "../shared/memberStatusDialog";
 import {
   accountStatementOf,
@@ -35,7 +36,7 @@ import {
   dashboardMessagesOf,
   summaryPopupKeys,
 } from "./dashboardRules";
-import { exitDialogOptions, statusDialogOptions } from "./homePageDialogs";
+import { statusDialogOptions } from "./homePageDialogs";
 import { selectDeeplinkPath } from "./selectors";
 import { useDashboardTabs } from "./useDashboardTabs";
 
@@ -149,7 +150,7 @@ export function useHomePage(navigation: NavigationHandle) {
     }
   });
   const onBack = useEffectEvent(() => {
-    modal.current?.show(exitDialogOptions(lang));
+    modal.current?.show(exitAppDialog(lang, AppConstants.accessibilityMultiplier.contentMaxMultiplier));
     return true;
   });
   useEffect(() => {

@@ -18,9 +18,10 @@ import type { AppDispatch, AppState } from "../../State/AppState";
 import { updateIsLogginout, updateIsLogin } from "../../State/actions/appActions";
 import { storeInitItems } from "../../State/actions/initActions";
 import { selectLanguage } from "../../State/selectors";
+import { exitAppDialog } from "../shared/dialogContent";
 import { type AnnouncementRecord, checkDisplayAnnoucement, noAnnouncement } from "./announcementRecord";
 import type { CalculatorBlock } from "./initialDataSteps";
-import { calculatorBlockedDialog, exitDialog } from "./landingDialogs";
+import { calculatorBlockedDialog } from "./landingDialogs";
 
 const pressWaitMs = 300;
 
@@ -135,7 +136,9 @@ export function useLandingPage(navigation: ScreenProps["navigation"]): LandingPa
     if (navigation.isFocused()) void checkNotificationStatus();
   });
   const onHardwareBack = useEffectEvent(() => {
-    dialog.current?.show(exitDialog(currentLanguage()));
+    dialog.current?.show(
+      exitAppDialog(currentLanguage(), AppConstants.accessibilityMultiplier.landingContentMaxMultiplier),
+    );
     return true;
   });
 

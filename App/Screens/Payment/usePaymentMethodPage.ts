@@ -3,11 +3,9 @@ import { useStore } from "react-redux";
 import { type ErrorDialogState, hiddenErrorDialog, onError } from "../../Components/ErrorDialogHelper";
 import type { ModalDialogHandle } from "../../Components/ModalDialog";
 import { useLatestCall } from "../../Components/useLatestCall";
-import { BuildConfig } from "../../Config/BuildConfig";
 import { reportScreenView } from "../../Config/ScreenViewReport";
 import { translator } from "../../I18n/I18nSetup";
 import type { ScreenProps } from "../../Navigation/core/types";
-import { ApiEndpoints } from "../../Services/Api/ApiEndpoints";
 import type { ApiResult } from "../../Services/Api/ApiResult";
 import { submitHousingRefund } from "../../Services/Api/housingRefundOperations";
 import type { PaymentModeOption, SupportingDocumentFile } from "../../Services/Api/models";
@@ -15,7 +13,7 @@ import { PaymentMode } from "../../Services/Api/PaymentMode";
 import { submitTransferFormKIVO } from "../../Services/Api/retirementTopUpOperations";
 import type { AppState } from "../../State/AppState";
 import { selectHousing } from "../../State/selectors";
-import type { ServiceUnavailableParams } from "../ServiceUnavailable/ServiceUnavailableParams";
+import { topUpDisruption } from "../shared/topUpDisruption";
 import { flowModuleName, flowRoutes, type PaymentFlow, type PaymentFlowParams } from "./PaymentFlowParams";
 import { isBankAppInstalled } from "./PaymentOptionAvailability";
 import { agreementDialog, cancelDialog, refusalDialog } from "./paymentMethodDialogs";
@@ -127,17 +125,7 @@ export function usePaymentMethodPage({ navigation }: ScreenProps, lang: string):
       return;
     }
     if (result.data?.error === "realError") {
-      const disruption: ServiceUnavailableParams = {
-        customHandling: {
-          errorMessage: t("KIVO_Review_Error_Unavailable", {
-            EnvConfig_QEV_BASE_URL: BuildConfig.QEV_BASE_URL,
-            Api_MY_ACTIVITY_URL: ApiEndpoints.MY_ACTIVITY_URL,
-          }),
-          button: { buttonText: t("KIVO_Acknowledgement_Button_Back"), toPage: "Home" },
-          fromScreen: "[Retirement Top-up] Service Disruption page",
-        },
-      };
-      navigation.navigate("ServiceUnavailablePage", disruption);
+      navigation.navigate("ServiceUnavailablePage", topUpDisruption());
       return;
     }
     setErrorDialog(onError(result.data ?? {}, null));

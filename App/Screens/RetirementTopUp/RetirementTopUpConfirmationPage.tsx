@@ -10,17 +10,16 @@ import { ScreenErrorDialog } from "../../Components/ScreenErrorDialog";
 import { useLanguage } from "../../Components/useLanguage";
 import { useLatestCall } from "../../Components/useLatestCall";
 import { AppConstants } from "../../Config/AppConstants";
-import { BuildConfig } from "../../Config/BuildConfig";
 import { reportScreenView } from "../../Config/ScreenViewReport";
 import { generateInlineParagraph } from "../../Helpers/TextHelper";
 import { translator } from "../../I18n/I18nSetup";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { navigationService } from "../../Navigation/NavigationService";
-import { ApiEndpoints } from "../../Services/Api/ApiEndpoints";
 import { PaymentMode } from "../../Services/Api/PaymentMode";
 import { submitTransferFormKIVO } from "../../Services/Api/retirementTopUpOperations";
 import type { AppState } from "../../State/AppState";
 import { Images } from "../../Theme/Images";
+import { topUpDisruption } from "../shared/topUpDisruption";
 import { DetailRowList } from "./DetailRowList";
 import { RetirementTopUpConfirmationPageStyles } from "./RetirementTopUpConfirmationPageStyles";
 import { isQevTransfer, methodKey, reviewRows, termsSentence } from "./rules/reviewRules";
@@ -78,16 +77,7 @@ export function RetirementTopUpConfirmationPage({ navigation }: ScreenProps) {
       setErrorDialog(onError(failure, null));
       return;
     }
-    navigation.navigate("ServiceUnavailablePage", {
-      customHandling: {
-        errorMessage: t("KIVO_Review_Error_Unavailable", {
-          EnvConfig_QEV_BASE_URL: BuildConfig.QEV_BASE_URL,
-          Api_MY_ACTIVITY_URL: ApiEndpoints.MY_ACTIVITY_URL,
-        }),
-        button: { buttonText: t("KIVO_Acknowledgement_Button_Back"), toPage: "Home" },
-        fromScreen: "[Retirement Top-up] Service Disruption page",
-      },
-    });
+    navigation.navigate("ServiceUnavailablePage", topUpDisruption());
   };
 
   const confirmTopUp = () => {

@@ -7,16 +7,13 @@ import { type StillCurrent, useLatestCall } from "../../Components/useLatestCall
 import { reportScreenView } from "../../Config/ScreenViewReport";
 import { translator } from "../../I18n/I18nSetup";
 import type { ScreenProps } from "../../Navigation/core/types";
-import { getMobileFeatureList } from "../../Services/Api/accountOperations";
-import type { FeatureListItem } from "../../Services/Api/models";
 import type { AppDispatch, AppState } from "../../State/AppState";
-import { storeVhrPaymentModeList } from "../../State/actions/featureListActions";
+import { refreshPaymentModes } from "../../State/actions/featureListActions";
 import {
   storeReferrerName,
   storeSelectedHousingRefundInfo,
   validateHousingRefund,
 } from "../../State/actions/housingActions";
-import { featureListIdentifier } from "../../State/FeatureListHelper";
 import { selectPrivacyMode } from "../../State/selectors";
 import { GetAvailablePaymentOptions, isBankAppInstalled } from "../Payment/PaymentOptionAvailability";
 import { paymentDisableDialog } from "./paymentModeDialogs";
@@ -124,22 +121,13 @@ export function useHousingRefundPage({ navigation }: ScreenProps): HousingRefund
 
   const goToConfirmationPage = async (current: StillCurrent) => {
     setDelayLoading(true);
-    const result = await getMobileFeatureList();
+    const modes = await dispatch(refreshPaymentModes("refund"));
     if (!current()) return;
     setDelayLoading(false);
-    if (!result.success) {
-      setErrorDialog(onError(result.data ?? {}, null));
+    if (!modes.ok) {
+      setErrorDialog(onError(modes.failure, null));
       return;
     }
-    const featureList = (result.data as { featureList?: FeatureListItem[] }).featureList;
-    const refund = featureListIdentifier(featureList, "HousingRefund");
-    const alert = featureListIdentifier(featureList, "VHRPaymentAlert");
-    dispatch(
-      storeVhrPaymentModeList({
-        vhrPaymentList: refund ? refund.paymentModeList : undefined,
-        dialogBody: alert ? alert.dialogBody : undefined,
-      }),
-    );
     const { selected: property, refundAmount: amount, referrerName: referrer } = latest.current;
     dispatch(
       storeSelectedHousingRefundInfo({

@@ -15,11 +15,8 @@ import {
   validateSubmission,
 } from "../../Services/Api/retirementTopUpOperations";
 import type { AppDispatch, AppState } from "../../State/AppState";
-import {
-  refreshTopUpPaymentModes,
-  resetRetirementTopUpInfo,
-  storeRetirementTopUpInfo,
-} from "../../State/actions/retirementTopUpActions";
+import { refreshPaymentModes } from "../../State/actions/featureListActions";
+import { resetRetirementTopUpInfo, storeRetirementTopUpInfo } from "../../State/actions/retirementTopUpActions";
 import { selectLanguage, selectPrivacyMode } from "../../State/selectors";
 import { GetAvailablePaymentOptions, isBankAppInstalled } from "../Payment/PaymentOptionAvailability";
 import {
@@ -198,7 +195,7 @@ export function useRetirementTopUpPage(navigation: ScreenProps["navigation"]): T
       setValidating(false);
       return;
     }
-    const modes = await dispatch(refreshTopUpPaymentModes());
+    const modes = await dispatch(refreshPaymentModes("topUp"));
     if (!current()) return;
     if (!modes.ok) {
       messages.showErrorDialog(onError(modes.failure, null));

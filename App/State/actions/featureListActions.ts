@@ -1,3 +1,5 @@
+import type { ApiFailure } from "../../Services/Api/ApiResult";
+import { getMobileFeatureList } from "../../Services/Api/accountOperations";
 import type { FeatureListItem, PaymentModeOption } from "../../Services/Api/models";
 import { ActionTypes } from "../ActionTypes";
 import type { ActionOf } from "../AppAction";
@@ -24,24 +26,42 @@ export const storeKivoPaymentModeList = (record: {
   partialPaymentAlertBody: record.partialPaymentAlertBody,
 });
 
-/** Stores the list and both flows' payment modes, all three before the dispatch returns. */
-export const storeFeatureList = (featureList: FeatureListItem[]): AppThunk => {
-  const entry = (service: string) => featureListIdentifier(featureList, service) || undefined;
-  const housing = entry("HousingRefund");
-  const housingAlert = entry("VHRPaymentAlert");
-  const kivo = entry("KIVOTopUp");
-  const kivoAlert = entry("KIVOPaymentAlert");
-  return (dispatch) => {
-    dispatch({ type: ActionTypes.STORE_FEATURE_LIST, featureList });
-    dispatch(
-      storeVhrPaymentModeList({ vhrPaymentList: housing?.paymentModeList, dialogBody: housingAlert?.dialogBody }),
-    );
-    dispatch(
-      storeKivoPaymentModeList({
-        kivoPaymentList: kivo?.paymentModeList,
-        dialogBody: kivoAlert?.dialogBody,
-        partialPaymentAlertBody: kivoAlert?.partialPaymentAlertBody,
-      }),
-    );
-  };
+const entry = (featureList: FeatureListItem[] | undefined, service: string) =>
+  featureListIdentifier(featureList, service) || undefined;
+
+const refundModesOf = (featureList: FeatureListItem[] | undefined) =>
+  storeVhrPaymentModeList({
+    vhrPaymentList: entry(featureList, "HousingRefund")?.paymentModeList,
+    dialogBody: entry(featureList, "VHRPaymentAlert")?.dialogBody,
+  });
+
+const topUpModesOf = (featureList: FeatureListItem[] | undefined) => {
+  const alert = entry(featureList, "KIVOPaymentAlert");
+  return storeKivoPaymentModeList({
+    kivoPaymentList: entry(featureList, "KIVOTopUp")?.paymentModeList,
+    dialogBody: alert?.dialogBody,
+    partialPaymentAlertBody: alert?.partialPaymentAlertBody,
+  });
 };
+
+/** Stores the list and both flows' payment modes, all three before the dispatch returns. */
+export const storeFeatureList =
+  (featureList: FeatureListItem[]): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: ActionTypes.STORE_FEATURE_LIST, featureList });
+    dispatch(refundModesOf(featureList));
+    dispatch(topUpModesOf(featureList));
+  };
+
+export type PaymentModesOutcome = { ok: true } | { ok: false; failure: ApiFailure };
+
+/** Asks for the feature list again, so the payment step offers the modes open now, and stores the flow's modes. */
+export const refreshPaymentModes =
+  (flow: "refund" | "topUp"): AppThunk<Promise<PaymentModesOutcome>> =>
+  async (dispatch) => {
+    const features = await getMobileFeatureList();
+    if (!features.success) return { ok: false, failure: features.data ?? {} };
+    const list = ((features.data ?? {}) as { featureList?: FeatureListItem[] }).featureList;
+    dispatch(flow === "refund" ? refundModesOf(list) : topUpModesOf(list));
+    return { ok: true };
+  };

@@ -14,7 +14,7 @@ const answer = (StatusCode: unknown, HasErrors?: unknown) => ({
 });
 const sentBody = () => JSON.parse(String(device().pinnedHttp.sent().at(-1)?.body)) as Record<string, unknown>;
 
-type Flow = [string, keyof typeof ApiEndpoints, () => AppThunk<Promise<void>>, string];
+type Flow = [string, keyof typeof ApiEndpoints, () => AppThunk<Promise<unknown>>, string];
 const flows: Flow[] = [
   [
     "eligible properties",

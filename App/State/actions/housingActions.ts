@@ -84,14 +84,21 @@ const runRefundFlow =
     dispatch({ type: answerAccepts(result, flow.codes) ? flow.success : flow.failed, payload: result });
   };
 
-export const retrieveEligiblePropertyInfo = (): AppThunk<Promise<void>> =>
-  runRefundFlow({
-    request: ActionTypes.RETRIEVE_ELIGIBLE_PROPERTY_INFO,
-    success: ActionTypes.RETRIEVE_ELIGIBLE_PROPERTY_INFO_SUCCESS,
-    failed: ActionTypes.RETRIEVE_ELIGIBLE_PROPERTY_INFO_FAILED,
-    codes: ["0"],
-    call: () => retrieveEligiblePropertyInfoAPI(),
-  });
+/** What the eligibility check came to; no error when the answer came for a session that has ended. */
+export type EligibilityOutcome = { ok: true } | { ok: false; error: ApiResult | undefined };
+
+export const retrieveEligiblePropertyInfo =
+  (): AppThunk<Promise<EligibilityOutcome>> => async (dispatch, getState, extra) => {
+    await runRefundFlow({
+      request: ActionTypes.RETRIEVE_ELIGIBLE_PROPERTY_INFO,
+      success: ActionTypes.RETRIEVE_ELIGIBLE_PROPERTY_INFO_SUCCESS,
+      failed: ActionTypes.RETRIEVE_ELIGIBLE_PROPERTY_INFO_FAILED,
+      codes: ["0"],
+      call: () => retrieveEligiblePropertyInfoAPI(),
+    })(dispatch, getState, extra);
+    const { successCallingEligiblePropertyAPI: ok, errorObjectEligibleProperty: error } = getState().housing;
+    return ok ? { ok: true } : { ok: false, error };
+  };
 
 export const validateHousingRefund = (
   housingReferenceNumber: string,

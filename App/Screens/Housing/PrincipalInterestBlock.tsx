@@ -22,6 +22,18 @@ export function PrincipalInterestBlock({ data, privacyOn, toggleAccruedInfo }: P
   const labels = lang === "zh" ? AppConstants.voiceoverMessageChinese : AppConstants.voiceoverMessage;
   const cap = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
   const footnotes = data.footnoteHash !== "" || data.footnoteStar !== "";
+  const amountRow = (amount: string, mark: "#" | "*" | null) => (
+    <View style={styles.amountRow}>
+      <AppText style={styles.amount} maxFontSizeMultiplier={cap}>
+        {amountText(amount, privacyOn)}
+      </AppText>
+      {mark ? (
+        <AppText style={styles.mark} maxFontSizeMultiplier={cap}>
+          {mark}
+        </AppText>
+      ) : null}
+    </View>
+  );
   return (
     <View>
       <View style={styles.pictureRow}>
@@ -30,16 +42,7 @@ export function PrincipalInterestBlock({ data, privacyOn, toggleAccruedInfo }: P
           {t("TotalPrincAmt")}
         </AppText>
       </View>
-      <View style={styles.amountRow}>
-        <AppText style={styles.amount} maxFontSizeMultiplier={cap}>
-          {amountText(data.wdrAmt, privacyOn)}
-        </AppText>
-        {data.footnoteHash !== "" ? (
-          <AppText style={styles.mark} maxFontSizeMultiplier={cap}>
-            #
-          </AppText>
-        ) : null}
-      </View>
+      {amountRow(data.wdrAmt, data.footnoteHash !== "" ? "#" : null)}
       <View style={styles.thinLine} />
       <View style={styles.pictureRow}>
         <Image source={Images.housingAccuredInterest} style={styles.picture} />
@@ -60,16 +63,7 @@ export function PrincipalInterestBlock({ data, privacyOn, toggleAccruedInfo }: P
           <Image source={Images.infoLight} style={styles.infoIcon} />
         </TouchableOpacity>
       </View>
-      <View style={styles.amountRow}>
-        <AppText style={styles.amount} maxFontSizeMultiplier={cap}>
-          {amountText(data.accIntAmt, privacyOn)}
-        </AppText>
-        {data.footnoteStar !== "" ? (
-          <AppText style={styles.mark} maxFontSizeMultiplier={cap}>
-            *
-          </AppText>
-        ) : null}
-      </View>
+      {amountRow(data.accIntAmt, data.footnoteStar !== "" ? "*" : null)}
       {footnotes ? <View style={styles.thinLine} /> : null}
       {footnotes && privacyOn ? <PrivacyPlaceholder paragraphType="three" /> : null}
       {footnotes && !privacyOn && data.footnoteHash !== "" ? (

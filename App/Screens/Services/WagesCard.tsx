@@ -18,14 +18,37 @@ interface WagesCardProps {
   showWagesInfo: (shown: boolean) => void;
 }
 
+interface WageInputProps {
+  label: string;
+  placeholder: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  errorText: string;
+  testID: string;
+}
+
+/** A wage in dollars, shown with cents once left. */
+function WageInput({ value, ...field }: WageInputProps) {
+  const input = useRef<ClearableTextInputHandle>(null);
+  return (
+    <ClearableTextInput
+      ref={input}
+      {...field}
+      value={value}
+      showDollarSign
+      keyboardType="numeric"
+      autoCorrect={false}
+      onBlur={() => input.current?.setValue(convertWagesAmount(value))}
+    />
+  );
+}
+
 /** The ordinary and additional wages; each shows as an amount with cents once left. */
 export function WagesCard({ form, errors, typeWage, showWagesInfo }: WagesCardProps) {
   const lang = useLanguage();
   const t = translator().t;
   const labels = lang === "zh" ? AppConstants.voiceoverMessageChinese : AppConstants.voiceoverMessage;
   const styles = ContributionCalculatorStyles(lang);
-  const wageField = useRef<ClearableTextInputHandle>(null);
-  const addWageField = useRef<ClearableTextInputHandle>(null);
   return (
     <Card innerCustomStyle={styles.cardInner}>
       <View style={styles.titleRow}>
@@ -41,30 +64,20 @@ export function WagesCard({ form, errors, typeWage, showWagesInfo }: WagesCardPr
           <Image source={Images.infoLight} style={styles.infoIcon} />
         </TouchableOpacity>
       </View>
-      <ClearableTextInput
-        ref={wageField}
+      <WageInput
         label={t("ContributionCalculator_OrdinaryWagesLabel")}
         placeholder={t("ContributionCalculator_OrdinaryWagesPlaceHolder")}
         value={form.wage}
-        showDollarSign
-        keyboardType="numeric"
-        autoCorrect={false}
         onChangeText={(text) => typeWage("wage", text)}
-        onBlur={() => wageField.current?.setValue(convertWagesAmount(form.wage))}
         errorText={errors.ordinaryWagesErrorMessage}
         testID="calculator-wage"
       />
       <View style={styles.field}>
-        <ClearableTextInput
-          ref={addWageField}
+        <WageInput
           label={t("ContributionCalculator_AdditionalWagesLabel")}
           placeholder={t("ContributionCalculator_AdditionalWagesPlaceHolder")}
           value={form.addWage}
-          showDollarSign
-          keyboardType="numeric"
-          autoCorrect={false}
           onChangeText={(text) => typeWage("addWage", text)}
-          onBlur={() => addWageField.current?.setValue(convertWagesAmount(form.addWage))}
           errorText={errors.additionalWagesErrorMessage}
           testID="calculator-add-wage"
         />

@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { ApiEndpoints } from "../../Services/Api/ApiEndpoints";
 import { storeDeeplinkPath } from "../../State/actions/deeplinkActions";
 import { storeFeatureList } from "../../State/actions/featureListActions";
+import { retrieveEligiblePropertyInfo } from "../../State/actions/housingActions";
 import { appStore } from "../../State/Store";
 import { device } from "../../testing/platform";
 import { renderWithStore, settle } from "../../testing/renderApp";
@@ -64,6 +65,15 @@ describe("ServicesListPage", () => {
     expect(screen.getByTestId("loader")).toBeTruthy();
     await settle();
     expect(navigated).toEqual([{ routeName: "ServicesHousingRefund" }]);
+  });
+
+  it("leaves an eligibility check begun on another screen to that screen", async () => {
+    device().pinnedHttp.reply(eligibleEndpoint, {
+      body: { HasErrors: false, Result: { StatusCode: "0", PropertyList: [] } },
+    });
+    const navigated = await showList();
+    await act(() => appStore().dispatch(retrieveEligiblePropertyInfo()));
+    expect(navigated).toEqual([]);
   });
 
   it.each([

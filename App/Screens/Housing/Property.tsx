@@ -1,10 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useState } from "react";
 import { Image, ImageBackground, ScrollView, TouchableOpacity, View } from "react-native";
-import { useDispatch, useSelector } from "react-redux";
 import { AppText } from "../../Components/AppText";
 import { Card } from "../../Components/Card";
 import { DialogComponent } from "../../Components/DialogComponent";
-import { type ErrorDialogState, hiddenErrorDialog, onError } from "../../Components/ErrorDialogHelper";
 import { HeaderTitle } from "../../Components/HeaderTitle";
 import { Loader } from "../../Components/Loader";
 import { PrivacyModeToggle } from "../../Components/PrivacyModeToggle";
@@ -12,140 +10,24 @@ import { ScreenErrorDialog } from "../../Components/ScreenErrorDialog";
 import { ScreenHeader } from "../../Components/ScreenHeader";
 import { useLanguage } from "../../Components/useLanguage";
 import { AppConstants } from "../../Config/AppConstants";
-import { reportScreenView } from "../../Config/ScreenViewReport";
 import { translator } from "../../I18n/I18nSetup";
-import { NavigationActions } from "../../Navigation/core/actions";
 import type { ScreenProps } from "../../Navigation/core/types";
-import { navigationService } from "../../Navigation/NavigationService";
 import { platform } from "../../Platform";
-import type { ApiFailure, ApiResult } from "../../Services/Api/ApiResult";
-import { getMobileHousingPropAPI } from "../../Services/Api/housingOperations";
-import { retrieveEligiblePropertyInfo, storeDataToHousing } from "../../State/ActionCreators";
-import type { AppDispatch, AppState } from "../../State/AppState";
-import { featureListIdentifier } from "../../State/FeatureListHelper";
 import { Images } from "../../Theme/Images";
 import { UniversalDesignStyles } from "../../Theme/UniversalDesignStyles";
-import type { ServiceUnavailableParams } from "../ServiceUnavailable/ServiceUnavailableParams";
 import { HousingAmountSummary } from "./HousingAmountSummary";
 import { MessageCard } from "./MessageCard";
 import { PropertyListCard } from "./PropertyListCard";
 import { PropertyStyles } from "./PropertyStyles";
-import {
-  emptyPropertyListData,
-  type HousingGroup,
-  hasNoProperty,
-  housingPropOf,
-  isNoEligibleProperty,
-  type PropertyListData,
-  propertyListDataOf,
-} from "./propertyListRules";
-
-const fromScreen = "My Housing";
-
-const unavailableParams = (errorMessage: string): ServiceUnavailableParams => ({
-  customHandling: {
-    errorMessage,
-    button: { buttonText: translator().t("KIVO_Acknowledgement_Button_Back"), toPage: "Home" },
-    fromScreen,
-  },
-});
-
-const back = () => navigationService().dispatchAction(NavigationActions.back());
+import { hasNoProperty } from "./propertyListRules";
+import { useProperty } from "./useProperty";
 
 /** "My Housing": the savings used for housing, the member's properties by kind, the refund entry. */
 export function Property({ navigation }: ScreenProps) {
   const lang = useLanguage();
-  const dispatch = useDispatch<AppDispatch>();
-  const privacyOn = useSelector((state: AppState) => state.privacyMode.privacyModeState);
-  const featureList = useSelector((state: AppState) => state.general.featureList);
-  const eligibleSuccess = useSelector((state: AppState) => state.housing.successCallingEligiblePropertyAPI);
-  const eligibleError = useSelector((state: AppState) => state.housing.errorObjectEligibleProperty);
-  const fromDashboard = navigation.params.fromPage === "dashboard";
-
-  const [loading, setLoading] = useState(true);
-  const [data, setData] = useState<PropertyListData>(emptyPropertyListData);
-  const [accruedInfoShown, setAccruedInfoShown] = useState(false);
-  const [errorDialog, setErrorDialog] = useState<ErrorDialogState>(hiddenErrorDialog);
+  const housing = useProperty(navigation, lang);
+  const { data, loading, privacyOn, openProperty } = housing;
   const [headerBottom, setHeaderBottom] = useState(0);
-  const live = useRef(true);
-
-  const load = useCallback(() => {
-    setLoading(true);
-    void getMobileHousingPropAPI().then((result) => {
-      if (!live.current) return;
-      if (result.success) setData(propertyListDataOf(result.data));
-      else if (result.data?.error !== "INELIGIBLE") setErrorDialog(onError(result.data ?? {}, { refresh: load }));
-      setLoading(false);
-    });
-  }, []);
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the opening steps run once per mount.
-  useEffect(() => {
-    live.current = true;
-    const feature = featureListIdentifier(featureList, "MyHousing");
-    if (feature && feature.enabled !== true)
-      navigation.navigate("ServiceUnavailablePage", unavailableParams(feature.dialogBody ?? ""));
-    else load();
-    void reportScreenView("Property").catch(() => undefined);
-    const removeBack = platform().hardwareBack.addListener(() => {
-      if (navigation.isFocused() && !fromDashboard) {
-        void reportScreenView("HomePage").catch(() => undefined);
-        navigation.navigate("HomePage");
-      } else back();
-      return true;
-    });
-    return () => {
-      live.current = false;
-      removeBack();
-    };
-  }, []);
-
-  // Only changes after the screen opened count: an earlier outcome belongs to another screen's request.
-  const seen = useRef({ eligibleSuccess, eligibleError });
-  useEffect(() => {
-    const before = seen.current;
-    seen.current = { eligibleSuccess, eligibleError };
-    if (eligibleSuccess && !before.eligibleSuccess) navigation.navigate("PropertyHousingRefund");
-    if (eligibleError && !before.eligibleError) showEligibleFailure(eligibleError);
-  });
-
-  const closeDialog = () => setErrorDialog((shown) => ({ ...shown, showModal: false }));
-
-  const showEligibleFailure = (result: ApiResult) => {
-    const t = translator().t;
-    const received: ApiFailure = (result.success ? null : result.data) ?? {};
-    // A failure without words still tells the member something.
-    const failure = { ...received, message: received.message || t("GenericError_DigitalServiceUnavail_Is") };
-    const retry = () => void dispatch(retrieveEligiblePropertyInfo());
-    if (isNoEligibleProperty(result)) {
-      setErrorDialog(onError(failure, null, null, { dismiss: { text: "OK", callback: () => undefined } }));
-      return;
-    }
-    const dismiss = () => navigation.navigate("ServiceUnavailablePage", unavailableParams(failure.message));
-    setErrorDialog(
-      onError(failure, null, null, {
-        dismiss: { text: "Dismiss", callback: dismiss },
-        action: { text: "Retry", callback: retry },
-      }),
-    );
-  };
-
-  const openRefund = () => {
-    const feature = featureListIdentifier(featureList, "HousingRefund");
-    if (feature && feature.enabled !== true) {
-      const message = lang === "zh" ? translator().t("GenericError_Ineligible") : (feature.dialogBody ?? "");
-      setErrorDialog(onError({ message }, null, null, { dismiss: { text: "OK", callback: () => undefined } }, "Error"));
-      return;
-    }
-    void dispatch(retrieveEligiblePropertyInfo());
-  };
-
-  const openProperty = (housingType: HousingGroup, list: PropertyListData["groups"]["public"]) => (index: number) => {
-    const entry = list[index];
-    if (!entry) return;
-    dispatch(storeDataToHousing({ HousingProp: housingPropOf(housingType, entry) }));
-    navigation.navigate("PropertyDetails");
-  };
 
   const t = translator().t;
   const labels = lang === "zh" ? AppConstants.voiceoverMessageChinese : AppConstants.voiceoverMessage;
@@ -160,15 +42,12 @@ export function Property({ navigation }: ScreenProps) {
           langEnabled={lang}
           customImageStyle={styles.headerPicture}
           leftContent={
-            fromDashboard ? (
+            housing.fromDashboard ? (
               <TouchableOpacity
                 style={styles.headerButton}
                 accessibilityRole="button"
                 accessibilityLabel={labels.Back}
-                onPress={() => {
-                  void reportScreenView("HomePage").catch(() => undefined);
-                  back();
-                }}
+                onPress={housing.backFromDashboard}
               >
                 <Image source={Images.back} style={universal.headerIcon} />
               </TouchableOpacity>
@@ -209,7 +88,7 @@ export function Property({ navigation }: ScreenProps) {
                 value2={data.saInterest}
                 crossValue={data.saUsed}
                 isAcc
-                callbackAccInfo={() => setAccruedInfoShown((shown) => !shown)}
+                callbackAccInfo={housing.toggleAccruedInfo}
                 privacyMode={privacyOn}
                 testID="summary-interest"
               />
@@ -255,7 +134,7 @@ export function Property({ navigation }: ScreenProps) {
                   <AppText style={styles.refundTitle}>{t("ServicesList_HousingRefund_Title")}</AppText>
                   <TouchableOpacity
                     style={styles.refundArrow}
-                    onPress={openRefund}
+                    onPress={housing.openRefund}
                     accessibilityRole="button"
                     accessibilityLabel={labels.OpenHousingRefund}
                   >
@@ -273,13 +152,13 @@ export function Property({ navigation }: ScreenProps) {
           <Loader hideBackground />
         </View>
       ) : null}
-      <ScreenErrorDialog dialog={errorDialog} onClose={closeDialog} />
+      <ScreenErrorDialog dialog={housing.errorDialog} onClose={housing.closeErrorDialog} />
       <DialogComponent
-        showDialog={accruedInfoShown}
+        showDialog={housing.accruedInfoShown}
         title={t("AccruedInterest")}
         content={t("AccruedInterestDesc")}
         closeButtonExist
-        closeDialog={() => setAccruedInfoShown(false)}
+        closeDialog={housing.closeAccruedInfo}
       />
     </View>
   );

@@ -298,9 +298,13 @@ export function refundRows(data: Pick<PropertyDetailsData, "refAmt" | "pdgAmt">)
 
 export const isNotCurrency = (value: string): boolean => value.charAt(0) !== "$";
 
+/** An amount as shown, masked in privacy mode. */
+export const amountText = (value: string, privacyOn: boolean): string =>
+  String(generatePrivacyText(privacyOn, value, "decimal") ?? "");
+
 /** A row value as shown: amounts go through privacy mode, names and dates never do. */
 export function rowValueText(value: string, privacyOn: boolean): string {
-  return isNotCurrency(value) ? value : String(generatePrivacyText(privacyOn, value, "decimal") ?? "");
+  return isNotCurrency(value) ? value : amountText(value, privacyOn);
 }
 
 const hasContent = (value: string) => value !== "";

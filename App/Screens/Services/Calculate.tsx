@@ -1,5 +1,6 @@
 import { useEffect, useState } from "react";
 import { Image, ScrollView, TouchableOpacity, View } from "react-native";
+import { useSelector } from "react-redux";
 import { AccountAvatar } from "../../Components/AccountAvatar";
 import { AnimatedPieChart } from "../../Components/AnimatedPieChart";
 import { AppText } from "../../Components/AppText";
@@ -11,18 +12,19 @@ import { PrimaryButton } from "../../Components/PrimaryButton";
 import { ScreenHeader } from "../../Components/ScreenHeader";
 import { SegmentedButtonGroup } from "../../Components/SegmentedButtonGroup";
 import { useLanguage } from "../../Components/useLanguage";
+import { useLatestCall } from "../../Components/useLatestCall";
 import { AppConstants } from "../../Config/AppConstants";
 import { reportScreenView } from "../../Config/ScreenViewReport";
 import { formatCurrency } from "../../Helpers/CurrencyHelper";
 import { translator } from "../../I18n/I18nSetup";
 import type { ScreenProps } from "../../Navigation/core/types";
 import type { CalculationRecord } from "../../State/records";
-import { appStore } from "../../State/Store";
 import { Images } from "../../Theme/Images";
 import { isVeryNarrowScreen } from "../../Theme/Metrics";
 import { ContributionCalculatorStyles, isNarrowScreen, segmentLabel } from "./ContributionCalculatorStyles";
 import { chartViewOf, isValidCalculation, type ResultView } from "./calculationChart";
 import { SelectedDetailsList } from "./SelectedDetailsList";
+import { selectCalculationRecord } from "./selectors";
 
 const notApplicable = "N.A.";
 
@@ -51,28 +53,23 @@ const emptyRecord: CalculationRecord = {
 /** The month's contribution by who pays and by account, with the inputs it was worked out from. */
 export function Calculate({ navigation }: ScreenProps) {
   const lang = useLanguage();
+  const stored = useSelector(selectCalculationRecord);
   // Read once: a new calculation shows on the next visit.
-  const [record] = useState(
-    () => appStore().getState().contributionCalculator.ContributionCalculatorProp ?? emptyRecord,
-  );
+  const [record] = useState(stored ?? emptyRecord);
   const [selectionIndex, setSelectionIndex] = useState<ResultView>(0);
-  const [isValidData, setValidData] = useState(true);
   const [rowsReady, setRowsReady] = useState(false);
   const [showWageInfo, setShowWageInfo] = useState(false);
+  const isValidData = isValidCalculation(record.dates);
+  const beginOpening = useLatestCall();
 
   useEffect(() => {
-    let mounted = true;
+    const current = beginOpening();
     void reportScreenView("Calculate")
       .catch(() => undefined)
       .then(() => {
-        if (!mounted) return;
-        setValidData(isValidCalculation(record.dates));
-        setRowsReady(true);
+        if (current()) setRowsReady(true);
       });
-    return () => {
-      mounted = false;
-    };
-  }, [record]);
+  }, [beginOpening]);
 
   const back = () => {
     void reportScreenView("ContributionCalculator").catch(() => undefined);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { Modal, StyleSheet, TouchableOpacity, View } from "react-native";
 import { AppText } from "../../Components/AppText";
 import { PrimaryButton } from "../../Components/PrimaryButton";
@@ -55,11 +55,12 @@ export function MonthYearPicker({
     };
   });
   const [working, setWorking] = useState<MonthYearSelection>(date);
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the working choice restarts from `date` on each opening only.
-  useEffect(() => {
+  // The working choice restarts from `date` on each opening only; a closing sheet keeps it.
+  const [shownBefore, setShownBefore] = useState(isVisible);
+  if (isVisible !== shownBefore) {
+    setShownBefore(isVisible);
     if (isVisible) setWorking(date);
-  }, [isVisible]);
+  }
   useBlockHardwareBack(isVisible);
 
   const t = translator().t;

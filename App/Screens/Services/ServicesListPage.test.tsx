@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { ActionTypes } from "../../State/ActionTypes";
+import { ApiEndpoints } from "../../Services/Api/ApiEndpoints";
 import { storeDeeplinkPath } from "../../State/actions/deeplinkActions";
 import { storeFeatureList } from "../../State/actions/featureListActions";
+import { retrieveEligiblePropertyInfo } from "../../State/actions/housingActions";
 import { appStore } from "../../State/Store";
 import { device } from "../../testing/platform";
 import { renderWithStore, settle } from "../../testing/renderApp";
@@ -16,6 +17,7 @@ async function showList(deeplinkPath?: string) {
   return navigation.navigated;
 }
 
+const eligibleEndpoint = ApiEndpoints.HR_RETRIEVE_ELIGIBLE_PROPERTY_INFO;
 const arrow = (title: string) => screen.getByRole("button", { name: `Open ${title}` });
 const dialogText = () => screen.queryByTestId("dialog-component")?.textContent ?? "";
 
@@ -54,39 +56,44 @@ describe("ServicesListPage", () => {
   });
 
   it("loads the eligible properties for the refund and opens the flow once they came", async () => {
+    device().pinnedHttp.reply(eligibleEndpoint, {
+      body: { HasErrors: false, Result: { StatusCode: "0", PropertyList: [] } },
+    });
     const navigated = await showList();
     fireEvent.click(arrow("Voluntary Housing Refund"));
     expect(appStore().getState().housing.isLoading).toBe(true);
     expect(screen.getByTestId("loader")).toBeTruthy();
-    act(() => {
-      appStore().dispatch({
-        type: ActionTypes.RETRIEVE_ELIGIBLE_PROPERTY_INFO_SUCCESS,
-        payload: { success: true, data: { HasErrors: false, Result: { StatusCode: "0", PropertyList: [] } } },
-      });
-    });
+    await settle();
     expect(navigated).toEqual([{ routeName: "ServicesHousingRefund" }]);
+  });
+
+  it("leaves an eligibility check begun on another screen to that screen", async () => {
+    device().pinnedHttp.reply(eligibleEndpoint, {
+      body: { HasErrors: false, Result: { StatusCode: "0", PropertyList: [] } },
+    });
+    const navigated = await showList();
+    await act(() => appStore().dispatch(retrieveEligiblePropertyInfo()));
+    expect(navigated).toEqual([]);
   });
 
   it.each([
     [
       "not eligible",
-      {
-        error: "INELIGIBLE",
-        message: "x",
-        resultObj: { Result: { StatusCode: "1", StatusMessage: "No property qualifies." } },
-      },
+      { HasErrors: false, Result: { StatusCode: "1", StatusMessage: "No property qualifies." } },
       "No property qualifies.",
       ["OK"],
     ],
-    ["a failure", { error: "UNKNOWN", message: "Something failed." }, "Something failed.", ["Dismiss", "Retry"]],
-  ])("a refund load ending %s shows its dialog", async (_name, data, message, buttons) => {
+    [
+      "a failure",
+      { HasErrors: true, Result: { StatusMessage: "Something failed." } },
+      "Something failed.",
+      ["Dismiss", "Retry"],
+    ],
+  ])("a refund load ending %s shows its dialog", async (_name, body, message, buttons) => {
+    device().pinnedHttp.reply(eligibleEndpoint, { body });
     await showList();
-    act(() => {
-      appStore().dispatch({
-        type: ActionTypes.RETRIEVE_ELIGIBLE_PROPERTY_INFO_FAILED,
-        payload: { success: false, data },
-      });
-    });
+    fireEvent.click(arrow("Voluntary Housing Refund"));
+    await settle();
     expect(dialogText()).toContain(message);
     for (const name of buttons) expect(screen.getByRole("button", { name })).toBeTruthy();
   });

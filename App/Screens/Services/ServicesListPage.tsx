@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useEffectEvent, useState } from "react";
 import { Image, Keyboard, ScrollView, TouchableOpacity, View } from "react-native";
-import { useDispatch, useSelector } from "react-redux";
+import { useDispatch, useSelector, useStore } from "react-redux";
 import { AppText } from "../../Components/AppText";
 import { Card } from "../../Components/Card";
 import { type ErrorData, type ErrorDialogState, onError } from "../../Components/ErrorDialogHelper";
@@ -10,6 +10,7 @@ import { Loader } from "../../Components/Loader";
 import { ScreenErrorDialog } from "../../Components/ScreenErrorDialog";
 import { ScreenHeader } from "../../Components/ScreenHeader";
 import { useLanguage } from "../../Components/useLanguage";
+import { useLatestCall } from "../../Components/useLatestCall";
 import { AppConstants } from "../../Config/AppConstants";
 import { reportScreenView } from "../../Config/ScreenViewReport";
 import { translator } from "../../I18n/I18nSetup";
@@ -22,11 +23,12 @@ import type { ApiFailure, ApiResult } from "../../Services/Api/ApiResult";
 import type { AppDispatch, AppState } from "../../State/AppState";
 import { storeDeeplinkPath } from "../../State/actions/deeplinkActions";
 import { retrieveEligiblePropertyInfo } from "../../State/actions/housingActions";
-import { appStore } from "../../State/Store";
+import { selectFeatureList } from "../../State/selectors";
 import { Images } from "../../Theme/Images";
 import { isVeryNarrowScreen } from "../../Theme/Metrics";
 import { UniversalDesignStyles } from "../../Theme/UniversalDesignStyles";
 import { narrowServicesStyles, ServicesListPageStyles } from "./ServicesListPageStyles";
+import { selectEligibilityLoading, selectPendingDeeplink } from "./selectors";
 import { cardOfTarget, isIneligibleAnswer, type ServiceCard, serviceGate } from "./serviceGate";
 
 const cards = [
@@ -65,76 +67,67 @@ function eligibleFailureDialog(failure: ApiResult, dismiss: () => void, retry: (
 export function ServicesListPage({ navigation }: ScreenProps) {
   const lang = useLanguage();
   const dispatch = useDispatch<AppDispatch>();
-  const isLoading = useSelector((state: AppState) => state.housing.isLoading);
-  const succeeded = useSelector((state: AppState) => state.housing.successCallingEligiblePropertyAPI);
-  const failure = useSelector((state: AppState) => state.housing.errorObjectEligibleProperty);
+  const store = useStore<AppState>();
+  const isLoading = useSelector(selectEligibilityLoading);
+  const featureList = useSelector(selectFeatureList);
   const [errorDialog, setErrorDialog] = useState<ErrorDialogState | null>(null);
-  const latest = useRef({ navigation });
-  latest.current = { navigation };
+  const beginOpening = useLatestCall();
+  const beginCheck = useLatestCall();
 
-  const triggerEligiblePropertyInfoAPI = () => void dispatch(retrieveEligiblePropertyInfo());
-  const goToServiceUnavailablePage = () => latest.current.navigation.navigate("ServiceUnavailablePage");
+  const checkEligibility = async () => {
+    const current = beginCheck();
+    const outcome = await dispatch(retrieveEligiblePropertyInfo());
+    if (!current()) return;
+    if (outcome.ok) navigation.navigate("ServicesHousingRefund");
+    else if (outcome.error) {
+      const goToServiceUnavailablePage = () => navigation.navigate("ServiceUnavailablePage");
+      setErrorDialog(eligibleFailureDialog(outcome.error, goToServiceUnavailablePage, () => void checkEligibility()));
+    }
+  };
 
   const open = (card: ServiceCard) => {
-    const state = appStore().getState();
-    const gate = serviceGate(state.general.featureList, card, state.app.languageType, translator().t);
+    const gate = serviceGate(featureList, card, lang, translator().t);
     if (!gate.open) {
       setErrorDialog(onError<ErrorData>({ error: true, message: gate.message }, null, null, okOnly, "Error"));
       return;
     }
-    if (card === "vhr") triggerEligiblePropertyInfoAPI();
-    else latest.current.navigation.navigate(routeOf[card]);
+    if (card === "vhr") void checkEligibility();
+    else navigation.navigate(routeOf[card]);
   };
 
-  const deeplinkChecker = () => {
-    const card = cardOfTarget(latest.current.navigation.getParam("deeplinkPath"));
+  const deeplinkChecker = useEffectEvent(() => {
+    const card = cardOfTarget(navigation.getParam("deeplinkPath"));
     if (card) open(card);
     dispatch(storeDeeplinkPath({ deeplinkPath: undefined }));
-  };
+  });
+  const handleBackButtonClick = useEffectEvent(() => {
+    if (navigation.isFocused()) {
+      void reportScreenView("HomePage").then(() => navigation.navigate("HomePage"));
+    } else {
+      // Serves the screens of the flows opened from here that keep no handler of their own.
+      navigationService().dispatchAction(NavigationActions.pop());
+    }
+    return true;
+  });
+  const handleAppStateChange = useEffectEvent((next: AppStateStatus) => {
+    if (next === "active" && selectPendingDeeplink(store.getState())) deeplinkChecker();
+  });
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the opening steps run once per mount.
   useEffect(() => {
-    let mounted = true;
+    const current = beginOpening();
     const subscriptions: Array<() => void> = [];
-    const handleBackButtonClick = () => {
-      const { navigation: nav } = latest.current;
-      if (nav.isFocused()) {
-        void reportScreenView("HomePage").then(() => nav.navigate("HomePage"));
-      } else {
-        // Serves the screens of the flows opened from here that keep no handler of their own.
-        navigationService().dispatchAction(NavigationActions.pop());
-      }
-      return true;
-    };
-    const handleAppStateChange = (next: AppStateStatus) => {
-      const pending = appStore().getState().cardList.deeplinkPath;
-      if (next === "active" && pending) deeplinkChecker();
-    };
     void reportScreenView("ServiceNavigation")
       .catch(() => undefined)
       .then(() => {
-        if (!mounted) return;
+        if (!current()) return;
         subscriptions.push(platform().hardwareBack.addListener(handleBackButtonClick));
         subscriptions.push(platform().appState.addListener(handleAppStateChange));
         deeplinkChecker();
       });
     return () => {
-      mounted = false;
       for (const unsubscribe of subscriptions) unsubscribe();
     };
-  }, []);
-
-  // Only a change seen while the list is open counts: a result left from an earlier visit does not.
-  const seen = useRef({ succeeded, failure });
-  // biome-ignore lint/correctness/useExhaustiveDependencies: reacts to the slice's two outcomes only.
-  useEffect(() => {
-    const before = seen.current;
-    seen.current = { succeeded, failure };
-    if (succeeded && !before.succeeded) latest.current.navigation.navigate("ServicesHousingRefund");
-    if (failure && failure !== before.failure) {
-      setErrorDialog(eligibleFailureDialog(failure, goToServiceUnavailablePage, triggerEligiblePropertyInfoAPI));
-    }
-  }, [succeeded, failure]);
+  }, [beginOpening]);
 
   const t = translator().t;
   const labels = lang === "zh" ? AppConstants.voiceoverMessageChinese : AppConstants.voiceoverMessage;

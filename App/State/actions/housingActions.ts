@@ -98,14 +98,22 @@ const runRefundFlow =
     return { ok: true, answer, result: (answer.success ? answer.data.Result : undefined) ?? {} };
   };
 
-export const retrieveEligiblePropertyInfo = (): AppThunk<Promise<RefundFlowOutcome>> =>
-  runRefundFlow({
-    request: ActionTypes.RETRIEVE_ELIGIBLE_PROPERTY_INFO,
-    success: ActionTypes.RETRIEVE_ELIGIBLE_PROPERTY_INFO_SUCCESS,
-    failed: ActionTypes.RETRIEVE_ELIGIBLE_PROPERTY_INFO_FAILED,
-    codes: ["0"],
-    call: () => retrieveEligiblePropertyInfoAPI(),
-  });
+/** What the eligibility check came to; no error when the answer came for a session that has ended. */
+export type EligibilityOutcome = { ok: true } | { ok: false; error: ApiResult | undefined };
+
+export const retrieveEligiblePropertyInfo =
+  (): AppThunk<Promise<EligibilityOutcome>> =>
+  async (...thunkArguments) => {
+    const outcome = await runRefundFlow({
+      request: ActionTypes.RETRIEVE_ELIGIBLE_PROPERTY_INFO,
+      success: ActionTypes.RETRIEVE_ELIGIBLE_PROPERTY_INFO_SUCCESS,
+      failed: ActionTypes.RETRIEVE_ELIGIBLE_PROPERTY_INFO_FAILED,
+      codes: ["0"],
+      call: () => retrieveEligiblePropertyInfoAPI(),
+    })(...thunkArguments);
+    if (outcome.ok) return { ok: true };
+    return { ok: false, error: "error" in outcome ? outcome.error : undefined };
+  };
 
 export const validateHousingRefund = (
   housingReferenceNumber: string,

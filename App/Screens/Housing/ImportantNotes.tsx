@@ -1,0 +1,30 @@
+import { View } from "react-native";
+import { HtmlView } from "../../Components/Html/HtmlView";
+import { PrivacyPlaceholder } from "../../Components/PrivacyPlaceholder";
+import { useLanguage } from "../../Components/useLanguage";
+import { AppConstants } from "../../Config/AppConstants";
+import { navigationService } from "../../Navigation/NavigationService";
+import { Metrics } from "../../Theme/Metrics";
+import { contentStyle, PropertyDetailsStyles } from "./PropertyDetailsStyles";
+
+/** The notes under "Other Refund Information"; their links open in the in-app browser. */
+export function ImportantNotes({ html, privacyOn }: { html: string; privacyOn: boolean }) {
+  const lang = useLanguage();
+  const styles = PropertyDetailsStyles(lang);
+  return (
+    <View style={styles.notesBody}>
+      {privacyOn ? (
+        <PrivacyPlaceholder paragraphType="three" />
+      ) : (
+        <HtmlView
+          html={`<p><div>${html}</div></p>`}
+          tagsStyles={contentStyle(lang)}
+          contentWidth={Metrics.screenWidth - 80}
+          maxFontSizeMultiplier={AppConstants.accessibilityMultiplier.contentMaxMultiplier}
+          onLinkPress={(href) => navigationService().openInAppBrowser(href)}
+          testID="important-notes"
+        />
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,155 @@
+import { useEffect, useEffectEvent, useState } from "react";
+import { useDispatch, useSelector } from "react-redux";
+import { type ErrorDialogState, hiddenErrorDialog, onError } from "../../Components/ErrorDialogHelper";
+import { useLatestCall } from "../../Components/useLatestCall";
+import { reportScreenView } from "../../Config/ScreenViewReport";
+import { translator } from "../../I18n/I18nSetup";
+import { NavigationActions } from "../../Navigation/core/actions";
+import type { NavigationHandle } from "../../Navigation/core/types";
+import { navigationService } from "../../Navigation/NavigationService";
+import { platform } from "../../Platform";
+import type { ApiFailure, ApiResult } from "../../Services/Api/ApiResult";
+import { getMobileHousingPropAPI } from "../../Services/Api/housingOperations";
+import { retrieveEligiblePropertyInfo, storeDataToHousing } from "../../State/ActionCreators";
+import type { AppDispatch } from "../../State/AppState";
+import { featureListIdentifier } from "../../State/FeatureListHelper";
+import { selectFeatureList, selectPrivacyMode } from "../../State/selectors";
+import type { ServiceUnavailableParams } from "../ServiceUnavailable/ServiceUnavailableParams";
+import {
+  emptyPropertyListData,
+  type HousingGroup,
+  housingPropOf,
+  isNoEligibleProperty,
+  type PropertyListData,
+  propertyListDataOf,
+} from "./propertyListRules";
+
+const fromScreen = "My Housing";
+const okOnly = { dismiss: { text: "OK", callback: () => undefined } };
+
+const unavailableParams = (errorMessage: string): ServiceUnavailableParams => ({
+  customHandling: {
+    errorMessage,
+    button: { buttonText: translator().t("KIVO_Acknowledgement_Button_Back"), toPage: "Home" },
+    fromScreen,
+  },
+});
+
+const back = () => navigationService().dispatchAction(NavigationActions.back());
+
+export interface PropertyModel {
+  fromDashboard: boolean;
+  privacyOn: boolean;
+  loading: boolean;
+  data: PropertyListData;
+  errorDialog: ErrorDialogState;
+  closeErrorDialog: () => void;
+  accruedInfoShown: boolean;
+  toggleAccruedInfo: () => void;
+  closeAccruedInfo: () => void;
+  openRefund: () => void;
+  openProperty: (housingType: HousingGroup, list: PropertyListData["groups"]["public"]) => (index: number) => void;
+  backFromDashboard: () => void;
+}
+
+/** "My Housing": the housing savings and properties loaded at opening, and the refund's eligibility check. */
+export function useProperty(navigation: NavigationHandle, lang: string): PropertyModel {
+  const dispatch = useDispatch<AppDispatch>();
+  const privacyOn = useSelector(selectPrivacyMode);
+  const featureList = useSelector(selectFeatureList);
+  const fromDashboard = navigation.params.fromPage === "dashboard";
+  const [loading, setLoading] = useState(true);
+  const [data, setData] = useState<PropertyListData>(emptyPropertyListData);
+  const [accruedInfoShown, setAccruedInfoShown] = useState(false);
+  const [errorDialog, setErrorDialog] = useState<ErrorDialogState>(hiddenErrorDialog);
+  const beginLoad = useLatestCall();
+  const beginCheck = useLatestCall();
+
+  const load = async () => {
+    const current = beginLoad();
+    setLoading(true);
+    const result = await getMobileHousingPropAPI();
+    if (!current()) return;
+    if (result.success) setData(propertyListDataOf(result.data));
+    else if (result.data?.error !== "INELIGIBLE") setErrorDialog(onError(result.data ?? {}, { refresh: load }));
+    setLoading(false);
+  };
+
+  const onOpening = useEffectEvent(() => {
+    const feature = featureListIdentifier(featureList, "MyHousing");
+    if (feature && feature.enabled !== true)
+      navigation.navigate("ServiceUnavailablePage", unavailableParams(feature.dialogBody ?? ""));
+    else void load();
+    void reportScreenView("Property").catch(() => undefined);
+  });
+  const onHardwareBack = useEffectEvent(() => {
+    if (navigation.isFocused() && !fromDashboard) {
+      void reportScreenView("HomePage").catch(() => undefined);
+      navigation.navigate("HomePage");
+    } else back();
+    return true;
+  });
+  useEffect(() => {
+    onOpening();
+    return platform().hardwareBack.addListener(onHardwareBack);
+  }, []);
+
+  const showEligibleFailure = (result: ApiResult) => {
+    const t = translator().t;
+    const received: ApiFailure = (result.success ? null : result.data) ?? {};
+    // A failure without words still tells the member something.
+    const failure = { ...received, message: received.message || t("GenericError_DigitalServiceUnavail_Is") };
+    if (isNoEligibleProperty(result)) {
+      setErrorDialog(onError(failure, null, null, okOnly));
+      return;
+    }
+    const dismiss = () => navigation.navigate("ServiceUnavailablePage", unavailableParams(failure.message));
+    setErrorDialog(
+      onError(failure, null, null, {
+        dismiss: { text: "Dismiss", callback: dismiss },
+        action: { text: "Retry", callback: () => void checkEligibility() },
+      }),
+    );
+  };
+
+  const checkEligibility = async () => {
+    const current = beginCheck();
+    const outcome = await dispatch(retrieveEligiblePropertyInfo());
+    if (!current()) return;
+    if (outcome.ok) navigation.navigate("PropertyHousingRefund");
+    else if (outcome.error) showEligibleFailure(outcome.error);
+  };
+
+  const openRefund = () => {
+    const feature = featureListIdentifier(featureList, "HousingRefund");
+    if (feature && feature.enabled !== true) {
+      const message = lang === "zh" ? translator().t("GenericError_Ineligible") : (feature.dialogBody ?? "");
+      setErrorDialog(onError({ message }, null, null, okOnly, "Error"));
+      return;
+    }
+    void checkEligibility();
+  };
+
+  return {
+    fromDashboard,
+    privacyOn,
+    loading,
+    data,
+    errorDialog,
+    closeErrorDialog: () => setErrorDialog((shown) => ({ ...shown, showModal: false })),
+    accruedInfoShown,
+    toggleAccruedInfo: () => setAccruedInfoShown((shown) => !shown),
+    closeAccruedInfo: () => setAccruedInfoShown(false),
+    openRefund,
+    openProperty: (housingType, list) => (index) => {
+      const entry = list[index];
+      if (!entry) return;
+      dispatch(storeDataToHousing({ HousingProp: housingPropOf(housingType, entry) }));
+      navigation.navigate("PropertyDetails");
+    },
+    backFromDashboard: () => {
+      void reportScreenView("HomePage").catch(() => undefined);
+      back();
+    },
+  };
+}

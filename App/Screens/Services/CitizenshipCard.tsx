@@ -1,0 +1,70 @@
+import { View } from "react-native";
+import { AppText } from "../../Components/AppText";
+import { Card } from "../../Components/Card";
+import { SegmentedButtonGroup } from "../../Components/SegmentedButtonGroup";
+import { useLanguage } from "../../Components/useLanguage";
+import { AppConstants } from "../../Config/AppConstants";
+import { BuildConfig } from "../../Config/BuildConfig";
+import { translator } from "../../I18n/I18nSetup";
+import { navigationService } from "../../Navigation/NavigationService";
+import { isVeryNarrowScreen } from "../../Theme/Metrics";
+import { ContributionCalculatorStyles, isNarrowScreen, segmentLabel } from "./ContributionCalculatorStyles";
+import type { CalculatorForm } from "./calculatorForm";
+
+interface CitizenshipCardProps {
+  form: CalculatorForm;
+  chooseCitizenship: (index: number) => void;
+  chooseYear: (index: number) => void;
+}
+
+/** Citizen or permanent resident and, for a resident, the year of that status. */
+export function CitizenshipCard({ form, chooseCitizenship, chooseYear }: CitizenshipCardProps) {
+  const lang = useLanguage();
+  const t = translator().t;
+  const labels = lang === "zh" ? AppConstants.voiceoverMessageChinese : AppConstants.voiceoverMessage;
+  const styles = ContributionCalculatorStyles(lang);
+  return (
+    <Card innerCustomStyle={styles.cardInner}>
+      <AppText style={styles.cardTitle} accessibilityRole="header">
+        {t("ContributionCalculator_CitizenShipTitle")}
+      </AppText>
+      <SegmentedButtonGroup
+        buttonTextsArray={[
+          segmentLabel(t("ContributionCalculator_SingaporeCitizenText")),
+          segmentLabel(t("ContributionCalculator_PermanentCitizenText")),
+        ]}
+        selectedIndex={form.citizenshipSelectedIndex}
+        containerStyle={
+          isNarrowScreen() ? [styles.tallSegments, isVeryNarrowScreen() && styles.stackedSegments] : undefined
+        }
+        onPress={chooseCitizenship}
+      />
+      {form.citizenshipSelectedIndex === 1 ? (
+        <>
+          <View style={styles.rule} />
+          <SegmentedButtonGroup
+            buttonTextsArray={[
+              t("ContributionCalculator_PR_FirstYear"),
+              t("ContributionCalculator_PR_SecondYear"),
+              t("ContributionCalculator_PR_ThirdYear"),
+            ]}
+            selectedIndex={form.yearSelectedIndex}
+            onPress={chooseYear}
+          />
+          <AppText style={styles.paragraph}>
+            {t("ContributionCalculator_PR_ContributionRatesText")}
+            <AppText
+              style={styles.link}
+              accessibilityRole="link"
+              accessibilityLabel={labels.OpenToDetermineYearSPR}
+              onPress={() => navigationService().openInAppBrowser(BuildConfig.EXTERNAL_CONTRIBUTION_CALCULATOR_URL)}
+            >
+              {t("ContributionCalculator_PR_ContributionRatesLink")}
+            </AppText>
+            {t("ContributionCalculator_PR_ContributionRatesCNText")}
+          </AppText>
+        </>
+      ) : null}
+    </Card>
+  );
+}

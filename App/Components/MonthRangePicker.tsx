@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect, useEffectEvent, useState } from "react";
 import { Image, TouchableOpacity, View } from "react-native";
 import { AppConstants } from "../Config/AppConstants";
 import { shortNames } from "../Helpers/MonthHelper";
@@ -48,9 +48,9 @@ export function MonthRangePicker({ syncSelectedDate, shouldHideApplyButton = fal
   const [selection, setSelection] = useState<MonthRangeState>(emptyMonthRange);
   // The inline layout reports a completed range once the tap that completed it has been applied.
   const [report, setReport] = useState<MonthRangeSelection | null>(null);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: reports each completed range once
+  const sendReport = useEffectEvent((range: MonthRangeSelection) => syncSelectedDate(range));
   useEffect(() => {
-    if (report) syncSelectedDate(report);
+    if (report) sendReport(report);
   }, [report]);
 
   const selectDate = (month: number, year: number) => {

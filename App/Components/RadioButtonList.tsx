@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect, useEffectEvent, useState } from "react";
 import { TouchableOpacity, View } from "react-native";
 import { AppConstants } from "../Config/AppConstants";
 import { AppText } from "./AppText";
@@ -27,9 +27,9 @@ export function RadioButtonList({ itemList, selectedValue: report, label, defaul
   const [selectedValue, setSelectedValue] = useFollowingState(defaultValue, choose(defaultValue), choose);
   // The owner hears of a tap once the choice it made has been drawn.
   const [tap, setTap] = useState<{ id: string } | null>(null);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: reports each tap once
+  const reportTap = useEffectEvent((id: string) => report(id));
   useEffect(() => {
-    if (tap) report(tap.id);
+    if (tap) reportTap(tap.id);
   }, [tap]);
   const selectValue = (id: string) => {
     setSelectedValue(id);

@@ -82,6 +82,8 @@ test("in Chinese, a switched-off area leads to the unavailable page, and the mem
 }) => {
   await logInWithPersonalNotifications(page, "areas-closed", "?locale=zh-CN");
   await openMenu(page);
+  // The backdrop that closes the panel is named in Chinese too.
+  await expect(page.getByRole("button", { name: "关闭菜单", exact: true })).toBeVisible();
   await expect(panel(page).getByTestId("drawer-bell")).toBeVisible();
   await panel(page).getByRole("button", { name: "医疗保健", exact: true }).click();
   const unavailable = page.getByTestId("screen-ServiceUnavailablePage");

@@ -13,13 +13,15 @@ interface Fit {
   os: "android" | "ios";
 }
 
-// The narrowest phone, and the largest text the caps allow, in both languages.
+// The narrowest phone, the largest text the caps allow, and a phone zoomed to 200%, in both languages.
 const fits: Fit[] = [
   { name: "320-en", width: 320, height: 568, fontScale: 1, zh: false, os: "android" },
   { name: "320-en-ios", width: 320, height: 568, fontScale: 1, zh: false, os: "ios" },
   { name: "320-zh-large", width: 320, height: 568, fontScale: 2, zh: true, os: "android" },
   { name: "390-en-large", width: 390, height: 844, fontScale: 2, zh: false, os: "ios" },
   { name: "390-zh-large", width: 390, height: 844, fontScale: 2, zh: true, os: "android" },
+  { name: "zoom-en", width: 195, height: 422, fontScale: 1, zh: false, os: "android" },
+  { name: "zoom-zh-ios", width: 195, height: 422, fontScale: 1, zh: true, os: "ios" },
 ];
 
 /** What runs past the right edge: the page's own sideways scroll, and every visible text line or button. */

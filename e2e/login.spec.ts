@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { voiceoverMessage, voiceoverMessageChinese } from "../App/Config/constantTables";
 import { identityPage, inAppSheet, isLoggedIn, pickMember, seed } from "./support/session";
 import { expect, test } from "./support/test";
 
@@ -19,7 +20,11 @@ for (const [language, query] of [
     await expect(identityPage(page).locator("#prompt")).toHaveText(
       language === "zh" ? "以演示会员身份登录：" : "Log in as a demo member:",
     );
-    await expect(inAppSheet(page).getByLabel("Page address")).toContainText("127.0.0.1");
+    // A screen reader names the sheet and its parts in the app's language.
+    const labels = language === "zh" ? voiceoverMessageChinese : voiceoverMessage;
+    await expect(inAppSheet(page)).toHaveAccessibleName(labels.InAppBrowser);
+    await expect(inAppSheet(page).getByRole("button", { name: labels.CloseBrowser })).toBeVisible();
+    await expect(inAppSheet(page).getByLabel(labels.PageAddress)).toContainText("127.0.0.1");
     await pickMember(page, "ordinary");
 
     await expect(inAppSheet(page)).toHaveCount(0);

@@ -1,6 +1,7 @@
 import { StyleSheet, type ViewStyle } from "react-native";
 import { AppColors } from "../Theme/AppColors";
 import { withLanguageFont } from "../Theme/fontForLanguage";
+import { onVeryNarrowScreen } from "../Theme/Metrics";
 import { memoStyles } from "../Theme/memoStyles";
 import { Typography } from "../Theme/Typography";
 
@@ -30,7 +31,8 @@ export const CardStyles = memoStyles((lang?: string) => {
     },
     headerTitle: { ...withLanguageFont(text.header2, lang), color: AppColors.white },
     arrowRow: { flexDirection: "row", alignItems: "center" },
-    arrowBody: { width: "85%" },
+    // On a zoomed phone a fixed share of the row leaves the arrow too little room: the body takes what is left.
+    arrowBody: { width: "85%", ...onVeryNarrowScreen({ flex: 1 }) },
     arrowCircle: {
       width: 30,
       height: 30,
@@ -39,6 +41,7 @@ export const CardStyles = memoStyles((lang?: string) => {
       alignItems: "center",
       justifyContent: "center",
       alignSelf: "center",
+      ...onVeryNarrowScreen({ marginRight: 8 }),
     },
     arrowIcon: { width: 18, height: 18, resizeMode: "contain" },
     tail: {

@@ -2,7 +2,7 @@ import { View } from "react-native";
 import { AppConstants } from "../Config/AppConstants";
 import { translator } from "../I18n/I18nSetup";
 import { navigationService } from "../Navigation/NavigationService";
-import { Metrics } from "../Theme/Metrics";
+import { isVeryNarrowScreen, Metrics } from "../Theme/Metrics";
 import { HtmlView } from "./Html/HtmlView";
 import { NoteBoxStyles } from "./NoteBoxStyles";
 import { useLanguage } from "./useLanguage";
@@ -22,7 +22,10 @@ export function NoteBox({ noteContent, languageType, testID }: NoteBoxProps) {
   const styles = NoteBoxStyles.contentStyle(lang);
   const label = translator().t("NOTE");
   return (
-    <View style={NoteBoxStyles.noteStyle} testID={testID}>
+    <View
+      style={[NoteBoxStyles.noteStyle, isVeryNarrowScreen() ? NoteBoxStyles.narrowNote : undefined]}
+      testID={testID}
+    >
       <View style={NoteBoxStyles.body}>
         <HtmlView
           html={`<p><div><b>${label}</b>${noteContent}</div></p>`}

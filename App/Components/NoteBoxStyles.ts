@@ -15,6 +15,8 @@ export const NoteBoxStyles = {
       flexDirection: "row",
     },
     body: { flex: 1 },
+    // On a zoomed phone the box gives most of its padding to the note.
+    narrowNote: { padding: 12 },
   }),
   /** The note's HTML tag styles in the language's family. */
   contentStyle(languageType?: string): HtmlTagStyles {

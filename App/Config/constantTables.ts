@@ -41,6 +41,10 @@ export const voiceoverMessage = {
   OpenMyHousing: "Open Housing",
   OpenMyHealthcare: "Open Healthcare",
   OpenMyInvestment: "Open Investment",
+  CloseMenu: "Close menu",
+  InAppBrowser: "In-app browser",
+  CloseBrowser: "Close the browser",
+  PageAddress: "Page address",
 } as const;
 
 export type VoiceoverKey = keyof typeof voiceoverMessage;
@@ -87,6 +91,10 @@ export const voiceoverMessageChinese: Readonly<Record<VoiceoverKey, string>> = {
   OpenMyHousing: "打开 住房",
   OpenMyHealthcare: "打开 保健",
   OpenMyInvestment: "打开 投资",
+  CloseMenu: "关闭菜单",
+  InAppBrowser: "应用内浏览器",
+  CloseBrowser: "关闭浏览器",
+  PageAddress: "网页地址",
 };
 
 export interface ScreenEntry {

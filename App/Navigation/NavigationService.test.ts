@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { translator } from "../I18n/I18nSetup";
 import { anotherBrowserOpen } from "../Platform/inAppBrowser/contract";
 import { device } from "../testing/platform";
 import { NavigationActions } from "./core/actions";
@@ -84,6 +85,15 @@ describe("openInAppBrowser on the fund's site", () => {
     await open("https://other.example/one");
     expect(device().inAppBrowser.closes()).toBe(1);
     expect(device().inAppBrowser.opened()[0]?.settings).toMatchObject({ os: "ios", barColor: "#134F4E" });
+  });
+
+  it.each([
+    ["en", { sheet: "In-app browser", close: "Close the browser", address: "Page address" }],
+    ["zh", { sheet: "应用内浏览器", close: "关闭浏览器", address: "网页地址" }],
+  ])("names the tab's parts for a screen reader in the app's language (%s)", async (lang, labels) => {
+    translator().locale = lang;
+    await open("https://other.example/one");
+    expect(device().inAppBrowser.opened()[0]?.settings.labels).toEqual(labels);
   });
 });
 

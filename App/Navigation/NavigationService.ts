@@ -3,6 +3,7 @@ import { eventAnalytics } from "../Config/constantTables";
 import { reportEvent } from "../Config/ScreenViewReport";
 import { appInstance } from "../Helpers/appInstance";
 import { withLowerCaseScheme } from "../Helpers/linkScheme";
+import { translator } from "../I18n/I18nSetup";
 import { platform } from "../Platform";
 import { anotherBrowserOpen } from "../Platform/inAppBrowser/contract";
 import type { NavigationAction } from "./core/actions";
@@ -58,7 +59,7 @@ export function createNavigationService(appLink: string = BuildConfig.APP_LINK):
         return;
       }
       inAppBrowser.close();
-      const result = await inAppBrowser.open(target, inAppBrowserSettings(deviceInfo.os()));
+      const result = await inAppBrowser.open(target, inAppBrowserSettings(deviceInfo.os(), translator().locale));
       cancelled = result.type === "cancel";
     } catch (error) {
       if (error instanceof Error && error.message === anotherBrowserOpen) {

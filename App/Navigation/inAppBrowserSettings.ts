@@ -1,7 +1,8 @@
+import { AppConstants } from "../Config/AppConstants";
 import type { InAppBrowserSettings } from "../Platform/inAppBrowser/contract";
 
 // The bar colours are the theme's secondaryGreen and white.
-const iosSettings: InAppBrowserSettings = {
+const iosSettings = {
   os: "ios",
   closeButton: "done",
   barColor: "#134F4E",
@@ -11,9 +12,9 @@ const iosSettings: InAppBrowserSettings = {
   animated: false,
   transition: "coverVertical",
   collapseBarOnScroll: true,
-};
+} as const;
 
-const androidSettings: InAppBrowserSettings = {
+const androidSettings = {
   os: "android",
   showTitle: true,
   hideAddressBarOnScroll: true,
@@ -26,8 +27,11 @@ const androidSettings: InAppBrowserSettings = {
     closeEnter: "slide_in_left",
     closeExit: "slide_out_right",
   },
-};
+} as const;
 
-export function inAppBrowserSettings(os: "android" | "ios"): InAppBrowserSettings {
-  return os === "ios" ? iosSettings : androidSettings;
+/** The tab's settings for the device, its parts named in the app's language. */
+export function inAppBrowserSettings(os: "android" | "ios", lang: string): InAppBrowserSettings {
+  const names = lang === "zh" ? AppConstants.voiceoverMessageChinese : AppConstants.voiceoverMessage;
+  const labels = { sheet: names.InAppBrowser, close: names.CloseBrowser, address: names.PageAddress };
+  return { ...(os === "ios" ? iosSettings : androidSettings), labels };
 }

@@ -1,9 +1,11 @@
+import { AppConstants } from "../Config/AppConstants";
+import { translator } from "../I18n/I18nSetup";
 import { platform } from "../Platform";
 import { unreachableWhile } from "../Platform/pageOnlyProps";
 import { Metrics } from "../Theme/Metrics";
 import type { NavigationHost } from "./core/NavigationContext";
 
-/** The device's clock, back button, screen and focus, as the navigation core asks for them. */
+/** The device's clock, back button, screen and focus, and the app's words, as the navigation core asks for them. */
 export const platformNavigationHost: NavigationHost = {
   after: (ms, run) => {
     const { clock } = platform();
@@ -14,6 +16,8 @@ export const platformNavigationHost: NavigationHost = {
   screenWidth: () => Metrics.screenWidth,
   rememberFocus: () => platform().focusMemory.remember(),
   unreachableWhile,
+  closeDrawerLabel: () =>
+    (translator().locale === "zh" ? AppConstants.voiceoverMessageChinese : AppConstants.voiceoverMessage).CloseMenu,
   get Toggle() {
     return platform().motion.Toggle;
   },

@@ -47,3 +47,8 @@ export const veryNarrowScreenWidth = 300;
 export function isVeryNarrowScreen(): boolean {
   return Metrics.screenWidth < veryNarrowScreenWidth;
 }
+
+/** A style's zoomed-phone changes, for a sheet builder to spread over the usual ones; nothing elsewhere. */
+export function onVeryNarrowScreen<Style extends object>(style: Style): Style | undefined {
+  return isVeryNarrowScreen() ? style : undefined;
+}

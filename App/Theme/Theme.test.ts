@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { device } from "../testing/platform";
 import { fontForLanguage } from "./fontForLanguage";
-import { computeMetrics, Metrics } from "./Metrics";
+import { computeMetrics, Metrics, onVeryNarrowScreen } from "./Metrics";
 import { Typography } from "./Typography";
 import {
   HtmlCenteredTextStyle,
@@ -35,6 +35,15 @@ describe("Metrics", () => {
     expect([Metrics.screenWidth, Metrics.screenHeight, Metrics.statusBarHeight]).toEqual([360, 800, 40]);
     device().screen.set({ width: 1024, height: 1366 });
     expect(Metrics.screenWidth).toBe(360);
+  });
+
+  it.each([
+    [195, { padding: 8 }],
+    [299, { padding: 8 }],
+    [320, undefined],
+  ])("a screen %i wide takes a zoomed phone's style changes: %o", (width, expected) => {
+    device().screen.set({ width, height: 422 });
+    expect(onVeryNarrowScreen({ padding: 8 })).toEqual(expected);
   });
 });
 

@@ -39,6 +39,8 @@ export interface NavigationHost {
   rememberFocus(): () => void;
   /** Props that take a part of the screen out of reach of Tab, pointer and screen reader while covered. */
   unreachableWhile(covered: boolean): Record<string, boolean>;
+  /** What a screen reader calls the dimmed backdrop that closes the drawer, in the app's language. */
+  closeDrawerLabel(): string;
   /** Shows or hides its content by the device's own animation, never a render per frame. */
   Toggle: ComponentType<ToggleProps>;
 }

@@ -97,7 +97,7 @@ function DrawerView({ router, route, state }: { router: Router; route: NavRoute;
         <Toggle active={open} kind="fade" {...slide} style={[styles.layer, styles.fill, styles.dim]}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Close menu"
+            accessibilityLabel={host.closeDrawerLabel()}
             style={styles.fill}
             onPress={() => navigation.closeDrawer()}
           />

@@ -1,5 +1,12 @@
+/** What a screen reader calls the tab's parts, in the app's language, where the platform draws them itself. */
+export interface InAppBrowserLabels {
+  sheet: string;
+  close: string;
+  address: string;
+}
+
 /** How the tab looks and behaves; each platform honours its own record. */
-export type InAppBrowserSettings =
+export type InAppBrowserSettings = (
   | {
       os: "ios";
       closeButton: "done";
@@ -19,7 +26,8 @@ export type InAppBrowserSettings =
       closeOnRedirect: boolean;
       showInRecents: boolean;
       animations: { openEnter: string; openExit: string; closeEnter: string; closeExit: string };
-    };
+    }
+) & { labels: InAppBrowserLabels };
 
 /** How a tab ended: "cancel" when the member closed it, "dismiss" when the app did. */
 export interface InAppBrowserResult {

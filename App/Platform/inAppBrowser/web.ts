@@ -1,5 +1,11 @@
 import type { HardwareBack } from "../hardwareBack/contract";
-import { anotherBrowserOpen, type InAppBrowser, type InAppBrowserResult, type InAppBrowserSettings } from "./contract";
+import {
+  anotherBrowserOpen,
+  type InAppBrowser,
+  type InAppBrowserLabels,
+  type InAppBrowserResult,
+  type InAppBrowserSettings,
+} from "./contract";
 
 const sheetId = "zorvan-in-app-browser";
 
@@ -11,12 +17,14 @@ interface SheetLook {
   bar: string;
   control: string;
   closeLabel: string;
+  labels: InAppBrowserLabels;
 }
 
 function lookOf(settings: InAppBrowserSettings): SheetLook {
+  const { labels } = settings;
   return settings.os === "ios"
-    ? { bar: settings.barColor, control: settings.controlColor, closeLabel: "Done" }
-    : { bar: "#FFFFFF", control: "#1F1F1F", closeLabel: "✕" };
+    ? { bar: settings.barColor, control: settings.controlColor, closeLabel: "Done", labels }
+    : { bar: "#FFFFFF", control: "#1F1F1F", closeLabel: "✕", labels };
 }
 
 /** The address as a phone's browser bar shows it: host and path, without the query. */
@@ -51,7 +59,7 @@ function drawSheet(url: string, look: SheetLook) {
   const sheet = document.createElement("div");
   sheet.id = sheetId;
   sheet.setAttribute("role", "dialog");
-  sheet.setAttribute("aria-label", "In-app browser");
+  sheet.setAttribute("aria-label", look.labels.sheet);
   Object.assign(sheet.style, {
     position: "fixed",
     inset: "0",
@@ -73,9 +81,9 @@ function drawSheet(url: string, look: SheetLook) {
     borderBottom: "1px solid rgba(0,0,0,0.12)",
     flex: "0 0 auto",
   });
-  const close = button("Close the browser", look.closeLabel, look.control);
+  const close = button(look.labels.close, look.closeLabel, look.control);
   const address = document.createElement("div");
-  address.setAttribute("aria-label", "Page address");
+  address.setAttribute("aria-label", look.labels.address);
   Object.assign(address.style, {
     flex: "1 1 auto",
     minWidth: "0",

@@ -10,6 +10,7 @@ import { useLanguage } from "../../Components/useLanguage";
 import { AppConstants } from "../../Config/AppConstants";
 import { BuildConfig } from "../../Config/BuildConfig";
 import { reportScreenView } from "../../Config/ScreenViewReport";
+import { webAddressBreaks } from "../../Helpers/webAddressBreaks";
 import { translator } from "../../I18n/I18nSetup";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { navigationService } from "../../Navigation/NavigationService";
@@ -116,7 +117,7 @@ export function ContactUs({ navigation }: ScreenProps) {
             accessibilityLabel={BuildConfig.QEV_SITE_NAME}
           >
             <Image source={Images.hyperlink} style={styles.icon} />
-            <AppText style={styles.link}>{BuildConfig.QEV_SITE_NAME}</AppText>
+            <AppText style={styles.link}>{webAddressBreaks(BuildConfig.QEV_SITE_NAME)}</AppText>
           </TouchableOpacity>
           <AppText style={styles.body}>{t("LearnMore")}</AppText>
         </Card>

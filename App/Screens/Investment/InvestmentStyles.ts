@@ -1,6 +1,7 @@
 import { StyleSheet } from "react-native";
 import { AppColors } from "../../Theme/AppColors";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
+import { onVeryNarrowScreen } from "../../Theme/Metrics";
 import { memoStyles } from "../../Theme/memoStyles";
 import { Typography } from "../../Theme/Typography";
 
@@ -21,9 +22,20 @@ export const InvestmentStyles = memoStyles((lang?: string) => {
     plain: { ...body, color: AppColors.lightBlack },
     holding: { borderBottomWidth: 4, borderBottomColor: AppColors.grey, paddingVertical: 12 },
     holdingLast: { borderBottomWidth: 0 },
-    holdingTitleRow: { flexDirection: "row", alignItems: "center", marginBottom: 4 },
+    // On a zoomed phone a product's name goes under its icon.
+    holdingTitleRow: {
+      flexDirection: "row",
+      alignItems: "center",
+      marginBottom: 4,
+      ...onVeryNarrowScreen({ flexDirection: "column", alignItems: "flex-start", gap: 6 }),
+    },
     holdingIcon: { width: 30, height: 30, resizeMode: "contain", marginRight: 10 },
-    holdingTitle: { ...withLanguageFont(text.bodyTextBold, lang), color: AppColors.darkBlack, flex: 1 },
+    holdingTitle: {
+      ...withLanguageFont(text.bodyTextBold, lang),
+      color: AppColors.darkBlack,
+      flex: 1,
+      ...onVeryNarrowScreen({ alignSelf: "stretch" }),
+    },
     amountLine: {
       flexDirection: "row",
       alignItems: "center",

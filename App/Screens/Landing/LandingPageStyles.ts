@@ -1,7 +1,7 @@
 import { StyleSheet, type TextStyle } from "react-native";
 import { AppColors } from "../../Theme/AppColors";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
-import { Metrics } from "../../Theme/Metrics";
+import { Metrics, onVeryNarrowScreen } from "../../Theme/Metrics";
 import { memoStyles } from "../../Theme/memoStyles";
 import { Typography } from "../../Theme/Typography";
 
@@ -12,7 +12,7 @@ export function htmlStyle(languageType: string): TextStyle {
   return { ...withLanguageFont(textStyle.bodyTextRegularTallerLine, languageType), color: AppColors.lightBlack };
 }
 
-/** The landing page's sheet; tall screens get the larger spacings. */
+/** The landing page's sheet; tall screens get the larger spacings, a zoomed phone a motto its words fit. */
 export const LandingPageStyles = memoStyles((languageType: string) => {
   const tall = Metrics.screenHeight > 700;
   const pick = (large: number, small: number) => (tall ? large : small);
@@ -23,6 +23,7 @@ export const LandingPageStyles = memoStyles((languageType: string) => {
     content: { flexGrow: 1 },
     pictureArea: {
       paddingHorizontal: 20,
+      ...onVeryNarrowScreen({ paddingHorizontal: 12 }),
       paddingTop: 10,
       paddingBottom: pick(30, 10),
       backgroundColor: AppColors.secondaryGreen,
@@ -39,7 +40,13 @@ export const LandingPageStyles = memoStyles((languageType: string) => {
     icon: { width: 24, height: 24 },
     // The square logo at its own shape, in the 96-wide place of the row.
     logo: { width: 48, height: 48, marginHorizontal: 24 },
-    motto: { ...font(textStyle.appHeader), lineHeight: pick(52.5, 35.5), color: AppColors.white, marginTop: 40 },
+    motto: {
+      ...font(textStyle.appHeader),
+      lineHeight: pick(52.5, 35.5),
+      color: AppColors.white,
+      marginTop: 40,
+      ...onVeryNarrowScreen({ ...font(textStyle.header1), lineHeight: 30, marginTop: 20 }),
+    },
     loginButton: {
       marginVertical: pick(20, 10),
       borderRadius: 48,
@@ -58,13 +65,20 @@ export const LandingPageStyles = memoStyles((languageType: string) => {
       paddingLeft: 20,
       paddingRight: 8,
       backgroundColor: AppColors.sunshieYellow175,
+      ...onVeryNarrowScreen({ paddingLeft: 8, paddingRight: 0 }),
     },
-    bannerIcon: { width: 24, height: 24, marginRight: 12 },
+    bannerIcon: { width: 24, height: 24, marginRight: 12, ...onVeryNarrowScreen({ marginRight: 6 }) },
     bannerText: { ...font(textStyle.bodyTextRegular), lineHeight: 22.4, color: AppColors.darkBlack, flex: 1 },
     bannerTitle: { ...font(textStyle.bodyTextBold), lineHeight: 22.4 },
     bannerArrow: { width: 48, height: 48, alignItems: "center", justifyContent: "center" },
     bannerArrowIcon: { width: 20, height: 20 },
-    calculator: { paddingHorizontal: 20, paddingTop: 30, paddingBottom: 30, backgroundColor: AppColors.white },
+    calculator: {
+      paddingHorizontal: 20,
+      paddingTop: 30,
+      paddingBottom: 30,
+      backgroundColor: AppColors.white,
+      ...onVeryNarrowScreen({ paddingHorizontal: 12 }),
+    },
     calculatorTitle: {
       ...font(textStyle.header2),
       lineHeight: 27,

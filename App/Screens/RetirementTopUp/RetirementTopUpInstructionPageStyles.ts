@@ -1,10 +1,12 @@
 import { StyleSheet } from "react-native";
 import { AppColors } from "../../Theme/AppColors";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
+import { onVeryNarrowScreen } from "../../Theme/Metrics";
 import { memoStyles } from "../../Theme/memoStyles";
 import { Typography } from "../../Theme/Typography";
 import { topUpSharedStyles } from "./topUpStyles";
 
+// On a zoomed phone each need's picture goes above its text, which then has the card's whole width.
 export const RetirementTopUpInstructionPageStyles = memoStyles((lang: string) => {
   return StyleSheet.create({
     ...topUpSharedStyles(lang),
@@ -17,8 +19,13 @@ export const RetirementTopUpInstructionPageStyles = memoStyles((lang: string) =>
       color: AppColors.darkBlack,
       marginBottom: 15,
     },
-    needRow: { flexDirection: "row", alignItems: "flex-start", marginBottom: 15 },
-    needIcon: { width: 40, height: 40, marginRight: 15 },
+    needRow: {
+      flexDirection: "row",
+      alignItems: "flex-start",
+      marginBottom: 15,
+      ...onVeryNarrowScreen({ flexDirection: "column", gap: 8 }),
+    },
+    needIcon: { width: 40, height: 40, marginRight: 15, ...onVeryNarrowScreen({ marginRight: 0 }) },
     needText: { flex: 1 },
   });
 });

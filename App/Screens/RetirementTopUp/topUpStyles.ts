@@ -1,18 +1,24 @@
 import { StyleSheet, type TextStyle } from "react-native";
 import { AppColors } from "../../Theme/AppColors";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
+import { onVeryNarrowScreen } from "../../Theme/Metrics";
 import { memoStyles } from "../../Theme/memoStyles";
 import { Typography } from "../../Theme/Typography";
 
 const text = Typography.textStyle;
 
-/** The pieces every page of the flow shares, built for a language. */
+/** The pieces every page of the flow shares, built for a language; a zoomed phone narrows the page's margin. */
 export const topUpSharedStyles = memoStyles((lang: string) => {
   const font = (style: TextStyle) => withLanguageFont(style, lang);
   return StyleSheet.create({
     page: { flex: 1, backgroundColor: AppColors.background },
     body: { flex: 1 },
-    scrollContent: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 40 },
+    scrollContent: {
+      paddingHorizontal: 20,
+      paddingTop: 20,
+      paddingBottom: 40,
+      ...onVeryNarrowScreen({ paddingHorizontal: 8 }),
+    },
     step: { ...font(text.bodyTextBold), color: AppColors.secondaryGreen, marginBottom: 10 },
     heading: { ...font(text.header2), color: AppColors.darkBlack, marginBottom: 15 },
     label: { ...font(text.bodyTextBold), color: AppColors.darkBlack },

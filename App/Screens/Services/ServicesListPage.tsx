@@ -25,9 +25,8 @@ import { storeDeeplinkPath } from "../../State/actions/deeplinkActions";
 import { retrieveEligiblePropertyInfo } from "../../State/actions/housingActions";
 import { selectFeatureList } from "../../State/selectors";
 import { Images } from "../../Theme/Images";
-import { isVeryNarrowScreen } from "../../Theme/Metrics";
 import { UniversalDesignStyles } from "../../Theme/UniversalDesignStyles";
-import { narrowServicesStyles, ServicesListPageStyles } from "./ServicesListPageStyles";
+import { ServicesListPageStyles } from "./ServicesListPageStyles";
 import { selectEligibilityLoading, selectPendingDeeplink } from "./selectors";
 import { cardOfTarget, isIneligibleAnswer, type ServiceCard, serviceGate } from "./serviceGate";
 
@@ -132,7 +131,6 @@ export function ServicesListPage({ navigation }: ScreenProps) {
   const t = translator().t;
   const labels = lang === "zh" ? AppConstants.voiceoverMessageChinese : AppConstants.voiceoverMessage;
   const styles = ServicesListPageStyles(lang);
-  const narrow = isVeryNarrowScreen() ? narrowServicesStyles : undefined;
   const contentMax = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
   const dialogTitle = lang === "zh" && errorDialog?.title === "Error" ? "错误" : (errorDialog?.title ?? "");
   return (
@@ -152,11 +150,11 @@ export function ServicesListPage({ navigation }: ScreenProps) {
         middleContent={<HeaderTitle style={styles.headerTitle}>{t("ServicesList_Title")}</HeaderTitle>}
       />
       <View style={styles.body}>
-        <ScrollView contentContainerStyle={[styles.content, narrow?.content]}>
+        <ScrollView contentContainerStyle={styles.content}>
           {cards.map((entry) => (
             <Card key={entry.card} innerCustomStyle={styles.cardInner} testID={`service-card-${entry.card}`}>
               <View style={styles.topRow}>
-                <Image source={entry.icon} style={[styles.icon, narrow?.icon]} />
+                <Image source={entry.icon} style={styles.icon} />
                 <AppText style={styles.title} maxFontSizeMultiplier={contentMax}>
                   {t(entry.title)}
                 </AppText>

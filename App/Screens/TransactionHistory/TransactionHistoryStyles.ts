@@ -1,6 +1,7 @@
 import { StyleSheet } from "react-native";
 import { AppColors } from "../../Theme/AppColors";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
+import { onVeryNarrowScreen } from "../../Theme/Metrics";
 import { memoStyles } from "../../Theme/memoStyles";
 import { Typography } from "../../Theme/Typography";
 
@@ -11,9 +12,22 @@ export const TransactionHistoryStyles = memoStyles((lang?: string) => {
     container: { flex: 1, backgroundColor: AppColors.background },
     headerIcon: { width: 48, height: 48, resizeMode: "contain" },
     headerTitle: { ...withLanguageFont(text.header3, lang), color: AppColors.white, textAlign: "center" },
-    rangeLine: { flexDirection: "row", justifyContent: "center", alignItems: "center", paddingBottom: 14 },
+    // A zoomed phone brings the range's months closer, and lets the second go under the first if need be.
+    rangeLine: {
+      flexDirection: "row",
+      justifyContent: "center",
+      alignItems: "center",
+      paddingBottom: 14,
+      ...onVeryNarrowScreen({ flexWrap: "wrap" }),
+    },
     rangeText: { ...withLanguageFont(text.bodyTextRegular, lang), color: AppColors.white },
-    rangeArrow: { width: 16, height: 16, marginHorizontal: 10, resizeMode: "contain" },
+    rangeArrow: {
+      width: 16,
+      height: 16,
+      marginHorizontal: 10,
+      resizeMode: "contain",
+      ...onVeryNarrowScreen({ marginHorizontal: 4 }),
+    },
     body: { flex: 1 },
     overlay: { position: "absolute", top: 0, left: 0, right: 0, bottom: 0, zIndex: 2 },
     tabs: { paddingTop: 12 },

@@ -1,0 +1,14 @@
+import { describe, expect, it } from "vitest";
+import { webAddressBreaks } from "./webAddressBreaks";
+
+describe("webAddressBreaks", () => {
+  it.each([
+    ["www.qev.example", "www\u200B.qev\u200B.example"],
+    ["qev.example/k/abc", "qev\u200B.example\u200B/k\u200B/abc"],
+    ["https://www.qev.example", "https://www\u200B.qev\u200B.example"],
+    [".hidden", ".hidden"],
+    ["localhost", "localhost"],
+  ])("lets %s break only before its dots and slashes", (address, shown) => {
+    expect(webAddressBreaks(address)).toBe(shown);
+  });
+});

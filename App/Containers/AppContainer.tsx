@@ -122,14 +122,11 @@ export function AppContainer() {
     const { deviceIntegrity, deviceInfo, privacySnapshot, splashScreen } = platform();
     if (deviceIntegrity.isCompromised()) setRefused(true);
     if (deviceInfo.os() === "ios") privacySnapshot.enabled(true);
-    // No request goes out at start, so the device's side alone, without the back-end client; it
-    // waits for the first picture, as nothing on the landing page needs it drawn.
-    platform().clock.afterNextPaint(() => {
-      void endLocalSession();
-      void SecureKeychain.deleteGenericCredential(BuildConfig.KESTRID_CREDENTIAL_KEYCHAIN_IDENTIFIER).catch(
-        () => undefined,
-      );
-    });
+    // No request goes out at start, so the device's side alone, without the back-end client.
+    void endLocalSession();
+    void SecureKeychain.deleteGenericCredential(BuildConfig.KESTRID_CREDENTIAL_KEYCHAIN_IDENTIFIER).catch(
+      () => undefined,
+    );
     appStore().dispatch(resetInitItems());
     chooseLanguage();
     setTextFontScaling(false);

@@ -4,6 +4,7 @@ import { defineConfig } from "vitest/config";
 import { resolveBuildSettings } from "./App/Config/buildSettings.ts";
 import packageJson from "./package.json" with { type: "json" };
 import { chineseTablePreload } from "./web/chineseTablePreload.ts";
+import { firstPictures } from "./web/firstPictures.ts";
 import { modernPictures } from "./web/modernPictures.ts";
 import { nativeImports } from "./web/nativeImports.ts";
 import { precompress } from "./web/precompress.ts";
@@ -23,6 +24,8 @@ export default defineConfig(({ mode, command }) => {
       react(),
       nativeImports(),
       modernPictures(here("App/Images/universalAssets")),
+      // The landing page's background is its largest picture.
+      firstPictures(["background.webp"]),
       start.plugin,
       chineseTablePreload(here("App/I18n/TranslationsZh.ts")),
       precompress(),

@@ -28,7 +28,8 @@ export async function startApp(): Promise<string> {
   // The store starts in the device's language, so the first picture is drawn once, in its own fonts.
   store.dispatch(storeLanguage(language));
   AppRegistry.registerComponent(BuildConfig.APP_NAME, () => App);
-  configurePush();
+  // The push library opens its event stream and reads its token once the landing page is drawn.
+  platform().clock.afterNextPaint(configurePush);
   setScrollViewDefaultProps({ automaticallyAdjustsScrollIndicatorInsets: false });
   setTextDefaultProps({ suppressHighlighting: true });
   return BuildConfig.APP_NAME;

@@ -1,4 +1,5 @@
 import { StyleSheet, View, type ViewStyle } from "react-native";
+import { memoStyles } from "../Theme/memoStyles";
 import { checkStackButtons } from "./checkStackButtons";
 import { PrimaryButton } from "./PrimaryButton";
 import { SecondaryButton } from "./SecondaryButton";
@@ -17,6 +18,7 @@ export interface DialogButtonRowProps {
 /** The two dialog buttons, side by side (secondary left) or stacked (primary on top). */
 export function DialogButtonRow({ primaryText, onPrimary, secondaryText, onSecondary, style }: DialogButtonRowProps) {
   const stacked = checkStackButtons(primaryText, secondaryText ?? "");
+  const styles = buttonRowStyles();
   const secondary =
     secondaryText !== undefined && onSecondary ? (
       <View style={stacked ? styles.stackedSecondary : styles.sideSecondary}>
@@ -41,10 +43,13 @@ export function DialogButtonRow({ primaryText, onPrimary, secondaryText, onSecon
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: "row", justifyContent: "space-evenly", alignItems: "center" },
-  column: { flexDirection: "column", alignItems: "stretch" },
-  share: { flex: 1 },
-  sideSecondary: { flex: 1, marginRight: 10 },
-  stackedSecondary: { marginTop: 10 },
-});
+// Built when a dialog first shows its buttons, not while the first screen is being drawn.
+const buttonRowStyles = memoStyles(() =>
+  StyleSheet.create({
+    row: { flexDirection: "row", justifyContent: "space-evenly", alignItems: "center" },
+    column: { flexDirection: "column", alignItems: "stretch" },
+    share: { flex: 1 },
+    sideSecondary: { flex: 1, marginRight: 10 },
+    stackedSecondary: { marginTop: 10 },
+  }),
+);

@@ -6,6 +6,7 @@ import { platform } from "../Platform";
 import { AppColors } from "../Theme/AppColors";
 import { fontForLanguage } from "../Theme/fontForLanguage";
 import { Images } from "../Theme/Images";
+import { memoStyles } from "../Theme/memoStyles";
 import { Typography } from "../Theme/Typography";
 import { AppText } from "./AppText";
 import { DialogButtonRow } from "./DialogButtonRow";
@@ -17,6 +18,7 @@ import { HtmlView } from "./Html/HtmlView";
 import { useBlockHardwareBack } from "./useBlockHardwareBack";
 import { useDialogName } from "./useDialogName";
 import { useLanguage } from "./useLanguage";
+import { useShownOnce } from "./useShownOnce";
 
 export interface DialogComponentProps {
   showDialog: boolean;
@@ -33,7 +35,7 @@ type Pending = "primary" | "secondary" | null;
 
 function ListDot() {
   const scale = platform().screen.fontScale();
-  return <View style={[styles.dot, { marginTop: (scale >= 2 ? 8 : 12) * scale }]} />;
+  return <View style={[dialogComponentStyles().dot, { marginTop: (scale >= 2 ? 8 : 12) * scale }]} />;
 }
 
 /**
@@ -75,10 +77,12 @@ export function DialogComponent({
   };
 
   useBlockHardwareBack(showDialog);
+  const name = useDialogName(title !== "");
+  if (!useShownOnce(showDialog)) return null;
   const layout = dialogLayout();
+  const styles = dialogComponentStyles();
   const font = fontForLanguage(lang);
   const contentMax = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
-  const name = useDialogName(title !== "");
   return (
     <Modal
       transparent
@@ -148,13 +152,15 @@ export function DialogComponent({
   );
 }
 
-const styles = StyleSheet.create({
-  titleRow: { flexDirection: "row", alignItems: "flex-start", marginHorizontal: 20, marginBottom: 15 },
-  title: { flex: 1, marginRight: 9 },
-  crossTarget: { margin: -9 },
-  cross: { width: 48, height: 48 },
-  body: { flexShrink: 1, flexGrow: 0, marginHorizontal: 20, marginBottom: 30 },
-  buttons: { marginHorizontal: 20, marginBottom: 30 },
-  dot: { width: 40 / 7, height: 40 / 7, borderRadius: 5, backgroundColor: AppColors.lightBlack, marginRight: 10 },
-  number: { color: AppColors.lightBlack, textAlign: "left", marginBottom: "4%", marginLeft: -20 },
-});
+const dialogComponentStyles = memoStyles(() =>
+  StyleSheet.create({
+    titleRow: { flexDirection: "row", alignItems: "flex-start", marginHorizontal: 20, marginBottom: 15 },
+    title: { flex: 1, marginRight: 9 },
+    crossTarget: { margin: -9 },
+    cross: { width: 48, height: 48 },
+    body: { flexShrink: 1, flexGrow: 0, marginHorizontal: 20, marginBottom: 30 },
+    buttons: { marginHorizontal: 20, marginBottom: 30 },
+    dot: { width: 40 / 7, height: 40 / 7, borderRadius: 5, backgroundColor: AppColors.lightBlack, marginRight: 10 },
+    number: { color: AppColors.lightBlack, textAlign: "left", marginBottom: "4%", marginLeft: -20 },
+  }),
+);

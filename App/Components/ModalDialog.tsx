@@ -12,11 +12,13 @@ import {
 } from "react-native";
 import { AppConstants } from "../Config/AppConstants";
 import { fontForLanguage } from "../Theme/fontForLanguage";
+import { memoStyles } from "../Theme/memoStyles";
 import { AppText } from "./AppText";
 import { DialogButtonRow } from "./DialogButtonRow";
 import { dialogLayout, dialogMessageScrollProps } from "./dialogLayout";
 import { useBlockHardwareBack } from "./useBlockHardwareBack";
 import { useDialogName } from "./useDialogName";
+import { useShownOnce } from "./useShownOnce";
 
 export interface ModalButton {
   title: string;
@@ -69,8 +71,10 @@ export function ModalDialog({ langType, ref }: { langType?: string; ref?: Ref<Mo
     if (closes ?? true) setShown(closed);
   };
   useBlockHardwareBack(shown.visible);
-  const layout = dialogLayout();
   const name = useDialogName(Boolean(options.title));
+  if (!useShownOnce(shown.visible)) return null;
+  const layout = dialogLayout();
+  const styles = modalDialogStyles();
   return (
     <Modal
       transparent
@@ -117,9 +121,11 @@ export function ModalDialog({ langType, ref }: { langType?: string; ref?: Ref<Mo
   );
 }
 
-const styles = StyleSheet.create({
-  icon: { alignSelf: "center", marginBottom: 10 },
-  inner: { marginHorizontal: 20, flexShrink: 1 },
-  title: { marginBottom: 15 },
-  body: { flexGrow: 0 },
-});
+const modalDialogStyles = memoStyles(() =>
+  StyleSheet.create({
+    icon: { alignSelf: "center", marginBottom: 10 },
+    inner: { marginHorizontal: 20, flexShrink: 1 },
+    title: { marginBottom: 15 },
+    body: { flexGrow: 0 },
+  }),
+);

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from "react";
+import { memo, useEffect, useMemo } from "react";
 import { useSelector, useStore } from "react-redux";
 import { platform } from "../Platform";
 import type { AppState } from "../State/AppState";
@@ -23,8 +23,11 @@ function canGoBack(state: NavigatorState): boolean {
   return (state.type === "stack" && state.index > 0) || (route?.state !== undefined && canGoBack(route.state));
 }
 
-/** The navigation tree, drawn from the store's `nav` slice; every move goes through the store. */
-export function AppNavigation() {
+/**
+ * The navigation tree, drawn from the store's `nav` slice; every move goes through the store. It
+ * takes no props, so the container's own updates (the init data, the language) leave it alone.
+ */
+export const AppNavigation = memo(function AppNavigation() {
   const nav = useSelector((state: AppState) => state.nav);
   const store = useStore<AppState>() as AppStore;
   const binding = useMemo<NavigationBinding>(
@@ -71,4 +74,4 @@ export function AppNavigation() {
       </ScreenRegistryContext.Provider>
     </NavigationContext.Provider>
   );
-}
+});

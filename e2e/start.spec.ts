@@ -1,3 +1,4 @@
+import { motionEnded } from "./support/settle";
 import { expect, test } from "./support/test";
 
 test("the app opens on its root screen in a phone-sized window", async ({ page }) => {
@@ -7,4 +8,19 @@ test("the app opens on its root screen in a phone-sized window", async ({ page }
   expect(viewport?.width).toBeLessThan(500);
   const started = await page.evaluate(() => window.__device?.analytics.records());
   expect(started).toContainEqual({ service: "talvo", call: "start", environment: "development" });
+});
+
+test("the login page's code is on its way from the moment Log In is pressed down", async ({ page }) => {
+  await page.goto("/");
+  const logIn = page.getByRole("button", { name: "Log In With Kestrid" });
+  await expect(logIn).toBeVisible();
+  await motionEnded(page);
+  const box = await logIn.boundingBox();
+  if (!box) throw new Error("Log In has no box");
+  const fetched = page.waitForRequest(/\/LoginPage-[^/]*\.js$/);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await fetched;
+  await page.mouse.up();
+  await expect(page.getByTestId("screen-LoginPage")).toBeVisible();
 });

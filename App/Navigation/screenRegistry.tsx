@@ -6,6 +6,7 @@ import { LandingPage } from "../Screens/Landing/LandingPage";
 import { areaLoader } from "./appAreaLoader";
 import { type AreaLoader, createAreaLoader } from "./areaLoader";
 import type { AreaScreens, ScreenProps, ScreenRegistry } from "./core/types";
+import { loginPageOnDemand } from "./loginPageOnDemand";
 import { AreaDownloadError, ScreenBoundary } from "./ScreenBoundary";
 import { type ScreenArea, screenAreas } from "./screenAreas";
 import { createScreenFaults, type ScreenFaults } from "./screenFaults";
@@ -14,12 +15,8 @@ function ScreenLoading() {
   return <Loader hideBackground />;
 }
 
-// The login page and the drawer, with the back-end client behind them, come after the landing
-// page has painted.
-const loginPage = onDemandComponent(
-  onDemand(async () => (await import("../Screens/Login/LoginPage")).LoginPage),
-  ScreenLoading,
-);
+// The drawer, with the back-end client behind it, comes after the landing page has painted.
+const loginPage = onDemandComponent(loginPageOnDemand, ScreenLoading);
 const drawerMenu = onDemandComponent(onDemand(async () => (await import("./DrawerMenu")).DrawerMenu));
 
 // Kept apart from the tree so the store's reducer never imports screens (and through them the

@@ -8,6 +8,7 @@ import { AppConstants } from "../../Config/AppConstants";
 import { translator } from "../../I18n/I18nSetup";
 import { prefetchRoute } from "../../Navigation/appAreaLoader";
 import type { ScreenProps } from "../../Navigation/core/types";
+import { prefetchLoginPage } from "../../Navigation/loginPageOnDemand";
 import { Images } from "../../Theme/Images";
 import { FadeInContainer } from "./FadeInContainer";
 import { LandingPageStyles } from "./LandingPageStyles";
@@ -59,7 +60,12 @@ export function LandingPage({ navigation }: ScreenProps) {
             <AppText style={styles.motto} maxFontSizeMultiplier={cap}>
               {t("SaveForRet")}
             </AppText>
-            <TouchableOpacity style={styles.loginButton} onPress={model.openLogin} accessibilityRole="button">
+            <TouchableOpacity
+              style={styles.loginButton}
+              onPress={model.openLogin}
+              onPressIn={prefetchLoginPage}
+              accessibilityRole="button"
+            >
               <AppText style={styles.loginText} maxFontSizeMultiplier={cap}>
                 {t("KestridLogin_Message")}
               </AppText>

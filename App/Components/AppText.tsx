@@ -14,19 +14,6 @@ export interface AppTextProps extends TextProps {
 
 const defaultFontSize = 14;
 
-// The web renderer turns only registered styles into shared class names; any other object is
-// written onto each element afresh. A long list of texts draws far faster with registered ones.
-const registered = new Map<string, TextStyle>();
-
-function registeredStyle(style: TextStyle): TextStyle {
-  const key = JSON.stringify(style);
-  const known = registered.get(key);
-  if (known !== undefined) return known;
-  const { text } = StyleSheet.create({ text: style });
-  registered.set(key, text);
-  return text;
-}
-
 /**
  * A text style with the user's font scale applied up to `cap` (the content cap when absent), and
  * the language's family when a language is given. The web renderer ignores
@@ -44,7 +31,7 @@ export function scaledTextStyle(
   const lineHeight = flat.lineHeight === undefined ? undefined : flat.lineHeight * scale;
   const bold = flat.fontFamily === Typography.type.notoSansBold ? "bold" : "regular";
   const fontFamily = lang === undefined ? flat.fontFamily : fontForLanguage(lang, bold);
-  return registeredStyle({ ...flat, fontSize, lineHeight, fontFamily });
+  return { ...flat, fontSize, lineHeight, fontFamily };
 }
 
 /** The one text element of the app, its font scale capped per text role (content cap unless named). */

@@ -80,12 +80,12 @@ export function TransactionHistory(props: ScreenProps) {
             ListHeaderComponent={<HistoryListHeader history={history} />}
             ListEmptyComponent={showDateFilter ? null : <HistoryEmptyState shown={shown} lang={lang} />}
             ListFooterComponent={<View style={styles.listEnd} />}
-            // A screenful first; then the list keeps many screens drawn and adds to them in few, large
-            // steps, so a fast scroll rarely waits for new cards and few frames are spent drawing them.
+            // A screenful first; then a few screens either side, added a handful of cards at a time: each
+            // step re-renders every drawn cell, so a narrow window and small steps keep each frame short.
             initialNumToRender={8}
-            windowSize={31}
-            maxToRenderPerBatch={20}
-            updateCellsBatchingPeriod={150}
+            windowSize={11}
+            maxToRenderPerBatch={5}
+            updateCellsBatchingPeriod={30}
             bounces={false}
             testID="history-list"
           />

@@ -84,8 +84,8 @@ export function TransactionHistory(props: ScreenProps) {
             // step re-renders every drawn cell, so a narrow window and small steps keep each frame short.
             initialNumToRender={8}
             windowSize={11}
-            maxToRenderPerBatch={5}
-            updateCellsBatchingPeriod={30}
+            maxToRenderPerBatch={3}
+            updateCellsBatchingPeriod={20}
             bounces={false}
             testID="history-list"
           />

@@ -2,7 +2,7 @@ import { memo } from "react";
 import { StyleSheet, View } from "react-native";
 import { AccountAvatar } from "../../Components/AccountAvatar";
 import { AppText } from "../../Components/AppText";
-import { Card } from "../../Components/Card";
+import { CardStyles } from "../../Components/CardStyles";
 import { PrivacyPlaceholder } from "../../Components/PrivacyPlaceholder";
 import { AppConstants } from "../../Config/AppConstants";
 import { amountText } from "../../Helpers/amountText";
@@ -10,6 +10,7 @@ import { generatePrivacyText } from "../../Helpers/TextHelper";
 import { translator } from "../../I18n/I18nSetup";
 import { AppColors } from "../../Theme/AppColors";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
+import { isVeryNarrowScreen } from "../../Theme/Metrics";
 import { memoStyles } from "../../Theme/memoStyles";
 import { Typography } from "../../Theme/Typography";
 import {
@@ -32,34 +33,37 @@ export const TransactionRecordCard = memo(function TransactionRecordCard({
   privacyStatus,
   lang,
 }: TransactionRecordCardProps) {
-  const styles = TransactionRecordCardStyles(lang);
+  const styles = TransactionRecordCardStyles(lang, isVeryNarrowScreen());
   const cap = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
   const reference = referenceLine(record, translator().t);
   const rows = accountRows(record);
   const masked = (text: string) => generatePrivacyText(privacyStatus, text, "decimal");
   const total = record.transSummary;
+  // One frame holds the card's outline and padding, and the total carries the rule under it: a long
+  // history draws each card while it scrolls, and every element less is time it keeps.
   return (
-    <Card outlineType="left" outerCustomStyle={styles.card} innerCustomStyle={styles.inner} testID="transaction-record">
+    <View style={styles.card} testID="transaction-record">
       <AppText style={styles.date} maxFontSizeMultiplier={cap}>
         {recordDateLabel(record, lang)}
       </AppText>
-      <View style={[styles.upper, rows.length > 0 ? styles.upperRule : null]}>
-        <AppText style={styles.description} maxFontSizeMultiplier={cap}>
-          {record.dtlTrnCodeDesc ?? ""}
+      <AppText style={styles.description} maxFontSizeMultiplier={cap}>
+        {record.dtlTrnCodeDesc ?? ""}
+      </AppText>
+      {reference === null ? null : privacyStatus ? (
+        <View style={styles.placeholder}>
+          <PrivacyPlaceholder paragraphType="one40" />
+        </View>
+      ) : (
+        <AppText style={styles.reference} maxFontSizeMultiplier={cap}>
+          {reference}
         </AppText>
-        {reference === null ? null : privacyStatus ? (
-          <View style={styles.placeholder}>
-            <PrivacyPlaceholder paragraphType="one40" />
-          </View>
-        ) : (
-          <AppText style={styles.reference} maxFontSizeMultiplier={cap}>
-            {reference}
-          </AppText>
-        )}
-        <AppText style={[styles.total, { color: totalColour(total) }]} maxFontSizeMultiplier={cap}>
-          {masked(amountText(total))}
-        </AppText>
-      </View>
+      )}
+      <AppText
+        style={[styles.total, rows.length > 0 ? styles.totalRule : null, { color: totalColour(total) }]}
+        maxFontSizeMultiplier={cap}
+      >
+        {masked(amountText(total))}
+      </AppText>
       {rows.map((row, index) => (
         <View key={row.code} style={[styles.row, index < rows.length - 1 ? styles.rowRule : null]}>
           <AccountAvatar type={row.code} />
@@ -68,19 +72,27 @@ export const TransactionRecordCard = memo(function TransactionRecordCard({
           </AppText>
         </View>
       ))}
-    </Card>
+    </View>
   );
 });
 
-export const TransactionRecordCardStyles = memoStyles((lang?: string) => {
+// A zoomed phone narrows the side padding to 8 points, as the kit's cards do.
+export const TransactionRecordCardStyles = memoStyles((lang: string, narrow: boolean) => {
   const text = Typography.textStyle;
   const amount = { ...text.bodyTextBold, fontFamily: Typography.type.arialBase, color: AppColors.darkBlack };
+  const frame = CardStyles(lang);
   return StyleSheet.create({
-    card: { marginLeft: 12, marginRight: 13, marginTop: 12 },
-    inner: { paddingHorizontal: 18, paddingVertical: 14 },
+    card: {
+      ...frame.frame,
+      ...frame.outlineLeft,
+      marginLeft: 12,
+      marginRight: 13,
+      marginTop: 12,
+      paddingHorizontal: narrow ? 8 : 18,
+      paddingVertical: 14,
+      overflow: narrow ? "hidden" : undefined,
+    },
     date: { ...withLanguageFont(text.avatarText, lang), color: AppColors.lightBlack, marginBottom: 6 },
-    upper: { paddingBottom: 10 },
-    upperRule: { borderBottomWidth: 4, borderBottomColor: AppColors.grey },
     description: { ...withLanguageFont(text.bodyTextBold, lang), color: AppColors.darkBlack },
     reference: {
       ...withLanguageFont(text.avatarText, lang),
@@ -89,7 +101,8 @@ export const TransactionRecordCardStyles = memoStyles((lang?: string) => {
       marginTop: 2,
     },
     placeholder: { marginTop: 4 },
-    total: { ...amount, fontSize: 18, textAlign: "right", marginTop: 6 },
+    total: { ...amount, fontSize: 18, textAlign: "right", marginTop: 6, paddingBottom: 10 },
+    totalRule: { borderBottomWidth: 4, borderBottomColor: AppColors.grey },
     row: { flexDirection: "row", alignItems: "center", paddingVertical: 8 },
     rowRule: { borderBottomWidth: 1, borderBottomColor: AppColors.grey },
     amount: { ...amount, flex: 1, textAlign: "right" },

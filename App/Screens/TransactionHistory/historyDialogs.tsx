@@ -1,0 +1,31 @@
+import { AppText } from "../../Components/AppText";
+import type { ModalDialogHandle } from "../../Components/ModalDialog";
+import { translator } from "../../I18n/I18nSetup";
+import { platform } from "../../Platform";
+import { openPdf } from "./historyPdf";
+import { TransactionHistoryStyles } from "./TransactionHistoryStyles";
+
+type Modal = ModalDialogHandle | null;
+const viewOpenDelayMs = 200;
+
+export function showRangeError(modal: Modal, lang: string) {
+  const t = translator().t;
+  modal?.show({
+    title: t("ERROR"),
+    content: <AppText style={TransactionHistoryStyles(lang).modalText}>{t("SelectStartAndEndDate")}</AppText>,
+    primaryButton: { title: "OK" },
+  });
+}
+
+export function showPdfGenerated(modal: Modal, lang: string, path: string) {
+  const t = translator().t;
+  modal?.show({
+    title: t("KIVO_Acknowledgement_GenPdfModal_Title"),
+    content: <AppText style={TransactionHistoryStyles(lang).modalText}>{t("PDFGenerated")}</AppText>,
+    primaryButton: {
+      title: t("KIVO_Acknowledgement_GenPdfModal_ViewPdf"),
+      callback: () => platform().clock.setTimeout(() => void openPdf(path), viewOpenDelayMs),
+    },
+    secondaryButton: { title: t("BACK") },
+  });
+}

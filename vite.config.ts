@@ -3,10 +3,12 @@ import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
 import { resolveBuildSettings } from "./App/Config/buildSettings.ts";
 import packageJson from "./package.json" with { type: "json" };
+import { drawnWidths } from "./scripts/pictureTable.ts";
 import { chineseTablePreload } from "./web/chineseTablePreload.ts";
 import { firstPictures } from "./web/firstPictures.ts";
 import { modernPictures } from "./web/modernPictures.ts";
 import { nativeImports } from "./web/nativeImports.ts";
+import { pictureDensities } from "./web/pictureDensities.ts";
 import { precompress } from "./web/precompress.ts";
 import { startChunk } from "./web/startChunk.ts";
 
@@ -24,6 +26,7 @@ export default defineConfig(({ mode, command }) => {
       react(),
       nativeImports(),
       modernPictures(here("App/Images/universalAssets")),
+      pictureDensities(here("App/Images/universalAssets"), drawnWidths),
       // The landing page's background is its largest picture.
       firstPictures(["background.webp"]),
       start.plugin,

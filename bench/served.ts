@@ -8,20 +8,23 @@ import { kb, line, ms } from "./figures";
 
 interface Fetched {
   script: number;
+  picture: number;
   all: number;
 }
 
-/** What one visit took over the network, by the bytes on the wire: JavaScript, and everything. */
+/** What one visit took over the network, by the bytes on the wire: JavaScript, pictures, and everything. */
 async function visit(context: BrowserContext, url: string): Promise<Fetched> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Network.enable");
   const types = new Map<string, string>();
-  const fetched: Fetched = { script: 0, all: 0 };
+  const fetched: Fetched = { script: 0, picture: 0, all: 0 };
   cdp.on("Network.responseReceived", (event) => types.set(event.requestId, event.type));
   cdp.on("Network.loadingFinished", (event) => {
     fetched.all += event.encodedDataLength;
-    if (types.get(event.requestId) === "Script") fetched.script += event.encodedDataLength;
+    const type = types.get(event.requestId);
+    if (type === "Script") fetched.script += event.encodedDataLength;
+    if (type === "Image") fetched.picture += event.encodedDataLength;
   });
   await page.goto(url);
   // Under the onboarding of a first visit the landing page is there but hidden.
@@ -31,14 +34,24 @@ async function visit(context: BrowserContext, url: string): Promise<Fetched> {
   return fetched;
 }
 
+// The pictures a phone fetches follow its pixel ratio.
+const pictureRatios = [1, 2, 3] as const;
+
 /** A first visit, then a second one by the same browser: the second should find its JavaScript in the cache. */
 export async function visitFigures(browser: Browser, origin: string): Promise<void> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
   const first = await visit(context, `${origin}/`);
   const repeat = await visit(context, `${origin}/`);
   await context.close();
+  const pictures: string[] = [];
+  for (const ratio of pictureRatios) {
+    const phone = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: ratio });
+    pictures.push(`${ratio}× ${kb((await visit(phone, `${origin}/`)).picture)}`);
+    await phone.close();
+  }
   console.log("\nServed build, bytes over the network (a first visit opens the onboarding)");
   console.log(line("first visit: JavaScript / everything", `${kb(first.script)} / ${kb(first.all)}`, ""));
+  console.log(line("first visit: pictures by pixel ratio", pictures.join(", "), ""));
   console.log(
     line(
       "repeat visit: JavaScript / everything",

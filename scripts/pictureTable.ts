@@ -12,7 +12,17 @@ export type Drawing =
 export interface Picture {
   file: string;
   drawing: Drawing;
+  /**
+   * The widest the app draws a large picture, in points: the build makes it at 1×, 2× and 3× of
+   * this. The small icons ship as they are.
+   */
+  drawnWidth?: number;
 }
+
+// The widest phone the app lays out for, and what it draws across its full width.
+const fullWidth = 430;
+// A tall slide's picture is drawn whole, 431 points high at its 750 by 1000 shape.
+const tallSlideWidth = 324;
 
 const c = AppColors;
 const icon = (name: string, color: string, extra: Partial<Extract<Drawing, { kind: "icon" }>> = {}): Drawing => ({
@@ -46,10 +56,12 @@ function onboarding(): Record<string, Picture> {
       lang,
       tall,
     });
-    table[`ob${page.page}`] = { file: `${page.en}.png`, drawing: draw("en", true) };
-    table[`ob${page.page}s`] = { file: `${smallEn}.png`, drawing: draw("en", false) };
-    table[`zhob${page.page}`] = { file: `${page.zh}.png`, drawing: draw("zh", true) };
-    table[`zhob${page.page}s`] = { file: `${page.zh}_cropped.png`, drawing: draw("zh", false) };
+    const tall = { drawnWidth: tallSlideWidth };
+    const small = { drawnWidth: fullWidth };
+    table[`ob${page.page}`] = { file: `${page.en}.png`, drawing: draw("en", true), ...tall };
+    table[`ob${page.page}s`] = { file: `${smallEn}.png`, drawing: draw("en", false), ...small };
+    table[`zhob${page.page}`] = { file: `${page.zh}.png`, drawing: draw("zh", true), ...tall };
+    table[`zhob${page.page}s`] = { file: `${page.zh}_cropped.png`, drawing: draw("zh", false), ...small };
   });
   return table;
 }
@@ -75,14 +87,19 @@ function drawer(): Record<string, Picture> {
   return table;
 }
 
-const simple = (file: string, drawing: Drawing): Picture => ({ file: `${file}.png`, drawing });
+const simple = (file: string, drawing: Drawing, drawnWidth?: number): Picture => ({
+  file: `${file}.png`,
+  drawing,
+  ...(drawnWidth === undefined ? {} : { drawnWidth }),
+});
 
 /** Every picture of the image table, by key. */
 export const pictureTable: Record<string, Picture> = {
   textFieldErrorImage: simple("textFieldError", icon("circle-alert", c.error)),
-  qevLogo: simple("qevLogo", { kind: "logo", size: 240 }),
+  // The landing page draws its logo 48 points square.
+  qevLogo: simple("qevLogo", { kind: "logo", size: 240 }, 48),
   qevMobileLogo: simple("qevMobileIcon60px", { kind: "logo", size: 60 }),
-  background: simple("background", { kind: "background" }),
+  background: simple("background", { kind: "background" }, fullWidth),
   ...onboarding(),
   ...drawer(),
   ringBell: simple("notification", icon("bell", c.white)),
@@ -170,6 +187,13 @@ export const pictureTable: Record<string, Picture> = {
   pendingIcon: simple("pending", icon("clock", c.orange80, { size: 160 })),
   unsuccessIcon: simple("unsuccess", icon("circle-x", c.error, { size: 160 })),
 };
+
+/** The drawn width of each large picture, by its file name. */
+export const drawnWidths: Record<string, number> = Object.fromEntries(
+  Object.values(pictureTable).flatMap((picture) =>
+    picture.drawnWidth === undefined ? [] : [[picture.file, picture.drawnWidth]],
+  ),
+);
 
 /** The keys of the small table; they share the files of the large one. */
 export const universalAssetKeys = [

@@ -164,15 +164,21 @@ function draw(d: Drawing): string {
   }
 }
 
+/** A large picture comes at several densities and takes the one the screen needs; an icon is one file. */
 function tableModule(name: string, doc: string, keys: readonly string[]): string {
-  const variable = (key: string) => `${key}File`;
+  const large = (key: string) => pictureTable[key]?.drawnWidth !== undefined;
+  const variable = (key: string) => (large(key) ? `${key}Files` : `${key}File`);
   const imports = keys.map(
-    (key) => `import ${variable(key)} from "../Images/universalAssets/${pictureTable[key]?.file}";`,
+    (key) =>
+      `import ${variable(key)} from "../Images/universalAssets/${pictureTable[key]?.file}${large(key) ? "?densities" : ""}";`,
   );
-  const entries = keys.map((key) => `  ${key}: { uri: ${variable(key)} },`);
+  const entries = keys.map((key) =>
+    large(key) ? `  ${key}: atPixelRatio(${variable(key)}),` : `  ${key}: { uri: ${variable(key)} },`,
+  );
   return [
     "// Written by scripts/renderImages.ts: change the pictures there and run it again.",
     'import type { ImageURISource } from "react-native";',
+    'import { atPixelRatio } from "./atPixelRatio";',
     ...imports,
     "",
     `/** ${doc} */`,

@@ -25,4 +25,27 @@ describe("the first pictures' preload links", () => {
   it("links nothing when no picture bears the name", () => {
     expect(firstPictureLinks(bundle, "/", ["background.png"])).toEqual([]);
   });
+
+  it("links a picture made at densities once, by a srcset the browser picks from as the page does", () => {
+    const file = (fileName: string, name: string) => ({ type: "asset" as const, fileName, names: [name] });
+    const densities = {
+      a: file("assets/background@2x-b.webp", "background@2x.webp"),
+      b: file("assets/background@1x-a.webp", "background@1x.webp"),
+      c: file("assets/backgroundDark@1x-c.webp", "backgroundDark@1x.webp"),
+      d: file("assets/background@3x-d.png", "background@3x.png"),
+      e: file("assets/background@-e.webp", "background@.webp"),
+    };
+    expect(firstPictureLinks(densities, "/", ["background.webp"])).toEqual([
+      {
+        tag: "link",
+        attrs: {
+          rel: "preload",
+          as: "image",
+          imagesrcset:
+            "/assets/background@1x-a.webp 1x, /assets/background@2x-b.webp 2x, /assets/background@3x-d.png 3x",
+        },
+        injectTo: "head",
+      },
+    ]);
+  });
 });

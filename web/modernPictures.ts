@@ -7,9 +7,9 @@ import type { Plugin } from "vite";
 const losslessBelowBytes = 16 * 1024;
 
 /** The WebP copy of a PNG, or undefined when it would not be smaller. */
-export async function webpOf(png: Buffer): Promise<Buffer | undefined> {
+export async function webpOf(png: Buffer, lossless = png.length < losslessBelowBytes): Promise<Buffer | undefined> {
   const picture = sharp(png);
-  const webp = await (png.length < losslessBelowBytes
+  const webp = await (lossless
     ? picture.webp({ lossless: true, effort: 6 })
     : picture.webp({ quality: 82, effort: 6 })
   ).toBuffer();

@@ -1,25 +1,25 @@
 // Written by scripts/renderImages.ts: change the pictures there and run it again.
 import type { ImageURISource } from "react-native";
-import ob1File from "../Images/universalAssets/001OnboardingWelcome.png";
-import ob1sFile from "../Images/universalAssets/001OnboardingWelcomeSmall.png";
-import ob2File from "../Images/universalAssets/002OnboardingDashboard.png";
-import ob2sFile from "../Images/universalAssets/002OnboardingDashboardSmall.png";
-import ob3File from "../Images/universalAssets/003OnboardingTopicalPages.png";
-import ob3sFile from "../Images/universalAssets/003OnboardingTopicalPagesSmall.png";
-import ob5File from "../Images/universalAssets/005OnboardingServices.png";
-import ob5sFile from "../Images/universalAssets/005OnboardingServicesSmall.png";
-import ob6File from "../Images/universalAssets/006OnboardingNotifications.png";
-import ob6sFile from "../Images/universalAssets/006OnboardingNotificationsSmall.png";
-import ob7File from "../Images/universalAssets/007OnboardingPrivacyMode.png";
-import ob7sFile from "../Images/universalAssets/007OnboardingPrivacyModeSmall.png";
-import ob11File from "../Images/universalAssets/0011NewOnboardingMenu.png";
-import ob11sFile from "../Images/universalAssets/0011NewOnboardingMenuSmall.png";
+import ob1Files from "../Images/universalAssets/001OnboardingWelcome.png?densities";
+import ob1sFiles from "../Images/universalAssets/001OnboardingWelcomeSmall.png?densities";
+import ob2Files from "../Images/universalAssets/002OnboardingDashboard.png?densities";
+import ob2sFiles from "../Images/universalAssets/002OnboardingDashboardSmall.png?densities";
+import ob3Files from "../Images/universalAssets/003OnboardingTopicalPages.png?densities";
+import ob3sFiles from "../Images/universalAssets/003OnboardingTopicalPagesSmall.png?densities";
+import ob5Files from "../Images/universalAssets/005OnboardingServices.png?densities";
+import ob5sFiles from "../Images/universalAssets/005OnboardingServicesSmall.png?densities";
+import ob6Files from "../Images/universalAssets/006OnboardingNotifications.png?densities";
+import ob6sFiles from "../Images/universalAssets/006OnboardingNotificationsSmall.png?densities";
+import ob7Files from "../Images/universalAssets/007OnboardingPrivacyMode.png?densities";
+import ob7sFiles from "../Images/universalAssets/007OnboardingPrivacyModeSmall.png?densities";
+import ob11Files from "../Images/universalAssets/0011NewOnboardingMenu.png?densities";
+import ob11sFiles from "../Images/universalAssets/0011NewOnboardingMenuSmall.png?densities";
 import inactiveAboutIconFile from "../Images/universalAssets/about.png";
 import activeAboutIconFile from "../Images/universalAssets/aboutActive.png";
 import addIconFile from "../Images/universalAssets/add.png";
 import annoucementWarningBlackFile from "../Images/universalAssets/announcementWarningBlack.png";
 import backFile from "../Images/universalAssets/back.png";
-import backgroundFile from "../Images/universalAssets/background.png";
+import backgroundFiles from "../Images/universalAssets/background.png?densities";
 import bankAuthenticationTokenIconFile from "../Images/universalAssets/bankAuthenticationToken.png";
 import ocbcPayAnyoneLogoFile from "../Images/universalAssets/bankPayApp.png";
 import blackDownArrowFile from "../Images/universalAssets/blackDownArrow.png";
@@ -71,24 +71,24 @@ import notificationEmptyStateFile from "../Images/universalAssets/notificationEm
 import notificationServiceIconFile from "../Images/universalAssets/notificationService.png";
 import ringBellAlertFile from "../Images/universalAssets/notificationUnread.png";
 import nricIconFile from "../Images/universalAssets/nric.png";
-import zhob1File from "../Images/universalAssets/onboarding_01_welcome.png";
-import zhob1sFile from "../Images/universalAssets/onboarding_01_welcome_cropped.png";
-import zhob11File from "../Images/universalAssets/onboarding_02_dashboard_overview.png";
-import zhob11sFile from "../Images/universalAssets/onboarding_02_dashboard_overview_cropped.png";
-import zhob2File from "../Images/universalAssets/onboarding_03_dashboard.png";
-import zhob2sFile from "../Images/universalAssets/onboarding_03_dashboard_cropped.png";
-import zhob3File from "../Images/universalAssets/onboarding_04_topicalpages.png";
-import zhob3sFile from "../Images/universalAssets/onboarding_04_topicalpages_cropped.png";
-import zhob4File from "../Images/universalAssets/onboarding_05_statements_overview.png";
-import zhob4sFile from "../Images/universalAssets/onboarding_05_statements_overview_cropped.png";
-import ob4File from "../Images/universalAssets/onboarding_05_statements_overview_en.png";
-import ob4sFile from "../Images/universalAssets/onboarding_05_statements_overview_en_cropped.png";
-import zhob5File from "../Images/universalAssets/onboarding_06_services.png";
-import zhob5sFile from "../Images/universalAssets/onboarding_06_services_cropped.png";
-import zhob6File from "../Images/universalAssets/onboarding_07_notifications.png";
-import zhob6sFile from "../Images/universalAssets/onboarding_07_notifications_cropped.png";
-import zhob7File from "../Images/universalAssets/onboarding_08_privacymode.png";
-import zhob7sFile from "../Images/universalAssets/onboarding_08_privacymode_cropped.png";
+import zhob1Files from "../Images/universalAssets/onboarding_01_welcome.png?densities";
+import zhob1sFiles from "../Images/universalAssets/onboarding_01_welcome_cropped.png?densities";
+import zhob11Files from "../Images/universalAssets/onboarding_02_dashboard_overview.png?densities";
+import zhob11sFiles from "../Images/universalAssets/onboarding_02_dashboard_overview_cropped.png?densities";
+import zhob2Files from "../Images/universalAssets/onboarding_03_dashboard.png?densities";
+import zhob2sFiles from "../Images/universalAssets/onboarding_03_dashboard_cropped.png?densities";
+import zhob3Files from "../Images/universalAssets/onboarding_04_topicalpages.png?densities";
+import zhob3sFiles from "../Images/universalAssets/onboarding_04_topicalpages_cropped.png?densities";
+import zhob4Files from "../Images/universalAssets/onboarding_05_statements_overview.png?densities";
+import zhob4sFiles from "../Images/universalAssets/onboarding_05_statements_overview_cropped.png?densities";
+import ob4Files from "../Images/universalAssets/onboarding_05_statements_overview_en.png?densities";
+import ob4sFiles from "../Images/universalAssets/onboarding_05_statements_overview_en_cropped.png?densities";
+import zhob5Files from "../Images/universalAssets/onboarding_06_services.png?densities";
+import zhob5sFiles from "../Images/universalAssets/onboarding_06_services_cropped.png?densities";
+import zhob6Files from "../Images/universalAssets/onboarding_07_notifications.png?densities";
+import zhob6sFiles from "../Images/universalAssets/onboarding_07_notifications_cropped.png?densities";
+import zhob7Files from "../Images/universalAssets/onboarding_08_privacymode.png?densities";
+import zhob7sFiles from "../Images/universalAssets/onboarding_08_privacymode_cropped.png?densities";
 import payNowLogoFile from "../Images/universalAssets/payNow.png";
 import pdfFile from "../Images/universalAssets/pdf.png";
 import pendingIconFile from "../Images/universalAssets/pending.png";
@@ -97,7 +97,7 @@ import pmpFile from "../Images/universalAssets/pmp.png";
 import pngFile from "../Images/universalAssets/png.png";
 import eyeOffDrawerFile from "../Images/universalAssets/privacyModeOff.png";
 import eyeOnDrawerFile from "../Images/universalAssets/privacyModeOn.png";
-import qevLogoFile from "../Images/universalAssets/qevLogo.png";
+import qevLogoFiles from "../Images/universalAssets/qevLogo.png?densities";
 import qevMobileLogoFile from "../Images/universalAssets/qevMobileIcon60px.png";
 import retirementIconFile from "../Images/universalAssets/retirement.png";
 import retirementHeaderIconFile from "../Images/universalAssets/retirementHeader.png";
@@ -116,45 +116,46 @@ import textFieldErrorImageFile from "../Images/universalAssets/textFieldError.pn
 import transHistoryQuickAccessIconFile from "../Images/universalAssets/transHistory_quickaccess.png";
 import unsuccessIconFile from "../Images/universalAssets/unsuccess.png";
 import youtubeIconFile from "../Images/universalAssets/youtube.png";
+import { atPixelRatio } from "./atPixelRatio";
 
 /** Every picture of the app, by key. */
 export const Images = {
   textFieldErrorImage: { uri: textFieldErrorImageFile },
-  qevLogo: { uri: qevLogoFile },
+  qevLogo: atPixelRatio(qevLogoFiles),
   qevMobileLogo: { uri: qevMobileLogoFile },
-  background: { uri: backgroundFile },
-  ob1: { uri: ob1File },
-  ob1s: { uri: ob1sFile },
-  zhob1: { uri: zhob1File },
-  zhob1s: { uri: zhob1sFile },
-  ob2: { uri: ob2File },
-  ob2s: { uri: ob2sFile },
-  zhob2: { uri: zhob2File },
-  zhob2s: { uri: zhob2sFile },
-  ob3: { uri: ob3File },
-  ob3s: { uri: ob3sFile },
-  zhob3: { uri: zhob3File },
-  zhob3s: { uri: zhob3sFile },
-  ob4: { uri: ob4File },
-  ob4s: { uri: ob4sFile },
-  zhob4: { uri: zhob4File },
-  zhob4s: { uri: zhob4sFile },
-  ob5: { uri: ob5File },
-  ob5s: { uri: ob5sFile },
-  zhob5: { uri: zhob5File },
-  zhob5s: { uri: zhob5sFile },
-  ob6: { uri: ob6File },
-  ob6s: { uri: ob6sFile },
-  zhob6: { uri: zhob6File },
-  zhob6s: { uri: zhob6sFile },
-  ob7: { uri: ob7File },
-  ob7s: { uri: ob7sFile },
-  zhob7: { uri: zhob7File },
-  zhob7s: { uri: zhob7sFile },
-  ob11: { uri: ob11File },
-  ob11s: { uri: ob11sFile },
-  zhob11: { uri: zhob11File },
-  zhob11s: { uri: zhob11sFile },
+  background: atPixelRatio(backgroundFiles),
+  ob1: atPixelRatio(ob1Files),
+  ob1s: atPixelRatio(ob1sFiles),
+  zhob1: atPixelRatio(zhob1Files),
+  zhob1s: atPixelRatio(zhob1sFiles),
+  ob2: atPixelRatio(ob2Files),
+  ob2s: atPixelRatio(ob2sFiles),
+  zhob2: atPixelRatio(zhob2Files),
+  zhob2s: atPixelRatio(zhob2sFiles),
+  ob3: atPixelRatio(ob3Files),
+  ob3s: atPixelRatio(ob3sFiles),
+  zhob3: atPixelRatio(zhob3Files),
+  zhob3s: atPixelRatio(zhob3sFiles),
+  ob4: atPixelRatio(ob4Files),
+  ob4s: atPixelRatio(ob4sFiles),
+  zhob4: atPixelRatio(zhob4Files),
+  zhob4s: atPixelRatio(zhob4sFiles),
+  ob5: atPixelRatio(ob5Files),
+  ob5s: atPixelRatio(ob5sFiles),
+  zhob5: atPixelRatio(zhob5Files),
+  zhob5s: atPixelRatio(zhob5sFiles),
+  ob6: atPixelRatio(ob6Files),
+  ob6s: atPixelRatio(ob6sFiles),
+  zhob6: atPixelRatio(zhob6Files),
+  zhob6s: atPixelRatio(zhob6sFiles),
+  ob7: atPixelRatio(ob7Files),
+  ob7s: atPixelRatio(ob7sFiles),
+  zhob7: atPixelRatio(zhob7Files),
+  zhob7s: atPixelRatio(zhob7sFiles),
+  ob11: atPixelRatio(ob11Files),
+  ob11s: atPixelRatio(ob11sFiles),
+  zhob11: atPixelRatio(zhob11Files),
+  zhob11s: atPixelRatio(zhob11sFiles),
   inactiveMyDashboardIcon: { uri: inactiveMyDashboardIconFile },
   activeMyDashboardIcon: { uri: activeMyDashboardIconFile },
   inactiveMyHealthcareIcon: { uri: inactiveMyHealthcareIconFile },

@@ -4,9 +4,10 @@ import { AppConstants, privacyModeStorageKey } from "../Config/AppConstants";
 import { reportEvent } from "../Config/ScreenViewReport";
 import { translator } from "../I18n/I18nSetup";
 import { platform } from "../Platform";
-import type { AppState } from "../State/AppState";
 import { updatePrivacyModeState } from "../State/actions/privacyModeActions";
+import { selectPrivacyMode } from "../State/selectors";
 import { Images } from "../Theme/Images";
+import { useLanguage } from "./useLanguage";
 
 export interface PrivacyModeToggleProps {
   isLoading?: boolean;
@@ -26,8 +27,8 @@ function toggleLabel(privacyOn: boolean, lang: string): string {
 
 /** The header's eye icon that switches privacy mode. */
 export function PrivacyModeToggle({ isLoading = false }: PrivacyModeToggleProps) {
-  const privacyOn = useSelector((state: AppState) => state.privacyMode.privacyModeState);
-  const lang = useSelector((state: AppState) => state.app.languageType);
+  const privacyOn = useSelector(selectPrivacyMode);
+  const lang = useLanguage();
   const dispatch = useDispatch();
 
   const toggle = async () => {

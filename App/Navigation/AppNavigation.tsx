@@ -3,6 +3,7 @@ import { useSelector, useStore } from "react-redux";
 import { platform } from "../Platform";
 import type { AppState } from "../State/AppState";
 import type { AppStore } from "../State/Store";
+import { selectNav } from "../State/selectors";
 import { areaLoader } from "./appAreaLoader";
 import { NavigationActions } from "./core/actions";
 import type { NavigationBinding } from "./core/NavigationContext";
@@ -28,7 +29,7 @@ function canGoBack(state: NavigatorState): boolean {
  * takes no props, so the container's own updates (the init data, the language) leave it alone.
  */
 export const AppNavigation = memo(function AppNavigation() {
-  const nav = useSelector((state: AppState) => state.nav);
+  const nav = useSelector(selectNav);
   const store = useStore<AppState>() as AppStore;
   const binding = useMemo<NavigationBinding>(
     () => ({

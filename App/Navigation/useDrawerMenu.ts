@@ -17,7 +17,7 @@ import type { AppDispatch, AppState } from "../State/AppState";
 import { storeDeeplinkPath } from "../State/actions/deeplinkActions";
 import { storeDrawerSelectedButton } from "../State/actions/drawerActions";
 import { getNotificationListByUser } from "../State/actions/notificationActions";
-import { selectLanguage, selectMemberData, selectNotification, selectPrivacyMode } from "../State/selectors";
+import { selectLanguage, selectMemberData, selectPrivacyMode, selectSelectedBanner } from "../State/selectors";
 import { NavigationActions } from "./core/actions";
 import type { NavigationHandle } from "./core/types";
 import { memberStatusOptions, singleSessionOptions } from "./drawerDialogs";
@@ -92,7 +92,7 @@ export function useDrawerMenu(navigation: NavigationHandle, isDrawerOpen: boolea
       navigation.navigate("ServicesListPage", { deeplinkPath: target });
     };
     const goToNotification = () => {
-      const pending = selectNotification(store.getState()).selectedNotificationBanner;
+      const pending = selectSelectedBanner(store.getState());
       // A pushed notification opens on the list alone, whatever the notification area showed before.
       const listingOnly = NavigationActions.reset([NavigationActions.navigate("NotificationListing")], 0);
       navigation.navigate("Notification", {}, pending ? listingOnly : undefined);

@@ -2,7 +2,5 @@ import type { AppState } from "../../State/AppState";
 
 export const selectNotificationLoading = (state: AppState) => state.notification.isLoading;
 export const selectItemUpdating = (state: AppState) => state.notification.updateNotificationLoading;
-export const selectSelectedBanner = (state: AppState) => state.notification.selectedNotificationBanner;
 export const selectIsDeviceMappedUser = (state: AppState) => state.notification.isDeviceMappedUser;
 export const selectCategoryList = (state: AppState) => state.notification.notificationCategoryList;
-export const selectRootNav = (state: AppState) => state.nav;

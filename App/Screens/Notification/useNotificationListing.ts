@@ -22,7 +22,7 @@ import {
   getNotificationListByUser,
   storeSelectedNotificationBanner,
 } from "../../State/actions/notificationActions";
-import { selectIsLogin } from "../../State/selectors";
+import { selectIsLogin, selectNav, selectSelectedBanner } from "../../State/selectors";
 import { announcementTime } from "../shared/announcementTime";
 import { homeOrBack } from "./hardwareBack";
 import {
@@ -35,7 +35,7 @@ import {
 } from "./listingBody";
 import { loadKeptGeneral, readStoredFlags, type StoredFlags, showUnreadOnBadge } from "./listingDevice";
 import { detailsParamsOf, isPersonalised, type ListedNotification } from "./notificationParams";
-import { selectNotificationLoading, selectRootNav, selectSelectedBanner } from "./selectors";
+import { selectNotificationLoading } from "./selectors";
 
 const listingTag = "notificationListing";
 
@@ -249,7 +249,7 @@ export function useNotificationListing(navigation: ScreenProps["navigation"]): N
   }, [navigation]);
 
   const openMenu = () => {
-    const root = selectRootNav(store.getState());
+    const root = selectNav(store.getState());
     // Reached as the logged-out stack over the landing page: there is no drawer beside it.
     if (root.routes[root.index]?.routeName === "NotificationNav") {
       resetRootStack(["LandingPage", "DrawerNavigation"]);

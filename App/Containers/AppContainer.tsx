@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useEffectEvent, useRef, useState } from "react";
 import { Image, View } from "react-native";
 import { useSelector } from "react-redux";
 import { AppText, AppTextSpan } from "../Components/AppText";
 import { Loader } from "../Components/Loader";
 import { ModalDialog, type ModalDialogHandle, type ModalDialogOptions } from "../Components/ModalDialog";
 import { setTextFontScaling } from "../Components/uiDefaults";
+import { useLanguage } from "../Components/useLanguage";
 import { AppConstants } from "../Config/AppConstants";
 import { BuildConfig } from "../Config/BuildConfig";
 import { appLanguageOf, pageLanguageTagOf, translator } from "../I18n/I18nSetup";
@@ -16,11 +17,11 @@ import { platform } from "../Platform";
 import { endLocalSession } from "../Services/Api/localLogout";
 import { loginOperations, mobileLogoutOnDemand } from "../Services/Api/loginOnDemand";
 import { sessionTimes } from "../Services/SessionTimes";
-import type { AppState } from "../State/AppState";
 import { storeLanguage, updateIsLogginout } from "../State/actions/appActions";
 import { resetInitItems } from "../State/actions/initActions";
 import type { InitState } from "../State/reducers/initReducer";
 import { appStore } from "../State/Store";
+import { selectInit, selectLanguage } from "../State/selectors";
 import { AppColors } from "../Theme/AppColors";
 import { Images } from "../Theme/Images";
 import { AppContainerStyles } from "./AppContainerStyles";
@@ -58,6 +59,9 @@ function chooseLanguage(): void {
   }
 }
 
+/** The language the store holds now, for dialogs made outside a render. */
+const language = () => selectLanguage(appStore().getState());
+
 /** The refusal on a rooted or jailbroken device: why, and a link to write to the fund. */
 function DeviceRefused({ lang }: { lang: string }) {
   const t = translator().t;
@@ -83,8 +87,8 @@ function DeviceRefused({ lang }: { lang: string }) {
 
 /** The one component below the store: start-up, the session timer, update and blocking prompts, logout. */
 export function AppContainer() {
-  const lang = useSelector((state: AppState) => state.app.languageType);
-  const init = useSelector((state: AppState) => state.init);
+  const lang = useLanguage();
+  const init = useSelector(selectInit);
   const [userLoggingOut, setUserLoggingOut] = useState(false);
   const [refused, setRefused] = useState(false);
   const dialog = useRef<ModalDialogHandle>(null);
@@ -93,7 +97,6 @@ export function AppContainer() {
   const blockingShown = useRef(false);
 
   const show = (options: ModalDialogOptions) => dialog.current?.show(options);
-  const language = () => appStore().getState().app.languageType;
 
   const logout = () => {
     setUserLoggingOut(true);
@@ -115,8 +118,7 @@ export function AppContainer() {
     logout();
   };
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: start-up runs once, when the container mounts.
-  useEffect(() => {
+  const startUp = useEffectEvent(() => {
     sessionTimes().sessionTimestamp = null;
     sessionTimes().lastActiveTimestamp = null;
     const { deviceIntegrity, deviceInfo, privacySnapshot, splashScreen } = platform();
@@ -154,13 +156,17 @@ export function AppContainer() {
     timer.current = sessionTimer;
     sessionTimer.start();
     splashScreen.hide();
-  }, []);
+  });
+  useEffect(() => startUp(), []);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the rules compare each change of the init data with the one before.
-  useEffect(() => {
-    const previous = previousInit.current;
-    previousInit.current = init;
-    if (!previous) return;
+  const showBlocking = (html: string, error: boolean) => {
+    if (!dialog.current) return;
+    blockingShown.current = true;
+    show(blockingDialog(language(), html, error, () => platform().appExit.exit()));
+  };
+
+  // The update and blocking rules compare each change of the init data with the one before.
+  const initChanged = useEffectEvent((previous: InitState, init: InitState) => {
     if (updateCheckDue(previous, init)) {
       void fetchStoreVersion().then((store) => {
         if (store === undefined || blockingShown.current) return;
@@ -179,19 +185,18 @@ export function AppContainer() {
       });
     }
     if (blockingDue(previous, init)) showBlocking(init.BlockMessageV2 ?? "", true);
+  });
+  useEffect(() => {
+    const previous = previousInit.current;
+    previousInit.current = init;
+    if (previous) initChanged(previous, init);
   }, [init]);
-
-  const showBlocking = (html: string, error: boolean) => {
-    if (!dialog.current) return;
-    blockingShown.current = true;
-    show(blockingDialog(language(), html, error, () => platform().appExit.exit()));
-  };
 
   useEffect(() => {
     const links = platform().incomingLinks;
     const offerNewSignIn = () =>
       dialog.current?.show(
-        staleSignInDialog(appStore().getState().app.languageType, () =>
+        staleSignInDialog(language(), () =>
           navigationService().dispatchAction(NavigationActions.navigate("LoginPage")),
         ),
       );

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useEffectEvent, useRef, useState } from "react";
 import { Animated, FlatList, Image, StyleSheet, TouchableOpacity, View } from "react-native";
 import { AppConstants } from "../Config/AppConstants";
 import { translator } from "../I18n/I18nSetup";
@@ -68,11 +68,11 @@ export function FilterTabBar({
   useEffect(() => () => platform().clock.clearTimeout(retry.current), []);
 
   // Opening, and each change of the owner's pill, bring that pill into view; the first stays put.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: follows the owner's input only
-  useEffect(() => {
-    const index = activeInput ? tabList.indexOf(activeInput) : -1;
+  const bringIntoView = useEffectEvent((input: string | undefined) => {
+    const index = input ? tabList.indexOf(input) : -1;
     if (index > 0) scrollTo(index, true);
-  }, [activeInput]);
+  });
+  useEffect(() => bringIntoView(activeInput), [activeInput]);
 
   // The filter button rides over a gap at the head of the strip, moving with its scroll: it looks
   // part of the strip, yet stays outside the tab list, which may hold tabs only.

@@ -1,20 +1,19 @@
-import { act, fireEvent, render, screen, within } from "@testing-library/react";
-import { Provider } from "react-redux";
+import { act, fireEvent, screen, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { AppConstants } from "../Config/AppConstants";
-import { AppContainer } from "../Containers/AppContainer";
 import { platform } from "../Platform";
 import { ApiEndpoints } from "../Services/Api/ApiEndpoints";
 import type { MemberLogonInfo } from "../Services/Api/models";
 import { storeGenericNotification } from "../Services/Push/PushNotificationService";
 import { ActionTypes } from "../State/ActionTypes";
-import { storeLanguage, updateIsLogin } from "../State/actions/appActions";
+import { storeLanguage } from "../State/actions/appActions";
 import { storeDrawerSelectedButton, storeDrawerUser } from "../State/actions/drawerActions";
 import { storeSelectedNotificationBanner } from "../State/actions/notificationActions";
 import { updatePrivacyModeState } from "../State/actions/privacyModeActions";
 import { storeStatementProp } from "../State/actions/statementActions";
 import type { DeepLinkTarget } from "../State/records";
 import { appStore } from "../State/Store";
+import { openLoggedInScreen } from "../testing/openScreen";
 import { device } from "../testing/platform";
 import { finishFades, settle } from "../testing/renderApp";
 import { areaLoader } from "./appAreaLoader";
@@ -30,21 +29,10 @@ const member: MemberLogonInfo = {
 
 /** The app on the dashboard behind the drawer, with `user` logged in and the account status given. */
 async function showDrawer(user: MemberLogonInfo = member, accountStatus?: string, language = "en") {
-  render(
-    <Provider store={appStore()}>
-      <AppContainer />
-    </Provider>,
-  );
-  await settle();
-  act(() => {
-    const store = appStore();
-    store.dispatch(storeLanguage(language));
-    store.dispatch(updateIsLogin({ isLogin: true }));
-    store.dispatch(storeDrawerUser({ userData: user }));
-    store.dispatch(NavigationActions.navigate("DrawerNavigation"));
+  await openLoggedInScreen("DrawerNavigation", {
+    shown: "HomePage",
+    before: [storeLanguage(language), storeDrawerUser({ userData: user })],
   });
-  await screen.findByTestId("screen-HomePage");
-  await settle();
   // After the dashboard's own account load has stored its status.
   if (accountStatus)
     act(() => {
@@ -189,18 +177,10 @@ describe("link targets", () => {
   });
 
   it("ignores a target stored before the menu existed, and clears it", async () => {
-    render(
-      <Provider store={appStore()}>
-        <AppContainer />
-      </Provider>,
-    );
-    await settle();
-    act(() => {
-      appStore().dispatch(updateIsLogin({ isLogin: true }));
-      appStore().dispatch(storeDrawerSelectedButton({ selectedButton: "about" }));
-      appStore().dispatch(NavigationActions.navigate("DrawerNavigation"));
+    await openLoggedInScreen("DrawerNavigation", {
+      shown: "HomePage",
+      before: [storeDrawerSelectedButton({ selectedButton: "about" })],
     });
-    await screen.findByTestId("screen-HomePage");
     expect(shown()).toEqual(["DrawerNavigation", "Home", "HomePage"]);
     expect(appStore().getState().drawer.selectedButton).toBeUndefined();
   });

@@ -6,7 +6,6 @@ export const selectIsLogin = (state: AppState) => state.app.isLogin;
 export const selectPrivacyMode = (state: AppState) => state.privacyMode.privacyModeState;
 export const selectFeatureList = (state: AppState) => state.general.featureList;
 export const selectMemberData = (state: AppState) => state.drawer.QEVUserData;
-export const selectNotification = (state: AppState) => state.notification;
 export const selectHousing = (state: AppState) => state.housing;
 export const selectNav = (state: AppState) => state.nav;
 export const selectInit = (state: AppState) => state.init;

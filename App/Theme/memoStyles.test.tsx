@@ -1,11 +1,9 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, screen } from "@testing-library/react";
 import { StyleSheet } from "react-native";
-import { Provider } from "react-redux";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { AppContainer } from "../Containers/AppContainer";
 import { NavigationActions } from "../Navigation/core/actions";
-import { updateIsLogin } from "../State/actions/appActions";
 import { appStore } from "../State/Store";
+import { openLoggedInScreen } from "../testing/openScreen";
 import { settle } from "../testing/renderApp";
 import { memoStyles } from "./memoStyles";
 
@@ -36,16 +34,7 @@ async function visit(routeName: string) {
 
 describe("style sheets", () => {
   it("a screen drawn again builds no style sheet: each was built the first time", async () => {
-    render(
-      <Provider store={appStore()}>
-        <AppContainer />
-      </Provider>,
-    );
-    await settle();
-    act(() => {
-      appStore().dispatch(updateIsLogin({ isLogin: true }));
-      appStore().dispatch(NavigationActions.navigate("DrawerNavigation"));
-    });
+    await openLoggedInScreen("DrawerNavigation", { shown: "HomePage" });
     for (const routeName of areaScreens) await visit(routeName);
     const create = vi.spyOn(StyleSheet, "create");
     const built: Record<string, number> = {};

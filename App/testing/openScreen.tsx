@@ -2,6 +2,7 @@ import { act, screen } from "@testing-library/react";
 import { AppContainer } from "../Containers/AppContainer";
 import { NavigationActions } from "../Navigation/core/actions";
 import type { AppAction } from "../State/AppAction";
+import type { AppThunk } from "../State/AppState";
 import { updateIsLogin } from "../State/actions/appActions";
 import { appStore } from "../State/Store";
 import { renderWithStore, settle } from "./renderApp";
@@ -10,7 +11,7 @@ export interface OpenScreenOptions {
   /** The screen that shows once the route is open; the route's own name unless it leads elsewhere. */
   shown?: string;
   /** Dispatched after the login, before the drawer opens. */
-  before?: AppAction[];
+  before?: (AppAction | AppThunk)[];
 }
 
 /**

@@ -70,7 +70,7 @@ export default defineConfig(({ mode, command }) => {
           warn(warning);
         },
         output: {
-          codeSplitting: { groups: [{ name: "start", test: start.holds, includeDependenciesRecursively: false }] },
+          codeSplitting: { groups: start.groups },
         },
         // The test build also carries the fixture pages that browser tests open.
         input: testBuild

@@ -1,13 +1,42 @@
 import type { Plugin } from "vite";
 
 /**
- * Everything the app's entry imports statically, ahead of time and in one file. The bundler would
- * otherwise cut the first load into some thirty files, each shared with a later area, and a phone on
- * a slow link waits a round trip for every few of them. Only modules the first load runs anyway go
- * into it, so no later code joins the first load and none of React leaves it.
+ * V8 compiles a file so marked whole, on a background thread while it downloads. Unmarked, each
+ * function is compiled on the main thread when first called, and nearly all of the first load is
+ * called before the first picture: at 4× CPU that compiling was the largest part of the first render.
  */
-export function startChunk(entry: string): { plugin: Plugin; holds: (id: string) => boolean } {
+export const compileAllOnLoad = "//# allFunctionsCalledOnLoad\n";
+
+/** A group of the bundler's code splitting, as the build's configuration takes it. */
+export interface StartGroup {
+  name: string;
+  priority: number;
+  test: (id: string) => boolean;
+  includeDependenciesRecursively: false;
+}
+
+const inPackage = (names: string) => new RegExp(`[\\\\/]node_modules[\\\\/](?:${names})[\\\\/]`);
+
+/**
+ * The first load's three files, each compiled on a thread of its own at once: React, the other
+ * packages (react-native-web's core above all), and the app's own modules. Split by what each holds,
+ * so the files stay the same from build to build.
+ */
+const startParts = [
+  { name: "start-react", holds: inPackage("react|react-dom|scheduler") },
+  { name: "start-packages", holds: inPackage("[^\\\\/]+") },
+  { name: "start", holds: /(?:)/ },
+];
+
+/**
+ * Everything the app's entry imports statically, ahead of time and in three files fetched at once.
+ * The bundler would otherwise cut the first load into some thirty files, each shared with a later
+ * area, and a phone on a slow link waits a round trip for every few of them. Only modules the first
+ * load runs anyway go into them, so no later code joins the first load and none of React leaves it.
+ */
+export function startChunk(entry: string): { plugin: Plugin; groups: StartGroup[] } {
   const start = new Set<string>();
+  const names = new Set(startParts.map((part) => part.name));
   const plugin: Plugin = {
     name: "zorvan:start-chunk",
     apply: "build",
@@ -24,6 +53,23 @@ export function startChunk(entry: string): { plugin: Plugin; holds: (id: string)
         waiting.push(...info.importedIds);
       }
     },
+    // Last, once minifying (which would drop the comment) and the preload helper's lines are done.
+    generateBundle: {
+      order: "post",
+      handler(_options, bundle) {
+        for (const file of Object.values(bundle))
+          if (file.type === "chunk" && names.has(file.name)) file.code = compileAllOnLoad + file.code;
+      },
+    },
   };
-  return { plugin, holds: (id) => start.has(id) };
+  const groups = startParts.map(
+    ({ name, holds }, index): StartGroup => ({
+      name,
+      // The first part that holds a module takes it.
+      priority: startParts.length - index,
+      test: (id) => start.has(id) && holds.test(id),
+      includeDependenciesRecursively: false,
+    }),
+  );
+  return { plugin, groups };
 }

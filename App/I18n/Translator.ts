@@ -44,8 +44,10 @@ export function createTranslator(initialLocale: string, fixedParams: Translation
     set locale(code: string) {
       locale = code;
     },
+    // A first table is kept as given: copying the English one cost a few milliseconds of every start.
     store: (code, table) => {
-      tables.set(code, { ...tables.get(code), ...table });
+      const known = tables.get(code);
+      tables.set(code, known ? { ...known, ...table } : table);
     },
   };
 }

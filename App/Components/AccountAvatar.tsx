@@ -23,7 +23,7 @@ const isAvatarType = (type: string): type is AccountAvatarType => Object.hasOwn(
 export function AccountAvatar({ type }: { type: string }) {
   const lang = useLanguage();
   if (!isAvatarType(type)) return <AppText>Please select a type</AppText>;
-  const voiceover = lang === "zh" ? AppConstants.voiceoverMessageChinese : AppConstants.voiceoverMessage;
+  const voiceover = AppConstants.voiceoverLabels(lang);
   return (
     <View
       style={[styles.circle, { backgroundColor: fills[type] }]}

@@ -77,7 +77,7 @@ export function Card({
   const styles = CardStyles(lang);
   const contentMax = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
   const narrowInner = narrowPadding(innerCustomStyle);
-  const voiceover = lang === "zh" ? AppConstants.voiceoverMessageChinese : AppConstants.voiceoverMessage;
+  const voiceover = AppConstants.voiceoverLabels(lang);
 
   // Every tail starts closed; only a press or a later change of the parent's flag opens it.
   const [isAccordionActive, setAccordionActive] = useFollowingState(accordionState, false, Boolean);

@@ -60,7 +60,7 @@ export function ClearableTextInput({
 }: ClearableTextInputProps) {
   const lang = useLanguage();
   const styles = FormInputStyles(lang);
-  const voiceoverMessage = lang === "zh" ? AppConstants.voiceoverMessageChinese : AppConstants.voiceoverMessage;
+  const voiceoverMessage = AppConstants.voiceoverLabels(lang);
   const cap = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
   const fromOwner = (): Shown => ({ value: value ?? "", errorText: errorText ?? "" });
   const [shown, setShown] = useFollowingState(`${value ?? ""}\u0000${errorText ?? ""}`, fromOwner(), fromOwner);

@@ -52,7 +52,7 @@ export function DialogComponent({
   closeButtonExist,
 }: DialogComponentProps) {
   const lang = useLanguage();
-  const voiceover = lang === "zh" ? AppConstants.voiceoverMessageChinese : AppConstants.voiceoverMessage;
+  const voiceover = AppConstants.voiceoverLabels(lang);
   const ios = platform().deviceInfo.os() === "ios";
   const pending = useRef<Pending>(null);
   const buttons = useRef({ primaryButton, secondaryButton });

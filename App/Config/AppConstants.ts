@@ -1,5 +1,11 @@
 import { platform } from "../Platform";
-import { Analytics, eventAnalytics, voiceoverMessage, voiceoverMessageChinese } from "./constantTables";
+import {
+  Analytics,
+  eventAnalytics,
+  voiceoverLabels,
+  voiceoverMessage,
+  voiceoverMessageChinese,
+} from "./constantTables";
 
 export interface AccessibilityMultipliers {
   contentMaxMultiplier: number;
@@ -92,6 +98,7 @@ export const AppConstants = {
   allowTextFontScaling: true,
   voiceoverMessage,
   voiceoverMessageChinese,
+  voiceoverLabels,
   Analytics,
   eventAnalytics,
   get accessibilityMultiplier(): AccessibilityMultipliers {

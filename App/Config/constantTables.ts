@@ -97,6 +97,10 @@ export const voiceoverMessageChinese: Readonly<Record<VoiceoverKey, string>> = {
   PageAddress: "网页地址",
 };
 
+/** The screen reader's labels in the app's language; Chinese has a table of its own, English serves the rest. */
+export const voiceoverLabels = (languageType: string): Readonly<Record<VoiceoverKey, string>> =>
+  languageType === "zh" ? voiceoverMessageChinese : voiceoverMessage;
+
 export interface ScreenEntry {
   ScreenName: string;
   ScreenClass: string;

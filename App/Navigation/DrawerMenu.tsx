@@ -24,7 +24,7 @@ export function DrawerMenu({ navigation, activeItemKey, isDrawerOpen }: DrawerPa
   const { lang, haveUnreadMsg } = menu;
   const t = translator().t;
   const styles = DrawerMenuStyles(lang);
-  const labels = lang === "zh" ? AppConstants.voiceoverMessageChinese : AppConstants.voiceoverMessage;
+  const labels = AppConstants.voiceoverLabels(lang);
   const contentCap = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
   const columns = gridColumns(Metrics.screenWidth);
 

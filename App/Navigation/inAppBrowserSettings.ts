@@ -31,7 +31,7 @@ const androidSettings = {
 
 /** The tab's settings for the device, its parts named in the app's language. */
 export function inAppBrowserSettings(os: "android" | "ios", lang: string): InAppBrowserSettings {
-  const names = lang === "zh" ? AppConstants.voiceoverMessageChinese : AppConstants.voiceoverMessage;
+  const names = AppConstants.voiceoverLabels(lang);
   const labels = { sheet: names.InAppBrowser, close: names.CloseBrowser, address: names.PageAddress };
   return { ...(os === "ios" ? iosSettings : androidSettings), labels };
 }

@@ -16,8 +16,7 @@ export const platformNavigationHost: NavigationHost = {
   screenWidth: () => Metrics.screenWidth,
   rememberFocus: () => platform().focusMemory.remember(),
   unreachableWhile,
-  closeDrawerLabel: () =>
-    (translator().locale === "zh" ? AppConstants.voiceoverMessageChinese : AppConstants.voiceoverMessage).CloseMenu,
+  closeDrawerLabel: () => AppConstants.voiceoverLabels(translator().locale).CloseMenu,
   get Toggle() {
     return platform().motion.Toggle;
   },

@@ -99,7 +99,7 @@ export function AboutPage({ navigation }: ScreenProps) {
   };
 
   const t = translator().t;
-  const labels = lang === "zh" ? AppConstants.voiceoverMessageChinese : AppConstants.voiceoverMessage;
+  const labels = AppConstants.voiceoverLabels(lang);
   const styles = AboutPageStyles(lang);
   const html = aboutHtmlStyles(lang);
   const contentMax = AppConstants.accessibilityMultiplier.contentMaxMultiplier;

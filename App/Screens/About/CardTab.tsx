@@ -24,7 +24,7 @@ const narrow = StyleSheet.create({ wrapper: { paddingLeft: 12 }, arrow: { margin
 export function CardTab({ tabType, tabText, onPress, customStyle }: CardTabProps) {
   const lang = useLanguage();
   const styles = CardStyles(lang);
-  const labels = lang === "zh" ? AppConstants.voiceoverMessageChinese : AppConstants.voiceoverMessage;
+  const labels = AppConstants.voiceoverLabels(lang);
   const narrowed = isVeryNarrowScreen() ? narrow : undefined;
   return (
     <View style={[rowBase, outlineStyleDecider(tabType), customStyle]} testID="card-tab">

@@ -71,7 +71,7 @@ export function ContactUs({ navigation }: ScreenProps) {
   };
 
   const t = translator().t;
-  const labels = lang === "zh" ? AppConstants.voiceoverMessageChinese : AppConstants.voiceoverMessage;
+  const labels = AppConstants.voiceoverLabels(lang);
   const styles = ContactUsStyles(lang);
   const phoneRow = (number: string, kind: string) => (
     <TouchableOpacity

@@ -26,7 +26,7 @@ export function DashboardBreakdown({ lang, balances, rows, messages, privacyOn, 
   const t = translator().t;
   const styles = HomePageStyles(lang);
   const cap = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
-  const labels = lang === "zh" ? AppConstants.voiceoverMessageChinese : AppConstants.voiceoverMessage;
+  const labels = AppConstants.voiceoverLabels(lang);
   const messageHtml = (html: string) => (
     <HtmlView
       html={`<div>${html}</div>`}

@@ -26,7 +26,7 @@ interface Link {
 export function DashboardQuickAccess({ lang, onTransactionHistory, onRetirementTopUp }: Props) {
   const t = translator().t;
   const styles = HomePageStyles(lang);
-  const labels = lang === "zh" ? AppConstants.voiceoverMessageChinese : AppConstants.voiceoverMessage;
+  const labels = AppConstants.voiceoverLabels(lang);
   const links: Link[] = [
     {
       route: "DashboardTransactionHistory",

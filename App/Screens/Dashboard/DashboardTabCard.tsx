@@ -32,7 +32,7 @@ export function DashboardTabCard({
 }: DashboardTabCardProps) {
   const lang = useLanguage();
   const styles = HomePageStyles(langProps);
-  const labels = lang === "zh" ? AppConstants.voiceoverMessageChinese : AppConstants.voiceoverMessage;
+  const labels = AppConstants.voiceoverLabels(lang);
   const cap = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
   if (isDisabled) {
     return (

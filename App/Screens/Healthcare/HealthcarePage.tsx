@@ -109,7 +109,7 @@ export function HealthcarePage({ navigation }: ScreenProps) {
   };
 
   const t = translator().t;
-  const labels = lang === "zh" ? AppConstants.voiceoverMessageChinese : AppConstants.voiceoverMessage;
+  const labels = AppConstants.voiceoverLabels(lang);
   const styles = HealthcarePageStyles(lang);
   const categories = Object.entries(withdrawals) as [string, TreatmentCategory][];
   const colours = barColours(categories.length);

@@ -49,7 +49,7 @@ export function HealthcareWithdrawalDetails({ navigation }: ScreenProps) {
   };
 
   const t = translator().t;
-  const labels = lang === "zh" ? AppConstants.voiceoverMessageChinese : AppConstants.voiceoverMessage;
+  const labels = AppConstants.voiceoverLabels(lang);
   const styles = HealthcareWithdrawalDetailsStyles(lang);
   const description = category.description ?? {};
   const content = typeof description.content === "string" ? description.content : "";

@@ -40,7 +40,7 @@ export function HousingAmountSummary({
 }: HousingAmountSummaryProps) {
   const lang = useLanguage();
   const styles = HousingAmountSummaryStyles(lang);
-  const labels = lang === "zh" ? AppConstants.voiceoverMessageChinese : AppConstants.voiceoverMessage;
+  const labels = AppConstants.voiceoverLabels(lang);
   const cap = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
   // Fixed when the item is made: the screen makes it once the amounts have arrived.
   const [total] = useState(() => summaryTotal(value1, value2));

@@ -19,7 +19,7 @@ export function PrincipalInterestBlock({ data, privacyOn, toggleAccruedInfo }: P
   const lang = useLanguage();
   const t = translator().t;
   const styles = PropertyDetailsStyles(lang);
-  const labels = lang === "zh" ? AppConstants.voiceoverMessageChinese : AppConstants.voiceoverMessage;
+  const labels = AppConstants.voiceoverLabels(lang);
   const cap = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
   const footnotes = data.footnoteHash !== "" || data.footnoteStar !== "";
   const amountRow = (amount: string, mark: "#" | "*" | null) => (

@@ -30,7 +30,7 @@ export function Property({ navigation }: ScreenProps) {
   const [headerBottom, setHeaderBottom] = useState(0);
 
   const t = translator().t;
-  const labels = lang === "zh" ? AppConstants.voiceoverMessageChinese : AppConstants.voiceoverMessage;
+  const labels = AppConstants.voiceoverLabels(lang);
   const styles = PropertyStyles(lang, platform().screen.hasNotch() && platform().deviceInfo.os() === "ios");
   const universal = UniversalDesignStyles(lang);
   const { groups } = data;

@@ -29,7 +29,7 @@ export function PropertyDetails({ navigation }: ScreenProps) {
   const t = translator().t;
   const styles = PropertyDetailsStyles(lang);
   const universal = UniversalDesignStyles(lang);
-  const labels = lang === "zh" ? AppConstants.voiceoverMessageChinese : AppConstants.voiceoverMessage;
+  const labels = AppConstants.voiceoverLabels(lang);
   const cap = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
   const cards = details.activeTab === "Overview" ? overviewCards : breakdownCards;
 

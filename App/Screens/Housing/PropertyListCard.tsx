@@ -23,7 +23,7 @@ export interface PropertyListCardProps {
 export function PropertyListCard({ title, list, onPress, privacyStatus, testID }: PropertyListCardProps) {
   const lang = useLanguage();
   const styles = PropertyListCardStyles(lang);
-  const labels = lang === "zh" ? AppConstants.voiceoverMessageChinese : AppConstants.voiceoverMessage;
+  const labels = AppConstants.voiceoverLabels(lang);
   const cap = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
   const t = translator().t;
   return (

@@ -35,7 +35,7 @@ export function HousingRefundAcknowledgmentPage(props: ScreenProps) {
   const shared = HousingRefundStyles(lang);
   const styles = AcknowledgementStyles(lang, payNow);
   const contentMax = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
-  const voiceoverMessage = lang === "zh" ? AppConstants.voiceoverMessageChinese : AppConstants.voiceoverMessage;
+  const voiceoverMessage = AppConstants.voiceoverLabels(lang);
   const status = shown?.status;
   const pendingQr = payNow && status === "Pending";
 

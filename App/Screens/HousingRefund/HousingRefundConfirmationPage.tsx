@@ -30,7 +30,7 @@ export function HousingRefundConfirmationPage({ navigation }: ScreenProps) {
   const referrerName = useSelector(selectReferrerName);
   const paymentModeList = useSelector(selectRefundPaymentModes);
   const [isAgreedToTerms, setIsAgreedToTerms] = useState(false);
-  const voiceoverMessage = lang === "zh" ? AppConstants.voiceoverMessageChinese : AppConstants.voiceoverMessage;
+  const voiceoverMessage = AppConstants.voiceoverLabels(lang);
   const shared = HousingRefundStyles(lang);
   const styles = ReviewPageStyles();
   const contentMax = AppConstants.accessibilityMultiplier.contentMaxMultiplier;

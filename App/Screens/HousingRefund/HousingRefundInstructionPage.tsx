@@ -20,7 +20,7 @@ import { RefundHeaderTitle } from "./RefundHeaderTitle";
 export function HousingRefundInstructionPage({ navigation }: ScreenProps) {
   const lang = useLanguage();
   const t = translator().t;
-  const voiceoverMessage = lang === "zh" ? AppConstants.voiceoverMessageChinese : AppConstants.voiceoverMessage;
+  const voiceoverMessage = AppConstants.voiceoverLabels(lang);
   const shared = HousingRefundStyles(lang);
   const styles = InstructionPageStyles();
   const contentMax = AppConstants.accessibilityMultiplier.contentMaxMultiplier;

@@ -31,7 +31,7 @@ export function HousingRefundPage(props: ScreenProps) {
   const shared = HousingRefundStyles(lang);
   const styles = FormPageStyles(lang);
   const contentMax = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
-  const voiceoverMessage = lang === "zh" ? AppConstants.voiceoverMessageChinese : AppConstants.voiceoverMessage;
+  const voiceoverMessage = AppConstants.voiceoverLabels(lang);
 
   return (
     <View style={shared.screen} testID="screen-HousingRefundPage">

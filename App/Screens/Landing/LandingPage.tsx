@@ -20,7 +20,7 @@ export function LandingPage({ navigation }: ScreenProps) {
   const model = useLandingPage(navigation);
   const { haveUnreadMsg, announcement: initalData } = model;
   const t = translator().t;
-  const labels = lang === "zh" ? AppConstants.voiceoverMessageChinese : AppConstants.voiceoverMessage;
+  const labels = AppConstants.voiceoverLabels(lang);
   const cap = AppConstants.accessibilityMultiplier.landingContentMaxMultiplier;
   const styles = LandingPageStyles(lang);
   return (

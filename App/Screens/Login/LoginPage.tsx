@@ -141,7 +141,7 @@ export function LoginPage({ navigation }: ScreenProps) {
   }, [road]);
 
   const t = translator().t;
-  const labels = lang === "zh" ? AppConstants.voiceoverMessageChinese : AppConstants.voiceoverMessage;
+  const labels = AppConstants.voiceoverLabels(lang);
   const styles = LoginPageStyles(lang);
   const optInTexts = optInDialog === null ? null : optInDialogKeys[optInDialog];
   return (

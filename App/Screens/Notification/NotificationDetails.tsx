@@ -24,7 +24,7 @@ export function NotificationDetails({ navigation }: ScreenProps) {
   const t = translator().t;
   const model = useNotificationDetails(navigation);
   const { shown } = model;
-  const labels = lang === "zh" ? AppConstants.voiceoverMessageChinese : AppConstants.voiceoverMessage;
+  const labels = AppConstants.voiceoverLabels(lang);
   const styles = NotificationDetailsStyles(lang);
   const cap = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
   const scale = platform().screen.fontScale();

@@ -18,7 +18,7 @@ export function NotificationListing({ navigation }: ScreenProps) {
   const lang = useLanguage();
   const t = translator().t;
   const model = useNotificationListing(navigation);
-  const labels = lang === "zh" ? AppConstants.voiceoverMessageChinese : AppConstants.voiceoverMessage;
+  const labels = AppConstants.voiceoverLabels(lang);
   const styles = NotificationListingStyles(lang);
   const generalText = t("Notification_Listing_GeneralText");
   const personalisedText = t("Notification_Listing_PersonalisedText");

@@ -31,7 +31,7 @@ export function Settings({ navigation }: ScreenProps) {
   const t = translator().t;
   const model = useNotificationSettings(navigation);
   const { allowNotification, enablePersonalizeNotification, confirmation, resultDialog } = model;
-  const labels = lang === "zh" ? AppConstants.voiceoverMessageChinese : AppConstants.voiceoverMessage;
+  const labels = AppConstants.voiceoverLabels(lang);
   const styles = SettingsStyles(lang);
   const narrow = isVeryNarrowScreen() ? narrowSettingsStyles : undefined;
   const cap = AppConstants.accessibilityMultiplier.contentMaxMultiplier;

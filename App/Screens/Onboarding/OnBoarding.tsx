@@ -72,7 +72,7 @@ export function OnBoarding({ navigation }: ScreenProps) {
   };
 
   const t = translator().t;
-  const labels = lang === "zh" ? AppConstants.voiceoverMessageChinese : AppConstants.voiceoverMessage;
+  const labels = AppConstants.voiceoverLabels(lang);
   const slideLanguage = lang === "zh" && !slides.defaultOnboard ? "zh" : "en";
   const styles = OnBoardingStyles(lang, slideLanguage);
   const cap = AppConstants.accessibilityMultiplier.onboardingMaxMultiplier;

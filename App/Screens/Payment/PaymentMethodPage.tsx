@@ -29,7 +29,7 @@ export function PaymentMethodPage(props: ScreenProps) {
   const { from } = page;
   const styles = PaymentMethodPageStyles(lang);
   const shared = UniversalDesignStyles(lang);
-  const labels = lang === "zh" ? AppConstants.voiceoverMessageChinese : AppConstants.voiceoverMessage;
+  const labels = AppConstants.voiceoverLabels(lang);
   const contentMax = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
   const tags = paymentDescriptionTags(lang);
 

@@ -168,7 +168,7 @@ export function PaymentPage({ navigation }: ScreenProps) {
 
   const styles = PaymentPageStyles();
   const shared = UniversalDesignStyles(lang);
-  const labels = lang === "zh" ? AppConstants.voiceoverMessageChinese : AppConstants.voiceoverMessage;
+  const labels = AppConstants.voiceoverLabels(lang);
   const closeLabel = from === "KIVO" ? "Cancel Top-up Payment" : "Cancel Housing Refund Payment";
   return (
     <View style={styles.screen} testID="payment-page">

@@ -53,9 +53,7 @@ export function RetirementTopUpAcknowledgementPage({ navigation }: ScreenProps) 
           <View style={styles.pdfLink}>
             <LinkButton
               text={t("KIVO_Acknowledgement_GenPdf")}
-              accessibilityLabel={
-                (lang === "zh" ? AppConstants.voiceoverMessageChinese : AppConstants.voiceoverMessage).GeneratePDF
-              }
+              accessibilityLabel={AppConstants.voiceoverLabels(lang).GeneratePDF}
               showAsLink
               onPress={page.makePdf}
               disabled={isButtonDisabled}

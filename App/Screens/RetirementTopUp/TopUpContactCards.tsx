@@ -14,7 +14,7 @@ export function TopUpContactCards({ form }: { form: TopUpForm }) {
   const { lang, errors } = form;
   const t = translator().t;
   const styles = RetirementTopUpPageStyles(lang);
-  const labels = lang === "zh" ? AppConstants.voiceoverMessageChinese : AppConstants.voiceoverMessage;
+  const labels = AppConstants.voiceoverLabels(lang);
   const cap = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
   return (
     <>

@@ -18,7 +18,7 @@ export interface TopUpHeaderProps {
 /** The flow's header: the title, a back or close icon on the left and an optional right slot. */
 export function TopUpHeader({ lang, onLeftPress, leftIcon = "back", rightContent }: TopUpHeaderProps) {
   const styles = UniversalDesignStyles(lang);
-  const labels = lang === "zh" ? AppConstants.voiceoverMessageChinese : AppConstants.voiceoverMessage;
+  const labels = AppConstants.voiceoverLabels(lang);
   const label = leftIcon === "back" ? labels.Back : labels.GoToDashboardPage;
   return (
     <ScreenHeader

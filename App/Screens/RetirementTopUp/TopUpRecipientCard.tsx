@@ -22,7 +22,7 @@ export function TopUpRecipientCard({ form }: { form: TopUpForm }) {
   const amountField = useRef<ClearableTextInputHandle>(null);
   const t = translator().t;
   const styles = RetirementTopUpPageStyles(lang);
-  const labels = lang === "zh" ? AppConstants.voiceoverMessageChinese : AppConstants.voiceoverMessage;
+  const labels = AppConstants.voiceoverLabels(lang);
   const cap = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
   return (
     <Card innerCustomStyle={styles.cardInner} outerCustomStyle={styles.cardGap}>

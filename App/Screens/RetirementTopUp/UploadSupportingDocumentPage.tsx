@@ -26,7 +26,7 @@ export function UploadSupportingDocumentPage({ navigation }: ScreenProps) {
   const { lang, documents } = page;
   const t = translator().t;
   const styles = UploadSupportingDocumentPageStyles(lang);
-  const labels = lang === "zh" ? AppConstants.voiceoverMessageChinese : AppConstants.voiceoverMessage;
+  const labels = AppConstants.voiceoverLabels(lang);
   const cap = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
   return (
     <View style={styles.page} testID="screen-UploadSupportingDocumentPage">

@@ -90,7 +90,7 @@ export function ServiceUnavailablePage({ navigation }: ScreenProps) {
   const onButton = () => (shown.toPage ? navigation.navigate(shown.toPage) : logout());
 
   const t = translator().t;
-  const labels = lang === "zh" ? AppConstants.voiceoverMessageChinese : AppConstants.voiceoverMessage;
+  const labels = AppConstants.voiceoverLabels(lang);
   const universal = UniversalDesignStyles(lang);
   const multiplier = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
   return (

@@ -77,7 +77,7 @@ export function Calculate({ navigation }: ScreenProps) {
   };
 
   const t = translator().t;
-  const labels = lang === "zh" ? AppConstants.voiceoverMessageChinese : AppConstants.voiceoverMessage;
+  const labels = AppConstants.voiceoverLabels(lang);
   const styles = ContributionCalculatorStyles(lang);
   const chart = chartViewOf(record, selectionIndex, isValidData);
   const money = (amount: string | number) => (isValidData ? `$${formatCurrency(amount)}` : notApplicable);

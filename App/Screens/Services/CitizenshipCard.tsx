@@ -21,7 +21,7 @@ interface CitizenshipCardProps {
 export function CitizenshipCard({ form, chooseCitizenship, chooseYear }: CitizenshipCardProps) {
   const lang = useLanguage();
   const t = translator().t;
-  const labels = lang === "zh" ? AppConstants.voiceoverMessageChinese : AppConstants.voiceoverMessage;
+  const labels = AppConstants.voiceoverLabels(lang);
   const styles = ContributionCalculatorStyles(lang);
   return (
     <Card innerCustomStyle={styles.cardInner}>

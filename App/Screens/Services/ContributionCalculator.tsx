@@ -31,7 +31,7 @@ export function ContributionCalculator({ navigation }: ScreenProps) {
   const calculator = useContributionCalculator(navigation);
   const { form, errors, built } = calculator;
   const t = translator().t;
-  const labels = lang === "zh" ? AppConstants.voiceoverMessageChinese : AppConstants.voiceoverMessage;
+  const labels = AppConstants.voiceoverLabels(lang);
   const styles = ContributionCalculatorStyles(lang);
 
   return (

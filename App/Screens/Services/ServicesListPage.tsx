@@ -129,7 +129,7 @@ export function ServicesListPage({ navigation }: ScreenProps) {
   }, [beginOpening]);
 
   const t = translator().t;
-  const labels = lang === "zh" ? AppConstants.voiceoverMessageChinese : AppConstants.voiceoverMessage;
+  const labels = AppConstants.voiceoverLabels(lang);
   const styles = ServicesListPageStyles(lang);
   const contentMax = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
   const dialogTitle = lang === "zh" && errorDialog?.title === "Error" ? "错误" : (errorDialog?.title ?? "");

@@ -47,7 +47,7 @@ function WageInput({ value, ...field }: WageInputProps) {
 export function WagesCard({ form, errors, typeWage, showWagesInfo }: WagesCardProps) {
   const lang = useLanguage();
   const t = translator().t;
-  const labels = lang === "zh" ? AppConstants.voiceoverMessageChinese : AppConstants.voiceoverMessage;
+  const labels = AppConstants.voiceoverLabels(lang);
   const styles = ContributionCalculatorStyles(lang);
   return (
     <Card innerCustomStyle={styles.cardInner}>

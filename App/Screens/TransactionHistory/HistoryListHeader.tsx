@@ -13,7 +13,7 @@ import type { TransactionHistoryState } from "./useTransactionHistory";
 export function HistoryListHeader({ history }: { history: TransactionHistoryState }) {
   const { lang, shown } = history;
   const styles = TransactionHistoryStyles(lang);
-  const labels = lang === "zh" ? AppConstants.voiceoverMessageChinese : AppConstants.voiceoverMessage;
+  const labels = AppConstants.voiceoverLabels(lang);
   return (
     <View>
       <View style={styles.tabs}>

@@ -4,7 +4,7 @@ import { Images } from "../../Theme/Images";
 
 /** The header's left button: the back arrow, or the drawer button. */
 export function HeaderLeftButton({ lang, back, onPress }: { lang: string; back: boolean; onPress: () => void }) {
-  const labels = lang === "zh" ? AppConstants.voiceoverMessageChinese : AppConstants.voiceoverMessage;
+  const labels = AppConstants.voiceoverLabels(lang);
   return (
     <HeaderIconButton
       icon={back ? Images.back : Images.hamburgerMenu}

@@ -13,18 +13,8 @@ export interface ListedNotification {
   timestamp?: number | null;
 }
 
-/** What the listing hands the details screen. */
-export interface NotificationDetailsParams {
-  mId?: string;
-  notificationRequestID?: string;
-  title?: string;
-  content?: string;
-  contentDetail?: string;
-  imageUrl?: string;
-  notificationDate?: string;
-  buttonText?: string;
-  buttonLink?: string;
-  notificationReadStatus?: boolean;
+/** What the listing hands the details screen: the notification as listed, bar its timestamp. */
+export interface NotificationDetailsParams extends Omit<ListedNotification, "timestamp"> {
   /** The listing's reload: true reloads the General list, false asks for the active chip again. */
   callbackFunction?: (general: boolean) => void;
 }

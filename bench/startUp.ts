@@ -93,10 +93,20 @@ async function coldLoad(browser: Browser, url: string, testID: string): Promise<
   return figures;
 }
 
-async function medianOfLoads(browser: Browser, url: string, testID: string): Promise<StartUp> {
-  const runs: StartUp[] = [];
-  for (let run = 0; run < loads; run++) runs.push(await coldLoad(browser, url, testID));
-  return { firstPaint: median(runs.map((r) => r.firstPaint)), answersTap: median(runs.map((r) => r.answersTap)) };
+const medianOf = (runs: StartUp[]): StartUp => ({
+  firstPaint: median(runs.map((r) => r.firstPaint)),
+  answersTap: median(runs.map((r) => r.answersTap)),
+});
+
+/** The two pages' cold loads in turn, so a machine that drifts during the run weighs on both alike. */
+async function medianLoadsInTurn(browser: Browser, bareUrl: string, landingUrl: string) {
+  const bare: StartUp[] = [];
+  const landing: StartUp[] = [];
+  for (let run = 0; run < loads; run++) {
+    bare.push(await coldLoad(browser, bareUrl, "bare"));
+    landing.push(await coldLoad(browser, landingUrl, "screen-LandingPage"));
+  }
+  return { bare: medianOf(bare), landing: medianOf(landing) };
 }
 
 /** The landing page's start-up beside the bare page's, both served locally, CPU slowed 4×. */
@@ -110,8 +120,7 @@ export async function startUpFigures(): Promise<void> {
   const appOrigin = await app.listen({ port: 0, host: "127.0.0.1" });
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
-    const bare = await medianOfLoads(browser, `${bareOrigin}/`, "bare");
-    const landing = await medianOfLoads(browser, `${appOrigin}/`, "screen-LandingPage");
+    const { bare, landing } = await medianLoadsInTurn(browser, `${bareOrigin}/`, `${appOrigin}/`);
     console.log(
       `\nStart-up, median of ${loads} cold loads, CPU slowed ${cpuSlowdown}× (goal: at most 1.50× the bare page)`,
     );

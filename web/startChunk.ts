@@ -1,4 +1,4 @@
-import type { Plugin } from "vite";
+import type { Plugin, Rolldown } from "vite";
 
 /**
  * V8 compiles a file so marked whole, on a background thread while it downloads. Unmarked, each
@@ -7,15 +7,10 @@ import type { Plugin } from "vite";
  */
 export const compileAllOnLoad = "//# allFunctionsCalledOnLoad\n";
 
-/** A group of the bundler's code splitting, as the build's configuration takes it. */
-export interface StartGroup {
-  name: string;
-  priority: number;
-  test: (id: string) => boolean;
-  includeDependenciesRecursively: false;
-}
-
-const inPackage = (names: string) => new RegExp(`[\\\\/]node_modules[\\\\/](?:${names})[\\\\/]`);
+const inPackage = (names: string) => {
+  const path = new RegExp(`[\\\\/]node_modules[\\\\/](?:${names})[\\\\/]`);
+  return (id: string) => path.test(id);
+};
 
 /**
  * The first load's three files, each compiled on a thread of its own at once: React, the other
@@ -25,7 +20,7 @@ const inPackage = (names: string) => new RegExp(`[\\\\/]node_modules[\\\\/](?:${
 const startParts = [
   { name: "start-react", holds: inPackage("react|react-dom|scheduler") },
   { name: "start-packages", holds: inPackage("[^\\\\/]+") },
-  { name: "start", holds: /(?:)/ },
+  { name: "start", holds: () => true },
 ];
 
 /**
@@ -34,7 +29,7 @@ const startParts = [
  * area, and a phone on a slow link waits a round trip for every few of them. Only modules the first
  * load runs anyway go into them, so no later code joins the first load and none of React leaves it.
  */
-export function startChunk(entry: string): { plugin: Plugin; groups: StartGroup[] } {
+export function startChunk(entry: string) {
   const start = new Set<string>();
   const names = new Set(startParts.map((part) => part.name));
   const plugin: Plugin = {
@@ -63,13 +58,14 @@ export function startChunk(entry: string): { plugin: Plugin; groups: StartGroup[
     },
   };
   const groups = startParts.map(
-    ({ name, holds }, index): StartGroup => ({
-      name,
-      // The first part that holds a module takes it.
-      priority: startParts.length - index,
-      test: (id) => start.has(id) && holds.test(id),
-      includeDependenciesRecursively: false,
-    }),
+    ({ name, holds }, index) =>
+      ({
+        name,
+        // The first part that holds a module takes it.
+        priority: startParts.length - index,
+        test: (id: string) => start.has(id) && holds(id),
+        includeDependenciesRecursively: false,
+      }) satisfies Rolldown.CodeSplittingGroup,
   );
   return { plugin, groups };
 }

@@ -6,6 +6,7 @@ import { leadingPressGuard } from "../../Helpers/leadingPressGuard";
 import { platform } from "../../Platform";
 import { ApiEndpoints } from "../../Services/Api/ApiEndpoints";
 import { updateIsLogginout, updateIsLogin } from "../../State/actions/appActions";
+import { getNotificationListByDevice } from "../../State/actions/notificationActions";
 import { appStore } from "../../State/Store";
 import { device } from "../../testing/platform";
 import { finishFades, renderWithStore, settle } from "../../testing/renderApp";
@@ -197,6 +198,37 @@ describe("LandingPage bell", () => {
     await showLanding();
     for (let i = 0; i < 6; i += 1) await settle();
     expect(byDevice()).toHaveLength(1);
+    expect(bell()).toBe("bell-unread");
+  });
+
+  const deviceList = (read: boolean) => ({
+    body: {
+      result: { statusCode: "0", notificationList: [{ notificationRequestID: "a", notificationReadStatus: read }] },
+    },
+  });
+
+  it("rings for a device list that another screen asked for while the page lies below", async () => {
+    await showLanding();
+    press("Go To Notification Page");
+    device().pinnedHttp.reply(ApiEndpoints.GET_NOTIFICATION_LIST_BY_DEVICE, deviceList(false));
+    await act(() => appStore().dispatch(getNotificationListByDevice("notificationListing")));
+    expect(bell()).toBe("bell-unread");
+  });
+
+  it("an overtaken check's list still rings when it comes after the later check failed", async () => {
+    await platform().deviceStorage.setItem("flagEnablePersonal", "true");
+    const firstComes = device().pinnedHttp.replyHeld(ApiEndpoints.GET_NOTIFICATION_LIST_BY_DEVICE, deviceList(false));
+    await showLanding();
+    for (let i = 0; i < 6; i += 1) await settle();
+    act(() => {
+      device().appState.set("background");
+      device().appState.set("active");
+    });
+    for (let i = 0; i < 6; i += 1) await settle();
+    expect(byDevice()).toHaveLength(2);
+    expect(bell()).toBe("bell-plain");
+    firstComes();
+    await settle();
     expect(bell()).toBe("bell-unread");
   });
 });

@@ -18,10 +18,12 @@ import type { AppDispatch, AppState } from "../../State/AppState";
 import { updateIsLogginout, updateIsLogin } from "../../State/actions/appActions";
 import { storeInitItems } from "../../State/actions/initActions";
 import { selectLanguage } from "../../State/selectors";
+import { useStoreTransition } from "../../State/useStoreTransition";
 import { exitAppDialog } from "../shared/dialogContent";
 import { type AnnouncementRecord, checkDisplayAnnoucement, noAnnouncement } from "./announcementRecord";
 import type { CalculatorBlock } from "./initialDataSteps";
 import { calculatorBlockedDialog } from "./landingDialogs";
+import { selectDeviceList, selectDeviceListLoaded } from "./selectors";
 
 const pressWaitMs = 300;
 
@@ -65,16 +67,18 @@ export function useLandingPage(navigation: ScreenProps["navigation"]): LandingPa
   const [modalVisible, setModalVisible] = useState(false);
   const [haveUnreadMsg, setHaveUnreadMsg] = useState(false);
   const [created] = useState(() => ({ curTime: platform().clock.now() }));
-  const beginBellCheck = useLatestCall();
   const beginOpening = useLatestCall();
   // The dialogs are built when they open, in the language of that moment.
   const currentLanguage = () => selectLanguage(store.getState());
 
+  // Every device list that has just loaded sets the bell, whichever screen asked for it.
+  useStoreTransition(selectDeviceListLoaded, (loaded, before, state) => {
+    if (loaded === true && before !== true) setHaveUnreadMsg(hasUnread(selectDeviceList(state)));
+  });
+
   const checkNotificationStatus = async () => {
-    const current = beginBellCheck();
     const generic = await getGenericNotifications(false).catch(() => []);
     const alert = await alertPermission();
-    if (!current()) return;
     if (alert !== true) {
       setHaveUnreadMsg(false);
       return;
@@ -90,8 +94,7 @@ export function useLandingPage(navigation: ScreenProps["navigation"]): LandingPa
         .catch(() => null)) !== "true"
     )
       return;
-    const answer = await dispatch((await openingSteps.load()).getNotificationListByDevice());
-    if (current() && answer.status === "ok") setHaveUnreadMsg(hasUnread(answer.data?.notificationList));
+    void dispatch((await openingSteps.load()).getNotificationListByDevice());
   };
 
   const showCalculatorBlocked = (block: CalculatorBlock) =>

@@ -8,7 +8,7 @@ import { storeGenericNotification } from "../Services/Push/PushNotificationServi
 import { ActionTypes } from "../State/ActionTypes";
 import { storeLanguage } from "../State/actions/appActions";
 import { storeDrawerSelectedButton, storeDrawerUser } from "../State/actions/drawerActions";
-import { storeSelectedNotificationBanner } from "../State/actions/notificationActions";
+import { getNotificationListByUser, storeSelectedNotificationBanner } from "../State/actions/notificationActions";
 import { updatePrivacyModeState } from "../State/actions/privacyModeActions";
 import { storeStatementProp } from "../State/actions/statementActions";
 import type { DeepLinkTarget } from "../State/records";
@@ -253,6 +253,40 @@ describe("the bell", () => {
     await settle();
     expect(listRequests()).toHaveLength(2);
     expect(panel.getByTestId("drawer-bell")).toBeTruthy();
+  });
+
+  it("rings for an untagged list load asked for outside the menu", async () => {
+    const panel = await showDrawer();
+    replyList([{ notificationReadStatus: false }]);
+    await act(() => appStore().dispatch(getNotificationListByUser()));
+    expect(panel.getByTestId("drawer-bell-unread")).toBeTruthy();
+  });
+
+  it("of two quick openings, the first check's list still rings when it comes after the second one failed", async () => {
+    await platform().deviceStorage.setItem(AppConstants.flagEnablePersonal, "true");
+    const firstComes = device().pinnedHttp.replyHeld(ApiEndpoints.GET_NOTIFICATION_LIST_BY_USER, {
+      body: { result: { statusCode: "0", notificationList: [{ notificationReadStatus: false }] } },
+    });
+    const panel = await showDrawer();
+    await openPanel();
+    act(() => {
+      appStore().dispatch(NavigationActions.closeDrawer());
+    });
+    await openPanel();
+    await settle();
+    expect(listRequests()).toHaveLength(2);
+    expect(panel.getByTestId("drawer-bell")).toBeTruthy();
+    firstComes();
+    await settle();
+    expect(panel.getByTestId("drawer-bell-unread")).toBeTruthy();
+  });
+
+  it("an untagged single-session failure asks the member to log out, also one asked for outside the menu", async () => {
+    await showDrawer();
+    device().pinnedHttp.reply(ApiEndpoints.GET_NOTIFICATION_LIST_BY_USER, { status: 409, body: {} });
+    await act(() => appStore().dispatch(getNotificationListByUser()));
+    const dialog = await screen.findByTestId("modal-dialog");
+    expect(within(dialog).getByRole("button", { name: "Log Out" })).toBeTruthy();
   });
 
   it("an untagged single-session failure asks the member to log out", async () => {

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from "react";
 import { useDispatch, useSelector, useStore } from "react-redux";
 import type { ModalDialogHandle } from "../Components/ModalDialog";
 import { useLanguage } from "../Components/useLanguage";
-import { useLatestCall } from "../Components/useLatestCall";
 import { AppConstants } from "../Config/AppConstants";
 import { reportEvent } from "../Config/ScreenViewReport";
 import { getZhDateTime } from "../Helpers/DateHelper";
@@ -18,6 +17,7 @@ import { storeDeeplinkPath } from "../State/actions/deeplinkActions";
 import { storeDrawerSelectedButton } from "../State/actions/drawerActions";
 import { getNotificationListByUser } from "../State/actions/notificationActions";
 import { selectLanguage, selectMemberData, selectPrivacyMode, selectSelectedBanner } from "../State/selectors";
+import { useStoreTransition } from "../State/useStoreTransition";
 import { NavigationActions } from "./core/actions";
 import type { NavigationHandle } from "./core/types";
 import { memberStatusOptions, singleSessionOptions } from "./drawerDialogs";
@@ -30,7 +30,14 @@ import {
   holdsUnread,
   type ServicesTarget,
 } from "./drawerMenuRules";
-import { selectAccountStatus, selectDrawerTarget } from "./selectors";
+import {
+  selectAccountStatus,
+  selectDrawerTarget,
+  selectUserList,
+  selectUserListFailure,
+  selectUserListLoaded,
+  selectUserListTag,
+} from "./selectors";
 
 const analytics = AppConstants.eventAnalytics;
 const pressWaitMs = 300;
@@ -54,9 +61,7 @@ export function useDrawerMenu(navigation: NavigationHandle, isDrawerOpen: boolea
   const store = useStore<AppState>();
   const accountStatus = useSelector(selectAccountStatus);
   const user = useSelector(selectMemberData);
-  const selectedButton = useSelector(selectDrawerTarget);
   const privacyOn = useSelector(selectPrivacyMode);
-  const beginBellCheck = useLatestCall();
 
   const [appVersion] = useState(() => platform().deviceInfo.appVersion());
   const [userLoggingOut, setUserLoggingOut] = useState(false);
@@ -107,21 +112,27 @@ export function useDrawerMenu(navigation: NavigationHandle, isDrawerOpen: boolea
       if (action?.kind === "notification") goToNotification();
       if (action?.kind === "services") goToServices(action.target);
     };
-    // Bell: unread when a general notification is unread; else the member's own list, when it answers, decides.
+    // Bell: unread when a general notification is unread; else the member's own list, when it loads, decides.
+    // Overlapping checks each set the bell as they end.
     const checkBell = async () => {
-      const current = beginBellCheck();
       const bell = await genericBell();
-      const listed = bell.askList ? dispatch(getNotificationListByUser()) : undefined;
-      if (current()) setHaveUnreadMsg(bell.unread);
-      const answer = await listed;
-      if (!answer || !current()) return;
-      if (answer.status === "ok") setHaveUnreadMsg(holdsUnread(answer.data?.notificationList));
-      if (answer.status === "failed" && answer.error.error === "SINGLESESSION")
-        dialog.current?.show(
-          singleSessionOptions(answer.error.message ?? "", selectLanguage(store.getState()), logout),
-        );
+      if (bell.askList) void dispatch(getNotificationListByUser());
+      setHaveUnreadMsg(bell.unread);
     };
     return { logout, openEntry, goToNotification, goToLogOut, followTarget, checkBell };
+  });
+
+  // Every untagged list load sets the bell and may end the session, whoever asked for it; a tagged
+  // one belongs to the screen that tagged it.
+  useStoreTransition(selectUserListLoaded, (loaded, before, state) => {
+    if (loaded === true && before !== true && !selectUserListTag(state))
+      setHaveUnreadMsg(holdsUnread(selectUserList(state)));
+  });
+  useStoreTransition(selectUserListFailure, (failure, before, state) => {
+    if (!failure || before || selectUserListTag(state)) return;
+    const data = failure.success ? undefined : failure.data;
+    if (data?.error === "SINGLESESSION")
+      dialog.current?.show(singleSessionOptions(data.message ?? "", selectLanguage(state), act.logout));
   });
 
   // The logon info's status dialogs, once, as the menu is created.
@@ -138,16 +149,16 @@ export function useDrawerMenu(navigation: NavigationHandle, isDrawerOpen: boolea
     if (isDrawerOpen) void act.checkBell().catch(() => undefined);
   }, [isDrawerOpen, act]);
 
-  // A link target acts once, at the update that brings it; one met before the menu existed does not.
-  const lastTarget = useRef(selectedButton);
+  // A link target acts once, as it is stored, then is cleared; one met before the menu existed is only cleared.
+  useStoreTransition(selectDrawerTarget, (target) => {
+    if (target === undefined) return;
+    act.followTarget(target);
+    dispatch(storeDrawerSelectedButton({ selectedButton: undefined }));
+  });
   useEffect(() => {
-    if (selectedButton !== lastTarget.current) act.followTarget(selectedButton);
-    lastTarget.current = selectedButton;
-    if (selectedButton !== undefined) {
-      lastTarget.current = undefined;
+    if (selectDrawerTarget(store.getState()) !== undefined)
       dispatch(storeDrawerSelectedButton({ selectedButton: undefined }));
-    }
-  }, [selectedButton, act, dispatch]);
+  }, [store, dispatch]);
 
   const lastLogOn = user.lastLogOnDate ? (lang === "zh" ? getZhDateTime(user.lastLogOnDate) : user.lastLogOnDate) : "";
   return {

@@ -10,3 +10,5 @@ export const selectHousing = (state: AppState) => state.housing;
 export const selectNav = (state: AppState) => state.nav;
 export const selectInit = (state: AppState) => state.init;
 export const selectSelectedBanner = (state: AppState) => state.notification.selectedNotificationBanner;
+export const selectEligibleLoaded = (state: AppState) => state.housing.successCallingEligiblePropertyAPI;
+export const selectEligibleFailure = (state: AppState) => state.housing.errorObjectEligibleProperty;

@@ -5,12 +5,13 @@ import type { NavigationHandle, Params } from "../../Navigation/core/types";
 import type { ApiResult } from "../../Services/Api/ApiResult";
 import type { FeatureListItem } from "../../Services/Api/models";
 import { ActionTypes } from "../../State/ActionTypes";
+import { retrieveEligiblePropertyInfo } from "../../State/actions/housingActions";
 import { appStore } from "../../State/Store";
 import { device } from "../../testing/platform";
 import { finishFades, renderWithStore, settle } from "../../testing/renderApp";
 import { Property } from "./Property";
 
-const answers = vi.hoisted(() => ({ housing: [] as ApiResult[], eligible: [] as ApiResult[] }));
+const answers = vi.hoisted(() => ({ housing: [] as ApiResult[], eligible: [] as (ApiResult | Promise<ApiResult>)[] }));
 vi.mock("../../Services/Api/housingOperations", () => ({
   getMobileHousingPropAPI: async () => answers.housing.shift() ?? { success: false, data: { error: "UNKNOWN" } },
 }));
@@ -73,7 +74,29 @@ async function openProperty(params: Params = {}, features: FeatureListItem[] = [
   return nav;
 }
 
+const notEligible: ApiResult = {
+  success: false,
+  data: { error: "INELIGIBLE", message: "No property is eligible.", resultObj: eligibleAnswer("1").data },
+};
+
 const dialogText = () => screen.queryByTestId("dialog-component")?.textContent ?? "";
+const refundOpenings = (moves: { routeName: string }[]) =>
+  moves.filter((move) => move.routeName === "PropertyHousingRefund").length;
+
+/** An eligibility answer that comes only when released. */
+function heldEligibleAnswer(result: ApiResult) {
+  let release: () => void = () => undefined;
+  answers.eligible.push(
+    new Promise<ApiResult>((resolve) => {
+      release = () => resolve(result);
+    }),
+  );
+  return async () => {
+    release();
+    await settle();
+    finishFades();
+  };
+}
 
 beforeEach(() => {
   answers.housing = [];
@@ -168,13 +191,45 @@ describe("Property", () => {
     expect(moves.filter((move) => move.routeName === "PropertyHousingRefund")).toHaveLength(1);
   });
 
+  it.each([
+    ["accepted", eligibleAnswer("0"), 1, ""],
+    ["refused", notEligible, 0, "No property is eligible."],
+  ])("a check begun before the screen came, %s after it came, is acted on", async (_name, answer, opened, text) => {
+    answers.housing.push(housingAnswer([property("FLT1", { isPublicHousing: true })]));
+    const answerComes = heldEligibleAnswer(answer);
+    void appStore().dispatch(retrieveEligiblePropertyInfo());
+    const { moves } = await openProperty();
+    await answerComes();
+    expect(refundOpenings(moves)).toBe(opened);
+    expect(dialogText()).toContain(text);
+  });
+
+  it("an outcome stored before the screen came does nothing", async () => {
+    answers.eligible.push(eligibleAnswer("0"));
+    await act(() => appStore().dispatch(retrieveEligiblePropertyInfo()));
+    answers.housing.push(housingAnswer([property("FLT1", { isPublicHousing: true })]));
+    const { moves } = await openProperty();
+    expect(refundOpenings(moves)).toBe(0);
+  });
+
+  it("of two presses, the second refused at once, the first accepted later still opens the refund", async () => {
+    answers.housing.push(housingAnswer([property("FLT1", { isPublicHousing: true })]));
+    const { moves } = await openProperty();
+    const firstComes = heldEligibleAnswer(eligibleAnswer("0"));
+    answers.eligible.push({ success: false, data: { error: "DISCONNECTED", message: "Offline." } });
+    fireEvent.click(screen.getByRole("button", { name: "Open Housing Refund" }));
+    fireEvent.click(screen.getByRole("button", { name: "Open Housing Refund" }));
+    await settle();
+    finishFades();
+    expect(dialogText()).toContain("Offline.");
+    await firstComes();
+    expect(refundOpenings(moves)).toBe(1);
+  });
+
   it("no eligible property gets only OK; another failure Dismiss and Retry, Dismiss with the generic text", async () => {
     answers.housing.push(housingAnswer([property("FLT1", { isPublicHousing: true })]));
     const { moves } = await openProperty();
-    answers.eligible.push({
-      success: false,
-      data: { error: "INELIGIBLE", message: "No property is eligible.", resultObj: eligibleAnswer("1").data },
-    });
+    answers.eligible.push(notEligible);
     fireEvent.click(screen.getByRole("button", { name: "Open Housing Refund" }));
     await settle();
     finishFades();

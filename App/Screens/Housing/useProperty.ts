@@ -15,6 +15,7 @@ import type { AppDispatch } from "../../State/AppState";
 import { featureListIdentifier } from "../../State/FeatureListHelper";
 import { selectFeatureList, selectPrivacyMode } from "../../State/selectors";
 import type { ServiceUnavailableParams } from "../ServiceUnavailable/ServiceUnavailableParams";
+import { useEligibilityReactions } from "../shared/useEligibilityReactions";
 import {
   emptyPropertyListData,
   type HousingGroup,
@@ -63,7 +64,6 @@ export function useProperty(navigation: NavigationHandle, lang: string): Propert
   const [accruedInfoShown, setAccruedInfoShown] = useState(false);
   const [errorDialog, setErrorDialog] = useState<ErrorDialogState>(hiddenErrorDialog);
   const beginLoad = useLatestCall();
-  const beginCheck = useLatestCall();
 
   const load = async () => {
     const current = beginLoad();
@@ -107,18 +107,14 @@ export function useProperty(navigation: NavigationHandle, lang: string): Propert
     setErrorDialog(
       onError(failure, null, null, {
         dismiss: { text: "Dismiss", callback: dismiss },
-        action: { text: "Retry", callback: () => void checkEligibility() },
+        action: { text: "Retry", callback: checkEligibility },
       }),
     );
   };
 
-  const checkEligibility = async () => {
-    const current = beginCheck();
-    const outcome = await dispatch(retrieveEligiblePropertyInfo());
-    if (!current()) return;
-    if (outcome.ok) navigation.navigate("PropertyHousingRefund");
-    else if (outcome.error) showEligibleFailure(outcome.error);
-  };
+  // Each press asks again; the refund opens on whichever check succeeds, this screen's or not.
+  const checkEligibility = () => void dispatch(retrieveEligiblePropertyInfo());
+  useEligibilityReactions(() => navigation.navigate("PropertyHousingRefund"), showEligibleFailure);
 
   const openRefund = () => {
     const feature = featureListIdentifier(featureList, "HousingRefund");
@@ -127,7 +123,7 @@ export function useProperty(navigation: NavigationHandle, lang: string): Propert
       setErrorDialog(onError({ message }, null, null, okOnly, "Error"));
       return;
     }
-    void checkEligibility();
+    checkEligibility();
   };
 
   return {

@@ -67,14 +67,32 @@ describe("ServicesListPage", () => {
     expect(navigated).toEqual([{ routeName: "ServicesHousingRefund" }]);
   });
 
-  it("leaves an eligibility check begun on another screen to that screen", async () => {
-    device().pinnedHttp.reply(eligibleEndpoint, {
-      body: { HasErrors: false, Result: { StatusCode: "0", PropertyList: [] } },
-    });
-    const navigated = await showList();
-    await act(() => appStore().dispatch(retrieveEligiblePropertyInfo()));
-    expect(navigated).toEqual([]);
-  });
+  it.each([
+    [
+      "accepted",
+      { HasErrors: false, Result: { StatusCode: "0", PropertyList: [] } },
+      [{ routeName: "ServicesHousingRefund" }],
+      "",
+    ],
+    [
+      "refused",
+      { HasErrors: false, Result: { StatusCode: "1", StatusMessage: "No property qualifies." } },
+      [],
+      "No property qualifies.",
+    ],
+  ])(
+    "acts on an eligibility check begun on another screen, %s after the list came",
+    async (_name, body, moves, text) => {
+      const answerComes = device().pinnedHttp.replyHeld(eligibleEndpoint, { body });
+      void appStore().dispatch(retrieveEligiblePropertyInfo());
+      const navigated = await showList();
+      expect(screen.getByTestId("loader")).toBeTruthy();
+      answerComes();
+      await settle();
+      expect(navigated).toEqual(moves);
+      expect(dialogText()).toContain(text);
+    },
+  );
 
   it.each([
     [

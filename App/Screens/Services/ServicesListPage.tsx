@@ -26,6 +26,7 @@ import { retrieveEligiblePropertyInfo } from "../../State/actions/housingActions
 import { selectFeatureList } from "../../State/selectors";
 import { Images } from "../../Theme/Images";
 import { UniversalDesignStyles } from "../../Theme/UniversalDesignStyles";
+import { useEligibilityReactions } from "../shared/useEligibilityReactions";
 import { ServicesListPageStyles } from "./ServicesListPageStyles";
 import { selectEligibilityLoading, selectPendingDeeplink } from "./selectors";
 import { cardOfTarget, isIneligibleAnswer, type ServiceCard, serviceGate } from "./serviceGate";
@@ -71,18 +72,16 @@ export function ServicesListPage({ navigation }: ScreenProps) {
   const featureList = useSelector(selectFeatureList);
   const [errorDialog, setErrorDialog] = useState<ErrorDialogState | null>(null);
   const beginOpening = useLatestCall();
-  const beginCheck = useLatestCall();
 
-  const checkEligibility = async () => {
-    const current = beginCheck();
-    const outcome = await dispatch(retrieveEligiblePropertyInfo());
-    if (!current()) return;
-    if (outcome.ok) navigation.navigate("ServicesHousingRefund");
-    else if (outcome.error) {
+  const triggerEligiblePropertyInfoAPI = () => void dispatch(retrieveEligiblePropertyInfo());
+  // The refund opens on whichever check succeeds while the list is mounted, this screen's or not.
+  useEligibilityReactions(
+    () => navigation.navigate("ServicesHousingRefund"),
+    (failure) => {
       const goToServiceUnavailablePage = () => navigation.navigate("ServiceUnavailablePage");
-      setErrorDialog(eligibleFailureDialog(outcome.error, goToServiceUnavailablePage, () => void checkEligibility()));
-    }
-  };
+      setErrorDialog(eligibleFailureDialog(failure, goToServiceUnavailablePage, triggerEligiblePropertyInfoAPI));
+    },
+  );
 
   const open = (card: ServiceCard) => {
     const gate = serviceGate(featureList, card, lang, translator().t);
@@ -90,7 +89,7 @@ export function ServicesListPage({ navigation }: ScreenProps) {
       setErrorDialog(onError<ErrorData>({ error: true, message: gate.message }, null, null, okOnly, "Error"));
       return;
     }
-    if (card === "vhr") void checkEligibility();
+    if (card === "vhr") triggerEligiblePropertyInfoAPI();
     else navigation.navigate(routeOf[card]);
   };
 

@@ -30,6 +30,10 @@ const inCategory = (categoryID: unknown) => (item: NotificationFixture) =>
 
 const publicItem = ({ confidential: _confidential, ...item }: NotificationFixture) => item;
 
+/** What a list shows of an item; a confidential item's body is for its detail, which refuses it. */
+const listedItem = (item: NotificationFixture) =>
+  item.confidential ? { ...publicItem(item), contentDetail: "" } : publicItem(item);
+
 const confidentialAnswer = ok({
   result: {
     statusCode: "91",
@@ -99,7 +103,7 @@ export const notificationOperations: MemberOperation[] = [
     actionType: "VIEW",
     preLogin: false,
     answer: (call) =>
-      result({ notificationList: memberItems(call).filter(inCategory(call.body.categoryID)).map(publicItem) }),
+      result({ notificationList: memberItems(call).filter(inCategory(call.body.categoryID)).map(listedItem) }),
   },
   {
     key: "GET_NOTIFICATION_LIST_BY_DEVICE",
@@ -113,7 +117,7 @@ export const notificationOperations: MemberOperation[] = [
       const items = [...state.deviceNotifications, ...(mapped?.notifications ?? [])].filter(
         inCategory(body.categoryID),
       );
-      return result({ notificationList: items.map(publicItem) });
+      return result({ notificationList: items.map(listedItem) });
     },
   },
   {

@@ -1,0 +1,28 @@
+import type { FastifyReply, FastifyRequest } from "fastify";
+
+const hostOf = (origin: string): string | undefined => {
+  try {
+    return new URL(origin).host;
+  } catch {
+    return undefined;
+  }
+};
+
+/**
+ * Whether a post comes from a page of the back end's own origin, as the browser tells (by
+ * `Sec-Fetch-Site`, else by `Origin`), or as JSON, which a page of another origin cannot send
+ * without asking first. A post that says neither is refused.
+ */
+export function isOwnOriginPost(request: FastifyRequest): boolean {
+  if (/^application\/json\b/i.test(request.headers["content-type"] ?? "")) return true;
+  const site = request.headers["sec-fetch-site"];
+  if (site !== undefined) return site === "same-origin";
+  const origin = request.headers.origin;
+  return origin !== undefined && hostOf(origin) === hostOf(`${request.protocol}://${request.host}`);
+}
+
+/** Hooks before a state-changing post: a post from another origin ends here with 403. */
+export async function ownOriginOnly(request: FastifyRequest, reply: FastifyReply) {
+  if (isOwnOriginPost(request)) return;
+  return reply.code(403).send({ statusCode: "403", statusMessage: "Posts from another origin are refused" });
+}

@@ -45,6 +45,8 @@ describe("the app's page and files", () => {
     expect(policy.get("frame-ancestors")).toEqual(["'self'"]);
     expect(policy.get("frame-src")).toEqual(expect.arrayContaining(["'self'", "https://www.qev.example"]));
     expect(policy.get("frame-src")?.every((source) => source === "'self'" || source.startsWith("https://"))).toBe(true);
+    // The https pictures the renderer lets through, and nothing over plain http.
+    expect(policy.get("img-src")).toEqual(["'self'", "data:", "blob:", "https:"]);
     expect(answer.headers).toMatchObject({
       "x-content-type-options": "nosniff",
       "referrer-policy": "no-referrer",
@@ -103,6 +105,31 @@ describe("the back ends' own pages", () => {
     expect(answer.body).toContain("Pay Anyone");
     const policy = directives(answer.headers["content-security-policy"]);
     expect([policy.get("script-src"), policy.get("form-action")]).toEqual([undefined, ["'self'"]]);
+  });
+});
+
+describe("back-end answers that are not its own pages", () => {
+  const html = "<title>x</title><script>parent.document.title</script>";
+  it.each([
+    ["a back-end path", "/eservices/api/probe"],
+    ["a path outside the back ends", "/probe.html"],
+  ])("carry a policy that runs nothing, even as a tester's HTML on %s", async (_name, path) => {
+    await app.inject({
+      method: "POST",
+      url: "/__sandbox/test/next",
+      payload: { path, status: 200, body: html, contentType: "text/html" },
+    });
+    const answer = await app.inject({ method: "GET", url: path, headers: { accept: "text/html" } });
+    expect(answer.body).toBe(html);
+    const policy = directives(answer.headers["content-security-policy"]);
+    expect(policy.get("default-src")).toEqual(["'none'"]);
+    expect(policy.get("script-src")).toBeUndefined();
+    expect(policy.get("frame-ancestors")).toEqual(["'self'"]);
+  });
+
+  it("and a JSON answer of a back end too", async () => {
+    const answer = await app.inject({ method: "POST", url: "/eservices/api/none", payload: {} });
+    expect(directives(answer.headers["content-security-policy"]).get("default-src")).toEqual(["'none'"]);
   });
 });
 

@@ -21,6 +21,16 @@ export function isOwnOriginPost(request: FastifyRequest): boolean {
   return origin !== undefined && hostOf(origin) === hostOf(`${request.protocol}://${request.host}`);
 }
 
+/**
+ * The app's browser sheet shows the back end's pages without an origin of their own, so the identity
+ * page's own call home (made to leave no history behind) counts as one from elsewhere. Such a page may
+ * read the answer: it carries nothing the page could not have by posting the same form anywhere, and
+ * no cookie goes with it.
+ */
+export function letOriginlessPageRead(request: FastifyRequest, reply: FastifyReply): void {
+  if (request.headers.origin === "null") reply.header("access-control-allow-origin", "null");
+}
+
 /** Hooks before a state-changing post: a post from another origin ends here with 403. */
 export async function ownOriginOnly(request: FastifyRequest, reply: FastifyReply) {
   if (isOwnOriginPost(request)) return;

@@ -1,12 +1,12 @@
 // @vitest-environment node
 import type { FastifyInstance } from "fastify";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { createApiEndpoints } from "../App/Services/Api/endpointTable";
+import { createApiEndpoints, type EndpointKey } from "../App/Services/Api/endpointTable";
 import { limits } from "./bounded";
 import { createSandbox } from "./server";
 import { housingRefundCall } from "./testing/housingRefundCall";
+import { memberCall } from "./testing/memberCall";
 import { memberSession } from "./testing/memberSession";
-import { memberHeaders } from "./testing/signRequest";
 
 const endpoints = createApiEndpoints("zorvan");
 let app: FastifyInstance;
@@ -16,15 +16,8 @@ beforeEach(async () => {
 });
 afterEach(async () => app.close());
 
-const signed = (key: keyof typeof endpoints, featureName: string, body: unknown, idToken?: string) => {
-  const payload = JSON.stringify(body);
-  return app.inject({
-    method: "POST",
-    url: `/${endpoints[key]}`,
-    headers: memberHeaders(featureName, payload, idToken),
-    payload,
-  });
-};
+const signed = (key: EndpointKey, featureName: string, body: unknown, idToken?: string) =>
+  memberCall(app, key, featureName, body, idToken);
 
 const categoryStatus = (deviceID: string) =>
   signed("GET_NOTIFICATION_CATEGORY_STATUS", "MobileNotificationCategoryStatus", { deviceID });

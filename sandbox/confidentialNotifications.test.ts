@@ -1,28 +1,20 @@
 // @vitest-environment node
 import type { FastifyInstance } from "fastify";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { createApiEndpoints } from "../App/Services/Api/endpointTable";
+import type { EndpointKey } from "../App/Services/Api/endpointTable";
 import { ordinaryMemberNotifications } from "./fixtures/notifications";
 import { createSandbox } from "./server";
+import { memberCall } from "./testing/memberCall";
 import { memberSession } from "./testing/memberSession";
-import { memberHeaders } from "./testing/signRequest";
 
-const endpoints = createApiEndpoints("zorvan");
 const confidential = ordinaryMemberNotifications.find((item) => item.confidential);
 const secret = confidential?.contentDetail ?? "";
 const deviceID = "confidential-members-phone";
 let app: FastifyInstance;
 let idToken = "";
 
-const call = (key: keyof typeof endpoints, featureName: string, body: unknown, token?: string) => {
-  const payload = JSON.stringify(body);
-  return app.inject({
-    method: "POST",
-    url: `/${endpoints[key]}`,
-    headers: memberHeaders(featureName, payload, token),
-    payload,
-  });
-};
+const call = (key: EndpointKey, featureName: string, body: unknown, token?: string) =>
+  memberCall(app, key, featureName, body, token);
 
 const asks = {
   "list by user": (token?: string) =>

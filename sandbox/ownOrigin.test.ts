@@ -3,6 +3,7 @@ import type { FastifyInstance } from "fastify";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { createSandbox } from "./server";
 import { memberSession } from "./testing/memberSession";
+import { pendingPayment } from "./testing/pendingPayment";
 
 let app: FastifyInstance;
 let cookie = "";
@@ -11,18 +12,7 @@ const transactionNumber = "KV40000000001";
 beforeAll(async () => {
   app = await createSandbox({ testControls: true, webRoot: "" });
   cookie = (await memberSession(app, "ordinary")).cookie;
-  app.sandboxState.payments.set(transactionNumber, {
-    transactionNumber,
-    flow: "KIVO",
-    memberId: "ordinary",
-    amount: "10",
-    method: "OCBC Pay Anyone",
-    service: "Cash Top-Up to RA",
-    recipientNric: "",
-    status: "Pending",
-    date: "2026-12-01T10:00:00",
-    qrPolls: 0,
-  });
+  app.sandboxState.payments.set(transactionNumber, pendingPayment(transactionNumber, "ordinary"));
 });
 afterAll(async () => app.close());
 

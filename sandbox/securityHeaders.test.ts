@@ -8,6 +8,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { createApiEndpoints } from "../App/Services/Api/endpointTable";
 import { createSandbox } from "./server";
 import { memberSession } from "./testing/memberSession";
+import { pendingPayment } from "./testing/pendingPayment";
 import { memberHeaders } from "./testing/signRequest";
 
 const endpoints = createApiEndpoints("zorvan");
@@ -84,19 +85,7 @@ describe("the back ends' own pages", () => {
 
   it("the bank's page, for the payment's own member, runs no script and posts only home", async () => {
     const { cookie } = await memberSession(app, "ordinary");
-    const memberId = "ordinary";
-    app.sandboxState.payments.set("KV12345678901", {
-      transactionNumber: "KV12345678901",
-      flow: "KIVO",
-      memberId,
-      amount: "10",
-      method: "OCBC Pay Anyone",
-      service: "Cash Top-Up to RA",
-      recipientNric: "",
-      status: "Pending",
-      date: "2026-12-01T10:00:00",
-      qrPolls: 0,
-    });
+    app.sandboxState.payments.set("KV12345678901", pendingPayment("KV12345678901", "ordinary"));
     const answer = await app.inject({
       method: "GET",
       url: "/bank/pay-anyone?transactionID=KV12345678901&returnURI=",

@@ -4,6 +4,7 @@ import { escapeHtml, sendPage } from "./html";
 import { wrongField } from "./inputCheck";
 import { linkPageUrl } from "./linkPage";
 import { sessionCookieName } from "./operation";
+import { ownOriginOnly } from "./ownOrigin";
 import { ownPayment } from "./payments";
 import { readCookie } from "./requestCookies";
 import { sessionByCookie } from "./sessions";
@@ -36,7 +37,7 @@ export function registerBank(app: FastifyInstance, state: SandboxState, config: 
     });
   });
 
-  app.post<{ Body: PayQuery & { outcome?: string } }>(path, async (request, reply) => {
+  app.post<{ Body: PayQuery & { outcome?: string } }>(path, { preHandler: ownOriginOnly }, async (request, reply) => {
     const form = request.body ?? {};
     if (wrongField(form, { transactionID: "text", returnURI: "text", outcome: "text" })) {
       return sendPage(reply, 400, { title: "Payment", body: "<p>This payment form is malformed.</p>" });

@@ -1,14 +1,16 @@
 /**
  * How much the simulated back end keeps of what callers can make it store; far above what a journey
- * or a demo makes, far below what would strain the process.
+ * or a demo makes, far below what would strain the process. Members are the fixed demo set, so a
+ * cap per member bounds a whole table, and one member's calls never push out another's entries.
  */
 export const limits = {
-  devices: 1000,
+  /** Device records one member's calls may add; the demo phones and mapped devices are never dropped. */
+  devicesPerMember: 50,
   /** A Base64 push token is some 200 characters; a longer device id is refused with 400. */
   deviceIdChars: 512,
-  loginCodes: 1000,
-  sessions: 1000,
-  payments: 1000,
+  loginCodesPerMember: 20,
+  sessionsPerMember: 20,
+  paymentsPerMember: 200,
   pushListeners: 100,
   nextAnswerPaths: 200,
   nextAnswersPerPath: 50,
@@ -22,4 +24,33 @@ export function setBounded<K, V>(map: Map<K, V>, key: K, value: V, cap: number):
     if (map.size <= cap) break;
     map.delete(oldest);
   }
+}
+
+/** Whose an entry is, and what of it may go when its owner is over the cap. */
+export interface OwnedCap<V> {
+  cap: number;
+  ownerOf: (value: V) => string | null;
+  /** Finished with: goes first, oldest first. */
+  ended: (value: V) => boolean;
+  /** Whether the owner's oldest entries still in use may go once nothing of theirs has ended. */
+  liveMayGo: boolean;
+}
+
+/**
+ * Sets `key` as the newest entry of `map`; beyond `rule.cap` entries of the same owner, drops that
+ * owner's oldest ended entries, then (where the rule allows) its oldest live ones. Entries of other
+ * owners, and entries of no owner, are never touched.
+ */
+export function keepOwned<K, V>(map: Map<K, V>, key: K, value: V, rule: OwnedCap<V>): void {
+  map.delete(key);
+  map.set(key, value);
+  const owner = rule.ownerOf(value);
+  if (owner === null) return;
+  const own = [...map].filter(([, each]) => rule.ownerOf(each) === owner);
+  const excess = own.length - rule.cap;
+  if (excess <= 0) return;
+  const others = own.filter(([each]) => each !== key);
+  const ended = others.filter(([, each]) => rule.ended(each));
+  const live = rule.liveMayGo ? others.filter(([, each]) => !rule.ended(each)) : [];
+  for (const [oldest] of [...ended, ...live].slice(0, excess)) map.delete(oldest);
 }

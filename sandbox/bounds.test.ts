@@ -1,13 +1,12 @@
 // @vitest-environment node
 import type { FastifyInstance } from "fastify";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { createApiEndpoints } from "../App/Services/Api/endpointTable";
+import { createApiEndpoints, type EndpointKey } from "../App/Services/Api/endpointTable";
 import { limits } from "./bounded";
 import { createSandbox } from "./server";
-import type { SandboxState } from "./state";
 import { housingRefundCall } from "./testing/housingRefundCall";
+import { memberCall } from "./testing/memberCall";
 import { memberSession } from "./testing/memberSession";
-import { memberHeaders } from "./testing/signRequest";
 
 const endpoints = createApiEndpoints("zorvan");
 let app: FastifyInstance;
@@ -17,97 +16,155 @@ beforeEach(async () => {
 });
 afterEach(async () => app.close());
 
-function categoryStatus(deviceID: string) {
-  const payload = JSON.stringify({ deviceID });
-  return app.inject({
-    method: "POST",
-    url: `/${endpoints.GET_NOTIFICATION_CATEGORY_STATUS}`,
-    headers: memberHeaders("MobileNotificationCategoryStatus", payload),
-    payload,
-  });
-}
+const signed = (key: EndpointKey, featureName: string, body: unknown, idToken?: string) =>
+  memberCall(app, key, featureName, body, idToken);
 
-describe("device records, made for any caller before login", () => {
-  it("stay at their cap under 10,000 distinct device ids, the ones seen last kept", async () => {
-    for (let i = 0; i < 10_000; i++) expect((await categoryStatus(`flood-${i}`)).statusCode).toBe(200);
+const categoryStatus = (deviceID: string) =>
+  signed("GET_NOTIFICATION_CATEGORY_STATUS", "MobileNotificationCategoryStatus", { deviceID });
+
+const mappingStatus = async (deviceID: string, idToken: string) =>
+  (await signed("GET_DEVICE_MAPPING_STATUS", "MobileNotificationDeviceMapping", { deviceID }, idToken)).json().result;
+
+const ownCount = <V>(map: Map<string, V>, owner: (value: V) => string | null, member: string) =>
+  [...map.values()].filter((each) => owner(each) === member).length;
+
+describe("device records", () => {
+  it("are never made by a read before login, which answers what an unknown device gets", async () => {
+    const before = [...app.sandboxState.devices.keys()];
+    for (let i = 0; i < 2000; i++) {
+      const answer = await categoryStatus(`flood-${i}`);
+      expect(answer.statusCode).toBe(200);
+      const enabled = answer
+        .json()
+        .result.notificationCategoryStatusList.map(
+          (each: { categoryEnabledStatus: boolean }) => each.categoryEnabledStatus,
+        );
+      expect(enabled).toEqual([true, true]);
+      await signed("GET_NOTIFICATION_LIST_BY_DEVICE", "MobileNotificationListByDevice", { deviceID: `list-${i}` });
+    }
+    expect([...app.sandboxState.devices.keys()]).toEqual(before);
+  }, 60_000);
+
+  it("one member's flood of new device ids leaves others' mapped devices and the demo phones answering", async () => {
+    const mapped = await memberSession(app, "primary-device");
+    expect(await mappingStatus("her-phone", mapped.tokens.idToken)).toMatchObject({ isDeviceMappedUser: true });
+    const flooder = await memberSession(app, "ordinary");
+    await signed(
+      "SET_NOTIFICATION_DEVICE_MAPPING",
+      "MobileNotificationDeviceMapping",
+      { deviceID: "flooder-phone", setMapping: true, osType: 46 },
+      flooder.tokens.idToken,
+    );
+    for (let i = 0; i < 1000; i++) await mappingStatus(`flood-${i}`, flooder.tokens.idToken);
+
     const { devices } = app.sandboxState;
-    expect(devices.size).toBe(limits.devices);
-    expect(devices.has("flood-9999")).toBe(true);
-    expect(devices.has("flood-0")).toBe(false);
+    expect(ownCount(devices, (each) => each.madeBy, "ordinary")).toBe(limits.devicesPerMember);
+    expect(devices.get("flooder-phone")?.mappedMemberId).toBe("ordinary");
+    expect(await mappingStatus("her-phone", mapped.tokens.idToken)).toMatchObject({
+      isDeviceMappedUser: true,
+      isUserMapped: true,
+      isUserMappedBefore: true,
+    });
+    // Another phone is this member's primary device, so this one still gets the opt-in question.
+    const other = await memberSession(app, "other-device");
+    expect(await mappingStatus("this-phone", other.tokens.idToken)).toMatchObject({
+      isDeviceMappedUser: false,
+      isUserMapped: true,
+      isUserMappedBefore: true,
+    });
   }, 60_000);
 
   it("refuse a device id beyond its length limit with 400", async () => {
     expect((await categoryStatus("d".repeat(limits.deviceIdChars))).statusCode).toBe(200);
     expect((await categoryStatus("d".repeat(limits.deviceIdChars + 1))).statusCode).toBe(400);
-    expect(app.sandboxState.devices.has("d".repeat(limits.deviceIdChars + 1))).toBe(false);
   });
 });
 
-const loginPage = () =>
+const loginPage = (member: string) =>
   app.inject({
     method: "POST",
     url: "/eservices/broker/ma/sp/auth",
-    payload: `client_id=moprp&response_type=code&redirect_uri=${encodeURIComponent("zorvan://oauth2redirect/kestrid/login")}&state=s&member=ordinary`,
+    payload: `client_id=moprp&response_type=code&redirect_uri=${encodeURIComponent("zorvan://oauth2redirect/kestrid/login")}&state=s&member=${member}`,
     headers: { "content-type": "application/x-www-form-urlencoded" },
   });
 
-async function directRefund(cookie: string) {
-  const body = {
-    HousingReferenceNumber: app.sandboxState.members.get("refund-direct")?.properties[0]?.propertyRefNumber,
-    PaymentMode: "OCBC Pay Anyone",
-    RefundAmount: "10",
-    VolunteerName: "",
-  };
-  await housingRefundCall(app, endpoints.HR_SUBMIT_HOUSING_REFUND, body, cookie);
+async function submitRefund(member: string, cookie: string): Promise<string> {
+  const answer = await housingRefundCall(
+    app,
+    endpoints.HR_SUBMIT_HOUSING_REFUND,
+    {
+      HousingReferenceNumber: app.sandboxState.members.get(member)?.properties[0]?.propertyRefNumber,
+      PaymentMode: "OCBC Pay Anyone",
+      RefundAmount: "10",
+      VolunteerName: "",
+    },
+    cookie,
+  );
+  return /"TransactionNumber":"(\w+)"/.exec(answer.body)?.[1] ?? "";
 }
 
-/** Each other store a caller can add to, how to add one entry, and what it keeps. */
-const stores: [string, number, (count: number) => Promise<void>, (state: SandboxState) => number][] = [
-  [
-    "login codes",
-    limits.loginCodes,
-    async (count) => {
-      for (let i = 0; i < count; i++) await loginPage();
-    },
-    (state) => state.codes.size,
-  ],
-  [
-    "sessions",
-    limits.sessions,
-    async (count) => {
-      for (let i = 0; i < count; i++) await memberSession(app, i % 2 ? "ordinary" : "no-ra");
-    },
-    (state) => state.sessions.size,
-  ],
-  [
-    "payments",
-    limits.payments,
-    async (count) => {
-      const { cookie } = await memberSession(app, "refund-direct");
-      for (let i = 0; i < count; i++) await directRefund(cookie);
-    },
-    (state) => state.payments.size,
-  ],
-  [
-    "one-shot answers of the test controls",
-    limits.nextAnswerPaths,
-    async (count) => {
-      for (let i = 0; i < count; i++)
-        await app.inject({ method: "POST", url: "/__sandbox/test/next", payload: { path: `/p${i}`, status: 500 } });
-    },
-    (state) => state.nextAnswers.size,
-  ],
-];
+const paymentStatus = async (transactionNumber: string, cookie: string) =>
+  (await housingRefundCall(app, endpoints.HR_VALIDATE_PAYMENT_STATUS, { TransactionNumber: transactionNumber }, cookie))
+    .body;
 
-describe("every other store keyed by what callers send", () => {
-  it.each(stores)(
-    "%s stay at their cap of %i",
-    async (_name, cap, add, size) => {
-      await add(cap + 20);
-      expect(size(app.sandboxState)).toBe(cap);
-    },
-    60_000,
-  );
+describe("what one caller fills past its cap leaves other members' live entries answering", () => {
+  it("sessions: 1,000 logins of other members leave a member's session live", async () => {
+    const member = await memberSession(app, "primary-device");
+    for (let i = 0; i < 1000; i++) await memberSession(app, i % 2 ? "ordinary" : "no-ra");
+    const info = await signed(
+      "GET_MOBILE_MEMBER_LOGON_INFO_URL",
+      "GetMobileMemberLogonInfo",
+      {},
+      member.tokens.idToken,
+    );
+    expect(info.statusCode).toBe(200);
+    const { sessions } = app.sandboxState;
+    expect(ownCount(sessions, (each) => each.memberId, "ordinary")).toBe(limits.sessionsPerMember);
+    // The flooding member's newest session is its live one, and stays.
+    expect([...sessions.values()].filter((each) => each.memberId === "no-ra" && each.ended === null)).toHaveLength(1);
+  }, 60_000);
+
+  it("login codes: 1,000 broker posts for another member leave a member's code to exchange", async () => {
+    const mine = await loginPage("primary-device");
+    for (let i = 0; i < 1000; i++) await loginPage("ordinary");
+    expect(ownCount(app.sandboxState.codes, (each) => each.memberId, "ordinary")).toBe(limits.loginCodesPerMember);
+    const link = decodeURIComponent(String(mine.headers.location).split("url=")[1] ?? "");
+    const code = new URL(link.replace("zorvan://", "http://x/")).searchParams.get("code") ?? "";
+    const exchange = await signed("GET_MOBILE_ACCESS_TOKEN_URL", "GetMobileAccessToken", {
+      authCode: Buffer.from(code).toString("base64"),
+      channel: "sp",
+    });
+    expect(exchange.statusCode).toBe(200);
+  }, 60_000);
+
+  it("payments: another member's 1,000 payments leave a member's pending payment found", async () => {
+    const member = await memberSession(app, "refund-one");
+    const pending = await submitRefund("refund-one", member.cookie);
+    const flooder = await memberSession(app, "refund-direct");
+    for (let i = 0; i < 1000; i++) await submitRefund("refund-direct", flooder.cookie);
+    expect(ownCount(app.sandboxState.payments, (each) => each.memberId, "refund-direct")).toBe(
+      limits.paymentsPerMember,
+    );
+    expect(await paymentStatus(pending, member.cookie)).toContain('"TransactionStatus":"Pending"');
+  }, 60_000);
+
+  it("payments: a member's own settled payments give way before their pending one", async () => {
+    const member = await memberSession(app, "refund-direct");
+    const pending = await submitRefund("refund-direct", member.cookie);
+    for (let i = 0; i < limits.paymentsPerMember + 50; i++) {
+      const payment = app.sandboxState.payments.get(await submitRefund("refund-direct", member.cookie));
+      if (payment) payment.status = "Successful";
+    }
+    expect(await paymentStatus(pending, member.cookie)).toContain('"TransactionStatus":"Pending"');
+  }, 60_000);
+});
+
+describe("the test controls and the push relay", () => {
+  it("keep at most their cap of one-shot answers' paths", async () => {
+    for (let i = 0; i < limits.nextAnswerPaths + 20; i++)
+      await app.inject({ method: "POST", url: "/__sandbox/test/next", payload: { path: `/p${i}`, status: 500 } });
+    expect(app.sandboxState.nextAnswers.size).toBe(limits.nextAnswerPaths);
+  });
 
   it("queues a bounded number of one-shot answers for one path", async () => {
     const queue = () =>

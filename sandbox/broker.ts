@@ -3,6 +3,7 @@ import type { SandboxConfig } from "./config";
 import { escapeHtml, sendPage } from "./html";
 import { type FieldKind, wrongField } from "./inputCheck";
 import { linkPageUrl } from "./linkPage";
+import { letOriginlessPageRead } from "./ownOrigin";
 import { issueLoginCode } from "./sessions";
 import type { SandboxState } from "./state";
 
@@ -32,12 +33,14 @@ function refusal(query: AuthQuery, redirectUri: string): string | null {
 
 const prompts = { en: "Log in as a demo member:", zh: "以演示会员身份登录：" };
 
-/** Chinese when the device's first language is; the app's `?locale=` stands in for the device's. */
+/** Chinese when the device's first language is. */
 function pageLanguage(acceptLanguage: string | undefined): "en" | "zh" {
   return /^zh/i.test(acceptLanguage?.trim() ?? "") ? "zh" : "en";
 }
 
-const followAppLocale = `try{const l=new URLSearchParams(top.location.search).get("locale");if(l){const zh=/^zh/i.test(l);document.documentElement.lang=zh?"zh":"en";document.getElementById("prompt").textContent=zh?${JSON.stringify(prompts.zh)}:${JSON.stringify(prompts.en)};}}catch{}`;
+// In the browser the app's `?locale=` stands in for the device's languages, which the app's browser
+// sheet tells the page once it has loaded, as a phone's browser tells it in its request.
+const followDeviceLanguages = `addEventListener("message",e=>{const d=e.data;if(e.source!==parent||!d||d.type!=="device-languages"||!Array.isArray(d.languages))return;const zh=/^zh/i.test(String(d.languages[0]??""));document.documentElement.lang=zh?"zh":"en";document.getElementById("prompt").textContent=zh?${JSON.stringify(prompts.zh)}:${JSON.stringify(prompts.en)};});`;
 
 // The page sits in the app's browser sheet: a plain form post would leave entries in the browser's
 // history behind the app, so the choice is posted and the answer's address replaces this page.
@@ -63,7 +66,7 @@ export function registerBroker(app: FastifyInstance, state: SandboxState, config
       title: "Kestrid login",
       body: `<h1>Kestrid</h1><p id="prompt">${prompts[lang]}</p>${choices}`,
       lang,
-      scripts: [followAppLocale, postWithoutHistory],
+      scripts: [followDeviceLanguages, postWithoutHistory],
       callsBack: true,
     });
   });
@@ -82,6 +85,7 @@ export function registerBroker(app: FastifyInstance, state: SandboxState, config
       });
     }
     const code = issueLoginCode(state, config, member.id, request.params.channel);
+    letOriginlessPageRead(request, reply);
     const target = `${redirectUri}?code=${encodeURIComponent(code)}&state=${encodeURIComponent(form.state ?? "")}`;
     return reply.redirect(linkPageUrl(target), 303);
   });

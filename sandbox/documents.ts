@@ -3,6 +3,7 @@ import { iosLookupPath, type SandboxConfig } from "./config";
 import { announcementDocument } from "./fixtures/announcements";
 import { escapeHtml, sendPage } from "./html";
 import { expiredSessionCookie } from "./operation";
+import { ownOriginOnly } from "./ownOrigin";
 import type { SandboxState } from "./state";
 
 export const sitePagePrefix = "/site/";
@@ -30,7 +31,7 @@ export function registerDocuments(app: FastifyInstance, state: SandboxState, con
   });
   // Only the cookies the back ends set: the page clears its own, and a caller's many cookies must not
   // turn into as many headers.
-  app.post("/__sandbox/cookies/clear", async (_request, reply) =>
+  app.post("/__sandbox/cookies/clear", { preHandler: ownOriginOnly }, async (_request, reply) =>
     reply.header("set-cookie", [expiredSessionCookie]).code(204).send(),
   );
 }

@@ -158,7 +158,7 @@ describe("housing-refund service", () => {
 
   it("clears the session cookie with an expiry, one header however many cookies the caller sends", async () => {
     const cookie = [".AspNet.Cookies=abc", ...Array.from({ length: 200 }, (_, i) => `c${i}=1`)].join("; ");
-    for (const headers of [{ cookie }, {}]) {
+    for (const headers of [{ cookie, "sec-fetch-site": "same-origin" }, { "sec-fetch-site": "same-origin" }]) {
       const answer = await app.inject({ method: "POST", url: "/__sandbox/cookies/clear", headers });
       expect(answer.headers["set-cookie"]).toEqual([
         expect.stringMatching(/^\.AspNet\.Cookies=;.*HttpOnly.*Max-Age=0/),

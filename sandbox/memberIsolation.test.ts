@@ -49,6 +49,7 @@ const bank = (method: "GET" | "POST", transactionID: string, asker: Asker) =>
       url: method === "GET" ? `/bank/pay-anyone?transactionID=${transactionID}&returnURI=` : "/bank/pay-anyone",
       headers: {
         "content-type": "application/x-www-form-urlencoded",
+        "sec-fetch-site": "same-origin",
         ...(asker.cookie ? { cookie: asker.cookie } : {}),
       },
       payload: method === "POST" ? `transactionID=${transactionID}&returnURI=&outcome=Successful` : undefined,

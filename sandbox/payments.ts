@@ -1,5 +1,5 @@
 import { randomInt } from "node:crypto";
-import { limits, setBounded } from "./bounded";
+import { keepOwned, limits } from "./bounded";
 import type { Payment, SandboxState } from "./state";
 
 const numberDigits = 11;
@@ -12,8 +12,14 @@ export function newTransactionNumber(state: SandboxState, prefix: "KV" | "HR"): 
   }
 }
 
+/** Beyond the member's cap, their settled payments give way first, then their oldest pending ones. */
 export function keepPayment(state: SandboxState, payment: Payment): void {
-  setBounded(state.payments, payment.transactionNumber, payment, limits.payments);
+  keepOwned(state.payments, payment.transactionNumber, payment, {
+    cap: limits.paymentsPerMember,
+    ownerOf: (each) => each.memberId,
+    ended: (each) => each.status !== "Pending",
+    liveMayGo: true,
+  });
 }
 
 /** A payment of `memberId`'s; another member's number is as unknown as a number never issued. */

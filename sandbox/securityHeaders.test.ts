@@ -8,6 +8,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { createApiEndpoints } from "../App/Services/Api/endpointTable";
 import { createSandbox } from "./server";
 import { memberSession } from "./testing/memberSession";
+import { pendingPayment } from "./testing/pendingPayment";
 import { memberHeaders } from "./testing/signRequest";
 
 const endpoints = createApiEndpoints("zorvan");
@@ -45,6 +46,8 @@ describe("the app's page and files", () => {
     expect(policy.get("frame-ancestors")).toEqual(["'self'"]);
     expect(policy.get("frame-src")).toEqual(expect.arrayContaining(["'self'", "https://www.qev.example"]));
     expect(policy.get("frame-src")?.every((source) => source === "'self'" || source.startsWith("https://"))).toBe(true);
+    // The https pictures the renderer lets through, and nothing over plain http.
+    expect(policy.get("img-src")).toEqual(["'self'", "data:", "blob:", "https:"]);
     expect(answer.headers).toMatchObject({
       "x-content-type-options": "nosniff",
       "referrer-policy": "no-referrer",
@@ -82,19 +85,7 @@ describe("the back ends' own pages", () => {
 
   it("the bank's page, for the payment's own member, runs no script and posts only home", async () => {
     const { cookie } = await memberSession(app, "ordinary");
-    const memberId = "ordinary";
-    app.sandboxState.payments.set("KV12345678901", {
-      transactionNumber: "KV12345678901",
-      flow: "KIVO",
-      memberId,
-      amount: "10",
-      method: "OCBC Pay Anyone",
-      service: "Cash Top-Up to RA",
-      recipientNric: "",
-      status: "Pending",
-      date: "2026-12-01T10:00:00",
-      qrPolls: 0,
-    });
+    app.sandboxState.payments.set("KV12345678901", pendingPayment("KV12345678901", "ordinary"));
     const answer = await app.inject({
       method: "GET",
       url: "/bank/pay-anyone?transactionID=KV12345678901&returnURI=",
@@ -103,6 +94,31 @@ describe("the back ends' own pages", () => {
     expect(answer.body).toContain("Pay Anyone");
     const policy = directives(answer.headers["content-security-policy"]);
     expect([policy.get("script-src"), policy.get("form-action")]).toEqual([undefined, ["'self'"]]);
+  });
+});
+
+describe("back-end answers that are not its own pages", () => {
+  const html = "<title>x</title><script>parent.document.title</script>";
+  it.each([
+    ["a back-end path", "/eservices/api/probe"],
+    ["a path outside the back ends", "/probe.html"],
+  ])("carry a policy that runs nothing, even as a tester's HTML on %s", async (_name, path) => {
+    await app.inject({
+      method: "POST",
+      url: "/__sandbox/test/next",
+      payload: { path, status: 200, body: html, contentType: "text/html" },
+    });
+    const answer = await app.inject({ method: "GET", url: path, headers: { accept: "text/html" } });
+    expect(answer.body).toBe(html);
+    const policy = directives(answer.headers["content-security-policy"]);
+    expect(policy.get("default-src")).toEqual(["'none'"]);
+    expect(policy.get("script-src")).toBeUndefined();
+    expect(policy.get("frame-ancestors")).toEqual(["'self'"]);
+  });
+
+  it("and a JSON answer of a back end too", async () => {
+    const answer = await app.inject({ method: "POST", url: "/eservices/api/none", payload: {} });
+    expect(directives(answer.headers["content-security-policy"]).get("default-src")).toEqual(["'none'"]);
   });
 });
 

@@ -22,7 +22,8 @@ export function appPolicy(config: SandboxConfig): string {
     "default-src 'self'",
     `script-src 'self' ${frameScriptHash}`,
     "style-src 'self' 'unsafe-inline'",
-    "img-src 'self' data: blob:",
+    // Announcements and notifications may show any https picture the renderer lets through.
+    "img-src 'self' data: blob: https:",
     // Picked files and made PDFs are read back from their blob addresses.
     "connect-src 'self' blob:",
     `frame-src 'self' ${framedOrigins(config).join(" ")}`,
@@ -33,11 +34,15 @@ export function appPolicy(config: SandboxConfig): string {
   ].join("; ");
 }
 
+/** A back-end answer that is not one of its own pages: nothing in it runs or loads, and only the app frames it. */
+export const backEndAnswerPolicy = "default-src 'none'; base-uri 'none'; form-action 'none'; frame-ancestors 'self'";
+
 const isBackEndPath = (path: string): boolean => backEndPrefixes.some((prefix) => path.startsWith(prefix));
 
 /**
  * Every answer: no type sniffing and no referrer. The app's page and files: the app's policy and the
- * camera for the app alone. Back-end answers are never cached; their pages set their own policy.
+ * camera for the app alone. Back-end answers are never cached; their pages set their own policy, and
+ * any other answer (a tester's one-shot HTML too) gets one that runs nothing.
  */
 export function registerSecurityHeaders(app: FastifyInstance, config: SandboxConfig) {
   const policy = appPolicy(config);
@@ -47,6 +52,7 @@ export function registerSecurityHeaders(app: FastifyInstance, config: SandboxCon
     const path = request.url.split("?")[0] ?? "";
     if (isBackEndPath(path)) {
       if (!reply.hasHeader("cache-control")) reply.header("cache-control", "no-store");
+      if (!reply.hasHeader("content-security-policy")) reply.header("content-security-policy", backEndAnswerPolicy);
       return;
     }
     if (reply.hasHeader("content-security-policy")) return;

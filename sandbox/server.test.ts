@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { createApiEndpoints, type EndpointKey } from "../App/Services/Api/endpointTable";
 import { createSandbox } from "./server";
 import { submitSignedText } from "./submitText";
+import { memberCall } from "./testing/memberCall";
 import { memberSession } from "./testing/memberSession";
 import { memberHeaders, sgTimestamp, sign } from "./testing/signRequest";
 
@@ -16,15 +17,8 @@ beforeEach(async () => {
 });
 afterEach(async () => app.close());
 
-function call(key: EndpointKey, featureName: string, body: unknown, idToken?: string) {
-  const payload = JSON.stringify(body);
-  return app.inject({
-    method: "POST",
-    url: `/${endpoints[key]}`,
-    headers: memberHeaders(featureName, payload, idToken),
-    payload,
-  });
-}
+const call = (key: EndpointKey, featureName: string, body: unknown, idToken?: string) =>
+  memberCall(app, key, featureName, body, idToken);
 
 const login = (member = "ordinary") => memberSession(app, member);
 

@@ -15,7 +15,7 @@ import { registerMemberApi } from "./memberApi";
 import { clientErrorHandler, refuseUnservedMethods } from "./methods";
 import { registerNotFound } from "./notFound";
 import { createPushRelay } from "./push";
-import { registerSecurityHeaders } from "./securityHeaders";
+import { backEndAnswerPolicy, registerSecurityHeaders } from "./securityHeaders";
 import { createSandboxState, type SandboxState } from "./state";
 import { registerTestControls, testControlPrefix } from "./testControls";
 
@@ -148,6 +148,8 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Fasti
     if (next.delayMs) await wait(next.delayMs);
     if (next.status !== undefined || next.body !== undefined) {
       if (next.contentType) reply.type(next.contentType);
+      // A tester's answer is no page of the app's, whatever its path.
+      reply.header("content-security-policy", backEndAnswerPolicy);
       return reply.code(next.status ?? 200).send(next.body ?? "");
     }
   });

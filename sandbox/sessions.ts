@@ -1,14 +1,20 @@
-import { limits, setBounded } from "./bounded";
+import { keepOwned, limits } from "./bounded";
 import type { SandboxConfig } from "./config";
 import { newId, newToken, type SandboxState, type Session } from "./state";
 
 export function issueLoginCode(state: SandboxState, config: SandboxConfig, memberId: string, channel: string): string {
   const code = newToken();
-  setBounded(
+  // A member's older codes give way to newer ones of the same member only.
+  keepOwned(
     state.codes,
     code,
     { memberId, channel, expiresAt: config.now() + config.codeLifetimeMs },
-    limits.loginCodes,
+    {
+      cap: limits.loginCodesPerMember,
+      ownerOf: (each) => each.memberId,
+      ended: (each) => each.expiresAt < config.now(),
+      liveMayGo: true,
+    },
   );
   return code;
 }
@@ -37,7 +43,13 @@ export function exchangeLoginCode(
     expiresAt: config.now() + config.tokenLifetimeMs,
     ended: null,
   };
-  setBounded(state.sessions, session.id, session, limits.sessions);
+  // Only ended sessions give way: a member has at most one live session, so the table stays bounded.
+  keepOwned(state.sessions, session.id, session, {
+    cap: limits.sessionsPerMember,
+    ownerOf: (each) => each.memberId,
+    ended: (each) => each.ended !== null || each.expiresAt < config.now(),
+    liveMayGo: false,
+  });
   return session;
 }
 

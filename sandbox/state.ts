@@ -1,5 +1,5 @@
 import { randomBytes, randomUUID } from "node:crypto";
-import { limits, setBounded } from "./bounded";
+import { keepOwned, limits } from "./bounded";
 import type { Code, MemberFixture, NotificationFixture } from "./fixtures/memberRecord";
 import { demoMembers } from "./fixtures/members";
 import { deviceNotifications, notificationCategories } from "./fixtures/notifications";
@@ -56,7 +56,8 @@ export interface ReceivedRequest {
 
 export interface DeviceRecord {
   mappedMemberId: string | null;
-  everMapped: Set<string>;
+  /** The member whose call made the record; null for the demo phones, which always stay. */
+  madeBy: string | null;
   categories: Map<number, boolean>;
   osType: Code | null;
   /** Members whose notification setup this device has been given. */
@@ -72,6 +73,8 @@ export interface SandboxState {
   notificationDeletes: Map<string, Set<string>>;
   deviceNotifications: NotificationFixture[];
   devices: Map<string, DeviceRecord>;
+  /** Members that have had a primary device, kept apart from the device records that may be dropped. */
+  mappedBefore: Set<string>;
   payments: Map<string, Payment>;
   nextAnswers: Map<string, NextAnswer[]>;
   received: ReceivedRequest[];
@@ -93,6 +96,7 @@ export const defaultInitData: Record<string, unknown> = {
 };
 
 export function createSandboxState(): SandboxState {
+  const devices = otherPhones();
   return {
     members: new Map(demoMembers().map((member) => [member.id, member])),
     sessions: new Map(),
@@ -100,7 +104,8 @@ export function createSandboxState(): SandboxState {
     notificationReads: new Map(),
     notificationDeletes: new Map(),
     deviceNotifications: structuredClone(deviceNotifications),
-    devices: otherPhones(),
+    devices,
+    mappedBefore: new Set([...devices.values()].flatMap((device) => device.mappedMemberId ?? [])),
     payments: new Map(),
     nextAnswers: new Map(),
     received: [],
@@ -112,16 +117,30 @@ export function createSandboxState(): SandboxState {
 export const newToken = (): string => randomBytes(24).toString("base64url");
 export const newId = (): string => randomUUID();
 
-/** The device's record, made on first sight; the devices seen longest ago are forgotten beyond the cap. */
-export function deviceRecord(state: SandboxState, deviceID: string): DeviceRecord {
-  const record = state.devices.get(deviceID) ?? {
-    mappedMemberId: null,
-    everMapped: new Set(),
-    categories: new Map(notificationCategories.map((category) => [category.categoryID, true])),
-    osType: null,
-    setUpFor: new Set(),
-  };
-  setBounded(state.devices, deviceID, record, limits.devices);
+const newDevice = (madeBy: string | null, mappedMemberId: string | null = null): DeviceRecord => ({
+  mappedMemberId,
+  madeBy,
+  categories: new Map(notificationCategories.map((category) => [category.categoryID, true])),
+  osType: null,
+  setUpFor: new Set(),
+});
+
+/** What the back end knows of a device, without keeping anything: an unknown one reads as new. */
+export const seenDevice = (state: SandboxState, deviceID: string): DeviceRecord =>
+  state.devices.get(deviceID) ?? newDevice(null);
+
+/**
+ * The device's record, made on first sight for the member whose call it is. Beyond the member's cap
+ * the unmapped records that member made longest ago are forgotten; a mapped one never is.
+ */
+export function deviceRecord(state: SandboxState, deviceID: string, memberId: string): DeviceRecord {
+  const record = state.devices.get(deviceID) ?? newDevice(memberId);
+  keepOwned(state.devices, deviceID, record, {
+    cap: limits.devicesPerMember,
+    ownerOf: (each) => each.madeBy,
+    ended: (each) => each.mappedMemberId === null,
+    liveMayGo: false,
+  });
   return record;
 }
 
@@ -131,9 +150,7 @@ function otherPhones(): Map<string, DeviceRecord> {
   for (const member of demoMembers()) {
     if (member.notificationSetup?.primaryDevice !== "elsewhere") continue;
     phones.set(`other-phone-of-${member.id}`, {
-      mappedMemberId: member.id,
-      everMapped: new Set([member.id]),
-      categories: new Map(notificationCategories.map((category) => [category.categoryID, true])),
+      ...newDevice(null, member.id),
       osType: 46,
       setUpFor: new Set([member.id]),
     });

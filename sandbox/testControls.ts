@@ -1,6 +1,7 @@
 import type { FastifyInstance } from "fastify";
 import { limits, setBounded } from "./bounded";
 import type { MemberCodes } from "./fixtures/memberRecord";
+import { ownOriginOnly } from "./ownOrigin";
 import { isPushPayload, type PushRelay } from "./push";
 import { createSandboxState, type NextAnswer, type SandboxState } from "./state";
 
@@ -53,7 +54,7 @@ type Body = Record<string, unknown>;
 export function registerTestControls(app: FastifyInstance, state: SandboxState, push: PushRelay) {
   const body = (value: unknown): Body => (value !== null && typeof value === "object" ? (value as Body) : {});
 
-  app.post(`${testControlPrefix}/reset`, async (request, reply) => {
+  app.post(`${testControlPrefix}/reset`, { preHandler: ownOriginOnly }, async (request, reply) => {
     const given = body(request.body).scenario ?? "default";
     const name = typeof given === "string" ? given : "";
     // Own names only: "constructor" or "__proto__" are not scenarios.

@@ -86,11 +86,12 @@ export function createWebPlatform(): PlatformServices {
   const mediaLibrary = createWebMediaLibrary();
   const hardwareBack = createWebHardwareBack();
   const files = createWebFiles();
+  const deviceLocales = createWebDeviceLocales();
   const services: PlatformServices = {
     deviceStorage: createWebDeviceStorage(),
     notificationStorage: createWebDeviceStorage(window.localStorage, "zorvan-notifications:"),
     deviceInfo: createWebDeviceInfo(),
-    deviceLocales: createWebDeviceLocales(),
+    deviceLocales,
     analytics: recorder.analytics,
     crashReports: recorder.crashReports,
     talvoTracker: recorder.talvoTracker,
@@ -115,7 +116,7 @@ export function createWebPlatform(): PlatformServices {
     vectorAnimation,
     motion: webMotion,
 
-    inAppBrowser: createWebInAppBrowser(hardwareBack),
+    inAppBrowser: createWebInAppBrowser(hardwareBack, deviceLocales),
     hardwareBack,
     incomingLinks,
     webView,

@@ -1,13 +1,12 @@
 import type { MemberFixture, NotificationFixture } from "../fixtures/memberRecord";
 import { notificationCategories } from "../fixtures/notifications";
 import { type MemberCall, type MemberOperation, memberOf, ok, text } from "../operation";
-import { type DeviceRecord, deviceRecord, memberSet, type SandboxState } from "../state";
+import { type DeviceRecord, deviceRecord, memberSet, type SandboxState, seenDevice } from "../state";
 
 const result = (fields: Record<string, unknown> = {}) =>
   ok({ result: { statusCode: "0", statusMessage: "", ...fields } });
 
-function categoryList(call: MemberCall) {
-  const device = deviceRecord(call.state, text(call.body.deviceID));
+function categoryList(device: DeviceRecord) {
   return notificationCategories.map((category) => ({
     ...category,
     categoryEnabledStatus: device.categories.get(category.categoryID) ?? true,
@@ -31,6 +30,10 @@ const inCategory = (categoryID: unknown) => (item: NotificationFixture) =>
 
 const publicItem = ({ confidential: _confidential, ...item }: NotificationFixture) => item;
 
+/** What a list shows of an item; a confidential item's body is for its detail, which refuses it. */
+const listedItem = (item: NotificationFixture) =>
+  item.confidential ? { ...publicItem(item), contentDetail: "" } : publicItem(item);
+
 const confidentialAnswer = ok({
   result: {
     statusCode: "91",
@@ -46,7 +49,7 @@ function applySetup(state: SandboxState, device: DeviceRecord, member: MemberFix
   const mappedElsewhere = [...state.devices.values()].some((each) => each.mappedMemberId === member.id);
   if (setup.primaryDevice === "this" && !mappedElsewhere) {
     device.mappedMemberId = member.id;
-    device.everMapped.add(member.id);
+    state.mappedBefore.add(member.id);
   }
   for (const categoryID of setup.categoriesOff ?? []) device.categories.set(categoryID, false);
 }
@@ -60,14 +63,14 @@ export const notificationOperations: MemberOperation[] = [
     preLogin: false,
     answer: (call) => {
       const member = memberOf(call);
-      const device = deviceRecord(call.state, text(call.body.deviceID));
+      const device = deviceRecord(call.state, text(call.body.deviceID), member.id);
       applySetup(call.state, device, member);
       const mappedDevices = [...call.state.devices.values()].filter((each) => each.mappedMemberId === member.id);
       return result({
         isDeviceMappedUser: device.mappedMemberId === member.id,
         isUserMapped: mappedDevices.length > 0,
-        isUserMappedBefore: [...call.state.devices.values()].some((each) => each.everMapped.has(member.id)),
-        notificationCategoryStatusList: categoryList(call),
+        isUserMappedBefore: call.state.mappedBefore.has(member.id),
+        notificationCategoryStatusList: categoryList(device),
       });
     },
   },
@@ -79,14 +82,14 @@ export const notificationOperations: MemberOperation[] = [
     preLogin: false,
     answer: (call) => {
       const member = memberOf(call);
-      const device = deviceRecord(call.state, text(call.body.deviceID));
+      const device = deviceRecord(call.state, text(call.body.deviceID), member.id);
       device.osType = typeof call.body.osType === "number" ? call.body.osType : null;
       if (call.body.setMapping === true) {
         // One primary device per member: mapping this one unmaps the others.
         for (const other of call.state.devices.values())
           if (other.mappedMemberId === member.id) other.mappedMemberId = null;
         device.mappedMemberId = member.id;
-        device.everMapped.add(member.id);
+        call.state.mappedBefore.add(member.id);
       } else if (device.mappedMemberId === member.id) {
         device.mappedMemberId = null;
       }
@@ -100,7 +103,7 @@ export const notificationOperations: MemberOperation[] = [
     actionType: "VIEW",
     preLogin: false,
     answer: (call) =>
-      result({ notificationList: memberItems(call).filter(inCategory(call.body.categoryID)).map(publicItem) }),
+      result({ notificationList: memberItems(call).filter(inCategory(call.body.categoryID)).map(listedItem) }),
   },
   {
     key: "GET_NOTIFICATION_LIST_BY_DEVICE",
@@ -109,12 +112,12 @@ export const notificationOperations: MemberOperation[] = [
     actionType: "VIEW",
     preLogin: true,
     answer: ({ state, body }) => {
-      const device = deviceRecord(state, text(body.deviceID));
+      const device = seenDevice(state, text(body.deviceID));
       const mapped = device.mappedMemberId ? state.members.get(device.mappedMemberId) : undefined;
       const items = [...state.deviceNotifications, ...(mapped?.notifications ?? [])].filter(
         inCategory(body.categoryID),
       );
-      return result({ notificationList: items.map(publicItem) });
+      return result({ notificationList: items.map(listedItem) });
     },
   },
   {
@@ -152,7 +155,8 @@ export const notificationOperations: MemberOperation[] = [
     featureName: "MobileNotificationCategoryStatus",
     actionType: "VIEW",
     preLogin: true,
-    answer: (call) => result({ notificationCategoryStatusList: categoryList(call) }),
+    answer: ({ state, body }) =>
+      result({ notificationCategoryStatusList: categoryList(seenDevice(state, text(body.deviceID))) }),
   },
   {
     key: "SET_NOTIFICATION_CATEGORY_STATUS",
@@ -161,7 +165,7 @@ export const notificationOperations: MemberOperation[] = [
     actionType: "VIEW",
     preLogin: false,
     answer: (call) => {
-      const device = deviceRecord(call.state, text(call.body.deviceID));
+      const device = deviceRecord(call.state, text(call.body.deviceID), memberOf(call).id);
       const categoryID = Number(call.body.categoryID);
       if (!device.categories.has(categoryID))
         return ok({ result: { statusCode: "999", statusMessage: "Unknown category" } });

@@ -1,3 +1,4 @@
+import type { DeviceLocales } from "../deviceLocales/contract";
 import type { HardwareBack } from "../hardwareBack/contract";
 import {
   anotherBrowserOpen,
@@ -10,8 +11,26 @@ import {
 const sheetId = "zorvan-in-app-browser";
 
 // The framed page may run its scripts and forms and open tabs of its own, but never steer the app's
-// window (no top navigation); pages of other origins stay apart by the browser's origin rules.
-const frameSandbox = "allow-scripts allow-forms allow-same-origin allow-popups allow-popups-to-escape-sandbox";
+// window (no top navigation). A page of another origin keeps its own origin, which the browser keeps
+// apart from the app's; a page of the app's own origin gets none, so it can never reach the app's
+// document or storage, as a phone's browser tab cannot.
+const frameSandbox = "allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox";
+const foreignFrameSandbox = `${frameSandbox} allow-same-origin`;
+
+/** The frame's sandbox for a page at `url`. */
+export function frameSandboxFor(url: string, appOrigin: string = window.location.origin): string {
+  try {
+    return new URL(url, appOrigin).origin === appOrigin ? frameSandbox : foreignFrameSandbox;
+  } catch {
+    return frameSandbox;
+  }
+}
+
+/** What the framed page hands the sheet: a link on the app's scheme, as a phone's tab hands it to the app. */
+function linkFrom(data: unknown): string | undefined {
+  const message = data as { type?: unknown; url?: unknown } | null;
+  return message?.type === "incoming-link" && typeof message.url === "string" ? message.url : undefined;
+}
 
 interface SheetLook {
   bar: string;
@@ -99,7 +118,7 @@ function drawSheet(url: string, look: SheetLook) {
   bar.append(close, address, newTab);
   const frame = document.createElement("iframe");
   frame.title = "Web page";
-  frame.setAttribute("sandbox", frameSandbox);
+  frame.setAttribute("sandbox", frameSandboxFor(url));
   frame.setAttribute("referrerpolicy", "no-referrer");
   Object.assign(frame.style, { flex: "1 1 auto", border: "0", width: "100%", background: "#FFFFFF" });
   frame.src = url;
@@ -143,24 +162,34 @@ function frameAddress(frame: HTMLIFrameElement): string | undefined {
  * A sheet over the app with a toolbar (close, the page's address, open in a new tab) and a frame for
  * the page. The member's closing, by the button or by back, is reported as "cancel".
  */
-export function createWebInAppBrowser(hardwareBack: HardwareBack) {
+export function createWebInAppBrowser(hardwareBack: HardwareBack, deviceLocales: DeviceLocales) {
   let open: { finish: (result: InAppBrowserResult) => void } | undefined;
   return {
     isAvailable: async () => typeof document !== "undefined",
     open(url, settings) {
       if (open) return Promise.reject(new Error(anotherBrowserOpen));
-      const parts = drawSheet(url, lookOf(settings));
+      // Where a relative address leads: the frame no longer tells the app where a page of its origin is.
+      const address = new URL(url, window.location.href).href;
+      const parts = drawSheet(address, lookOf(settings));
       const release = holdFocusIn(parts.sheet, parts.close);
-      let current = url;
+      let current = address;
       return new Promise<InAppBrowserResult>((resolve) => {
         const removeBack = hardwareBack.addListener(() => {
           finish({ type: "cancel" });
           return true;
         });
+        // A page without an origin of its own cannot reach the app's link channel, so the sheet passes
+        // on what it hands over, as the app's own origin.
+        const passLink = (event: MessageEvent) => {
+          const link = event.source === parts.frame.contentWindow ? linkFrom(event.data) : undefined;
+          if (link !== undefined) window.postMessage({ type: "incoming-link", url: link }, window.location.origin);
+        };
+        window.addEventListener("message", passLink);
         const finish = (result: InAppBrowserResult) => {
           if (open?.finish !== finish) return;
           open = undefined;
           removeBack();
+          window.removeEventListener("message", passLink);
           parts.sheet.remove();
           release();
           resolve(result);
@@ -173,6 +202,9 @@ export function createWebInAppBrowser(hardwareBack: HardwareBack) {
         parts.frame.addEventListener("load", () => {
           current = frameAddress(parts.frame) ?? current;
           parts.address.textContent = shownAddress(current);
+          // What a phone's browser tells every page in its request headers: the device's languages.
+          const languages = deviceLocales.getLocales().map((locale) => locale.languageTag);
+          parts.frame.contentWindow?.postMessage({ type: "device-languages", languages }, "*");
         });
       });
     },

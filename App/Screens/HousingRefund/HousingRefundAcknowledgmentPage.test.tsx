@@ -112,6 +112,29 @@ describe("housing refund acknowledgement", () => {
     expect(navigated).toEqual([]);
   });
 
+  it("shows its own check's status, not one begun on an acknowledgement the member has left", async () => {
+    let firstAnswer: (result: ApiResult) => void = () => undefined;
+    check.mockReturnValueOnce(new Promise((resolve) => (firstAnswer = resolve)));
+    check.mockResolvedValueOnce(answer("Successful"));
+    const left = renderWithStore(
+      <HousingRefundAcknowledgmentPage
+        navigation={
+          testNavigation("HousingRefundAcknowledgmentPage", { paymentMethod: "PayNow QR", transactionNumber: "HR0000" })
+            .handle
+        }
+      />,
+    );
+    await wait(0);
+    left.unmount();
+    await open("OCBC Pay Anyone");
+    firstAnswer(answer("Unsuccessful"));
+    await settle();
+    expect(screen.queryByTestId("ack-status")).toBeNull();
+    await wait(3000);
+    expect(check).toHaveBeenLastCalledWith("OCBC Pay Anyone", "HR0001");
+    expect(screen.getByTestId("ack-status").textContent).toBe("Successful");
+  });
+
   it("blocks the hardware back button, and leaves for the dashboard with the referrer cleared", async () => {
     appStore().dispatch(storeReferrerName({ referrerName: "Tan" }));
     check.mockResolvedValue(answer("Successful"));

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { ApiResult } from "../../Services/Api/ApiResult";
 import { validatePaymentStatusAPI } from "../../Services/Api/housingRefundOperations";
+import { storeLanguage } from "../../State/actions/appActions";
 import { storeDrawerUser } from "../../State/actions/drawerActions";
 import { storeReferrerName, storeSelectedHousingRefundInfo } from "../../State/actions/housingActions";
 import { appStore } from "../../State/Store";
@@ -110,6 +111,44 @@ describe("housing refund acknowledgement", () => {
     await wait(1);
     expect(screen.getByTestId("ack-status").textContent).toBe("Successful");
     expect(navigated).toEqual([]);
+  });
+
+  it("shows its own check's status, not one begun on an acknowledgement the member has left", async () => {
+    let firstAnswer: (result: ApiResult) => void = () => undefined;
+    check.mockReturnValueOnce(new Promise((resolve) => (firstAnswer = resolve)));
+    check.mockResolvedValueOnce(answer("Successful"));
+    const left = renderWithStore(
+      <HousingRefundAcknowledgmentPage
+        navigation={
+          testNavigation("HousingRefundAcknowledgmentPage", { paymentMethod: "PayNow QR", transactionNumber: "HR0000" })
+            .handle
+        }
+      />,
+    );
+    await wait(0);
+    left.unmount();
+    await open("OCBC Pay Anyone");
+    firstAnswer(answer("Unsuccessful"));
+    await settle();
+    expect(screen.queryByTestId("ack-status")).toBeNull();
+    await wait(3000);
+    expect(check).toHaveBeenLastCalledWith("OCBC Pay Anyone", "HR0001");
+    expect(screen.getByTestId("ack-status").textContent).toBe("Successful");
+  });
+
+  it("keeps the permission texts of the language it opened in when the language changes", async () => {
+    check.mockResolvedValue(answer("Pending"));
+    device().deviceInfo.set({ os: "ios" });
+    device().permissions.set("photoLibrary", "blocked");
+    await open("PayNow QR", "data:image/png;base64,AAAA");
+    await wait(0);
+    act(() => appStore().dispatch(storeLanguage("zh")));
+    fireEvent.click(screen.getByTestId("ack-save-qr"));
+    await settle();
+    finishFades();
+    const dialog = screen.getByTestId("modal-dialog").textContent;
+    expect(dialog).toContain("Would Like to Access Your Photos");
+    expect(dialog).not.toContain("想要使用您的照片");
   });
 
   it("blocks the hardware back button, and leaves for the dashboard with the referrer cleared", async () => {

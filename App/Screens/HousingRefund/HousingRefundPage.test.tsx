@@ -184,6 +184,32 @@ describe("refund form, Next", () => {
     expect(nav.navigated).toEqual([]);
   });
 
+  it.each([
+    ["accepted", accepted("0")],
+    ["refused", { success: false, data: { error: "UNKNOWN", message: "Try again later." } }],
+  ])(
+    "a validation %s after the member left and opened the form anew leaves the new form to be filled in",
+    async (_name, result) => {
+      given(properties);
+      let answer: (result: ApiResult) => void = () => undefined;
+      validate.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+      const left = renderWithStore(<HousingRefundPage navigation={testNavigation("HousingRefundPage", {}).handle} />);
+      await settle();
+      finishFades();
+      type("100");
+      await next();
+      left.unmount();
+      const navigated = await open();
+      answer(result);
+      await settle();
+      finishFades();
+      expect(features).not.toHaveBeenCalled();
+      expect(navigated).toEqual([]);
+      expect(screen.queryByTestId("dialog-component")).toBeNull();
+      expect(screen.queryByTestId("loader")).toBeNull();
+    },
+  );
+
   it("shows the answer 2 with Dismiss and Retry, and Retry sends again", async () => {
     given(properties);
     validate.mockResolvedValue(accepted("2", "A refund is in progress."));

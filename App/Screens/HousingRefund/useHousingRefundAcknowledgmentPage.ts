@@ -13,7 +13,8 @@ import type { HousingRefundResult } from "../../State/records";
 import { selectHousing, selectMemberData } from "../../State/selectors";
 import type { PaymentFlowParams } from "../Payment/PaymentFlowParams";
 import { OcbcPayAnyone, PayNowQr } from "../Payment/paymentMethods";
-import { permissionTexts, qrSavedDialog, settingsDialog } from "../shared/dialogContent";
+import { qrSavedDialog, settingsDialog } from "../shared/dialogContent";
+import { usePermissionTexts } from "../shared/usePermissionTexts";
 import { callCheckPermission, type FileActionHost, type FileActionKind } from "./acknowledgementFileActions";
 import { adjustDetails } from "./acknowledgementFiles";
 import { createAcknowledgementPdf } from "./acknowledgementPdf";
@@ -76,6 +77,7 @@ export function useHousingRefundAcknowledgmentPage(
   const [delayLoading, setDelayLoading] = useState(!payNow);
   const [caption, setCaption] = useState<string | undefined>(undefined);
   const modal = useRef<ModalDialogHandle>(null);
+  const permissionTexts = usePermissionTexts(lang);
   const askedAgain = useRef(false);
   const timers = useRef(new Set<number>());
   const beginCheck = useLatestCall();
@@ -170,7 +172,7 @@ export function useHousingRefundAcknowledgmentPage(
   const fileHost: FileActionHost = {
     payNowQR,
     transactionNumber,
-    photosMessage: permissionTexts("Photos", lang),
+    photosMessage: permissionTexts("Photos"),
     qrSavedDialog: () => modal.current?.show(qrSavedDialog(lang)),
     requestPermissionDialog: (message) => modal.current?.show(settingsDialog(message, lang)),
     createPDF,

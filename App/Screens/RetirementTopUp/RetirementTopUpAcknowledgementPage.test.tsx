@@ -1,6 +1,9 @@
-import { fireEvent, screen } from "@testing-library/react";
+import { act, fireEvent, screen } from "@testing-library/react";
 import { beforeEach, expect, it, vi } from "vitest";
+import { translator } from "../../I18n/I18nSetup";
 import { getTransactionDetailsKIVO } from "../../Services/Api/retirementTopUpOperations";
+import { storeLanguage } from "../../State/actions/appActions";
+import { appStore } from "../../State/Store";
 import { device } from "../../testing/platform";
 import { finishFades, renderWithStore, settle } from "../../testing/renderApp";
 import { testNavigation } from "../../testing/testNavigation";
@@ -94,6 +97,20 @@ it("offers the settings for a blocked photo library on iOS", async () => {
   finishFades();
   fireEvent.click(screen.getByText("OK"));
   expect(device().permissions.settingsOpened()).toBe(1);
+});
+
+it("keeps the permission texts of the language it opened in when the language changes", async () => {
+  query.mockResolvedValue({ success: true, data: pendingQr });
+  device().deviceInfo.set({ os: "ios" });
+  device().permissions.set("photoLibrary", "blocked");
+  await open();
+  act(() => appStore().dispatch(storeLanguage("zh")));
+  fireEvent.click(screen.getByText(translator().t("KIVO_Acknowledgement_Qr_Btn")));
+  await settle();
+  finishFades();
+  const dialog = screen.getByTestId("modal-dialog").textContent;
+  expect(dialog).toContain("Would Like to Access Your Photos");
+  expect(dialog).not.toContain("想要使用您的照片");
 });
 
 it("disables every action once another transaction is chosen", async () => {

@@ -1,5 +1,8 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { expect, it } from "vitest";
+import { translator } from "../../I18n/I18nSetup";
+import { storeLanguage } from "../../State/actions/appActions";
+import { appStore } from "../../State/Store";
 import { device } from "../../testing/platform";
 import { renderWithStore, settle } from "../../testing/renderApp";
 import { testNavigation } from "../../testing/testNavigation";
@@ -100,6 +103,20 @@ it("shows the settings dialog for a blocked camera on iOS, without opening the c
   await settle();
   expect(screen.getByText(/Would Like to Access the Camera/)).toBeTruthy();
   expect(device().documentPicker.opened()).toEqual([]);
+});
+
+it("keeps the permission texts of the language it opened in when the language changes", async () => {
+  device().permissions.set("camera", "blocked");
+  device().deviceInfo.set({ os: "ios" });
+  open();
+  act(() => appStore().dispatch(storeLanguage("zh")));
+  const t = translator().t;
+  fireEvent.click(screen.getByText(t("KIVO_UploadDoc_TextAddFile")));
+  fireEvent.click(screen.getByRole("button", { name: t("KIVO_UploadDoc_Modal_Camera") }));
+  act(() => device().clock.advance(500));
+  await settle();
+  expect(screen.getByText(/Would Like to Access the Camera/)).toBeTruthy();
+  expect(screen.queryByText(/想要使用相机/)).toBeNull();
 });
 
 it("opens no picker once the page is left while the sheet closes", async () => {

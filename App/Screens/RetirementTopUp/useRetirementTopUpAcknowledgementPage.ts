@@ -14,7 +14,8 @@ import { platform } from "../../Platform";
 import type { PaymentModeValue } from "../../Services/Api/PaymentMode";
 import { getTransactionDetailsKIVO } from "../../Services/Api/retirementTopUpOperations";
 import { selectMemberData } from "../../State/selectors";
-import { permissionTexts, plainMessage, qrSavedDialog, settingsDialog } from "../shared/dialogContent";
+import { plainMessage, qrSavedDialog, settingsDialog } from "../shared/dialogContent";
+import { usePermissionTexts } from "../shared/usePermissionTexts";
 import { checkPermission, qrSavePermission, saveQrImage } from "./acknowledgementFiles";
 import { createAcknowledgementPdf } from "./acknowledgementPdf";
 import { detailsOf, qrImageOf, type TopUpTransactionDetails } from "./rules/acknowledgementRules";
@@ -57,6 +58,7 @@ export function useRetirementTopUpAcknowledgementPage(navigation: ScreenProps["n
   const beginQr = useLatestCall();
   const t = translator().t;
   const qr = qrImageOf(params.qr);
+  const permissionTexts = usePermissionTexts(lang);
 
   const load = useEffectEvent(async () => {
     const current = beginLoad();
@@ -125,7 +127,7 @@ export function useRetirementTopUpAcknowledgementPage(navigation: ScreenProps["n
     const permission = qrSavePermission();
     const outcome = permission ? await checkPermission(permission) : "granted";
     if (!current()) return;
-    if (outcome === "settings") modal.current?.show(settingsDialog(permissionTexts("Photos", lang), lang));
+    if (outcome === "settings") modal.current?.show(settingsDialog(permissionTexts("Photos"), lang));
     if (outcome !== "granted" || !qr || !details) return;
     if (!(await saveQrImage(qr, details.transactionNumber)) || !current()) return;
     modal.current?.show(qrSavedDialog(lang));

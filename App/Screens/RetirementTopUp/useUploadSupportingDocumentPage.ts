@@ -10,7 +10,8 @@ import type { ScreenProps } from "../../Navigation/core/types";
 import { platform } from "../../Platform";
 import type { PickedFile } from "../../Platform/documentPicker/contract";
 import type { PermissionName } from "../../Platform/permissions/contract";
-import { permissionTexts, settingsDialog } from "../shared/dialogContent";
+import { settingsDialog } from "../shared/dialogContent";
+import { usePermissionTexts } from "../shared/usePermissionTexts";
 import { checkPermission } from "./acknowledgementFiles";
 import { createDocumentPreview, type DocumentPreview } from "./documentPreview";
 import { checkDocument, pickedName, truncatedFilename } from "./rules/documentRules";
@@ -41,6 +42,7 @@ export type SupportingDocuments = {
 /** Up to three supporting documents, each checked by its own bytes before it joins the list. */
 export function useUploadSupportingDocumentPage(navigation: ScreenProps["navigation"]): SupportingDocuments {
   const lang = useLanguage();
+  const permissionTexts = usePermissionTexts(lang);
   const [submission] = useState(() => navigation.params as TopUpSubmission);
   const [documents, setDocuments] = useState<SupportingDocument[]>([]);
   const [isLoading, setIsLoading] = useState(false);
@@ -108,7 +110,7 @@ export function useUploadSupportingDocumentPage(navigation: ScreenProps["navigat
   ) => {
     const outcome = await checkPermission(permission, false);
     if (!current()) return;
-    if (outcome === "settings") modal.current?.show(settingsDialog(permissionTexts(texts, lang), lang));
+    if (outcome === "settings") modal.current?.show(settingsDialog(permissionTexts(texts), lang));
     if (outcome === "granted") await open();
   };
 

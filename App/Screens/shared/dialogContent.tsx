@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { AppText } from "../../Components/AppText";
 import type { ModalDialogOptions } from "../../Components/ModalDialog";
-import { AppConstants, type Permission, type PermissionMessage } from "../../Config/AppConstants";
+import type { PermissionMessage } from "../../Config/AppConstants";
 import { translator } from "../../I18n/I18nSetup";
 import { platform } from "../../Platform";
 import { UniversalDesignStyles } from "../../Theme/UniversalDesignStyles";
@@ -14,10 +14,6 @@ export function plainMessage(text: string, lang: string, maxFontSizeMultiplier?:
     </AppText>
   );
 }
-
-/** Why the app asks for a permission, in the app's language. */
-export const permissionTexts = (permission: Permission, lang: string): PermissionMessage =>
-  (lang === "zh" ? AppConstants.permissionMessagesChinese : AppConstants.permissionMessages)[permission];
 
 /** The dialog for a permission the OS no longer offers to grant itself: OK opens the app's settings. */
 export function settingsDialog(texts: PermissionMessage, lang: string): ModalDialogOptions {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from "@testing-library/react";
+import { act, fireEvent, screen, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { AppContainer } from "../../Containers/AppContainer";
 import { platform } from "../../Platform";
@@ -6,6 +6,7 @@ import type { ScriptedAnswer } from "../../Platform/pinnedHttp/memory";
 import { ApiEndpoints } from "../../Services/Api/ApiEndpoints";
 import type { EndpointKey } from "../../Services/Api/endpointTable";
 import { updateIsLogin } from "../../State/actions/appActions";
+import { getDeviceMappingStatus } from "../../State/actions/notificationActions";
 import { appStore } from "../../State/Store";
 import { device } from "../../testing/platform";
 import { finishFades, renderWithStore, settle } from "../../testing/renderApp";
@@ -181,6 +182,53 @@ describe("NotificationListing, Personalised tab", () => {
     await settleAll();
     expect(screen.queryByTestId("dialog-component")).toBeNull();
     expect(screen.getByRole("tab", { name: "General" }).getAttribute("aria-selected")).toBe("true");
+  });
+});
+
+describe("NotificationListing and a category answer another screen asked for", () => {
+  // As the settings screen leaves one behind when the member moves on to the listing while it is under way.
+  const statusAskedElsewhere = () =>
+    act(() =>
+      appStore()
+        .dispatch(getDeviceMappingStatus())
+        .then(() => undefined),
+    );
+
+  async function showAllCategoriesOff() {
+    await platform().deviceStorage.setItem("flagEnablePersonal", "true");
+    reply(
+      "GET_DEVICE_MAPPING_STATUS",
+      result({ isDeviceMappedUser: true, notificationCategoryStatusList: categories(false, false) }),
+    );
+    await openListing(true);
+    tab("Personalised");
+    await settleAll();
+    expect(stateText()).toContain("Select at least one notification category at Settings");
+  }
+
+  it("takes its categories and loads the list", async () => {
+    await showAllCategoriesOff();
+    reply(
+      "GET_DEVICE_MAPPING_STATUS",
+      result({ isDeviceMappedUser: true, notificationCategoryStatusList: categories(true, true) }),
+    );
+    reply("GET_NOTIFICATION_LIST_BY_USER", result({ notificationList: personalised }));
+    await statusAskedElsewhere();
+    await settleAll();
+    expect(screen.getAllByTestId("notification-card")).toHaveLength(2);
+  });
+
+  it("a single-session failure of it logs the member out", async () => {
+    await showAllCategoriesOff();
+    reply("GET_DEVICE_MAPPING_STATUS", { status: 409, body: {} });
+    await statusAskedElsewhere();
+    await settleAll();
+    finishFades();
+    const dialog = screen.getByTestId("dialog-component");
+    expect(dialog.textContent).toContain("You have been logged out as you have logged into another device.");
+    fireEvent.click(within(dialog).getByRole("button", { name: "OK" }));
+    await settleAll();
+    expect(appStore().getState().app.isLogin).toBe(false);
   });
 });
 

@@ -7,6 +7,7 @@ import type { ScriptedAnswer } from "../../Platform/pinnedHttp/memory";
 import { ApiEndpoints } from "../../Services/Api/ApiEndpoints";
 import type { EndpointKey } from "../../Services/Api/endpointTable";
 import { updateIsLogin } from "../../State/actions/appActions";
+import { getDeviceMappingStatus } from "../../State/actions/notificationActions";
 import { appStore } from "../../State/Store";
 import { device } from "../../testing/platform";
 import { finishFades, renderWithStore, settle } from "../../testing/renderApp";
@@ -146,5 +147,36 @@ describe("Settings", () => {
     finishFades();
     expect(screen.getByTestId("pop-up-dialog").textContent).toContain("Personalised Notifications Disabled");
     expect(screen.getByTestId("allow-notifications").textContent).toBe("OFF");
+  });
+});
+
+describe("Settings and a mapping status another screen asked for", () => {
+  // As the listing leaves one behind when the member moves on to Settings while it is under way.
+  const statusAskedElsewhere = () =>
+    act(() =>
+      appStore()
+        .dispatch(getDeviceMappingStatus())
+        .then(() => undefined),
+    );
+
+  it("the switches follow its answer", async () => {
+    reply("GET_DEVICE_MAPPING_STATUS", status({}));
+    await openSettings();
+    expect(checked("Set This Device as Primary Device")).toBe("false");
+    reply("GET_DEVICE_MAPPING_STATUS", status({ isDeviceMappedUser: true, isUserMapped: true }));
+    await statusAskedElsewhere();
+    await settleAll();
+    expect(checked("Set This Device as Primary Device")).toBe("true");
+  });
+
+  it("its failure shows the error dialog, whose Retry asks for the status again", async () => {
+    reply("GET_DEVICE_MAPPING_STATUS", status({}), { status: 500 }, status({}));
+    await openSettings();
+    await statusAskedElsewhere();
+    await settleAll();
+    finishFades();
+    fireEvent.click(screen.getByRole("button", { name: "Retry" }));
+    await settleAll();
+    expect(bodiesSentTo("GET_DEVICE_MAPPING_STATUS")).toHaveLength(3);
   });
 });

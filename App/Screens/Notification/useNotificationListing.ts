@@ -35,7 +35,8 @@ import {
 } from "./listingBody";
 import { loadKeptGeneral, readStoredFlags, type StoredFlags, showUnreadOnBadge } from "./listingDevice";
 import { detailsParamsOf, isPersonalised, type ListedNotification } from "./notificationParams";
-import { selectNotificationLoading } from "./selectors";
+import { categoryStatusEnd, mappingStatusEnd, selectNotificationLoading } from "./selectors";
+import { useRequestEnd } from "./useRequestEnd";
 
 const listingTag = "notificationListing";
 
@@ -90,7 +91,6 @@ export function useNotificationListing(navigation: ScreenProps["navigation"]): N
   const [flags, setFlags] = useState<StoredFlags>({ initiatedBefore: false, enablePersonal: false });
   const [errorDialog, setErrorDialog] = useState<ErrorDialogState>(hiddenErrorDialog);
   const beginGeneral = useLatestCall();
-  const beginCategories = useLatestCall();
   const beginList = useLatestCall();
   const beginPermission = useLatestCall();
   const beginVisit = useLatestCall();
@@ -120,19 +120,24 @@ export function useNotificationListing(navigation: ScreenProps["navigation"]): N
     setErrorDialog(onError(error, null, null, buttons));
   };
 
-  const requestCategories = async () => {
-    const current = beginCategories();
-    const answer = await dispatch(latest.current.isLogin ? getDeviceMappingStatus() : getNotificationCategoryStatus());
-    if (!current() || answer.status === "dropped") return;
+  const requestCategories = () =>
+    void dispatch(latest.current.isLogin ? getDeviceMappingStatus() : getNotificationCategoryStatus());
+
+  // The categories follow every category answer that has just come, also one another screen asked for.
+  const categoriesAnswered = ({ notification }: AppState) => {
+    const list = notification.notificationCategoryList ?? [];
     setCallingCategory(false);
-    if (answer.status === "failed") {
-      showFailure(answer.error, () => void requestCategories());
-      return;
-    }
-    const list = answer.data?.notificationCategoryStatusList ?? [];
     setCategories(list);
     if (list.some((each) => each.categoryEnabledStatus)) selectChip(allText);
   };
+  // A failure shows when it is of the kind this screen asks for: by member logged in, by device when not.
+  const categoriesFailed = (byMember: boolean) => (error: ApiFailure) => {
+    if (latest.current.isLogin !== byMember) return;
+    setCallingCategory(false);
+    showFailure(error, requestCategories);
+  };
+  useRequestEnd(mappingStatusEnd, categoriesAnswered, categoriesFailed(true));
+  useRequestEnd(categoryStatusEnd, categoriesAnswered, categoriesFailed(false));
 
   const requestList = async (categoryID?: number) => {
     const current = beginList();
@@ -172,7 +177,7 @@ export function useNotificationListing(navigation: ScreenProps["navigation"]): N
     // On iOS without any answer stored nothing is asked, and the login prompt shows.
     const asks = !isIos() || stored.initiatedBefore;
     setCallingCategory(asks);
-    if (asks) void requestCategories();
+    if (asks) requestCategories();
   }
 
   function selectChip(chip: string) {

@@ -19,7 +19,8 @@ import {
   setNotificationDeviceMapping,
 } from "../../State/actions/notificationActions";
 import { homeOrBack } from "./hardwareBack";
-import { selectCategoryList, selectIsDeviceMappedUser, selectNotificationLoading } from "./selectors";
+import { mappingStatusEnd, selectCategoryList, selectIsDeviceMappedUser, selectNotificationLoading } from "./selectors";
+import { useRequestEnd } from "./useRequestEnd";
 
 export type Confirmation = "unmap" | "overwrite" | null;
 
@@ -61,7 +62,6 @@ export function useNotificationSettings(navigation: ScreenProps["navigation"]): 
   const [resultDialog, setResultDialog] = useState<ResultDialog | null>(null);
   const [errorDialog, setErrorDialog] = useState<ErrorDialogState>(hiddenErrorDialog);
   const [answeredOnce, setAnsweredOnce] = useState(false);
-  const beginStatus = useLatestCall();
   const beginMapping = useLatestCall();
   const beginCategory = useLatestCall();
   const beginPermission = useLatestCall();
@@ -80,19 +80,19 @@ export function useNotificationSettings(navigation: ScreenProps["navigation"]): 
     setErrorDialog(onError(error, null, null, buttons));
   };
 
-  const requestStatus = async () => {
-    const current = beginStatus();
-    const answer = await dispatch(getDeviceMappingStatus());
-    if (!current() || answer.status === "dropped") return;
-    if (answer.status === "failed") {
-      showFailure(answer.error, () => void requestStatus());
-      return;
-    }
-    setIsUserMapped(answer.data?.isUserMapped === true);
-    setEnablePersonalize(latest.current.allowNotification && answer.data?.isDeviceMappedUser === true);
-    setCategories(answer.data?.notificationCategoryStatusList ?? []);
-    setAnsweredOnce(true);
-  };
+  const requestStatus = () => void dispatch(getDeviceMappingStatus());
+
+  // Every mapping status that has just ended shows here, also one another screen asked for.
+  useRequestEnd(
+    mappingStatusEnd,
+    ({ notification }) => {
+      setIsUserMapped(notification.isUserMapped === true);
+      setEnablePersonalize(latest.current.allowNotification && notification.isDeviceMappedUser === true);
+      setCategories(notification.notificationCategoryList ?? []);
+      setAnsweredOnce(true);
+    },
+    (error) => showFailure(error, requestStatus),
+  );
 
   const changeMapping = async (enable: boolean, tag: Extract<NotiType, "notiSettings" | "notiSettingsFirstLoad">) => {
     const current = beginMapping();
@@ -103,7 +103,7 @@ export function useNotificationSettings(navigation: ScreenProps["navigation"]): 
       return;
     }
     if (tag === "notiSettingsFirstLoad") {
-      void requestStatus();
+      requestStatus();
       return;
     }
     setIsUserMapped(enable);
@@ -158,7 +158,7 @@ export function useNotificationSettings(navigation: ScreenProps["navigation"]): 
     const alert = answer === true;
     if (alert) void collectPii();
     if (answer === false && flag === "true") void changeMapping(false, "notiSettingsFirstLoad");
-    else void requestStatus();
+    else requestStatus();
     setAllowNotification(alert);
     setEnablePersonalize(alert && flag === "true");
   });

@@ -1,4 +1,5 @@
 import type { AppState } from "./AppState";
+import type { RequestEnd } from "./useRequestEnd";
 
 // What several areas read from the store. An area's own reads sit in its own selectors file.
 export const selectLanguage = (state: AppState) => state.app.languageType;
@@ -10,5 +11,8 @@ export const selectHousing = (state: AppState) => state.housing;
 export const selectNav = (state: AppState) => state.nav;
 export const selectInit = (state: AppState) => state.init;
 export const selectSelectedBanner = (state: AppState) => state.notification.selectedNotificationBanner;
-export const selectEligibleLoaded = (state: AppState) => state.housing.successCallingEligiblePropertyAPI;
-export const selectEligibleFailure = (state: AppState) => state.housing.errorObjectEligibleProperty;
+/** The housing refund's eligibility check, read by the two screens that offer the refund. */
+export const eligibilityCheckEnd: RequestEnd = {
+  loaded: (state) => state.housing.successCallingEligiblePropertyAPI,
+  failure: (state) => state.housing.errorObjectEligibleProperty,
+};

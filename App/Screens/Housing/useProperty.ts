@@ -13,9 +13,9 @@ import { getMobileHousingPropAPI } from "../../Services/Api/housingOperations";
 import { retrieveEligiblePropertyInfo, storeDataToHousing } from "../../State/ActionCreators";
 import type { AppDispatch } from "../../State/AppState";
 import { featureListIdentifier } from "../../State/FeatureListHelper";
-import { selectFeatureList, selectPrivacyMode } from "../../State/selectors";
+import { eligibilityCheckEnd, selectFeatureList, selectPrivacyMode } from "../../State/selectors";
+import { useRequestEnd } from "../../State/useRequestEnd";
 import type { ServiceUnavailableParams } from "../ServiceUnavailable/ServiceUnavailableParams";
-import { useEligibilityReactions } from "../shared/useEligibilityReactions";
 import {
   emptyPropertyListData,
   type HousingGroup,
@@ -114,7 +114,11 @@ export function useProperty(navigation: NavigationHandle, lang: string): Propert
 
   // Each press asks again; the refund opens on whichever check succeeds, this screen's or not.
   const checkEligibility = () => void dispatch(retrieveEligiblePropertyInfo());
-  useEligibilityReactions(() => navigation.navigate("PropertyHousingRefund"), showEligibleFailure);
+  useRequestEnd(
+    eligibilityCheckEnd,
+    () => navigation.navigate("PropertyHousingRefund"),
+    (_error, failure) => showEligibleFailure(failure),
+  );
 
   const openRefund = () => {
     const feature = featureListIdentifier(featureList, "HousingRefund");

@@ -1,5 +1,5 @@
 import type { AppState } from "../../State/AppState";
-import type { RequestEnd } from "./useRequestEnd";
+import type { RequestEnd } from "../../State/useRequestEnd";
 
 export const selectNotificationLoading = (state: AppState) => state.notification.isLoading;
 export const selectItemUpdating = (state: AppState) => state.notification.updateNotificationLoading;

@@ -23,6 +23,7 @@ import {
   storeSelectedNotificationBanner,
 } from "../../State/actions/notificationActions";
 import { selectIsLogin, selectNav, selectSelectedBanner } from "../../State/selectors";
+import { useRequestEnd } from "../../State/useRequestEnd";
 import { announcementTime } from "../shared/announcementTime";
 import { homeOrBack } from "./hardwareBack";
 import {
@@ -36,7 +37,6 @@ import {
 import { loadKeptGeneral, readStoredFlags, type StoredFlags, showUnreadOnBadge } from "./listingDevice";
 import { detailsParamsOf, isPersonalised, type ListedNotification } from "./notificationParams";
 import { categoryStatusEnd, mappingStatusEnd, selectNotificationLoading } from "./selectors";
-import { useRequestEnd } from "./useRequestEnd";
 
 const listingTag = "notificationListing";
 

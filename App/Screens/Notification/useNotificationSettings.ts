@@ -18,9 +18,9 @@ import {
   setNotificationCategoryStatus,
   setNotificationDeviceMapping,
 } from "../../State/actions/notificationActions";
+import { useRequestEnd } from "../../State/useRequestEnd";
 import { homeOrBack } from "./hardwareBack";
 import { mappingStatusEnd, selectCategoryList, selectIsDeviceMappedUser, selectNotificationLoading } from "./selectors";
-import { useRequestEnd } from "./useRequestEnd";
 
 export type Confirmation = "unmap" | "overwrite" | null;
 

@@ -23,10 +23,10 @@ import type { ApiFailure, ApiResult } from "../../Services/Api/ApiResult";
 import type { AppDispatch, AppState } from "../../State/AppState";
 import { storeDeeplinkPath } from "../../State/actions/deeplinkActions";
 import { retrieveEligiblePropertyInfo } from "../../State/actions/housingActions";
-import { selectFeatureList } from "../../State/selectors";
+import { eligibilityCheckEnd, selectFeatureList } from "../../State/selectors";
+import { useRequestEnd } from "../../State/useRequestEnd";
 import { Images } from "../../Theme/Images";
 import { UniversalDesignStyles } from "../../Theme/UniversalDesignStyles";
-import { useEligibilityReactions } from "../shared/useEligibilityReactions";
 import { ServicesListPageStyles } from "./ServicesListPageStyles";
 import { selectEligibilityLoading, selectPendingDeeplink } from "./selectors";
 import { cardOfTarget, isIneligibleAnswer, type ServiceCard, serviceGate } from "./serviceGate";
@@ -75,9 +75,10 @@ export function ServicesListPage({ navigation }: ScreenProps) {
 
   const triggerEligiblePropertyInfoAPI = () => void dispatch(retrieveEligiblePropertyInfo());
   // The refund opens on whichever check succeeds while the list is mounted, this screen's or not.
-  useEligibilityReactions(
+  useRequestEnd(
+    eligibilityCheckEnd,
     () => navigation.navigate("ServicesHousingRefund"),
-    (failure) => {
+    (_error, failure) => {
       const goToServiceUnavailablePage = () => navigation.navigate("ServiceUnavailablePage");
       setErrorDialog(eligibleFailureDialog(failure, goToServiceUnavailablePage, triggerEligiblePropertyInfoAPI));
     },

@@ -1,8 +1,8 @@
-import type { ApiFailure, ApiResult } from "../../Services/Api/ApiResult";
-import type { AppState } from "../../State/AppState";
-import { useStoreTransition } from "../../State/useStoreTransition";
+import type { ApiFailure, ApiResult } from "../Services/Api/ApiResult";
+import type { AppState } from "./AppState";
+import { useStoreTransition } from "./useStoreTransition";
 
-/** A notification request as the slice shows its end: the success flag, and the failed result. */
+/** A request as its slice shows its end: the success flag, and the failed result. */
 export interface RequestEnd {
   loaded: (state: AppState) => boolean | undefined;
   failure: (state: AppState) => ApiResult | undefined;
@@ -15,12 +15,12 @@ export interface RequestEnd {
 export function useRequestEnd(
   end: RequestEnd,
   onLoaded: (state: AppState) => void,
-  onFailed: (error: ApiFailure) => void,
+  onFailed: (error: ApiFailure, failure: ApiResult) => void,
 ): void {
   useStoreTransition(end.loaded, (loaded, before, state) => {
     if (loaded === true && before !== true) onLoaded(state);
   });
   useStoreTransition(end.failure, (failure, before) => {
-    if (failure && !before) onFailed((!failure.success && failure.data) || { error: "UNKNOWN" });
+    if (failure && !before) onFailed((!failure.success && failure.data) || { error: "UNKNOWN" }, failure);
   });
 }

@@ -1,6 +1,7 @@
 import { Image, ScrollView, View } from "react-native";
 import { AppText } from "../../Components/AppText";
 import { Card } from "../../Components/Card";
+import { HeaderFrame } from "../../Components/HeaderFrame";
 import { HtmlView } from "../../Components/Html/HtmlView";
 import { LinkButton } from "../../Components/LinkButton";
 import { Loader } from "../../Components/Loader";
@@ -18,7 +19,6 @@ import { HtmlTextStyleForModal } from "../../Theme/UniversalDesignStyles";
 import { DetailRowList } from "./DetailRowList";
 import { RetirementTopUpAcknowledgementPageStyles } from "./RetirementTopUpAcknowledgementPageStyles";
 import { detailRows, getStatusText, isPendingQr, statusIconOf, statusTextOf } from "./rules/acknowledgementRules";
-import { TopUpHeader } from "./TopUpHeader";
 import type { TopUpSubmission } from "./topUpRecords";
 import { useRetirementTopUpAcknowledgementPage } from "./useRetirementTopUpAcknowledgementPage";
 
@@ -34,10 +34,10 @@ export function RetirementTopUpAcknowledgementPage({ navigation }: ScreenProps) 
   const settled = page.failed && !page.errorDialog.showModal;
   return (
     <View style={styles.page} testID="screen-RetirementTopUpAcknowledgementPage">
-      <TopUpHeader
+      <HeaderFrame
         lang={lang}
-        leftIcon="close"
-        onLeftPress={page.isLoading && !settled ? undefined : page.returnToDashboard}
+        title={t("KIVO_Title")}
+        left={page.isLoading && !settled ? undefined : { preset: "close", onPress: page.returnToDashboard }}
       />
       {page.isLoading || !details ? (
         <View style={styles.body}>

@@ -5,7 +5,7 @@ import { Loader } from "../../Components/Loader";
 import { ModalDialog } from "../../Components/ModalDialog";
 import { PopUpDialog } from "../../Components/PopUpDialog";
 import { ScreenErrorDialog } from "../../Components/ScreenErrorDialog";
-import { translator } from "../../I18n/I18nSetup";
+import { useScreenTexts } from "../../Components/useScreenTexts";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { DashboardBreakdown } from "./DashboardBreakdown";
 import { DashboardQuickAccess } from "./DashboardQuickAccess";
@@ -19,7 +19,7 @@ export function HomePage({ navigation }: ScreenProps) {
   const page = useHomePage(navigation);
   const { lang, privacyOn, gateOpen, statementLoaded } = page;
   const styles = HomePageStyles(lang);
-  const t = translator().t;
+  const { t } = useScreenTexts();
   return (
     <View style={styles.container} testID="screen-HomePage">
       {/* First in the page, so Tab reaches the header before the content it floats over. */}

@@ -4,8 +4,7 @@ import { Card } from "../../Components/Card";
 import { HeaderFrame } from "../../Components/HeaderFrame";
 import { Loader } from "../../Components/Loader";
 import { ScreenErrorDialog } from "../../Components/ScreenErrorDialog";
-import { AppConstants } from "../../Config/AppConstants";
-import { translator } from "../../I18n/I18nSetup";
+import { useScreenTexts } from "../../Components/useScreenTexts";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { Images } from "../../Theme/Images";
 import { cardLayout } from "../shared/cardLayout";
@@ -20,9 +19,8 @@ import { useInvestmentPage } from "./useInvestmentPage";
 export function InvestmentPage({ navigation }: ScreenProps) {
   const page = useInvestmentPage(navigation);
   const { lang, privacyOn, overview } = page;
-  const t = translator().t;
+  const { t, cap } = useScreenTexts();
   const styles = InvestmentStyles(lang);
-  const cap = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
   const shown = (value: unknown) => notApplicableAmountText(value, t("NA"));
   const amounts = overview?.amounts;
   const holdings = amounts

@@ -9,8 +9,7 @@ import { ModalDialog } from "../../Components/ModalDialog";
 import { PrimaryButton } from "../../Components/PrimaryButton";
 import { ScreenErrorDialog } from "../../Components/ScreenErrorDialog";
 import { SecondaryButton } from "../../Components/SecondaryButton";
-import { AppConstants } from "../../Config/AppConstants";
-import { translator } from "../../I18n/I18nSetup";
+import { useScreenTexts } from "../../Components/useScreenTexts";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { navigationService } from "../../Navigation/NavigationService";
 import { Images } from "../../Theme/Images";
@@ -26,9 +25,8 @@ import { useRetirementTopUpAcknowledgementPage } from "./useRetirementTopUpAckno
 export function RetirementTopUpAcknowledgementPage({ navigation }: ScreenProps) {
   const page = useRetirementTopUpAcknowledgementPage(navigation);
   const { lang, details, qr, params, isButtonDisabled } = page;
-  const t = translator().t;
+  const { t, cap, labels } = useScreenTexts();
   const styles = RetirementTopUpAcknowledgementPageStyles(lang);
-  const cap = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
   const htmlStyles = HtmlTextStyleForModal(lang);
   // A failure's dialog once closed leaves nothing to wait for, so the way out opens.
   const settled = page.failed && !page.errorDialog.showModal;
@@ -53,7 +51,7 @@ export function RetirementTopUpAcknowledgementPage({ navigation }: ScreenProps) 
           <View style={styles.pdfLink}>
             <LinkButton
               text={t("KIVO_Acknowledgement_GenPdf")}
-              accessibilityLabel={AppConstants.voiceoverLabels(lang).GeneratePDF}
+              accessibilityLabel={labels.GeneratePDF}
               showAsLink
               onPress={page.makePdf}
               disabled={isButtonDisabled}

@@ -9,8 +9,7 @@ import { NoteBox } from "../../Components/NoteBox";
 import { PrimaryButton } from "../../Components/PrimaryButton";
 import { ScreenErrorDialog } from "../../Components/ScreenErrorDialog";
 import { SegmentedButtonGroup } from "../../Components/SegmentedButtonGroup";
-import { AppConstants } from "../../Config/AppConstants";
-import { translator } from "../../I18n/I18nSetup";
+import { useScreenTexts } from "../../Components/useScreenTexts";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { Images } from "../../Theme/Images";
 import { RelationshipPickerModal } from "./RelationshipPickerModal";
@@ -24,9 +23,8 @@ import { useRetirementTopUpPage } from "./useRetirementTopUpPage";
 export function RetirementTopUpPage({ navigation }: ScreenProps) {
   const form = useRetirementTopUpPage(navigation);
   const { lang, inputs } = form;
-  const t = translator().t;
+  const { t, cap } = useScreenTexts();
   const styles = RetirementTopUpPageStyles(lang);
-  const cap = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
   return (
     <View style={styles.page} testID="screen-RetirementTopUpPage">
       <HeaderFrame

@@ -7,8 +7,7 @@ import { Loader } from "../../Components/Loader";
 import { ModalDialog } from "../../Components/ModalDialog";
 import { NoteBox } from "../../Components/NoteBox";
 import { PrimaryButton } from "../../Components/PrimaryButton";
-import { AppConstants } from "../../Config/AppConstants";
-import { translator } from "../../I18n/I18nSetup";
+import { useScreenTexts } from "../../Components/useScreenTexts";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { Images } from "../../Theme/Images";
 import { UploadSourceSheet } from "./UploadSourceSheet";
@@ -24,10 +23,8 @@ const typeIcon = (type: string) =>
 export function UploadSupportingDocumentPage({ navigation }: ScreenProps) {
   const page = useUploadSupportingDocumentPage(navigation);
   const { lang, documents } = page;
-  const t = translator().t;
+  const { t, labels, cap } = useScreenTexts();
   const styles = UploadSupportingDocumentPageStyles(lang);
-  const labels = AppConstants.voiceoverLabels(lang);
-  const cap = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
   return (
     <View style={styles.page} testID="screen-UploadSupportingDocumentPage">
       <HeaderFrame lang={lang} title={t("KIVO_Title")} left={{ preset: "back", onPress: () => navigation.goBack() }} />

@@ -2,10 +2,12 @@ import { Image, ScrollView, View } from "react-native";
 import { AppConstants } from "../Config/AppConstants";
 import { navigationService } from "../Navigation/NavigationService";
 import { Images } from "../Theme/Images";
-import { HeaderFrame } from "./HeaderFrame";
+import { UniversalDesignStyles } from "../Theme/UniversalDesignStyles";
+import { HeaderTitle } from "./HeaderTitle";
 import { HtmlView } from "./Html/HtmlView";
 import { PrimaryButton } from "./PrimaryButton";
 import { apologyTagStyles, ScreenApologyStyles as styles } from "./ScreenApologyStyles";
+import { ScreenHeader } from "./ScreenHeader";
 import { useScreenTexts } from "./useScreenTexts";
 
 /** What a member sees in place of a part of the app that broke: an apology and one way on. */
@@ -13,7 +15,11 @@ export function ScreenApology({ buttonText, onPress }: { buttonText: string; onP
   const { lang, t } = useScreenTexts();
   return (
     <View style={styles.screen} testID="screen-apology">
-      <HeaderFrame lang={lang} title={t("ERROR")} />
+      {/* Not the frame: the apology is in the first load, and the frame's presets would grow it. */}
+      <ScreenHeader
+        langEnabled={lang}
+        middleContent={<HeaderTitle style={UniversalDesignStyles(lang).headerTitle}>{t("ERROR")}</HeaderTitle>}
+      />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} bounces={false}>
         <Image source={Images.errorState} style={styles.picture} resizeMode="contain" />
         <View style={styles.message}>

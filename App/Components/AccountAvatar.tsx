@@ -3,7 +3,7 @@ import { AppConstants } from "../Config/AppConstants";
 import { AppColors } from "../Theme/AppColors";
 import { AccountAvatarStyles as styles } from "./AccountAvatarStyles";
 import { AppText } from "./AppText";
-import { useLanguage } from "./useLanguage";
+import { useScreenTexts } from "./useScreenTexts";
 
 export type AccountAvatarType = "OA" | "SA" | "MA" | "RA" | "EE" | "ER";
 
@@ -21,9 +21,8 @@ const isAvatarType = (type: string): type is AccountAvatarType => Object.hasOwn(
 
 /** The round two-letter badge of an account or a party; its spoken label follows the language. */
 export function AccountAvatar({ type }: { type: string }) {
-  const lang = useLanguage();
+  const { labels: voiceover } = useScreenTexts();
   if (!isAvatarType(type)) return <AppText>Please select a type</AppText>;
-  const voiceover = AppConstants.voiceoverLabels(lang);
   return (
     <View
       style={[styles.circle, { backgroundColor: fills[type] }]}

@@ -1,12 +1,11 @@
 import type { ReactNode } from "react";
 import { Image, type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from "react-native";
-import { AppConstants } from "../Config/AppConstants";
 import { isVeryNarrowScreen } from "../Theme/Metrics";
 import { UniversalAssets } from "../Theme/UniversalAssets";
 import { AppText } from "./AppText";
 import { CardStyles } from "./CardStyles";
 import { useFollowingState } from "./useFollowingState";
-import { useLanguage } from "./useLanguage";
+import { useScreenTexts } from "./useScreenTexts";
 
 export type CardOutlineType = "top" | "topStrong" | "left" | "greenHeaderTop";
 export type CardArrowIconType = "right" | "up" | "down";
@@ -73,11 +72,9 @@ export function Card({
   onPressAccordion,
   testID,
 }: CardProps) {
-  const lang = useLanguage();
+  const { lang, labels: voiceover, cap: contentMax } = useScreenTexts();
   const styles = CardStyles(lang);
-  const contentMax = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
   const narrowInner = narrowPadding(innerCustomStyle);
-  const voiceover = AppConstants.voiceoverLabels(lang);
 
   // Every tail starts closed; only a press or a later change of the parent's flag opens it.
   const [isAccordionActive, setAccordionActive] = useFollowingState(accordionState, false, Boolean);

@@ -1,6 +1,5 @@
 import { type Ref, useImperativeHandle, useState } from "react";
 import { Image, TextInput, type TextInputProps, TouchableOpacity, View } from "react-native";
-import { AppConstants } from "../Config/AppConstants";
 import { UniversalAssets } from "../Theme/UniversalAssets";
 import { AppText, scaledTextStyle } from "./AppText";
 import { FocusKeeper } from "./FocusKeeper";
@@ -8,7 +7,7 @@ import { FormInputStyles, fieldLookColours, textFieldLook } from "./FormInputSty
 import { InputErrorRow } from "./InputErrorRow";
 import { keyboardInputMode } from "./keyboardInputMode";
 import { useFollowingState } from "./useFollowingState";
-import { useLanguage } from "./useLanguage";
+import { useScreenTexts } from "./useScreenTexts";
 
 /** What an owner may do to the field directly. */
 export interface ClearableTextInputHandle {
@@ -58,10 +57,8 @@ export function ClearableTextInput({
   testID,
   ref,
 }: ClearableTextInputProps) {
-  const lang = useLanguage();
+  const { lang, labels: voiceoverMessage, cap } = useScreenTexts();
   const styles = FormInputStyles(lang);
-  const voiceoverMessage = AppConstants.voiceoverLabels(lang);
-  const cap = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
   const fromOwner = (): Shown => ({ value: value ?? "", errorText: errorText ?? "" });
   const [shown, setShown] = useFollowingState(`${value ?? ""}\u0000${errorText ?? ""}`, fromOwner(), fromOwner);
   const [isFocused, setFocused] = useState(false);

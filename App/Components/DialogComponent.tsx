@@ -1,6 +1,5 @@
 import { useRef } from "react";
 import { Image, Modal, ScrollView, StyleSheet, TouchableOpacity, View } from "react-native";
-import { AppConstants } from "../Config/AppConstants";
 import { navigationService } from "../Navigation/NavigationService";
 import { platform } from "../Platform";
 import { AppColors } from "../Theme/AppColors";
@@ -17,7 +16,7 @@ import { HeaderTitle } from "./HeaderTitle";
 import { HtmlView } from "./Html/HtmlView";
 import { useBlockHardwareBack } from "./useBlockHardwareBack";
 import { useDialogName } from "./useDialogName";
-import { useLanguage } from "./useLanguage";
+import { useScreenTexts } from "./useScreenTexts";
 import { useShownOnce } from "./useShownOnce";
 
 export interface DialogComponentProps {
@@ -51,8 +50,7 @@ export function DialogComponent({
   closeDialog,
   closeButtonExist,
 }: DialogComponentProps) {
-  const lang = useLanguage();
-  const voiceover = AppConstants.voiceoverLabels(lang);
+  const { lang, labels: voiceover, cap: contentMax } = useScreenTexts();
   const ios = platform().deviceInfo.os() === "ios";
   const pending = useRef<Pending>(null);
   const buttons = useRef({ primaryButton, secondaryButton });
@@ -82,7 +80,6 @@ export function DialogComponent({
   const layout = dialogLayout();
   const styles = dialogComponentStyles();
   const font = fontForLanguage(lang);
-  const contentMax = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
   return (
     <Modal
       transparent

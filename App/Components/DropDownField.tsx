@@ -1,10 +1,9 @@
 import { Image, TouchableOpacity, View } from "react-native";
-import { AppConstants } from "../Config/AppConstants";
 import { UniversalAssets } from "../Theme/UniversalAssets";
 import { AppText } from "./AppText";
 import { dropDownLook, FormInputStyles, fieldLookColours } from "./FormInputStyles";
 import { InputErrorRow } from "./InputErrorRow";
-import { useLanguage } from "./useLanguage";
+import { useScreenTexts } from "./useScreenTexts";
 
 export interface DropDownFieldProps {
   label: string;
@@ -18,9 +17,8 @@ export interface DropDownFieldProps {
 
 /** A read-only field with a down arrow; a tap asks the owner to open its picker. */
 export function DropDownField({ label, placeholder, value, showModal, errorText, testID }: DropDownFieldProps) {
-  const lang = useLanguage();
+  const { lang, cap } = useScreenTexts();
   const styles = FormInputStyles(lang);
-  const cap = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
   const hasValue = value !== "";
   const look = fieldLookColours[dropDownLook(hasValue, Boolean(errorText))];
   return (

@@ -1,7 +1,6 @@
 import { useEffect, useEffectEvent, useRef, useState } from "react";
 import { Animated, FlatList, Image, StyleSheet, TouchableOpacity, View } from "react-native";
 import { AppConstants } from "../Config/AppConstants";
-import { translator } from "../I18n/I18nSetup";
 import { platform } from "../Platform";
 import type { TimerId } from "../Platform/clock/contract";
 import { Images } from "../Theme/Images";
@@ -9,7 +8,7 @@ import { Metrics } from "../Theme/Metrics";
 import { AppText } from "./AppText";
 import { TabBarStyles } from "./TabBarStyles";
 import { useFollowingState } from "./useFollowingState";
-import { useLanguage } from "./useLanguage";
+import { useScreenTexts } from "./useScreenTexts";
 
 export interface FilterTabBarProps {
   /** The pill titles, shown as given; each is its pill's identity, so they are unique. */
@@ -37,7 +36,8 @@ export function FilterTabBar({
   openFilter,
   disabled,
 }: FilterTabBarProps) {
-  const styles = TabBarStyles(useLanguage());
+  const { lang, t } = useScreenTexts();
+  const styles = TabBarStyles(lang);
   const [activeTab, setActiveTab] = useFollowingState(activeInput, firstOr(activeInput, tabList), (input) =>
     firstOr(input, tabList),
   );
@@ -92,7 +92,7 @@ export function FilterTabBar({
       style={[styles.filterButton, wraps ? styles.wrappedFilterButton : undefined]}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityLabel={`${translator().t("Filters")} ${noOfSelectedFilter ?? ""}`.trim()}
+      accessibilityLabel={`${t("Filters")} ${noOfSelectedFilter ?? ""}`.trim()}
       testID="filter-tab-button"
       onLayout={({ nativeEvent: { layout } }) =>
         setButtonSize((size) => (size.height === layout.height ? size : { ...size, height: layout.height }))

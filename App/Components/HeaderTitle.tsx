@@ -11,15 +11,18 @@ export function HeaderTitle({
   style,
   children,
   nativeID,
+  cap = AppConstants.accessibilityMultiplier.headerMaxMultiplier,
 }: {
   style: StyleProp<TextStyle>;
   children: string;
   nativeID?: string;
+  /** The font-scale cap, where a screen's title takes another than the header's. */
+  cap?: number;
 }) {
   return (
     <AppText
       style={[style, isVeryNarrowScreen() ? narrow.title : undefined]}
-      maxFontSizeMultiplier={AppConstants.accessibilityMultiplier.headerMaxMultiplier}
+      maxFontSizeMultiplier={cap}
       accessibilityRole="header"
       nativeID={nativeID}
     >

@@ -1,11 +1,10 @@
 import { Image, type ImageSourcePropType, StyleSheet, TouchableOpacity, View } from "react-native";
-import { AppConstants } from "../Config/AppConstants";
 import { AppColors } from "../Theme/AppColors";
 import { withLanguageFont } from "../Theme/fontForLanguage";
 import { Typography } from "../Theme/Typography";
 import { AppText } from "./AppText";
 import { nameWithVisibleText } from "./accessibleName";
-import { useLanguage } from "./useLanguage";
+import { useScreenTexts } from "./useScreenTexts";
 
 export interface LinkButtonProps {
   text: string;
@@ -30,7 +29,7 @@ export function LinkButton({
   disabled,
   testID,
 }: LinkButtonProps) {
-  const lang = useLanguage();
+  const { lang, cap } = useScreenTexts();
   return (
     <TouchableOpacity
       onPress={onPress}
@@ -49,7 +48,7 @@ export function LinkButton({
             showAsLink ? styles.underlined : null,
             wrapText ? styles.wrapping : null,
           ]}
-          maxFontSizeMultiplier={AppConstants.accessibilityMultiplier.contentMaxMultiplier}
+          maxFontSizeMultiplier={cap}
         >
           {text}
         </AppText>

@@ -1,6 +1,5 @@
 import { useEffect, useEffectEvent, useState } from "react";
 import { Image, TouchableOpacity, View } from "react-native";
-import { AppConstants } from "../Config/AppConstants";
 import { shortNames } from "../Helpers/MonthHelper";
 import { translator } from "../I18n/I18nSetup";
 import { platform } from "../Platform";
@@ -23,7 +22,7 @@ import {
   selectMonth,
 } from "./monthRangeRules";
 import { PrimaryButton } from "./PrimaryButton";
-import { useLanguage } from "./useLanguage";
+import { useScreenTexts } from "./useScreenTexts";
 
 export type { MonthCell, MonthRangeSelection } from "./monthRangeRules";
 
@@ -41,9 +40,8 @@ export function getMonthCapitalInitial(month: number): string {
 
 /** Picks a range of whole months in the past 15; the selection lives here, the owner gets copies. */
 export function MonthRangePicker({ syncSelectedDate, shouldHideApplyButton = false }: MonthRangePickerProps) {
-  const lang = useLanguage();
+  const { lang, cap } = useScreenTexts();
   const styles = MonthRangePickerStyles(lang);
-  const cap = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
   const [dates] = useState(() => monthGrid(platform().clock.now()));
   const [selection, setSelection] = useState<MonthRangeState>(emptyMonthRange);
   // The inline layout reports a completed range once the tap that completed it has been applied.

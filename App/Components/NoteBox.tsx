@@ -1,11 +1,9 @@
 import { View } from "react-native";
-import { AppConstants } from "../Config/AppConstants";
-import { translator } from "../I18n/I18nSetup";
 import { navigationService } from "../Navigation/NavigationService";
 import { isVeryNarrowScreen, Metrics } from "../Theme/Metrics";
 import { HtmlView } from "./Html/HtmlView";
 import { NoteBoxStyles } from "./NoteBoxStyles";
-import { useLanguage } from "./useLanguage";
+import { useScreenTexts } from "./useScreenTexts";
 
 export interface NoteBoxProps {
   /** Plain text or HTML; drawn through the safe renderer. */
@@ -17,10 +15,10 @@ export interface NoteBoxProps {
 
 /** A short note in a pale-yellow box, led by the bold "Note: " label. */
 export function NoteBox({ noteContent, languageType, testID }: NoteBoxProps) {
-  const storeLanguage = useLanguage();
+  const { lang: storeLanguage, t, cap } = useScreenTexts();
   const lang = languageType ?? storeLanguage;
   const styles = NoteBoxStyles.contentStyle(lang);
-  const label = translator().t("NOTE");
+  const label = t("NOTE");
   return (
     <View
       style={[NoteBoxStyles.noteStyle, isVeryNarrowScreen() ? NoteBoxStyles.narrowNote : undefined]}
@@ -32,7 +30,7 @@ export function NoteBox({ noteContent, languageType, testID }: NoteBoxProps) {
           baseStyle={styles.div}
           tagsStyles={styles}
           contentWidth={Metrics.screenWidth}
-          maxFontSizeMultiplier={AppConstants.accessibilityMultiplier.contentMaxMultiplier}
+          maxFontSizeMultiplier={cap}
           onLinkPress={(href) => navigationService().openInAppBrowser(href)}
         />
       </View>

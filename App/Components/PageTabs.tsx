@@ -1,9 +1,8 @@
 import { TouchableOpacity, View } from "react-native";
-import { AppConstants } from "../Config/AppConstants";
 import { AppText } from "./AppText";
 import { TabBarStyles } from "./TabBarStyles";
 import { useFollowingState } from "./useFollowingState";
-import { useLanguage } from "./useLanguage";
+import { useScreenTexts } from "./useScreenTexts";
 
 export interface PageTabsProps {
   tabList: readonly string[];
@@ -13,7 +12,8 @@ export interface PageTabsProps {
 
 /** The underlined switcher between a page's tabs; it follows the owner's active tab. */
 export function PageTabs({ tabList, activeTab, selectedValue }: PageTabsProps) {
-  const styles = TabBarStyles(useLanguage());
+  const { lang, caps } = useScreenTexts();
+  const styles = TabBarStyles(lang);
   const [current, setCurrent] = useFollowingState(activeTab, activeTab ?? tabList[0], (tab) => tab ?? tabList[0]);
   const pair = tabList.length === 2;
   return (
@@ -34,7 +34,7 @@ export function PageTabs({ tabList, activeTab, selectedValue }: PageTabsProps) {
           >
             <AppText
               style={[active ? styles.pageActiveText : styles.pageText, styles.centred]}
-              maxFontSizeMultiplier={AppConstants.accessibilityMultiplier.tabsMaxMultiplier}
+              maxFontSizeMultiplier={caps.tabsMaxMultiplier}
             >
               {tab}
             </AppText>

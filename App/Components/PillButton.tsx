@@ -1,10 +1,9 @@
 import { StyleSheet, TouchableOpacity } from "react-native";
-import { AppConstants } from "../Config/AppConstants";
 import { AppColors } from "../Theme/AppColors";
 import { withLanguageFont } from "../Theme/fontForLanguage";
 import { Typography } from "../Theme/Typography";
 import { AppText } from "./AppText";
-import { useLanguage } from "./useLanguage";
+import { useScreenTexts } from "./useScreenTexts";
 
 export interface PillButtonProps {
   text: string;
@@ -29,7 +28,7 @@ export function PillButton({
   testID,
   filled,
 }: PillButtonProps & { filled: boolean }) {
-  const lang = useLanguage();
+  const { lang, cap } = useScreenTexts();
   return (
     <TouchableOpacity
       onPress={onPress}
@@ -51,7 +50,7 @@ export function PillButton({
           styles.label,
           { color: filled ? AppColors.white : AppColors.primaryGreen },
         ]}
-        maxFontSizeMultiplier={AppConstants.accessibilityMultiplier.contentMaxMultiplier}
+        maxFontSizeMultiplier={cap}
       >
         {text}
       </AppText>

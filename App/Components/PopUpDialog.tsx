@@ -1,5 +1,4 @@
 import { Image, type ImageSourcePropType, Modal, ScrollView, StyleSheet, View } from "react-native";
-import { AppConstants } from "../Config/AppConstants";
 import { navigationService } from "../Navigation/NavigationService";
 import { AppColors } from "../Theme/AppColors";
 import { fontForLanguage } from "../Theme/fontForLanguage";
@@ -11,7 +10,7 @@ import { dialogLayout, dialogMessageScrollProps } from "./dialogLayout";
 import { HtmlView } from "./Html/HtmlView";
 import { useBlockHardwareBack } from "./useBlockHardwareBack";
 import { useDialogName } from "./useDialogName";
-import { useLanguage } from "./useLanguage";
+import { useScreenTexts } from "./useScreenTexts";
 
 export interface PopUpDialogProps {
   show: boolean;
@@ -38,9 +37,8 @@ export function PopUpDialog({
   secondaryButtonAction,
   showBorder,
 }: PopUpDialogProps) {
-  const lang = useLanguage();
+  const { lang, cap: contentMax } = useScreenTexts();
   const font = fontForLanguage(lang);
-  const contentMax = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
   const layout = dialogLayout();
   const boxWidth = StyleSheet.flatten(layout.box).width;
   useBlockHardwareBack(show);

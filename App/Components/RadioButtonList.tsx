@@ -1,10 +1,9 @@
 import { useEffect, useEffectEvent, useState } from "react";
 import { TouchableOpacity, View } from "react-native";
-import { AppConstants } from "../Config/AppConstants";
 import { AppText } from "./AppText";
 import { FormInputStyles } from "./FormInputStyles";
 import { useFollowingState } from "./useFollowingState";
-import { useLanguage } from "./useLanguage";
+import { useScreenTexts } from "./useScreenTexts";
 
 export interface RadioButtonItem {
   id: string;
@@ -21,8 +20,8 @@ export interface RadioButtonListProps {
 
 /** A labelled list of radio buttons; an empty list chooses nothing. */
 export function RadioButtonList({ itemList, selectedValue: report, label, defaultValue }: RadioButtonListProps) {
-  const styles = FormInputStyles(useLanguage());
-  const cap = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
+  const { lang, cap } = useScreenTexts();
+  const styles = FormInputStyles(lang);
   const choose = (id: string | undefined) => (id ? id : (itemList[0]?.id ?? ""));
   const [selectedValue, setSelectedValue] = useFollowingState(defaultValue, choose(defaultValue), choose);
   // The owner hears of a tap once the choice it made has been drawn.

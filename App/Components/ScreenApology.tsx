@@ -1,6 +1,5 @@
 import { Image, ScrollView, View } from "react-native";
 import { AppConstants } from "../Config/AppConstants";
-import { translator } from "../I18n/I18nSetup";
 import { navigationService } from "../Navigation/NavigationService";
 import { Images } from "../Theme/Images";
 import { UniversalDesignStyles } from "../Theme/UniversalDesignStyles";
@@ -9,14 +8,14 @@ import { HtmlView } from "./Html/HtmlView";
 import { PrimaryButton } from "./PrimaryButton";
 import { apologyTagStyles, ScreenApologyStyles as styles } from "./ScreenApologyStyles";
 import { ScreenHeader } from "./ScreenHeader";
-import { useLanguage } from "./useLanguage";
+import { useScreenTexts } from "./useScreenTexts";
 
 /** What a member sees in place of a part of the app that broke: an apology and one way on. */
 export function ScreenApology({ buttonText, onPress }: { buttonText: string; onPress: () => void }) {
-  const lang = useLanguage();
-  const t = translator().t;
+  const { lang, t } = useScreenTexts();
   return (
     <View style={styles.screen} testID="screen-apology">
+      {/* Not the frame: the apology is in the first load, and the frame's presets would grow it. */}
       <ScreenHeader
         langEnabled={lang}
         middleContent={<HeaderTitle style={UniversalDesignStyles(lang).headerTitle}>{t("ERROR")}</HeaderTitle>}

@@ -1,10 +1,9 @@
 import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, View, type ViewStyle } from "react-native";
-import { AppConstants } from "../Config/AppConstants";
 import { AppColors } from "../Theme/AppColors";
 import { withLanguageFont } from "../Theme/fontForLanguage";
 import { Typography } from "../Theme/Typography";
 import { AppText } from "./AppText";
-import { useLanguage } from "./useLanguage";
+import { useScreenTexts } from "./useScreenTexts";
 
 export interface SegmentedButtonGroupProps {
   /** The segment texts, left to right; a text may hold a line break. */
@@ -31,8 +30,8 @@ export function SegmentedButtonGroup({
   isDisabled,
   disableIndex = [],
 }: SegmentedButtonGroupProps) {
-  const lang = useLanguage();
-  const cap = AppConstants.accessibilityMultiplier.tabsMaxMultiplier;
+  const { lang, caps } = useScreenTexts();
+  const cap = caps.tabsMaxMultiplier;
   return (
     <View style={styles.outer}>
       <View style={[styles.group, containerStyle]} accessibilityRole="radiogroup">

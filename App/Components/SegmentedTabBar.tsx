@@ -1,10 +1,9 @@
 import { useState } from "react";
 import { TouchableOpacity, View } from "react-native";
 import { AppConstants } from "../Config/AppConstants";
-import { translator } from "../I18n/I18nSetup";
 import { AppText } from "./AppText";
 import { TabBarStyles } from "./TabBarStyles";
-import { useLanguage } from "./useLanguage";
+import { useScreenTexts } from "./useScreenTexts";
 
 export interface SegmentedTabBarProps {
   /** The tab values; each is its tab's identity, so they are unique. */
@@ -16,7 +15,8 @@ export interface SegmentedTabBarProps {
 
 /** A fixed row of underlined tabs sharing the width; it starts on the first and only taps move it. */
 export function SegmentedTabBar({ tabList, langProp, selectedValue }: SegmentedTabBarProps) {
-  const styles = TabBarStyles(useLanguage());
+  const { lang, t } = useScreenTexts();
+  const styles = TabBarStyles(lang);
   const [activeTab, setActiveTab] = useState(tabList[0]);
   const checkActiveTab = (value: string) => value === activeTab;
   const cap = AppConstants.accessibilityMultiplier.tabsMaxMultiplier;
@@ -24,7 +24,7 @@ export function SegmentedTabBar({ tabList, langProp, selectedValue }: SegmentedT
     <View style={styles.segmentedRow} accessibilityRole="tablist">
       {tabList.map((value) => {
         const active = checkActiveTab(value);
-        const shown = langProp === "zh" ? translator().t(value) : value;
+        const shown = langProp === "zh" ? t(value) : value;
         return (
           <TouchableOpacity
             key={value}

@@ -177,5 +177,3 @@ export function useDrawerMenu(navigation: NavigationHandle, isDrawerOpen: boolea
     closeDrawer: () => navigation.closeDrawer(),
   };
 }
-
-export type DrawerMenuModel = ReturnType<typeof useDrawerMenu>;

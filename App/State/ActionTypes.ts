@@ -70,5 +70,3 @@ export const ActionTypes = {
   STORE_TRANSACTION_HISTORY_TYPE: lower("STORE_TRANSACTION_HISTORY_TYPE"),
   VALIDATE_HOUSING_REFUND_SUCCESS_WITH_2: lower("VALIDATE_HOUSING_REFUND_SUCCESS_WITH_2"),
 } as const;
-
-export type ActionType = (typeof ActionTypes)[keyof typeof ActionTypes];

@@ -30,5 +30,3 @@ export const AppColors = {
   statusBar: "#00000054",
   privacyBarColor: "#e6e6e6",
 } as const;
-
-export type AppColorName = keyof typeof AppColors;

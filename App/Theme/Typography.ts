@@ -43,7 +43,5 @@ const textStyle = {
   badge: style(size.b6, "normal"),
 } as const satisfies Record<string, NamedTextStyle & TextStyle>;
 
-export type TextStyleName = keyof typeof textStyle;
-
 /** The current type scale. */
 export const Typography = { type, size, textStyle } as const;

@@ -28,8 +28,6 @@ export const UniversalDesignStyles = memoStyles((lang?: string) => {
   });
 });
 
-export default UniversalDesignStyles;
-
 /** Styles per HTML element name, handed to the HTML renderer. */
 export type HtmlTagStyles = Readonly<Partial<Record<"a" | "div" | "p", TextStyle>>>;
 

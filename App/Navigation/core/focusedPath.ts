@@ -22,15 +22,3 @@ export function pathTo(state: NavigatorState, key: string): number[] | undefined
   }
   return undefined;
 }
-
-/** The route with `key` anywhere in the tree. */
-export function findRoute(state: NavigatorState, key: string): NavRoute | undefined {
-  const path = pathTo(state, key);
-  let current: NavigatorState | undefined = state;
-  let route: NavRoute | undefined;
-  for (const i of path ?? []) {
-    route = current?.routes[i];
-    current = route?.state;
-  }
-  return route;
-}

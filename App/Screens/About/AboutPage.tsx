@@ -3,18 +3,14 @@ import { Image, ScrollView, View } from "react-native";
 import { useSelector } from "react-redux";
 import { AppText } from "../../Components/AppText";
 import { Card } from "../../Components/Card";
-import { HeaderIconButton } from "../../Components/HeaderIconButton";
-import { HeaderTitle } from "../../Components/HeaderTitle";
+import { HeaderFrame } from "../../Components/HeaderFrame";
 import { HtmlView } from "../../Components/Html/HtmlView";
-import { ScreenHeader } from "../../Components/ScreenHeader";
-import { useLanguage } from "../../Components/useLanguage";
 import { useLatestCall } from "../../Components/useLatestCall";
-import { AppConstants } from "../../Config/AppConstants";
+import { useScreenTexts } from "../../Components/useScreenTexts";
 import { BuildConfig } from "../../Config/BuildConfig";
 import { eventAnalytics } from "../../Config/constantTables";
 import { reportEvent, reportScreenView } from "../../Config/ScreenViewReport";
 import { getCurrentYear } from "../../Helpers/DateHelper";
-import { translator } from "../../I18n/I18nSetup";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { navigationService } from "../../Navigation/NavigationService";
 import { platform } from "../../Platform";
@@ -42,7 +38,7 @@ const linkRows = [
 
 /** The app's name, version, dates and folding description, the fund's links and its social pages. */
 export function AboutPage({ navigation }: ScreenProps) {
-  const lang = useLanguage();
+  const { lang, t, labels, cap: contentMax } = useScreenTexts();
   const isLogin = useSelector(selectIsLogin);
   const [isButtonDisabled, setButtonDisabled] = useState(false);
   // Fixed when the page opens: a later change of language leaves the dates in their first form.
@@ -98,11 +94,8 @@ export function AboutPage({ navigation }: ScreenProps) {
     navigationService().openInAppBrowser(url);
   };
 
-  const t = translator().t;
-  const labels = AppConstants.voiceoverLabels(lang);
   const styles = AboutPageStyles(lang);
   const html = aboutHtmlStyles(lang);
-  const contentMax = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
   const description = [
     BuildConfig.APP_NAME,
     t("MoreInfoFirstPart"),
@@ -127,20 +120,14 @@ export function AboutPage({ navigation }: ScreenProps) {
 
   return (
     <View style={styles.container} testID="screen-AboutPage">
-      <ScreenHeader
-        langEnabled={lang}
-        leftContent={
-          isLogin ? (
-            <HeaderIconButton
-              icon={Images.hamburgerMenu}
-              label={labels.OpenDraweMenu}
-              onPress={() => navigation.openDrawer()}
-            />
-          ) : (
-            <HeaderIconButton icon={Images.back} label={labels.Back} onPress={handleBackButtonClick} />
-          )
+      <HeaderFrame
+        lang={lang}
+        title={t("ABOUT")}
+        left={
+          isLogin
+            ? { preset: "drawer", onPress: () => navigation.openDrawer() }
+            : { preset: "back", onPress: handleBackButtonClick }
         }
-        middleContent={<HeaderTitle style={styles.headerTitle}>{t("ABOUT")}</HeaderTitle>}
       />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <View>

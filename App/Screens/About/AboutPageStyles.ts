@@ -28,7 +28,6 @@ export const AboutPageStyles = memoStyles((lang: string) => {
   const font = <S extends TextStyle>(style: S) => withLanguageFont(style, lang);
   return StyleSheet.create({
     container: { flex: 1, backgroundColor: AppColors.background },
-    headerTitle: { ...font(text.header3), color: AppColors.white, textAlign: "center" },
     scroll: { flex: 1 },
     content: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 24, justifyContent: "space-between" },
     cardInner: { padding: 20 },

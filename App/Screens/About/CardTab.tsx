@@ -1,8 +1,7 @@
 import { Image, type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from "react-native";
 import { AppText } from "../../Components/AppText";
 import { CardStyles } from "../../Components/CardStyles";
-import { useLanguage } from "../../Components/useLanguage";
-import { AppConstants } from "../../Config/AppConstants";
+import { useScreenTexts } from "../../Components/useScreenTexts";
 import { AppColors } from "../../Theme/AppColors";
 import { Images } from "../../Theme/Images";
 import { isVeryNarrowScreen } from "../../Theme/Metrics";
@@ -22,9 +21,8 @@ const narrow = StyleSheet.create({ wrapper: { paddingLeft: 12 }, arrow: { margin
 
 /** One row of a stacked group of link rows; only its arrow is pressable. */
 export function CardTab({ tabType, tabText, onPress, customStyle }: CardTabProps) {
-  const lang = useLanguage();
+  const { lang, labels } = useScreenTexts();
   const styles = CardStyles(lang);
-  const labels = AppConstants.voiceoverLabels(lang);
   const narrowed = isVeryNarrowScreen() ? narrow : undefined;
   return (
     <View style={[rowBase, outlineStyleDecider(tabType), customStyle]} testID="card-tab">

@@ -3,15 +3,11 @@ import { Image, ScrollView, TouchableOpacity, View } from "react-native";
 import { useStore } from "react-redux";
 import { AppText } from "../../Components/AppText";
 import { Card } from "../../Components/Card";
-import { HeaderIconButton } from "../../Components/HeaderIconButton";
-import { HeaderTitle } from "../../Components/HeaderTitle";
-import { ScreenHeader } from "../../Components/ScreenHeader";
-import { useLanguage } from "../../Components/useLanguage";
-import { AppConstants } from "../../Config/AppConstants";
+import { HeaderFrame } from "../../Components/HeaderFrame";
+import { useScreenTexts } from "../../Components/useScreenTexts";
 import { BuildConfig } from "../../Config/BuildConfig";
 import { reportScreenView } from "../../Config/ScreenViewReport";
 import { webAddressBreaks } from "../../Helpers/webAddressBreaks";
-import { translator } from "../../I18n/I18nSetup";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { navigationService } from "../../Navigation/NavigationService";
 import { platform } from "../../Platform";
@@ -28,7 +24,7 @@ const webLinkSlop = { top: 30, bottom: 30, left: 30, right: 30 };
 
 /** The customer-service numbers, which dial on a tap, the service hours and the fund's web site. */
 export function ContactUs({ navigation }: ScreenProps) {
-  const lang = useLanguage();
+  const { lang, t } = useScreenTexts();
   const store = useStore<AppState>();
   const [isButtonDisabled, setButtonDisabled] = useState(false);
   const locked = useRef(false);
@@ -70,8 +66,6 @@ export function ContactUs({ navigation }: ScreenProps) {
     }, statusBarWaitMs);
   };
 
-  const t = translator().t;
-  const labels = AppConstants.voiceoverLabels(lang);
   const styles = ContactUsStyles(lang);
   const phoneRow = (number: string, kind: string) => (
     <TouchableOpacity
@@ -90,11 +84,7 @@ export function ContactUs({ navigation }: ScreenProps) {
 
   return (
     <View style={styles.container} testID="screen-ContactUs">
-      <ScreenHeader
-        langEnabled={lang}
-        leftContent={<HeaderIconButton icon={Images.back} label={labels.Back} onPress={back} />}
-        middleContent={<HeaderTitle style={styles.headerTitle}>{t("ContactUs")}</HeaderTitle>}
-      />
+      <HeaderFrame lang={lang} title={t("ContactUs")} left={{ preset: "back", onPress: back }} />
       <ScrollView contentContainerStyle={styles.content}>
         <Card outlineType="left" innerCustomStyle={styles.cardInner}>
           <AppText style={styles.heading} accessibilityRole="header">

@@ -12,7 +12,6 @@ export const ContactUsStyles = memoStyles((lang: string) => {
   const font = <S extends TextStyle>(style: S) => withLanguageFont(style, lang);
   return StyleSheet.create({
     container: { flex: 1, backgroundColor: AppColors.background },
-    headerTitle: { ...font(text.header3), color: AppColors.white, textAlign: "center" },
     content: { padding: 20, gap: 20, ...onVeryNarrowScreen({ padding: 8 }) },
     cardInner: { padding: 20 },
     heading: { ...font(text.header2), color: AppColors.darkBlack, marginBottom: 12 },

@@ -1,8 +1,7 @@
 import { Image, StyleSheet, View } from "react-native";
 import { AccountAvatar } from "../../Components/AccountAvatar";
 import { AppText } from "../../Components/AppText";
-import { useLanguage } from "../../Components/useLanguage";
-import { AppConstants } from "../../Config/AppConstants";
+import { useScreenTexts } from "../../Components/useScreenTexts";
 import { amountText } from "../../Helpers/amountText";
 import { generatePrivacyText } from "../../Helpers/TextHelper";
 import { AppColors } from "../../Theme/AppColors";
@@ -31,9 +30,8 @@ export function AccountBalanceRow({
   isBorderBottom = true,
   privacyModeState,
 }: AccountBalanceRowProps) {
-  const lang = useLanguage();
+  const { lang, cap } = useScreenTexts();
   const styles = AccountBalanceRowStyle(lang);
-  const cap = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
   return (
     <View style={styles.row} testID={`balance-row-${avatarInitial}`}>
       <AccountAvatar type={avatarInitial} />

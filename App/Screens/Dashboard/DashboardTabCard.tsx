@@ -1,8 +1,7 @@
 import type { ReactNode } from "react";
 import { Image, TouchableOpacity, View } from "react-native";
 import { AppText } from "../../Components/AppText";
-import { useLanguage } from "../../Components/useLanguage";
-import { AppConstants } from "../../Config/AppConstants";
+import { useScreenTexts } from "../../Components/useScreenTexts";
 import type { VoiceoverKey } from "../../Config/constantTables";
 import { Images } from "../../Theme/Images";
 import { isVeryNarrowScreen } from "../../Theme/Metrics";
@@ -30,10 +29,8 @@ export function DashboardTabCard({
   onPressIn,
   langProps,
 }: DashboardTabCardProps) {
-  const lang = useLanguage();
+  const { labels, cap } = useScreenTexts();
   const styles = HomePageStyles(langProps);
-  const labels = AppConstants.voiceoverLabels(lang);
-  const cap = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
   if (isDisabled) {
     return (
       <View style={styles.boxCardWrapper}>

@@ -1,15 +1,12 @@
 import { ScrollView, View } from "react-native";
 import { DialogComponent } from "../../Components/DialogComponent";
-import { HeaderTitle } from "../../Components/HeaderTitle";
+import { HeaderFrame } from "../../Components/HeaderFrame";
 import { Loader } from "../../Components/Loader";
 import { ModalDialog } from "../../Components/ModalDialog";
 import { PopUpDialog } from "../../Components/PopUpDialog";
-import { PrivacyModeToggle } from "../../Components/PrivacyModeToggle";
 import { ScreenErrorDialog } from "../../Components/ScreenErrorDialog";
-import { ScreenHeader } from "../../Components/ScreenHeader";
-import { translator } from "../../I18n/I18nSetup";
+import { useScreenTexts } from "../../Components/useScreenTexts";
 import type { ScreenProps } from "../../Navigation/core/types";
-import { HeaderLeftButton } from "../shared/HeaderLeftButton";
 import { DashboardBreakdown } from "./DashboardBreakdown";
 import { DashboardQuickAccess } from "./DashboardQuickAccess";
 import { DashboardTabArea } from "./DashboardTabArea";
@@ -22,16 +19,16 @@ export function HomePage({ navigation }: ScreenProps) {
   const page = useHomePage(navigation);
   const { lang, privacyOn, gateOpen, statementLoaded } = page;
   const styles = HomePageStyles(lang);
-  const t = translator().t;
+  const { t } = useScreenTexts();
   return (
     <View style={styles.container} testID="screen-HomePage">
       {/* First in the page, so Tab reaches the header before the content it floats over. */}
       <View style={styles.floatingHeader} onLayout={page.measureHeader}>
-        <ScreenHeader
-          langEnabled={lang}
-          leftContent={<HeaderLeftButton lang={lang} back={false} onPress={page.openDrawer} />}
-          middleContent={<HeaderTitle style={styles.header3}>{t("Dashboard")}</HeaderTitle>}
-          rightContent={<PrivacyModeToggle privacyModeState={privacyOn} isLoading={!statementLoaded} />}
+        <HeaderFrame
+          lang={lang}
+          title={t("Dashboard")}
+          left={{ preset: "drawer", onPress: page.openDrawer }}
+          right={{ preset: "privacy", isLoading: !statementLoaded }}
         />
       </View>
       {gateOpen ? (

@@ -20,7 +20,6 @@ export const HomePageStyles = memoStyles((lang?: string) => {
   return StyleSheet.create({
     container: { flex: 1, backgroundColor: AppColors.background },
     floatingHeader: { position: "absolute", top: 0, left: 0, right: 0, zIndex: 3 },
-    header3: { ...withLanguageFont(text.header3, lang), color: AppColors.white, textAlign: "center" },
     overlay: { position: "absolute", left: 0, right: 0, bottom: 0, zIndex: 2 },
     tabOverlay: { position: "absolute", left: 0, right: 0, top: 0, bottom: 0, zIndex: 2 },
     scroll: { flex: 1 },

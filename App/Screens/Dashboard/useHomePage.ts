@@ -230,5 +230,3 @@ export function useHomePage(navigation: NavigationHandle) {
     openInvestment: () => goTo(itemID.dashboardNavInv, "DashboardInvestment", "InvestmentPage"),
   };
 }
-
-export type HomePageModel = ReturnType<typeof useHomePage>;

@@ -1,7 +1,6 @@
 import { type LayoutChangeEvent, StyleSheet, View } from "react-native";
 import { AppText } from "../../Components/AppText";
-import { useLanguage } from "../../Components/useLanguage";
-import { AppConstants } from "../../Config/AppConstants";
+import { useScreenTexts } from "../../Components/useScreenTexts";
 import { amountText } from "../../Helpers/amountText";
 import { generatePrivacyText } from "../../Helpers/TextHelper";
 import { AppColors } from "../../Theme/AppColors";
@@ -18,9 +17,8 @@ export interface BalanceHeaderProps {
 
 /** A balance in white on the header picture. */
 export function BalanceHeader({ title, balance, privacyMode, onLayout }: BalanceHeaderProps) {
-  const lang = useLanguage();
+  const { lang, cap } = useScreenTexts();
   const styles = BalanceHeaderStyles(lang);
-  const cap = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
   return (
     <View style={styles.wrapper} onLayout={onLayout} testID="balance-header">
       <AppText style={styles.title} maxFontSizeMultiplier={cap}>

@@ -4,17 +4,14 @@ import { useDispatch, useSelector } from "react-redux";
 import { AppText } from "../../Components/AppText";
 import { Card } from "../../Components/Card";
 import { type ErrorDialogState, hiddenErrorDialog, onError } from "../../Components/ErrorDialogHelper";
-import { HeaderTitle } from "../../Components/HeaderTitle";
+import { HeaderFrame } from "../../Components/HeaderFrame";
 import { Loader } from "../../Components/Loader";
-import { PrivacyModeToggle } from "../../Components/PrivacyModeToggle";
 import { ScreenErrorDialog } from "../../Components/ScreenErrorDialog";
-import { ScreenHeader } from "../../Components/ScreenHeader";
-import { useLanguage } from "../../Components/useLanguage";
 import { type StillCurrent, useLatestCall } from "../../Components/useLatestCall";
+import { useScreenTexts } from "../../Components/useScreenTexts";
 import { AppConstants } from "../../Config/AppConstants";
 import { reportScreenView } from "../../Config/ScreenViewReport";
 import { parseCurrency } from "../../Helpers/CurrencyHelper";
-import { translator } from "../../I18n/I18nSetup";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { platform } from "../../Platform";
 import type { ApiResult } from "../../Services/Api/ApiResult";
@@ -32,7 +29,6 @@ import {
   openServiceUnavailable,
 } from "../shared/areaNavigation";
 import { cardLayout } from "../shared/cardLayout";
-import { HeaderLeftButton } from "../shared/HeaderLeftButton";
 import { memberStatusErrorDialog } from "../shared/memberStatusDialog";
 import { BalanceHeader } from "./BalanceHeader";
 import { HealthcarePageStyles } from "./HealthcarePageStyles";
@@ -44,7 +40,7 @@ const arrowGuardMs = 1000;
 
 /** "My Healthcare": the Salufund balance and this year's outpatient withdrawals in three bars. */
 export function HealthcarePage({ navigation }: ScreenProps) {
-  const lang = useLanguage();
+  const { lang, t, labels } = useScreenTexts();
   const dispatch = useDispatch();
   const privacyOn = useSelector(selectPrivacyMode);
   const withdrawals = useSelector(selectWithdrawals);
@@ -108,8 +104,6 @@ export function HealthcarePage({ navigation }: ScreenProps) {
     }, arrowGuardMs);
   };
 
-  const t = translator().t;
-  const labels = AppConstants.voiceoverLabels(lang);
   const styles = HealthcarePageStyles(lang);
   const categories = Object.entries(withdrawals) as [string, TreatmentCategory][];
   const colours = barColours(categories.length);
@@ -122,17 +116,15 @@ export function HealthcarePage({ navigation }: ScreenProps) {
     <View style={styles.container} testID="screen-HealthcarePage">
       {/* First in the page, so Tab reaches the header before the content it floats over. */}
       <View style={styles.floatingHeader} onLayout={measureHeader}>
-        <ScreenHeader
-          langEnabled={lang}
-          leftContent={
-            <HeaderLeftButton
-              lang={lang}
-              back={fromDashboard}
-              onPress={() => (fromDashboard ? void backToDashboard(navigation) : navigation.openDrawer())}
-            />
+        <HeaderFrame
+          lang={lang}
+          title={t("HEALTHCARE")}
+          left={
+            fromDashboard
+              ? { preset: "back", onPress: () => void backToDashboard(navigation) }
+              : { preset: "drawer", onPress: () => navigation.openDrawer() }
           }
-          middleContent={<HeaderTitle style={styles.headerTitle}>{t("HEALTHCARE")}</HeaderTitle>}
-          rightContent={<PrivacyModeToggle privacyModeState={privacyOn} isLoading={!loaded} />}
+          right={{ preset: "privacy", isLoading: !loaded }}
         />
       </View>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} bounces={false}>

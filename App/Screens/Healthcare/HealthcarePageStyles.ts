@@ -8,11 +8,6 @@ export const HealthcarePageStyles = memoStyles((lang?: string) => {
   return StyleSheet.create({
     container: { flex: 1, backgroundColor: AppColors.background },
     floatingHeader: { position: "absolute", top: 0, left: 0, right: 0, zIndex: 2 },
-    headerTitle: {
-      ...withLanguageFont(Typography.textStyle.header3, lang),
-      color: AppColors.white,
-      textAlign: "center",
-    },
     overlay: { position: "absolute", left: 0, right: 0, bottom: 0, zIndex: 1 },
     scroll: { flex: 1 },
     content: { paddingBottom: 40 },

@@ -1,22 +1,18 @@
 import { useEffect } from "react";
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from "react-native";
+import { ScrollView, StyleSheet, View } from "react-native";
 import { useSelector } from "react-redux";
 import { AppText } from "../../Components/AppText";
 import { Card } from "../../Components/Card";
-import { HeaderTitle } from "../../Components/HeaderTitle";
+import { HeaderFrame } from "../../Components/HeaderFrame";
 import { HtmlView } from "../../Components/Html/HtmlView";
-import { PrivacyModeToggle } from "../../Components/PrivacyModeToggle";
 import { PrivacyPlaceholder } from "../../Components/PrivacyPlaceholder";
-import { ScreenHeader } from "../../Components/ScreenHeader";
-import { useLanguage } from "../../Components/useLanguage";
+import { useScreenTexts } from "../../Components/useScreenTexts";
 import { AppConstants } from "../../Config/AppConstants";
 import { reportScreenView } from "../../Config/ScreenViewReport";
-import { translator } from "../../I18n/I18nSetup";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { selectPrivacyMode } from "../../State/selectors";
 import { AppColors } from "../../Theme/AppColors";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
-import { Images } from "../../Theme/Images";
 import { memoStyles } from "../../Theme/memoStyles";
 import { Typography } from "../../Theme/Typography";
 import { cardLayout } from "../shared/cardLayout";
@@ -32,7 +28,7 @@ import { TitledProgressiveBar } from "./TitledProgressiveBar";
 
 /** One withdrawal category in full: its bar, title and what may still be withdrawn this year. */
 export function HealthcareWithdrawalDetails({ navigation }: ScreenProps) {
-  const lang = useLanguage();
+  const { lang, t, cap } = useScreenTexts();
   const privacyOn = useSelector(selectPrivacyMode);
   const withdrawals = useSelector(selectWithdrawals);
   const id = navigation.getParam<string>("id") ?? "";
@@ -48,12 +44,9 @@ export function HealthcareWithdrawalDetails({ navigation }: ScreenProps) {
     navigation.goBack();
   };
 
-  const t = translator().t;
-  const labels = AppConstants.voiceoverLabels(lang);
   const styles = HealthcareWithdrawalDetailsStyles(lang);
   const description = category.description ?? {};
   const content = typeof description.content === "string" ? description.content : "";
-  const cap = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
   const body = () => {
     if (privacyOn) return <PrivacyPlaceholder paragraphType="three" />;
     if (lang === "zh") {
@@ -68,15 +61,11 @@ export function HealthcareWithdrawalDetails({ navigation }: ScreenProps) {
   };
   return (
     <View style={styles.container} testID="screen-HealthcareWithdrawalDetails">
-      <ScreenHeader
-        langEnabled={lang}
-        leftContent={
-          <TouchableOpacity onPress={() => void goBack()} accessibilityRole="button" accessibilityLabel={labels.Back}>
-            <Image source={Images.back} style={styles.headerIcon} />
-          </TouchableOpacity>
-        }
-        middleContent={<HeaderTitle style={styles.headerTitle}>{t("HEALTHCARE")}</HeaderTitle>}
-        rightContent={<PrivacyModeToggle privacyModeState={privacyOn} />}
+      <HeaderFrame
+        lang={lang}
+        title={t("HEALTHCARE")}
+        left={{ preset: "back", onPress: () => void goBack() }}
+        right={{ preset: "privacy" }}
       />
       <ScrollView contentContainerStyle={styles.content} bounces={false}>
         <Card outlineType="left" outerCustomStyle={cardLayout.outer} innerCustomStyle={cardLayout.inner}>
@@ -104,12 +93,6 @@ export function HealthcareWithdrawalDetails({ navigation }: ScreenProps) {
 export const HealthcareWithdrawalDetailsStyles = memoStyles((lang?: string) => {
   return StyleSheet.create({
     container: { flex: 1, backgroundColor: AppColors.background },
-    headerIcon: { width: 48, height: 48, resizeMode: "contain" },
-    headerTitle: {
-      ...withLanguageFont(Typography.textStyle.header3, lang),
-      color: AppColors.white,
-      textAlign: "center",
-    },
     content: { paddingTop: 12, paddingBottom: 40 },
     lead: { ...withLanguageFont(Typography.textStyle.bodyTextBoldTallerLine, lang), color: AppColors.darkBlack },
     rule: { height: 5, backgroundColor: AppColors.grey, marginVertical: 16 },

@@ -1,8 +1,7 @@
 import { useState } from "react";
 import { Image, type ImageSourcePropType, TouchableOpacity, View } from "react-native";
 import { AppText, AppTextSpan } from "../../Components/AppText";
-import { useLanguage } from "../../Components/useLanguage";
-import { AppConstants } from "../../Config/AppConstants";
+import { useScreenTexts } from "../../Components/useScreenTexts";
 import { amountText } from "../../Helpers/amountText";
 import { generatePrivacyText } from "../../Helpers/TextHelper";
 import { translator } from "../../I18n/I18nSetup";
@@ -34,7 +33,7 @@ export function TitledProgressiveBar({
   privacyMode,
   testID,
 }: TitledProgressiveBarProps) {
-  const lang = useLanguage();
+  const { lang, cap } = useScreenTexts();
   const styles = TitledProgressiveBarStyles(lang);
   // The ratio is fixed when the bar is made; the bar runs to it once it is first shown.
   const [ratio] = useState(() => barRatio(progress.current, progress.max));
@@ -42,7 +41,6 @@ export function TitledProgressiveBar({
   const current = categoryAmount(progress.current);
   const used = String(generatePrivacyText(privacyMode, amountText(current), "decimal") ?? "");
   const limit = translator().t("HealthCare_TitledProgressiveBar", { maxAmount: limitText(progress.max) });
-  const cap = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
   return (
     <View style={styles.wrapper} testID={testID}>
       <View style={styles.amountRow}>

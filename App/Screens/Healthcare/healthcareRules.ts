@@ -1,4 +1,3 @@
-import { amountValue } from "../../Helpers/amountText";
 import { formatCurrency, parseCurrency } from "../../Helpers/CurrencyHelper";
 import { AppColors } from "../../Theme/AppColors";
 
@@ -86,6 +85,3 @@ export function chineseDescriptionText(
   const match = chineseEndings.find(([endings]) => endings.some((ending) => text.endsWith(ending)));
   return match ? t(match[1], { value: amount }) : text;
 }
-
-/** True when an amount is readable, for deciding between a figure and "-". */
-export const isReadableAmount = (value: unknown): boolean => Number.isFinite(amountValue(textOf(value)));

@@ -1,8 +1,7 @@
 import { Fragment } from "react";
 import { View } from "react-native";
 import { AppText } from "../../Components/AppText";
-import { useLanguage } from "../../Components/useLanguage";
-import { AppConstants } from "../../Config/AppConstants";
+import { useScreenTexts } from "../../Components/useScreenTexts";
 import { PropertyDetailsStyles } from "./PropertyDetailsStyles";
 import { type PropertyDetailRow, rowValueText } from "./propertyDetailsData";
 
@@ -13,8 +12,8 @@ interface DetailRowsProps {
 
 /** A detail card's rows (ids unique within a card), a thin line between each; a list row shows it indented. */
 export function DetailRows({ rows, privacyOn }: DetailRowsProps) {
-  const styles = PropertyDetailsStyles(useLanguage());
-  const cap = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
+  const { lang, cap } = useScreenTexts();
+  const styles = PropertyDetailsStyles(lang);
   return rows.map((row, position) => (
     <Fragment key={row.id}>
       {position >= 1 ? <View style={styles.thinLine} /> : null}

@@ -1,8 +1,7 @@
 import { useState } from "react";
 import { Image, type ImageSourcePropType, TouchableOpacity, View } from "react-native";
 import { AppText } from "../../Components/AppText";
-import { useLanguage } from "../../Components/useLanguage";
-import { AppConstants } from "../../Config/AppConstants";
+import { useScreenTexts } from "../../Components/useScreenTexts";
 import { generatePrivacyText } from "../../Helpers/TextHelper";
 import { Images } from "../../Theme/Images";
 import { HousingAmountSummaryStyles } from "./HousingAmountSummaryStyles";
@@ -38,10 +37,8 @@ export function HousingAmountSummary({
   privacyMode,
   testID,
 }: HousingAmountSummaryProps) {
-  const lang = useLanguage();
+  const { lang, labels, cap } = useScreenTexts();
   const styles = HousingAmountSummaryStyles(lang);
-  const labels = AppConstants.voiceoverLabels(lang);
-  const cap = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
   // Fixed when the item is made: the screen makes it once the amounts have arrived.
   const [total] = useState(() => summaryTotal(value1, value2));
   const line = (label: string, value: string) => (

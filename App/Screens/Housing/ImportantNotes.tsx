@@ -1,15 +1,14 @@
 import { View } from "react-native";
 import { HtmlView } from "../../Components/Html/HtmlView";
 import { PrivacyPlaceholder } from "../../Components/PrivacyPlaceholder";
-import { useLanguage } from "../../Components/useLanguage";
-import { AppConstants } from "../../Config/AppConstants";
+import { useScreenTexts } from "../../Components/useScreenTexts";
 import { navigationService } from "../../Navigation/NavigationService";
 import { Metrics } from "../../Theme/Metrics";
 import { contentStyle, PropertyDetailsStyles } from "./PropertyDetailsStyles";
 
 /** The notes under "Other Refund Information"; their links open in the in-app browser. */
 export function ImportantNotes({ html, privacyOn }: { html: string; privacyOn: boolean }) {
-  const lang = useLanguage();
+  const { lang, cap } = useScreenTexts();
   const styles = PropertyDetailsStyles(lang);
   return (
     <View style={styles.notesBody}>
@@ -20,7 +19,7 @@ export function ImportantNotes({ html, privacyOn }: { html: string; privacyOn: b
           html={`<p><div>${html}</div></p>`}
           tagsStyles={contentStyle(lang)}
           contentWidth={Metrics.screenWidth - 80}
-          maxFontSizeMultiplier={AppConstants.accessibilityMultiplier.contentMaxMultiplier}
+          maxFontSizeMultiplier={cap}
           onLinkPress={(href) => navigationService().openInAppBrowser(href)}
           testID="important-notes"
         />

@@ -1,8 +1,7 @@
 import { View } from "react-native";
 import { AppText } from "../../Components/AppText";
 import { Card } from "../../Components/Card";
-import { useLanguage } from "../../Components/useLanguage";
-import { AppConstants } from "../../Config/AppConstants";
+import { useScreenTexts } from "../../Components/useScreenTexts";
 import { MessageCardStyles } from "./MessageCardStyles";
 
 export interface MessageCardProps {
@@ -14,9 +13,10 @@ export interface MessageCardProps {
 
 /** A card that shows one notice; it never responds to a press. */
 export function MessageCard({ title, titleOnly, testID }: MessageCardProps) {
-  const styles = MessageCardStyles(useLanguage());
+  const { lang, cap } = useScreenTexts();
+  const styles = MessageCardStyles(lang);
   const text = (
-    <AppText style={styles.text} maxFontSizeMultiplier={AppConstants.accessibilityMultiplier.contentMaxMultiplier}>
+    <AppText style={styles.text} maxFontSizeMultiplier={cap}>
       {title}
     </AppText>
   );

@@ -1,9 +1,7 @@
 import { Image, TouchableOpacity, View } from "react-native";
 import { AppText } from "../../Components/AppText";
 import { PrivacyPlaceholder } from "../../Components/PrivacyPlaceholder";
-import { useLanguage } from "../../Components/useLanguage";
-import { AppConstants } from "../../Config/AppConstants";
-import { translator } from "../../I18n/I18nSetup";
+import { useScreenTexts } from "../../Components/useScreenTexts";
 import { Images } from "../../Theme/Images";
 import { PropertyDetailsStyles } from "./PropertyDetailsStyles";
 import { amountText, type PropertyDetailsData } from "./propertyDetailsData";
@@ -16,11 +14,8 @@ interface PrincipalInterestBlockProps {
 
 /** The principal withdrawn and the interest accrued on it, with their footnotes. */
 export function PrincipalInterestBlock({ data, privacyOn, toggleAccruedInfo }: PrincipalInterestBlockProps) {
-  const lang = useLanguage();
-  const t = translator().t;
+  const { lang, t, labels, cap } = useScreenTexts();
   const styles = PropertyDetailsStyles(lang);
-  const labels = AppConstants.voiceoverLabels(lang);
-  const cap = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
   const footnotes = data.footnoteHash !== "" || data.footnoteStar !== "";
   const amountRow = (amount: string, mark: "#" | "*" | null) => (
     <View style={styles.amountRow}>

@@ -3,18 +3,13 @@ import { Image, ImageBackground, ScrollView, TouchableOpacity, View } from "reac
 import { AppText } from "../../Components/AppText";
 import { Card } from "../../Components/Card";
 import { DialogComponent } from "../../Components/DialogComponent";
-import { HeaderTitle } from "../../Components/HeaderTitle";
+import { HeaderFrame } from "../../Components/HeaderFrame";
 import { Loader } from "../../Components/Loader";
-import { PrivacyModeToggle } from "../../Components/PrivacyModeToggle";
 import { ScreenErrorDialog } from "../../Components/ScreenErrorDialog";
-import { ScreenHeader } from "../../Components/ScreenHeader";
-import { useLanguage } from "../../Components/useLanguage";
-import { AppConstants } from "../../Config/AppConstants";
-import { translator } from "../../I18n/I18nSetup";
+import { useScreenTexts } from "../../Components/useScreenTexts";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { platform } from "../../Platform";
 import { Images } from "../../Theme/Images";
-import { UniversalDesignStyles } from "../../Theme/UniversalDesignStyles";
 import { HousingAmountSummary } from "./HousingAmountSummary";
 import { MessageCard } from "./MessageCard";
 import { PropertyListCard } from "./PropertyListCard";
@@ -24,46 +19,27 @@ import { useProperty } from "./useProperty";
 
 /** "My Housing": the savings used for housing, the member's properties by kind, the refund entry. */
 export function Property({ navigation }: ScreenProps) {
-  const lang = useLanguage();
+  const { lang, t, labels } = useScreenTexts();
   const housing = useProperty(navigation, lang);
   const { data, loading, privacyOn, openProperty } = housing;
   const [headerBottom, setHeaderBottom] = useState(0);
 
-  const t = translator().t;
-  const labels = AppConstants.voiceoverLabels(lang);
   const styles = PropertyStyles(lang, platform().screen.hasNotch() && platform().deviceInfo.os() === "ios");
-  const universal = UniversalDesignStyles(lang);
   const { groups } = data;
 
   return (
     <View style={styles.screen} testID="screen-Property">
       <View style={styles.header} onLayout={({ nativeEvent: { layout } }) => setHeaderBottom(layout.y + layout.height)}>
-        <ScreenHeader
-          langEnabled={lang}
+        <HeaderFrame
+          lang={lang}
+          title={t("HOUSING")}
           customImageStyle={styles.headerPicture}
-          leftContent={
-            housing.fromDashboard ? (
-              <TouchableOpacity
-                style={styles.headerButton}
-                accessibilityRole="button"
-                accessibilityLabel={labels.Back}
-                onPress={housing.backFromDashboard}
-              >
-                <Image source={Images.back} style={universal.headerIcon} />
-              </TouchableOpacity>
-            ) : (
-              <TouchableOpacity
-                style={styles.headerButton}
-                accessibilityRole="button"
-                accessibilityLabel={labels.OpenDraweMenu}
-                onPress={() => navigation.openDrawer()}
-              >
-                <Image source={Images.hamburgerMenu} style={universal.headerIcon} />
-              </TouchableOpacity>
-            )
+          left={
+            housing.fromDashboard
+              ? { preset: "back", onPress: housing.backFromDashboard }
+              : { preset: "drawer", onPress: () => navigation.openDrawer() }
           }
-          middleContent={<HeaderTitle style={universal.headerTitle}>{t("HOUSING")}</HeaderTitle>}
-          rightContent={<PrivacyModeToggle privacyModeState={privacyOn} />}
+          right={{ preset: "privacy" }}
         />
       </View>
       <ScrollView style={styles.scroll} bounces={false} scrollEnabled={!loading}>

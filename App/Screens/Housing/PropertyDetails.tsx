@@ -1,20 +1,15 @@
 import { useState } from "react";
-import { Image, ImageBackground, ScrollView, TouchableOpacity, View } from "react-native";
+import { ImageBackground, ScrollView, View } from "react-native";
 import { AppText } from "../../Components/AppText";
 import { DialogComponent } from "../../Components/DialogComponent";
-import { HeaderTitle } from "../../Components/HeaderTitle";
+import { HeaderFrame } from "../../Components/HeaderFrame";
 import { Loader } from "../../Components/Loader";
-import { PrivacyModeToggle } from "../../Components/PrivacyModeToggle";
 import { PrivacyPlaceholder } from "../../Components/PrivacyPlaceholder";
 import { ScreenErrorDialog } from "../../Components/ScreenErrorDialog";
-import { ScreenHeader } from "../../Components/ScreenHeader";
 import { SegmentedTabBar } from "../../Components/SegmentedTabBar";
-import { useLanguage } from "../../Components/useLanguage";
-import { AppConstants } from "../../Config/AppConstants";
-import { translator } from "../../I18n/I18nSetup";
+import { useScreenTexts } from "../../Components/useScreenTexts";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { Images } from "../../Theme/Images";
-import { UniversalDesignStyles } from "../../Theme/UniversalDesignStyles";
 import { PropertyDetailsCard } from "./PropertyDetailsCard";
 import { PropertyDetailsStyles } from "./PropertyDetailsStyles";
 import { breakdownCards, overviewCards } from "./propertyDetailsData";
@@ -22,35 +17,22 @@ import { usePropertyDetails } from "./usePropertyDetails";
 
 /** One property: its address, and the Overview and Breakdown of the savings used for it. */
 export function PropertyDetails({ navigation }: ScreenProps) {
-  const lang = useLanguage();
+  const { lang, t, cap } = useScreenTexts();
   const details = usePropertyDetails(navigation, lang);
   const { opened, privacyOn } = details;
   const [headerBottom, setHeaderBottom] = useState(0);
-  const t = translator().t;
   const styles = PropertyDetailsStyles(lang);
-  const universal = UniversalDesignStyles(lang);
-  const labels = AppConstants.voiceoverLabels(lang);
-  const cap = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
   const cards = details.activeTab === "Overview" ? overviewCards : breakdownCards;
 
   return (
     <View style={styles.screen} testID="screen-PropertyDetails">
       <View style={styles.header} onLayout={({ nativeEvent: { layout } }) => setHeaderBottom(layout.y + layout.height)}>
-        <ScreenHeader
-          langEnabled={lang}
+        <HeaderFrame
+          lang={lang}
+          title={t(details.titleKey)}
           customImageStyle={styles.headerPicture}
-          leftContent={
-            <TouchableOpacity
-              style={styles.headerButton}
-              accessibilityRole="button"
-              accessibilityLabel={labels.Back}
-              onPress={() => void details.back()}
-            >
-              <Image source={Images.back} style={universal.headerIcon} />
-            </TouchableOpacity>
-          }
-          middleContent={<HeaderTitle style={universal.headerTitle}>{t(details.titleKey)}</HeaderTitle>}
-          rightContent={<PrivacyModeToggle privacyModeState={privacyOn} />}
+          left={{ preset: "back", onPress: () => void details.back() }}
+          right={{ preset: "privacy" }}
         />
       </View>
       <ScrollView style={styles.scroll} bounces={false}>

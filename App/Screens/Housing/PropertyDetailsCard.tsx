@@ -3,9 +3,7 @@ import { View } from "react-native";
 import { AppText } from "../../Components/AppText";
 import { Card } from "../../Components/Card";
 import { PrivacyPlaceholder } from "../../Components/PrivacyPlaceholder";
-import { useLanguage } from "../../Components/useLanguage";
-import { AppConstants } from "../../Config/AppConstants";
-import { translator } from "../../I18n/I18nSetup";
+import { useScreenTexts } from "../../Components/useScreenTexts";
 import { rewriteUsageStatement } from "./chineseRewriting";
 import { DetailRows } from "./DetailRows";
 import { ImportantNotes } from "./ImportantNotes";
@@ -20,10 +18,8 @@ const pleaseContact = "Please Contact The QEV BOARD For Your Housing Withdrawal 
 
 /** One card of a details tab, drawn from the loaded statements. */
 export function PropertyDetailsCard({ name, details }: { name: DetailsCard; details: PropertyDetailsModel }) {
-  const lang = useLanguage();
-  const t = translator().t;
+  const { lang, t, cap } = useScreenTexts();
   const styles = PropertyDetailsStyles(lang);
-  const cap = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
   const { data, privacyOn } = details;
 
   const titled = (key: string, title: string, body: ReactNode) => (

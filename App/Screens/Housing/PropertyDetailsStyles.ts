@@ -12,7 +12,6 @@ export const PropertyDetailsStyles = memoStyles((lang?: string) => {
     screen: { flex: 1, backgroundColor: AppColors.background },
     header: { position: "absolute", top: 0, left: 0, right: 0, zIndex: 2 },
     headerPicture: { height: 400 },
-    headerButton: { width: 48, height: 48, justifyContent: "center" },
     scroll: { flex: 1 },
     addressArea: { overflow: "hidden", backgroundColor: AppColors.primaryGreen },
     addressPicture: { position: "absolute", top: 0, left: 0, width: "100%", height: 400 },

@@ -3,9 +3,7 @@ import { Image, TouchableOpacity, View } from "react-native";
 import { AppText } from "../../Components/AppText";
 import { Card } from "../../Components/Card";
 import { PrivacyPlaceholder } from "../../Components/PrivacyPlaceholder";
-import { useLanguage } from "../../Components/useLanguage";
-import { AppConstants } from "../../Config/AppConstants";
-import { translator } from "../../I18n/I18nSetup";
+import { useScreenTexts } from "../../Components/useScreenTexts";
 import { Images } from "../../Theme/Images";
 import { PropertyListCardStyles } from "./PropertyListCardStyles";
 import type { PropertyEntry } from "./propertyListRules";
@@ -21,11 +19,8 @@ export interface PropertyListCardProps {
 
 /** The card of one property group: each property's address and reference, each with its arrow. */
 export function PropertyListCard({ title, list, onPress, privacyStatus, testID }: PropertyListCardProps) {
-  const lang = useLanguage();
+  const { lang, t, labels, cap } = useScreenTexts();
   const styles = PropertyListCardStyles(lang);
-  const labels = AppConstants.voiceoverLabels(lang);
-  const cap = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
-  const t = translator().t;
   return (
     <Card outlineType="greenHeaderTop" greenHeaderTitle={title} outerCustomStyle={styles.card} testID={testID}>
       {list.map((entry, index) => (

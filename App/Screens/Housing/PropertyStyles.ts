@@ -14,7 +14,6 @@ export const PropertyStyles = memoStyles((lang: string | undefined, notched: boo
     screen: { flex: 1, backgroundColor: AppColors.background },
     header: { position: "absolute", top: 0, left: 0, right: 0, zIndex: 2 },
     headerPicture: { height: 600 },
-    headerButton: { width: 48, height: 48, justifyContent: "center" },
     scroll: { flex: 1 },
     summaryArea: { overflow: "hidden", backgroundColor: AppColors.primaryGreen },
     summaryPicture: { position: "absolute", top: 0, left: 0, width: "100%", height: 600 },

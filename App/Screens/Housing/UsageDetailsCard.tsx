@@ -5,8 +5,7 @@ import { Card } from "../../Components/Card";
 import { safeHtmlMarkup } from "../../Components/Html/safeHtmlMarkup";
 import { safeLinkHref } from "../../Components/Html/sanitizeHtml";
 import { PrivacyPlaceholder } from "../../Components/PrivacyPlaceholder";
-import { useLanguage } from "../../Components/useLanguage";
-import { AppConstants } from "../../Config/AppConstants";
+import { useScreenTexts } from "../../Components/useScreenTexts";
 import { translator } from "../../I18n/I18nSetup";
 import { navigationService } from "../../Navigation/NavigationService";
 import { platform } from "../../Platform";
@@ -73,9 +72,8 @@ function Snippet({ name, role, html, scale, height, onHeight }: SnippetProps) {
 
 /** "Usage Details": what the member and co-owners used of the property's limit, and what remains. */
 export function UsageDetailsCard(props: UsageDetailsCardProps) {
-  const lang = useLanguage();
+  const { lang, cap } = useScreenTexts();
   const styles = UsageDetailsCardStyles(lang);
-  const cap = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
   const [scale] = useState(() => snippetFontScale(platform().screen.fontScale(), cap));
   const [heights, setHeights] = useState<Partial<Record<SnippetName, number>>>({});
   const onHeight = (name: SnippetName, height: number) => setHeights((known) => ({ ...known, [name]: height }));

@@ -2,17 +2,14 @@ import { Image, ScrollView, TouchableOpacity, View } from "react-native";
 import { AppText } from "../../Components/AppText";
 import { nameWithVisibleText } from "../../Components/accessibleName";
 import { Card } from "../../Components/Card";
-import { HeaderIconButton } from "../../Components/HeaderIconButton";
+import { HeaderFrame } from "../../Components/HeaderFrame";
 import { HtmlView } from "../../Components/Html/HtmlView";
 import { Loader } from "../../Components/Loader";
 import { ModalDialog } from "../../Components/ModalDialog";
 import { PrimaryButton } from "../../Components/PrimaryButton";
 import { ScreenErrorDialog } from "../../Components/ScreenErrorDialog";
-import { ScreenHeader } from "../../Components/ScreenHeader";
 import { SecondaryButton } from "../../Components/SecondaryButton";
-import { useLanguage } from "../../Components/useLanguage";
-import { AppConstants } from "../../Config/AppConstants";
-import { translator } from "../../I18n/I18nSetup";
+import { useScreenTexts } from "../../Components/useScreenTexts";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { navigationService } from "../../Navigation/NavigationService";
 import { Images } from "../../Theme/Images";
@@ -22,20 +19,16 @@ import { paymentModeTitle } from "../Payment/paymentMethods";
 import { getStatusText, referrerShown, statusIconOf } from "./acknowledgementStatus";
 import { AcknowledgementStyles, statusHtmlTags } from "./HousingRefundAcknowledgmentPageStyles";
 import { HousingRefundStyles } from "./HousingRefundStyles";
-import { RefundHeaderTitle } from "./RefundHeaderTitle";
 import { useHousingRefundAcknowledgmentPage } from "./useHousingRefundAcknowledgmentPage";
 
 /** The refund's last page: its payment status, details, QR image and PDF, and the way home. */
 export function HousingRefundAcknowledgmentPage(props: ScreenProps) {
-  const lang = useLanguage();
-  const t = translator().t;
+  const { lang, t, labels: voiceoverMessage, cap: contentMax } = useScreenTexts();
   const page = useHousingRefundAcknowledgmentPage(props, lang);
   const { shown, payNow, loading } = page;
   const { paymentMethod, transactionNumber, payNowQR } = page.params;
   const shared = HousingRefundStyles(lang);
   const styles = AcknowledgementStyles(lang, payNow);
-  const contentMax = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
-  const voiceoverMessage = AppConstants.voiceoverLabels(lang);
   const status = shown?.status;
   const pendingQr = payNow && status === "Pending";
 
@@ -74,19 +67,10 @@ export function HousingRefundAcknowledgmentPage(props: ScreenProps) {
 
   return (
     <View style={shared.screen} testID="screen-HousingRefundAcknowledgmentPage">
-      <ScreenHeader
-        langEnabled={lang}
-        leftContent={
-          loading ? null : (
-            <HeaderIconButton
-              icon={Images.crossDark}
-              label={voiceoverMessage.GoToDashboardPage}
-              onPress={page.returnToDashboard}
-              testID="ack-close"
-            />
-          )
-        }
-        middleContent={<RefundHeaderTitle lang={lang} />}
+      <HeaderFrame
+        lang={lang}
+        title={t("VHR_InstructionPage_HeaderTitle")}
+        left={loading ? undefined : { preset: "close", onPress: page.returnToDashboard, testID: "ack-close" }}
       />
       <View style={shared.body}>
         {loading ? null : (

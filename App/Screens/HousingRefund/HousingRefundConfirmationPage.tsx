@@ -3,14 +3,11 @@ import { Image, ScrollView, TouchableOpacity, View } from "react-native";
 import { useSelector } from "react-redux";
 import { AppText, AppTextSpan } from "../../Components/AppText";
 import { Card } from "../../Components/Card";
-import { HeaderIconButton } from "../../Components/HeaderIconButton";
+import { HeaderFrame } from "../../Components/HeaderFrame";
 import { PrimaryButton } from "../../Components/PrimaryButton";
-import { ScreenHeader } from "../../Components/ScreenHeader";
-import { useLanguage } from "../../Components/useLanguage";
-import { AppConstants } from "../../Config/AppConstants";
+import { useScreenTexts } from "../../Components/useScreenTexts";
 import { BuildConfig } from "../../Config/BuildConfig";
 import { reportScreenView } from "../../Config/ScreenViewReport";
-import { translator } from "../../I18n/I18nSetup";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { navigationService } from "../../Navigation/NavigationService";
 import { Images } from "../../Theme/Images";
@@ -18,22 +15,18 @@ import type { PaymentFlowParams } from "../Payment/PaymentFlowParams";
 import { referrerShown } from "./acknowledgementStatus";
 import { ReviewPageStyles } from "./HousingRefundConfirmationPageStyles";
 import { HousingRefundStyles } from "./HousingRefundStyles";
-import { RefundHeaderTitle } from "./RefundHeaderTitle";
 import { thousandSeparator } from "./refundAmount";
 import { selectReferrerName, selectRefundInfo, selectRefundPaymentModes } from "./selectors";
 
 /** Step 2 of 2: what will be submitted, and the declaration the member must accept. */
 export function HousingRefundConfirmationPage({ navigation }: ScreenProps) {
-  const lang = useLanguage();
-  const t = translator().t;
+  const { lang, t, cap: contentMax } = useScreenTexts();
   const info = useSelector(selectRefundInfo);
   const referrerName = useSelector(selectReferrerName);
   const paymentModeList = useSelector(selectRefundPaymentModes);
   const [isAgreedToTerms, setIsAgreedToTerms] = useState(false);
-  const voiceoverMessage = AppConstants.voiceoverLabels(lang);
   const shared = HousingRefundStyles(lang);
   const styles = ReviewPageStyles();
-  const contentMax = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
 
   useEffect(() => {
     void reportScreenView("HousingRefundConfirmationPage");
@@ -61,12 +54,10 @@ export function HousingRefundConfirmationPage({ navigation }: ScreenProps) {
 
   return (
     <View style={shared.screen} testID="screen-HousingRefundConfirmationPage">
-      <ScreenHeader
-        langEnabled={lang}
-        leftContent={
-          <HeaderIconButton icon={Images.back} label={voiceoverMessage.Back} onPress={goBack} testID="header-back" />
-        }
-        middleContent={<RefundHeaderTitle lang={lang} />}
+      <HeaderFrame
+        lang={lang}
+        title={t("VHR_InstructionPage_HeaderTitle")}
+        left={{ preset: "back", onPress: goBack, testID: "header-back" }}
       />
       <ScrollView style={shared.body} contentContainerStyle={shared.content}>
         <AppText style={shared.step} maxFontSizeMultiplier={contentMax}>

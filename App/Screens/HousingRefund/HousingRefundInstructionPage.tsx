@@ -1,29 +1,22 @@
 import { Image, ScrollView, View } from "react-native";
 import { AppText, AppTextSpan } from "../../Components/AppText";
 import { Card } from "../../Components/Card";
-import { HeaderIconButton } from "../../Components/HeaderIconButton";
+import { HeaderFrame } from "../../Components/HeaderFrame";
 import { PrimaryButton } from "../../Components/PrimaryButton";
-import { ScreenHeader } from "../../Components/ScreenHeader";
-import { useLanguage } from "../../Components/useLanguage";
-import { AppConstants } from "../../Config/AppConstants";
+import { useScreenTexts } from "../../Components/useScreenTexts";
 import { BuildConfig } from "../../Config/BuildConfig";
 import { reportScreenView } from "../../Config/ScreenViewReport";
-import { translator } from "../../I18n/I18nSetup";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { navigationService } from "../../Navigation/NavigationService";
 import { Images } from "../../Theme/Images";
 import { InstructionPageStyles } from "./HousingRefundInstructionPageStyles";
 import { HousingRefundStyles } from "./HousingRefundStyles";
-import { RefundHeaderTitle } from "./RefundHeaderTitle";
 
 /** What the refund is and what the member will need; the first page of the flow. */
 export function HousingRefundInstructionPage({ navigation }: ScreenProps) {
-  const lang = useLanguage();
-  const t = translator().t;
-  const voiceoverMessage = AppConstants.voiceoverLabels(lang);
+  const { lang, t, cap: contentMax } = useScreenTexts();
   const shared = HousingRefundStyles(lang);
   const styles = InstructionPageStyles();
-  const contentMax = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
 
   const goBack = () => {
     void reportScreenView("HousingRefundInstructionPage").finally(() => navigation.goBack());
@@ -32,12 +25,10 @@ export function HousingRefundInstructionPage({ navigation }: ScreenProps) {
 
   return (
     <View style={shared.screen} testID="screen-HousingRefundInstructionPage">
-      <ScreenHeader
-        langEnabled={lang}
-        leftContent={
-          <HeaderIconButton icon={Images.back} label={voiceoverMessage.Back} onPress={goBack} testID="header-back" />
-        }
-        middleContent={<RefundHeaderTitle lang={lang} />}
+      <HeaderFrame
+        lang={lang}
+        title={t("VHR_InstructionPage_HeaderTitle")}
+        left={{ preset: "back", onPress: goBack, testID: "header-back" }}
       />
       <ScrollView style={shared.body} contentContainerStyle={shared.content}>
         <Card innerCustomStyle={shared.cardInner}>

@@ -3,50 +3,35 @@ import { AppText } from "../../Components/AppText";
 import { Card } from "../../Components/Card";
 import { ClearableTextInput } from "../../Components/ClearableTextInput";
 import { DialogComponent } from "../../Components/DialogComponent";
-import { HeaderIconButton } from "../../Components/HeaderIconButton";
+import { HeaderFrame } from "../../Components/HeaderFrame";
 import { Loader } from "../../Components/Loader";
 import { PrimaryButton } from "../../Components/PrimaryButton";
-import { PrivacyModeToggle } from "../../Components/PrivacyModeToggle";
 import { RadioButtonList } from "../../Components/RadioButtonList";
 import { ScreenErrorDialog } from "../../Components/ScreenErrorDialog";
-import { ScreenHeader } from "../../Components/ScreenHeader";
-import { useLanguage } from "../../Components/useLanguage";
-import { AppConstants } from "../../Config/AppConstants";
+import { useScreenTexts } from "../../Components/useScreenTexts";
 import { generatePrivacyText } from "../../Helpers/TextHelper";
-import { translator } from "../../I18n/I18nSetup";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { platform } from "../../Platform";
 import { Images } from "../../Theme/Images";
 import { UniversalDesignStyles } from "../../Theme/UniversalDesignStyles";
 import { FormPageStyles } from "./HousingRefundPageStyles";
 import { HousingRefundStyles } from "./HousingRefundStyles";
-import { RefundHeaderTitle } from "./RefundHeaderTitle";
 import { useHousingRefundPage } from "./useHousingRefundPage";
 
 /** Step 1 of 2: the property, the amount and an optional referrer. */
 export function HousingRefundPage(props: ScreenProps) {
-  const lang = useLanguage();
-  const t = translator().t;
+  const { lang, t, labels: voiceoverMessage, cap: contentMax } = useScreenTexts();
   const page = useHousingRefundPage(props);
   const shared = HousingRefundStyles(lang);
   const styles = FormPageStyles(lang);
-  const contentMax = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
-  const voiceoverMessage = AppConstants.voiceoverLabels(lang);
 
   return (
     <View style={shared.screen} testID="screen-HousingRefundPage">
-      <ScreenHeader
-        langEnabled={lang}
-        leftContent={
-          <HeaderIconButton
-            icon={Images.back}
-            label={voiceoverMessage.Back}
-            onPress={page.goBack}
-            testID="header-back"
-          />
-        }
-        middleContent={<RefundHeaderTitle lang={lang} />}
-        rightContent={<PrivacyModeToggle />}
+      <HeaderFrame
+        lang={lang}
+        title={t("VHR_InstructionPage_HeaderTitle")}
+        left={{ preset: "back", onPress: page.goBack, testID: "header-back" }}
+        right={{ preset: "privacy" }}
       />
       <View style={shared.body}>
         <ScrollView contentContainerStyle={shared.content} keyboardShouldPersistTaps="handled">

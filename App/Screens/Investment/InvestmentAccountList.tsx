@@ -1,9 +1,7 @@
 import { View } from "react-native";
 import { AppText } from "../../Components/AppText";
 import { PrivacyPlaceholder } from "../../Components/PrivacyPlaceholder";
-import { useLanguage } from "../../Components/useLanguage";
-import { AppConstants } from "../../Config/AppConstants";
-import { translator } from "../../I18n/I18nSetup";
+import { useScreenTexts } from "../../Components/useScreenTexts";
 import { InvestmentStyles } from "./InvestmentStyles";
 import type { InvestmentAccountItem } from "./investmentOverview";
 
@@ -15,8 +13,8 @@ export function InvestmentAccountList({
   list: InvestmentAccountItem[];
   privacyStatus: boolean;
 }) {
-  const styles = InvestmentStyles(useLanguage());
-  const cap = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
+  const { lang, t, cap } = useScreenTexts();
+  const styles = InvestmentStyles(lang);
   return (
     <View testID="investment-accounts">
       {list.map((item, index) => (
@@ -31,7 +29,7 @@ export function InvestmentAccountList({
             <PrivacyPlaceholder paragraphType="one40" />
           ) : (
             <AppText style={styles.plain} maxFontSizeMultiplier={cap}>
-              {translator().t("AccNo", { accNo: item.RefNo })}
+              {t("AccNo", { accNo: item.RefNo })}
             </AppText>
           )}
         </View>

@@ -1,8 +1,7 @@
 import { Image, type ImageSourcePropType, View } from "react-native";
 import { AccountAvatar } from "../../Components/AccountAvatar";
 import { AppText } from "../../Components/AppText";
-import { useLanguage } from "../../Components/useLanguage";
-import { AppConstants } from "../../Config/AppConstants";
+import { useScreenTexts } from "../../Components/useScreenTexts";
 import { generatePrivacyText } from "../../Helpers/TextHelper";
 import { InvestmentStyles } from "./InvestmentStyles";
 
@@ -17,8 +16,8 @@ export interface InvestmentHoldingRowProps {
 
 /** One kind of product and what may be invested in it from OA and from SA. */
 export function InvestmentHoldingRow({ image, title, value1, value2, privacyMode, isLast }: InvestmentHoldingRowProps) {
-  const styles = InvestmentStyles(useLanguage());
-  const cap = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
+  const { lang, cap } = useScreenTexts();
+  const styles = InvestmentStyles(lang);
   const line = (type: "OA" | "SA", value: string) => (
     <View style={styles.amountLine}>
       <AccountAvatar type={type} />

@@ -3,11 +3,9 @@ import { AccountAvatar } from "../../Components/AccountAvatar";
 import { AppText } from "../../Components/AppText";
 import { Card } from "../../Components/Card";
 import { PrivacyPlaceholder } from "../../Components/PrivacyPlaceholder";
-import { useLanguage } from "../../Components/useLanguage";
-import { AppConstants } from "../../Config/AppConstants";
+import { useScreenTexts } from "../../Components/useScreenTexts";
 import { amountText } from "../../Helpers/amountText";
 import { generatePrivacyText } from "../../Helpers/TextHelper";
-import { translator } from "../../I18n/I18nSetup";
 import { cardLayout } from "../shared/cardLayout";
 import { InvestmentStyles } from "./InvestmentStyles";
 import { amountShows, type InvestmentMonthRow } from "./investmentRules";
@@ -20,9 +18,8 @@ export interface InvestmentMonthCardProps {
 
 /** One month of QEVIS transactions: day, description and the OA or SA amount of each. */
 export function InvestmentMonthCard({ list, date, privacyStatus }: InvestmentMonthCardProps) {
-  const styles = InvestmentStyles(useLanguage());
-  const cap = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
-  const t = translator().t;
+  const { lang, t, cap } = useScreenTexts();
+  const styles = InvestmentStyles(lang);
   const amountLine = (type: "OA" | "SA", amount: string) =>
     amountShows(amount) ? (
       <View style={styles.amountLine}>

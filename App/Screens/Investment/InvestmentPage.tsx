@@ -1,17 +1,13 @@
 import { ScrollView, View } from "react-native";
 import { AppText } from "../../Components/AppText";
 import { Card } from "../../Components/Card";
-import { HeaderTitle } from "../../Components/HeaderTitle";
+import { HeaderFrame } from "../../Components/HeaderFrame";
 import { Loader } from "../../Components/Loader";
-import { PrivacyModeToggle } from "../../Components/PrivacyModeToggle";
 import { ScreenErrorDialog } from "../../Components/ScreenErrorDialog";
-import { ScreenHeader } from "../../Components/ScreenHeader";
-import { AppConstants } from "../../Config/AppConstants";
-import { translator } from "../../I18n/I18nSetup";
+import { useScreenTexts } from "../../Components/useScreenTexts";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { Images } from "../../Theme/Images";
 import { cardLayout } from "../shared/cardLayout";
-import { HeaderLeftButton } from "../shared/HeaderLeftButton";
 import { notApplicableAmountText } from "../shared/notApplicableAmountText";
 import { InvestmentAccountList } from "./InvestmentAccountList";
 import { InvestmentHoldingRow } from "./InvestmentHoldingRow";
@@ -23,9 +19,8 @@ import { useInvestmentPage } from "./useInvestmentPage";
 export function InvestmentPage({ navigation }: ScreenProps) {
   const page = useInvestmentPage(navigation);
   const { lang, privacyOn, overview } = page;
-  const t = translator().t;
+  const { t, cap } = useScreenTexts();
   const styles = InvestmentStyles(lang);
-  const cap = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
   const shown = (value: unknown) => notApplicableAmountText(value, t("NA"));
   const amounts = overview?.amounts;
   const holdings = amounts
@@ -38,11 +33,11 @@ export function InvestmentPage({ navigation }: ScreenProps) {
 
   return (
     <View style={styles.container} testID="screen-InvestmentPage">
-      <ScreenHeader
-        langEnabled={lang}
-        leftContent={<HeaderLeftButton lang={lang} back={page.fromDashboard} onPress={page.leave} />}
-        middleContent={<HeaderTitle style={styles.headerTitle}>{t("INVESTMENT")}</HeaderTitle>}
-        rightContent={<PrivacyModeToggle privacyModeState={privacyOn} isLoading={overview === null} />}
+      <HeaderFrame
+        lang={lang}
+        title={t("INVESTMENT")}
+        left={{ preset: page.fromDashboard ? "back" : "drawer", onPress: page.leave }}
+        right={{ preset: "privacy", isLoading: overview === null }}
       />
       <View style={styles.body}>
         {overview === null ? (

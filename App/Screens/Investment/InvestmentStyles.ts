@@ -13,7 +13,6 @@ export const InvestmentStyles = memoStyles((lang?: string) => {
   const amount = { ...text.bodyTextBold, fontFamily: Typography.type.arialBase, color: AppColors.darkBlack };
   return StyleSheet.create({
     container: { flex: 1, backgroundColor: AppColors.background },
-    headerTitle: { ...withLanguageFont(text.header3, lang), color: AppColors.white, textAlign: "center" },
     body: { flex: 1 },
     overlay: { position: "absolute", top: 0, left: 0, right: 0, bottom: 0, zIndex: 1 },
     content: { paddingBottom: 40 },

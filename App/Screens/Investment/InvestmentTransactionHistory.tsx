@@ -4,21 +4,17 @@ import { useSelector } from "react-redux";
 import { AppText } from "../../Components/AppText";
 import { type ErrorDialogState, hiddenErrorDialog, onError } from "../../Components/ErrorDialogHelper";
 import { FilterTabBar } from "../../Components/FilterTabBar";
-import { HeaderTitle } from "../../Components/HeaderTitle";
+import { HeaderFrame } from "../../Components/HeaderFrame";
 import { HtmlView } from "../../Components/Html/HtmlView";
 import { Loader } from "../../Components/Loader";
 import { ModalDialog, type ModalDialogHandle } from "../../Components/ModalDialog";
 import { MonthRangePicker, type MonthRangeSelection } from "../../Components/MonthRangePicker";
 import { isCompleteRange } from "../../Components/monthRangeRules";
-import { PrivacyModeToggle } from "../../Components/PrivacyModeToggle";
 import { ScreenErrorDialog } from "../../Components/ScreenErrorDialog";
-import { ScreenHeader } from "../../Components/ScreenHeader";
-import { useLanguage } from "../../Components/useLanguage";
 import { useLatestCall } from "../../Components/useLatestCall";
-import { AppConstants } from "../../Config/AppConstants";
+import { useScreenTexts } from "../../Components/useScreenTexts";
 import { reportScreenView } from "../../Config/ScreenViewReport";
 import { getMonthShortString, type RequestMonthRange, reqMsg3Mth, reqMsg6Mth } from "../../Helpers/MonthHelper";
-import { translator } from "../../I18n/I18nSetup";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { navigationService } from "../../Navigation/NavigationService";
 import { getMobileInvestmentTransAPI } from "../../Services/Api/investmentOperations";
@@ -26,7 +22,6 @@ import { selectPrivacyMode } from "../../State/selectors";
 import { Images } from "../../Theme/Images";
 import { HtmlCenteredTextStyle } from "../../Theme/UniversalDesignStyles";
 import { cardLayout } from "../shared/cardLayout";
-import { HeaderLeftButton } from "../shared/HeaderLeftButton";
 import { InvestmentMonthCard } from "./InvestmentMonthCard";
 import { InvestmentStyles } from "./InvestmentStyles";
 import { historyErrorHtml, type InvestmentTxnRecord, investmentMonths, windowRequest } from "./investmentRules";
@@ -35,9 +30,8 @@ type View3 = { kind: "results"; records: InvestmentTxnRecord[] } | { kind: "empt
 
 /** The QEVIS transactions of 3 or 6 months or a chosen range, one card per month, newest first. */
 export function InvestmentTransactionHistory({ navigation }: ScreenProps) {
-  const lang = useLanguage();
+  const { lang, t, cap } = useScreenTexts();
   const privacyOn = useSelector(selectPrivacyMode);
-  const t = translator().t;
   const [dateRange] = useState(() => [t("3Months"), t("6Months"), t("Custom")] as const);
   const [threeMonths, sixMonths, custom] = dateRange;
   const [isLoading, setLoading] = useState(true);
@@ -119,7 +113,6 @@ export function InvestmentTransactionHistory({ navigation }: ScreenProps) {
   };
 
   const styles = InvestmentStyles(lang);
-  const cap = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
   const monthText = (month: string, year: string) =>
     t("headerDate", { month: String(getMonthShortString(Number(month))), year: String(Number(year)) });
   const html = (text: string) => (
@@ -161,13 +154,11 @@ export function InvestmentTransactionHistory({ navigation }: ScreenProps) {
 
   return (
     <View style={styles.container} testID="screen-InvestmentTransactionHistory">
-      <ScreenHeader
-        langEnabled={lang}
-        leftContent={<HeaderLeftButton lang={lang} back onPress={() => void back()} />}
-        middleContent={
-          <HeaderTitle style={InvestmentStyles(lang).headerTitle}>{t("INVESTMENT_TRANSACTIONS")}</HeaderTitle>
-        }
-        rightContent={<PrivacyModeToggle privacyModeState={privacyOn} isLoading={isLoading} />}
+      <HeaderFrame
+        lang={lang}
+        title={t("INVESTMENT_TRANSACTIONS")}
+        left={{ preset: "back", onPress: () => void back() }}
+        right={{ preset: "privacy", isLoading }}
         bottomIsLoading={isLoading}
         bottomContent={
           <View style={styles.rangeLine} testID="investment-range">

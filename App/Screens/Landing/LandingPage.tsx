@@ -3,9 +3,8 @@ import { AppText } from "../../Components/AppText";
 import { DialogComponent } from "../../Components/DialogComponent";
 import { ModalDialog } from "../../Components/ModalDialog";
 import { SecondaryButton } from "../../Components/SecondaryButton";
-import { useLanguage } from "../../Components/useLanguage";
+import { useScreenTexts } from "../../Components/useScreenTexts";
 import { AppConstants } from "../../Config/AppConstants";
-import { translator } from "../../I18n/I18nSetup";
 import { prefetchRoute } from "../../Navigation/appAreaLoader";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { prefetchLoginPage } from "../../Navigation/loginPageOnDemand";
@@ -16,11 +15,9 @@ import { useLandingPage } from "./useLandingPage";
 
 /** The logged-out home: init data and announcement, onboarding, the bell, and the four ways on. */
 export function LandingPage({ navigation }: ScreenProps) {
-  const lang = useLanguage();
+  const { lang, t, labels } = useScreenTexts();
   const model = useLandingPage(navigation);
   const { haveUnreadMsg, announcement: initalData } = model;
-  const t = translator().t;
-  const labels = AppConstants.voiceoverLabels(lang);
   const cap = AppConstants.accessibilityMultiplier.landingContentMaxMultiplier;
   const styles = LandingPageStyles(lang);
   return (

@@ -6,11 +6,9 @@ import { HeaderTitle } from "../../Components/HeaderTitle";
 import { Loader } from "../../Components/Loader";
 import { PopUpDialog } from "../../Components/PopUpDialog";
 import { ScreenErrorDialog } from "../../Components/ScreenErrorDialog";
-import { useLanguage } from "../../Components/useLanguage";
 import { useLatestCall } from "../../Components/useLatestCall";
-import { AppConstants } from "../../Config/AppConstants";
+import { useScreenTexts } from "../../Components/useScreenTexts";
 import { reportScreenView } from "../../Config/ScreenViewReport";
-import { translator } from "../../I18n/I18nSetup";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { navigationService } from "../../Navigation/NavigationService";
 import { platform } from "../../Platform";
@@ -39,7 +37,7 @@ import { loginRedirectOf } from "./loginRedirect";
 
 /** The road in: gateway check, the identity service in the in-app browser, code exchange, member data. */
 export function LoginPage({ navigation }: ScreenProps) {
-  const lang = useLanguage();
+  const { lang, t, labels } = useScreenTexts();
   const [isLoading, setIsLoading] = useState(true);
   const [errorDialog, setErrorDialog] = useState<ErrorDialogState>(hiddenErrorDialog);
   const [optInDialog, setOptInDialog] = useState<OptInDialog | null>(null);
@@ -140,8 +138,6 @@ export function LoginPage({ navigation }: ScreenProps) {
     };
   }, [road]);
 
-  const t = translator().t;
-  const labels = AppConstants.voiceoverLabels(lang);
   const styles = LoginPageStyles(lang);
   const optInTexts = optInDialog === null ? null : optInDialogKeys[optInDialog];
   return (

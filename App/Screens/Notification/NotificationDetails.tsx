@@ -1,45 +1,34 @@
 import { ScrollView, View } from "react-native";
 import { AppText } from "../../Components/AppText";
 import { Card } from "../../Components/Card";
+import { HeaderFrame } from "../../Components/HeaderFrame";
 import { HtmlView } from "../../Components/Html/HtmlView";
 import { Loader } from "../../Components/Loader";
 import { PopUpDialog } from "../../Components/PopUpDialog";
 import { PrimaryButton } from "../../Components/PrimaryButton";
 import { ScreenErrorDialog } from "../../Components/ScreenErrorDialog";
-import { useLanguage } from "../../Components/useLanguage";
-import { AppConstants } from "../../Config/AppConstants";
-import { translator } from "../../I18n/I18nSetup";
+import { useScreenTexts } from "../../Components/useScreenTexts";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { navigationService } from "../../Navigation/NavigationService";
 import { platform } from "../../Platform";
-import { Images } from "../../Theme/Images";
 import { Metrics } from "../../Theme/Metrics";
 import { NotificationDetailsStyles } from "./NotificationDetailsStyles";
-import { headerDeleteIcon, NotificationHeader } from "./NotificationHeader";
 import { useNotificationDetails } from "./useNotificationDetails";
 
 /** One notification in full: read-marking, deletion and its action button. */
 export function NotificationDetails({ navigation }: ScreenProps) {
-  const lang = useLanguage();
-  const t = translator().t;
+  const { lang, t, cap } = useScreenTexts();
   const model = useNotificationDetails(navigation);
   const { shown } = model;
-  const labels = AppConstants.voiceoverLabels(lang);
   const styles = NotificationDetailsStyles(lang);
-  const cap = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
   const scale = platform().screen.fontScale();
   return (
     <View style={styles.screen} testID="screen-NotificationDetails">
-      <NotificationHeader
+      <HeaderFrame
         lang={lang}
         title={t("Notification_Listing_HeaderTitleText")}
-        left={{ icon: Images.back, label: labels.Back, onPress: () => navigation.goBack() }}
-        right={{
-          icon: Images.delete,
-          iconStyle: headerDeleteIcon,
-          label: labels.Delete,
-          onPress: model.askDelete,
-        }}
+        left={{ preset: "back", onPress: () => navigation.goBack() }}
+        right={{ preset: "delete", onPress: model.askDelete }}
       />
       <View style={styles.scroll}>
         <ScrollView contentContainerStyle={styles.content}>

@@ -1,37 +1,32 @@
 import { ScrollView, View } from "react-native";
 import { FilterTabBar } from "../../Components/FilterTabBar";
+import { HeaderFrame } from "../../Components/HeaderFrame";
 import { Loader } from "../../Components/Loader";
 import { PageTabs } from "../../Components/PageTabs";
 import { ScreenErrorDialog } from "../../Components/ScreenErrorDialog";
-import { useLanguage } from "../../Components/useLanguage";
-import { AppConstants } from "../../Config/AppConstants";
-import { translator } from "../../I18n/I18nSetup";
+import { useScreenTexts } from "../../Components/useScreenTexts";
 import type { ScreenProps } from "../../Navigation/core/types";
-import { Images } from "../../Theme/Images";
 import { ListingContent } from "./ListingContent";
-import { NotificationHeader } from "./NotificationHeader";
 import { NotificationListingStyles } from "./NotificationListingStyles";
 import { useNotificationListing } from "./useNotificationListing";
 
 /** The general notifications kept on the device and the member's personalised ones, by category. */
 export function NotificationListing({ navigation }: ScreenProps) {
-  const lang = useLanguage();
-  const t = translator().t;
+  const { lang, t } = useScreenTexts();
   const model = useNotificationListing(navigation);
-  const labels = AppConstants.voiceoverLabels(lang);
   const styles = NotificationListingStyles(lang);
   const generalText = t("Notification_Listing_GeneralText");
   const personalisedText = t("Notification_Listing_PersonalisedText");
 
   return (
     <View style={styles.screen} testID="screen-NotificationListing">
-      <NotificationHeader
+      <HeaderFrame
         lang={lang}
         title={t("Notification_Listing_HeaderTitleText")}
         left={
           model.isLogin
-            ? { icon: Images.hamburgerMenu, label: labels.OpenDraweMenu, onPress: model.openMenu }
-            : { icon: Images.back, label: labels.Back, onPress: () => navigation.goBack() }
+            ? { preset: "drawer", onPress: model.openMenu }
+            : { preset: "back", onPress: () => navigation.goBack() }
         }
       />
       {model.loading ? (

@@ -1,20 +1,17 @@
 import { ScrollView, View } from "react-native";
 import { AppText } from "../../Components/AppText";
 import { Card } from "../../Components/Card";
+import { HeaderFrame } from "../../Components/HeaderFrame";
 import { Loader } from "../../Components/Loader";
 import { PopUpDialog } from "../../Components/PopUpDialog";
 import { PrimaryButton } from "../../Components/PrimaryButton";
 import { ScreenErrorDialog } from "../../Components/ScreenErrorDialog";
 import { ToggleSwitch } from "../../Components/ToggleSwitch";
-import { useLanguage } from "../../Components/useLanguage";
-import { AppConstants } from "../../Config/AppConstants";
-import { translator } from "../../I18n/I18nSetup";
+import { useScreenTexts } from "../../Components/useScreenTexts";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { platform } from "../../Platform";
 import type { NotificationCategory } from "../../Services/Api/models";
-import { Images } from "../../Theme/Images";
 import { isVeryNarrowScreen } from "../../Theme/Metrics";
-import { NotificationHeader } from "./NotificationHeader";
 import { narrowSettingsStyles, SettingsStyles } from "./SettingsStyles";
 import { useNotificationSettings } from "./useNotificationSettings";
 
@@ -27,21 +24,18 @@ function categoryLabel(category: NotificationCategory, lang: string, t: (key: st
 
 /** Notification settings: the OS permission, this device as primary device, and the categories. */
 export function Settings({ navigation }: ScreenProps) {
-  const lang = useLanguage();
-  const t = translator().t;
+  const { lang, t, cap } = useScreenTexts();
   const model = useNotificationSettings(navigation);
   const { allowNotification, enablePersonalizeNotification, confirmation, resultDialog } = model;
-  const labels = AppConstants.voiceoverLabels(lang);
   const styles = SettingsStyles(lang);
   const narrow = isVeryNarrowScreen() ? narrowSettingsStyles : undefined;
-  const cap = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
   const disableTogglebutton = !allowNotification;
   return (
     <View style={styles.screen} testID="screen-Settings">
-      <NotificationHeader
+      <HeaderFrame
         lang={lang}
         title={t("SETTINGS")}
-        left={{ icon: Images.hamburgerMenu, label: labels.OpenDraweMenu, onPress: () => navigation.openDrawer() }}
+        left={{ preset: "drawer", onPress: () => navigation.openDrawer() }}
       />
       <View style={styles.body}>
         <ScrollView contentContainerStyle={styles.content}>

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import { Image, PanResponder, TouchableOpacity, View } from "react-native";
 import { AppText } from "../../Components/AppText";
 import { PrimaryButton } from "../../Components/PrimaryButton";
-import { useLanguage } from "../../Components/useLanguage";
+import { useScreenTexts } from "../../Components/useScreenTexts";
 import { AppConstants } from "../../Config/AppConstants";
 import { reportScreenView } from "../../Config/ScreenViewReport";
 import { translator } from "../../I18n/I18nSetup";
@@ -18,7 +18,7 @@ const statusBarDelayMs = 100;
 
 /** The carousel shown on a first install (the full set) or after an update (the short set). */
 export function OnBoarding({ navigation }: ScreenProps) {
-  const lang = useLanguage();
+  const { lang, t, labels } = useScreenTexts();
   const [stage, setStage] = useState(0);
   // The landing page hands over the version stored before this opening: the set depends on it.
   const [slides] = useState<OnboardingSet>(() =>
@@ -71,8 +71,6 @@ export function OnBoarding({ navigation }: ScreenProps) {
       .then(() => navigation.goBack());
   };
 
-  const t = translator().t;
-  const labels = AppConstants.voiceoverLabels(lang);
   const slideLanguage = lang === "zh" && !slides.defaultOnboard ? "zh" : "en";
   const styles = OnBoardingStyles(lang, slideLanguage);
   const cap = AppConstants.accessibilityMultiplier.onboardingMaxMultiplier;

@@ -1,17 +1,13 @@
 import { Image, ScrollView, TouchableOpacity, View } from "react-native";
 import { AppText } from "../../Components/AppText";
 import { Card } from "../../Components/Card";
-import { HeaderIconButton } from "../../Components/HeaderIconButton";
-import { HeaderTitle } from "../../Components/HeaderTitle";
+import { HeaderFrame } from "../../Components/HeaderFrame";
 import { HtmlView } from "../../Components/Html/HtmlView";
 import { Loader } from "../../Components/Loader";
 import { ModalDialog } from "../../Components/ModalDialog";
 import { NoteBox } from "../../Components/NoteBox";
 import { ScreenErrorDialog } from "../../Components/ScreenErrorDialog";
-import { ScreenHeader } from "../../Components/ScreenHeader";
-import { useLanguage } from "../../Components/useLanguage";
-import { AppConstants } from "../../Config/AppConstants";
-import { translator } from "../../I18n/I18nSetup";
+import { useScreenTexts } from "../../Components/useScreenTexts";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { navigationService } from "../../Navigation/NavigationService";
 import type { PaymentModeOption } from "../../Services/Api/models";
@@ -23,14 +19,11 @@ import { usePaymentMethodPage } from "./usePaymentMethodPage";
 
 /** The step at which the member picks how to pay. */
 export function PaymentMethodPage(props: ScreenProps) {
-  const lang = useLanguage();
-  const t = translator().t;
+  const { lang, t, labels, cap: contentMax } = useScreenTexts();
   const page = usePaymentMethodPage(props, lang);
   const { from } = page;
   const styles = PaymentMethodPageStyles(lang);
   const shared = UniversalDesignStyles(lang);
-  const labels = AppConstants.voiceoverLabels(lang);
-  const contentMax = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
   const tags = paymentDescriptionTags(lang);
 
   const renderPaymentOption = (option: PaymentModeOption) => {
@@ -74,21 +67,10 @@ export function PaymentMethodPage(props: ScreenProps) {
 
   return (
     <View style={styles.screen} testID="payment-method-page">
-      <ScreenHeader
-        langEnabled={lang}
-        leftContent={
-          <HeaderIconButton
-            icon={Images.crossDark}
-            label={labels.Back}
-            onPress={page.cancel}
-            testID="payment-method-cancel"
-          />
-        }
-        middleContent={
-          <HeaderTitle style={shared.headerTitle}>
-            {from === "KIVO" ? t("KIVO_Title") : t("VHR_InstructionPage_HeaderTitle")}
-          </HeaderTitle>
-        }
+      <HeaderFrame
+        lang={lang}
+        title={from === "KIVO" ? t("KIVO_Title") : t("VHR_InstructionPage_HeaderTitle")}
+        left={{ preset: "close", label: labels.Back, onPress: page.cancel, testID: "payment-method-cancel" }}
       />
       <View style={styles.body}>
         <ScrollView contentContainerStyle={styles.content}>

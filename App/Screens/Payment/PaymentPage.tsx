@@ -1,26 +1,20 @@
 import { useEffect, useEffectEvent, useRef, useState } from "react";
 import { View } from "react-native";
 import { type ErrorDialogState, hiddenErrorDialog, onError } from "../../Components/ErrorDialogHelper";
-import { HeaderIconButton } from "../../Components/HeaderIconButton";
-import { HeaderTitle } from "../../Components/HeaderTitle";
+import { HeaderFrame } from "../../Components/HeaderFrame";
 import { Loader } from "../../Components/Loader";
 import { ScreenErrorDialog } from "../../Components/ScreenErrorDialog";
-import { ScreenHeader } from "../../Components/ScreenHeader";
-import { useLanguage } from "../../Components/useLanguage";
 import { useLatestCall } from "../../Components/useLatestCall";
-import { AppConstants } from "../../Config/AppConstants";
+import { useScreenTexts } from "../../Components/useScreenTexts";
 import { BuildConfig } from "../../Config/BuildConfig";
 import { reportScreenView } from "../../Config/ScreenViewReport";
 import { withLowerCaseScheme } from "../../Helpers/linkScheme";
-import { translator } from "../../I18n/I18nSetup";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { platform } from "../../Platform";
 import type { AppStateStatus } from "../../Platform/appState/contract";
 import { ApiEndpoints } from "../../Services/Api/ApiEndpoints";
 import type { ApiResult } from "../../Services/Api/ApiResult";
 import { getPayNowQRDetail } from "../../Services/Api/retirementTopUpOperations";
-import { Images } from "../../Theme/Images";
-import { UniversalDesignStyles } from "../../Theme/UniversalDesignStyles";
 import { BankAppPaymentLink } from "./BankAppPaymentLink";
 import { flowModuleName, flowRoutes, type PaymentFlowParams } from "./PaymentFlowParams";
 import { PaymentPageStyles } from "./PaymentPageStyles";
@@ -41,8 +35,7 @@ const qrDetailOf = (result: ApiResult): QrDetail =>
  * bank's pay app and notices the member's return. It leaves for the acknowledgement once only.
  */
 export function PaymentPage({ navigation }: ScreenProps) {
-  const lang = useLanguage();
-  const t = translator().t;
+  const { lang, t, labels } = useScreenTexts();
   const params = navigation.params as PaymentFlowParams;
   const from = params.from === "KIVO" ? "KIVO" : "HR";
   const [errorDialog, setErrorDialog] = useState<ErrorDialogState>(hiddenErrorDialog);
@@ -167,27 +160,19 @@ export function PaymentPage({ navigation }: ScreenProps) {
   useEffect(() => start(), []);
 
   const styles = PaymentPageStyles();
-  const shared = UniversalDesignStyles(lang);
-  const labels = AppConstants.voiceoverLabels(lang);
   const closeLabel = from === "KIVO" ? "Cancel Top-up Payment" : "Cancel Housing Refund Payment";
   return (
     <View style={styles.screen} testID="payment-page">
-      <ScreenHeader
-        langEnabled={lang}
-        leftContent={
-          <HeaderIconButton
-            icon={Images.crossDark}
-            label={lang === "zh" ? labels.Close : closeLabel}
-            disabled={isButtonDisabled}
-            onPress={() => cancelRef.current()}
-            testID="payment-page-cancel"
-          />
-        }
-        middleContent={
-          <HeaderTitle style={shared.headerTitle}>
-            {from === "KIVO" ? t("KIVO_Title") : "VOLUNTARY HOUSING REFUND"}
-          </HeaderTitle>
-        }
+      <HeaderFrame
+        lang={lang}
+        title={from === "KIVO" ? t("KIVO_Title") : "VOLUNTARY HOUSING REFUND"}
+        left={{
+          preset: "close",
+          label: lang === "zh" ? labels.Close : closeLabel,
+          disabled: isButtonDisabled,
+          onPress: () => cancelRef.current(),
+          testID: "payment-page-cancel",
+        }}
       />
       <View style={styles.body}>
         <Loader hideBackground useZh={lang === "zh"} />

@@ -2,10 +2,8 @@ import { useEffect, useState } from "react";
 import { Modal, ScrollView, TouchableOpacity, View } from "react-native";
 import { AppText } from "../../Components/AppText";
 import { useDialogName } from "../../Components/useDialogName";
-import { useLanguage } from "../../Components/useLanguage";
+import { useScreenTexts } from "../../Components/useScreenTexts";
 import { WheelColumn } from "../../Components/WheelColumn";
-import { AppConstants } from "../../Config/AppConstants";
-import { translator } from "../../I18n/I18nSetup";
 import { platform } from "../../Platform";
 import { androidRowHeight, RelationshipPickerModalStyles, wheelItemHeight } from "./RelationshipPickerModalStyles";
 import type { RelationOption } from "./topUpRecords";
@@ -30,7 +28,7 @@ export function RelationshipPickerModal({
   onConfirm,
   onCancel,
 }: RelationshipPickerModalProps) {
-  const lang = useLanguage();
+  const { lang, t, cap } = useScreenTexts();
   const [relationship, setRelationship] = useState("");
   useEffect(() => {
     setRelationship((current) => workingSelection(current, relationshipOptions));
@@ -38,8 +36,6 @@ export function RelationshipPickerModal({
 
   const ios = platform().deviceInfo.os() === "ios";
   const styles = RelationshipPickerModalStyles(lang, ios);
-  const t = translator().t;
-  const cap = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
   const name = useDialogName(true);
   const selectedIndex = Math.max(
     0,

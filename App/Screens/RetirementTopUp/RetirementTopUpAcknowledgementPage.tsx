@@ -1,6 +1,7 @@
 import { Image, ScrollView, View } from "react-native";
 import { AppText } from "../../Components/AppText";
 import { Card } from "../../Components/Card";
+import { HeaderFrame } from "../../Components/HeaderFrame";
 import { HtmlView } from "../../Components/Html/HtmlView";
 import { LinkButton } from "../../Components/LinkButton";
 import { Loader } from "../../Components/Loader";
@@ -8,8 +9,7 @@ import { ModalDialog } from "../../Components/ModalDialog";
 import { PrimaryButton } from "../../Components/PrimaryButton";
 import { ScreenErrorDialog } from "../../Components/ScreenErrorDialog";
 import { SecondaryButton } from "../../Components/SecondaryButton";
-import { AppConstants } from "../../Config/AppConstants";
-import { translator } from "../../I18n/I18nSetup";
+import { useScreenTexts } from "../../Components/useScreenTexts";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { navigationService } from "../../Navigation/NavigationService";
 import { Images } from "../../Theme/Images";
@@ -18,7 +18,6 @@ import { HtmlTextStyleForModal } from "../../Theme/UniversalDesignStyles";
 import { DetailRowList } from "./DetailRowList";
 import { RetirementTopUpAcknowledgementPageStyles } from "./RetirementTopUpAcknowledgementPageStyles";
 import { detailRows, getStatusText, isPendingQr, statusIconOf, statusTextOf } from "./rules/acknowledgementRules";
-import { TopUpHeader } from "./TopUpHeader";
 import type { TopUpSubmission } from "./topUpRecords";
 import { useRetirementTopUpAcknowledgementPage } from "./useRetirementTopUpAcknowledgementPage";
 
@@ -26,18 +25,17 @@ import { useRetirementTopUpAcknowledgementPage } from "./useRetirementTopUpAckno
 export function RetirementTopUpAcknowledgementPage({ navigation }: ScreenProps) {
   const page = useRetirementTopUpAcknowledgementPage(navigation);
   const { lang, details, qr, params, isButtonDisabled } = page;
-  const t = translator().t;
+  const { t, cap, labels } = useScreenTexts();
   const styles = RetirementTopUpAcknowledgementPageStyles(lang);
-  const cap = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
   const htmlStyles = HtmlTextStyleForModal(lang);
   // A failure's dialog once closed leaves nothing to wait for, so the way out opens.
   const settled = page.failed && !page.errorDialog.showModal;
   return (
     <View style={styles.page} testID="screen-RetirementTopUpAcknowledgementPage">
-      <TopUpHeader
+      <HeaderFrame
         lang={lang}
-        leftIcon="close"
-        onLeftPress={page.isLoading && !settled ? undefined : page.returnToDashboard}
+        title={t("KIVO_Title")}
+        left={page.isLoading && !settled ? undefined : { preset: "close", onPress: page.returnToDashboard }}
       />
       {page.isLoading || !details ? (
         <View style={styles.body}>
@@ -53,7 +51,7 @@ export function RetirementTopUpAcknowledgementPage({ navigation }: ScreenProps) 
           <View style={styles.pdfLink}>
             <LinkButton
               text={t("KIVO_Acknowledgement_GenPdf")}
-              accessibilityLabel={AppConstants.voiceoverLabels(lang).GeneratePDF}
+              accessibilityLabel={labels.GeneratePDF}
               showAsLink
               onPress={page.makePdf}
               disabled={isButtonDisabled}

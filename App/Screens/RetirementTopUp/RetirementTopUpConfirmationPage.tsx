@@ -4,12 +4,12 @@ import { useStore } from "react-redux";
 import { AppText } from "../../Components/AppText";
 import { Card } from "../../Components/Card";
 import { type ErrorDialogState, hiddenErrorDialog, onError } from "../../Components/ErrorDialogHelper";
+import { HeaderFrame } from "../../Components/HeaderFrame";
 import { Loader } from "../../Components/Loader";
 import { PrimaryButton } from "../../Components/PrimaryButton";
 import { ScreenErrorDialog } from "../../Components/ScreenErrorDialog";
-import { useLanguage } from "../../Components/useLanguage";
 import { useLatestCall } from "../../Components/useLatestCall";
-import { AppConstants } from "../../Config/AppConstants";
+import { useScreenTexts } from "../../Components/useScreenTexts";
 import { reportScreenView } from "../../Config/ScreenViewReport";
 import { generateInlineParagraph } from "../../Helpers/TextHelper";
 import { translator } from "../../I18n/I18nSetup";
@@ -24,21 +24,19 @@ import { DetailRowList } from "./DetailRowList";
 import { RetirementTopUpConfirmationPageStyles } from "./RetirementTopUpConfirmationPageStyles";
 import { isQevTransfer, methodKey, reviewRows, termsSentence } from "./rules/reviewRules";
 import { selectTopUpPaymentModes } from "./selectors";
-import { TopUpHeader } from "./TopUpHeader";
 import type { TopUpSubmission } from "./topUpRecords";
 
 const sessionErrors = ["UNAUTHORIZED", "SINGLESESSION", "DISCONNECTED"];
 
 /** Step 2 of 2: the member checks the details and accepts the terms; a transfer is sent from here. */
 export function RetirementTopUpConfirmationPage({ navigation }: ScreenProps) {
-  const lang = useLanguage();
+  const { lang, t, cap } = useScreenTexts();
   const [submission] = useState(() => navigation.params as TopUpSubmission);
   const [isLoading, setIsLoading] = useState(false);
   const [isAgreedToTerms, setIsAgreedToTerms] = useState(false);
   const [errorDialog, setErrorDialog] = useState<ErrorDialogState>(hiddenErrorDialog);
   const store = useStore<AppState>();
   const beginSubmit = useLatestCall();
-  const t = translator().t;
 
   const reportView = useEffectEvent(() => {
     const hasParams = Object.keys(navigation.params).length > 0;
@@ -93,7 +91,6 @@ export function RetirementTopUpConfirmationPage({ navigation }: ScreenProps) {
   };
 
   const styles = RetirementTopUpConfirmationPageStyles(lang);
-  const cap = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
   const terms = termsSentence(submission, t).map((piece) =>
     piece.link
       ? {
@@ -106,7 +103,7 @@ export function RetirementTopUpConfirmationPage({ navigation }: ScreenProps) {
   );
   return (
     <View style={styles.page} testID="screen-RetirementTopUpConfirmationPage">
-      <TopUpHeader lang={lang} onLeftPress={() => navigation.goBack()} />
+      <HeaderFrame lang={lang} title={t("KIVO_Title")} left={{ preset: "back", onPress: () => navigation.goBack() }} />
       <View style={styles.body}>
         <ScrollView contentContainerStyle={styles.scrollContent}>
           <AppText style={styles.step} maxFontSizeMultiplier={cap}>

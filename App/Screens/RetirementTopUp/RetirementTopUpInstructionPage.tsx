@@ -2,18 +2,16 @@ import { useEffect, useEffectEvent } from "react";
 import { Image, ScrollView, View } from "react-native";
 import { AppText } from "../../Components/AppText";
 import { Card } from "../../Components/Card";
+import { HeaderFrame } from "../../Components/HeaderFrame";
 import { NoteBox } from "../../Components/NoteBox";
 import { PrimaryButton } from "../../Components/PrimaryButton";
-import { useLanguage } from "../../Components/useLanguage";
 import { useLatestCall } from "../../Components/useLatestCall";
-import { AppConstants } from "../../Config/AppConstants";
+import { useScreenTexts } from "../../Components/useScreenTexts";
 import { reportScreenView } from "../../Config/ScreenViewReport";
-import { translator } from "../../I18n/I18nSetup";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { platform } from "../../Platform";
 import { Images } from "../../Theme/Images";
 import { RetirementTopUpInstructionPageStyles } from "./RetirementTopUpInstructionPageStyles";
-import { TopUpHeader } from "./TopUpHeader";
 
 const needs = [
   {
@@ -35,7 +33,7 @@ const needs = [
 
 /** What the top-up form needs; it stays beneath the flow and answers the hardware back button for the form. */
 export function RetirementTopUpInstructionPage({ navigation }: ScreenProps) {
-  const lang = useLanguage();
+  const { lang, t, cap } = useScreenTexts();
 
   const beginListening = useLatestCall();
   const popOnBack = useEffectEvent(() => {
@@ -55,12 +53,10 @@ export function RetirementTopUpInstructionPage({ navigation }: ScreenProps) {
     return () => remove?.();
   }, [beginListening]);
 
-  const t = translator().t;
-  const cap = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
   const styles = RetirementTopUpInstructionPageStyles(lang);
   return (
     <View style={styles.page} testID="screen-RetirementTopUpInstructionPage">
-      <TopUpHeader lang={lang} onLeftPress={() => navigation.pop()} />
+      <HeaderFrame lang={lang} title={t("KIVO_Title")} left={{ preset: "back", onPress: () => navigation.pop() }} />
       <ScrollView style={styles.body} contentContainerStyle={styles.scrollContent}>
         <Card innerCustomStyle={styles.cardInner}>
           <View style={styles.titleRow}>

@@ -2,21 +2,19 @@ import { Image, ScrollView, View } from "react-native";
 import { AppText } from "../../Components/AppText";
 import { Card } from "../../Components/Card";
 import { DialogComponent } from "../../Components/DialogComponent";
+import { HeaderFrame } from "../../Components/HeaderFrame";
 import { Loader } from "../../Components/Loader";
 import { ModalDialog } from "../../Components/ModalDialog";
 import { NoteBox } from "../../Components/NoteBox";
 import { PrimaryButton } from "../../Components/PrimaryButton";
-import { PrivacyModeToggle } from "../../Components/PrivacyModeToggle";
 import { ScreenErrorDialog } from "../../Components/ScreenErrorDialog";
 import { SegmentedButtonGroup } from "../../Components/SegmentedButtonGroup";
-import { AppConstants } from "../../Config/AppConstants";
-import { translator } from "../../I18n/I18nSetup";
+import { useScreenTexts } from "../../Components/useScreenTexts";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { Images } from "../../Theme/Images";
 import { RelationshipPickerModal } from "./RelationshipPickerModal";
 import { RetirementTopUpPageStyles } from "./RetirementTopUpPageStyles";
 import { TopUpContactCards } from "./TopUpContactCards";
-import { TopUpHeader } from "./TopUpHeader";
 import { TopUpRecipientCard } from "./TopUpRecipientCard";
 import { QevTransfer } from "./topUpRecords";
 import { useRetirementTopUpPage } from "./useRetirementTopUpPage";
@@ -25,15 +23,15 @@ import { useRetirementTopUpPage } from "./useRetirementTopUpPage";
 export function RetirementTopUpPage({ navigation }: ScreenProps) {
   const form = useRetirementTopUpPage(navigation);
   const { lang, inputs } = form;
-  const t = translator().t;
+  const { t, cap } = useScreenTexts();
   const styles = RetirementTopUpPageStyles(lang);
-  const cap = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
   return (
     <View style={styles.page} testID="screen-RetirementTopUpPage">
-      <TopUpHeader
+      <HeaderFrame
         lang={lang}
-        onLeftPress={form.goBack}
-        rightContent={<PrivacyModeToggle privacyModeState={form.privacyModeState} />}
+        title={t("KIVO_Title")}
+        left={{ preset: "back", onPress: form.goBack }}
+        right={{ preset: "privacy" }}
       />
       <View style={styles.body}>
         <ScrollView contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">

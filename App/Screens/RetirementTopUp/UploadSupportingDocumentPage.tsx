@@ -2,15 +2,14 @@ import { Image, ScrollView, TouchableOpacity, View } from "react-native";
 import { AppText } from "../../Components/AppText";
 import { nameWithVisibleText } from "../../Components/accessibleName";
 import { Card } from "../../Components/Card";
+import { HeaderFrame } from "../../Components/HeaderFrame";
 import { Loader } from "../../Components/Loader";
 import { ModalDialog } from "../../Components/ModalDialog";
 import { NoteBox } from "../../Components/NoteBox";
 import { PrimaryButton } from "../../Components/PrimaryButton";
-import { AppConstants } from "../../Config/AppConstants";
-import { translator } from "../../I18n/I18nSetup";
+import { useScreenTexts } from "../../Components/useScreenTexts";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { Images } from "../../Theme/Images";
-import { TopUpHeader } from "./TopUpHeader";
 import { UploadSourceSheet } from "./UploadSourceSheet";
 import { UploadSupportingDocumentPageStyles } from "./UploadSupportingDocumentPageStyles";
 import { useUploadSupportingDocumentPage } from "./useUploadSupportingDocumentPage";
@@ -24,13 +23,11 @@ const typeIcon = (type: string) =>
 export function UploadSupportingDocumentPage({ navigation }: ScreenProps) {
   const page = useUploadSupportingDocumentPage(navigation);
   const { lang, documents } = page;
-  const t = translator().t;
+  const { t, labels, cap } = useScreenTexts();
   const styles = UploadSupportingDocumentPageStyles(lang);
-  const labels = AppConstants.voiceoverLabels(lang);
-  const cap = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
   return (
     <View style={styles.page} testID="screen-UploadSupportingDocumentPage">
-      <TopUpHeader lang={lang} onLeftPress={() => navigation.goBack()} />
+      <HeaderFrame lang={lang} title={t("KIVO_Title")} left={{ preset: "back", onPress: () => navigation.goBack() }} />
       <View style={styles.body}>
         <ScrollView contentContainerStyle={styles.scrollContent}>
           <AppText style={styles.heading} maxFontSizeMultiplier={cap} accessibilityRole="header">

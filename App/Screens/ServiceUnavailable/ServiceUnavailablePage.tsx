@@ -1,13 +1,11 @@
 import { useEffect, useState } from "react";
-import { Image, Modal, ScrollView, TouchableOpacity, View } from "react-native";
-import { AppText } from "../../Components/AppText";
+import { Image, Modal, ScrollView, View } from "react-native";
+import { HeaderFrame } from "../../Components/HeaderFrame";
 import { HtmlView } from "../../Components/Html/HtmlView";
 import { Loader } from "../../Components/Loader";
 import { PrimaryButton } from "../../Components/PrimaryButton";
 import { apologyTagStyles } from "../../Components/ScreenApologyStyles";
-import { ScreenHeader } from "../../Components/ScreenHeader";
-import { useLanguage } from "../../Components/useLanguage";
-import { AppConstants } from "../../Config/AppConstants";
+import { useScreenTexts } from "../../Components/useScreenTexts";
 import { Analytics } from "../../Config/constantTables";
 import { reportScreenView } from "../../Config/ScreenViewReport";
 import { translator } from "../../I18n/I18nSetup";
@@ -17,7 +15,6 @@ import { platform } from "../../Platform";
 import { mobileLogout } from "../../Services/Api/loginOperations";
 import { Images } from "../../Theme/Images";
 import { Metrics } from "../../Theme/Metrics";
-import { UniversalDesignStyles } from "../../Theme/UniversalDesignStyles";
 import { ServiceUnavailablePageStyles as styles } from "./ServiceUnavailablePageStyles";
 import type { ServiceUnavailableParams } from "./ServiceUnavailableParams";
 
@@ -51,7 +48,7 @@ function shownFor(params: ServiceUnavailableParams): Shown {
 
 /** Shown when an area cannot show its information: an apology and one way on. */
 export function ServiceUnavailablePage({ navigation }: ScreenProps) {
-  const lang = useLanguage();
+  const { lang, t, cap: multiplier } = useScreenTexts();
   const [shown] = useState(() => shownFor(navigation.params as ServiceUnavailableParams));
   const [userLoggingOut, setUserLoggingOut] = useState(false);
 
@@ -89,29 +86,13 @@ export function ServiceUnavailablePage({ navigation }: ScreenProps) {
   };
   const onButton = () => (shown.toPage ? navigation.navigate(shown.toPage) : logout());
 
-  const t = translator().t;
-  const labels = AppConstants.voiceoverLabels(lang);
-  const universal = UniversalDesignStyles(lang);
-  const multiplier = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
   return (
     <View style={styles.screen} testID="screen-ServiceUnavailablePage">
-      <ScreenHeader
-        langEnabled={lang}
-        leftContent={
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={labels.OpenDraweMenu}
-            onPress={() => navigation.openDrawer()}
-            style={styles.menuButton}
-          >
-            <Image source={Images.hamburgerMenu} style={universal.headerIcon} />
-          </TouchableOpacity>
-        }
-        middleContent={
-          <AppText style={universal.headerTitle} maxFontSizeMultiplier={multiplier} accessibilityRole="header">
-            {t("ServiceUnavail_HeaderTitle").trim()}
-          </AppText>
-        }
+      <HeaderFrame
+        lang={lang}
+        title={t("ServiceUnavail_HeaderTitle").trim()}
+        titleCap={multiplier}
+        left={{ preset: "drawer", onPress: () => navigation.openDrawer() }}
       />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} bounces={false}>
         <Image source={Images.errorState} style={styles.picture} resizeMode="contain" />

@@ -6,17 +6,13 @@ import { AnimatedPieChart } from "../../Components/AnimatedPieChart";
 import { AppText } from "../../Components/AppText";
 import { Card } from "../../Components/Card";
 import { DialogComponent } from "../../Components/DialogComponent";
-import { HeaderIconButton } from "../../Components/HeaderIconButton";
-import { HeaderTitle } from "../../Components/HeaderTitle";
+import { HeaderFrame } from "../../Components/HeaderFrame";
 import { PrimaryButton } from "../../Components/PrimaryButton";
-import { ScreenHeader } from "../../Components/ScreenHeader";
 import { SegmentedButtonGroup } from "../../Components/SegmentedButtonGroup";
-import { useLanguage } from "../../Components/useLanguage";
 import { useLatestCall } from "../../Components/useLatestCall";
-import { AppConstants } from "../../Config/AppConstants";
+import { useScreenTexts } from "../../Components/useScreenTexts";
 import { reportScreenView } from "../../Config/ScreenViewReport";
 import { formatCurrency } from "../../Helpers/CurrencyHelper";
-import { translator } from "../../I18n/I18nSetup";
 import type { ScreenProps } from "../../Navigation/core/types";
 import type { CalculationRecord } from "../../State/records";
 import { Images } from "../../Theme/Images";
@@ -52,7 +48,7 @@ const emptyRecord: CalculationRecord = {
 
 /** The month's contribution by who pays and by account, with the inputs it was worked out from. */
 export function Calculate({ navigation }: ScreenProps) {
-  const lang = useLanguage();
+  const { lang, t, labels } = useScreenTexts();
   const stored = useSelector(selectCalculationRecord);
   // Read once: a new calculation shows on the next visit.
   const [record] = useState(stored ?? emptyRecord);
@@ -76,17 +72,15 @@ export function Calculate({ navigation }: ScreenProps) {
     navigation.pop();
   };
 
-  const t = translator().t;
-  const labels = AppConstants.voiceoverLabels(lang);
   const styles = ContributionCalculatorStyles(lang);
   const chart = chartViewOf(record, selectionIndex, isValidData);
   const money = (amount: string | number) => (isValidData ? `$${formatCurrency(amount)}` : notApplicable);
   return (
     <View style={styles.container} testID="screen-Calculate">
-      <ScreenHeader
-        langEnabled={lang}
-        leftContent={<HeaderIconButton icon={Images.back} label={labels.Back} onPress={back} />}
-        middleContent={<HeaderTitle style={styles.headerTitle}>{t("ContributionCalculator_HeaderTitle")}</HeaderTitle>}
+      <HeaderFrame
+        lang={lang}
+        title={t("ContributionCalculator_HeaderTitle")}
+        left={{ preset: "back", onPress: back }}
       />
       <ScrollView contentContainerStyle={styles.content}>
         <AppText style={styles.headerText}>{t("ContributionCalculator_Calculate_HeaderText")}</AppText>

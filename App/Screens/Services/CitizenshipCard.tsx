@@ -2,10 +2,8 @@ import { View } from "react-native";
 import { AppText } from "../../Components/AppText";
 import { Card } from "../../Components/Card";
 import { SegmentedButtonGroup } from "../../Components/SegmentedButtonGroup";
-import { useLanguage } from "../../Components/useLanguage";
-import { AppConstants } from "../../Config/AppConstants";
+import { useScreenTexts } from "../../Components/useScreenTexts";
 import { BuildConfig } from "../../Config/BuildConfig";
-import { translator } from "../../I18n/I18nSetup";
 import { navigationService } from "../../Navigation/NavigationService";
 import { isVeryNarrowScreen } from "../../Theme/Metrics";
 import { ContributionCalculatorStyles, isNarrowScreen, segmentLabel } from "./ContributionCalculatorStyles";
@@ -19,9 +17,7 @@ interface CitizenshipCardProps {
 
 /** Citizen or permanent resident and, for a resident, the year of that status. */
 export function CitizenshipCard({ form, chooseCitizenship, chooseYear }: CitizenshipCardProps) {
-  const lang = useLanguage();
-  const t = translator().t;
-  const labels = AppConstants.voiceoverLabels(lang);
+  const { lang, t, labels } = useScreenTexts();
   const styles = ContributionCalculatorStyles(lang);
   return (
     <Card innerCustomStyle={styles.cardInner}>

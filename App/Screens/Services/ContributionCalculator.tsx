@@ -3,17 +3,13 @@ import { AppText } from "../../Components/AppText";
 import { Card } from "../../Components/Card";
 import { DialogComponent } from "../../Components/DialogComponent";
 import { DropDownField } from "../../Components/DropDownField";
-import { HeaderIconButton } from "../../Components/HeaderIconButton";
-import { HeaderTitle } from "../../Components/HeaderTitle";
+import { HeaderFrame } from "../../Components/HeaderFrame";
 import { Loader } from "../../Components/Loader";
 import { PrimaryButton } from "../../Components/PrimaryButton";
 import { ScreenErrorDialog } from "../../Components/ScreenErrorDialog";
-import { ScreenHeader } from "../../Components/ScreenHeader";
 import { SecondaryButton } from "../../Components/SecondaryButton";
-import { useLanguage } from "../../Components/useLanguage";
-import { AppConstants } from "../../Config/AppConstants";
+import { useScreenTexts } from "../../Components/useScreenTexts";
 import { getCurrentYear } from "../../Helpers/DateHelper";
-import { translator } from "../../I18n/I18nSetup";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { Images } from "../../Theme/Images";
 import { CitizenshipCard } from "./CitizenshipCard";
@@ -27,19 +23,17 @@ import { WagesCard } from "./WagesCard";
 
 /** The calculator's form: who contributes, the dates, the wages, and Calculate or Reset. */
 export function ContributionCalculator({ navigation }: ScreenProps) {
-  const lang = useLanguage();
+  const { lang, t } = useScreenTexts();
   const calculator = useContributionCalculator(navigation);
   const { form, errors, built } = calculator;
-  const t = translator().t;
-  const labels = AppConstants.voiceoverLabels(lang);
   const styles = ContributionCalculatorStyles(lang);
 
   return (
     <View style={styles.container} testID="screen-ContributionCalculator">
-      <ScreenHeader
-        langEnabled={lang}
-        leftContent={<HeaderIconButton icon={Images.back} label={labels.Back} onPress={calculator.goBack} />}
-        middleContent={<HeaderTitle style={styles.headerTitle}>{t("ContributionCalculator_HeaderTitle")}</HeaderTitle>}
+      <HeaderFrame
+        lang={lang}
+        title={t("ContributionCalculator_HeaderTitle")}
+        left={{ preset: "back", onPress: calculator.goBack }}
       />
       <View style={styles.body}>
         {calculator.isLoading ? (

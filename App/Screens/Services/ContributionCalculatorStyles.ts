@@ -18,7 +18,6 @@ export const ContributionCalculatorStyles = memoStyles((lang: string) => {
   const font = <S extends TextStyle>(style: S) => withLanguageFont(style, lang);
   return StyleSheet.create({
     container: { flex: 1, backgroundColor: AppColors.background },
-    headerTitle: { ...font(text.header3), color: AppColors.white, textAlign: "center" },
     body: { flex: 1 },
     content: { padding: 20, paddingBottom: 40, gap: 20 },
     note: { flexDirection: "row", alignItems: "center" },

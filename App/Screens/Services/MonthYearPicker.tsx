@@ -4,10 +4,9 @@ import { AppText } from "../../Components/AppText";
 import { PrimaryButton } from "../../Components/PrimaryButton";
 import { useBlockHardwareBack } from "../../Components/useBlockHardwareBack";
 import { useDialogName } from "../../Components/useDialogName";
-import { useLanguage } from "../../Components/useLanguage";
+import { useScreenTexts } from "../../Components/useScreenTexts";
 import { WheelColumn, type WheelItem } from "../../Components/WheelColumn";
 import { getCurrentMonth, getCurrentYear } from "../../Helpers/DateHelper";
-import { translator } from "../../I18n/I18nSetup";
 import { platform } from "../../Platform";
 import { AppColors } from "../../Theme/AppColors";
 import { fontForLanguage } from "../../Theme/fontForLanguage";
@@ -44,10 +43,9 @@ export function MonthYearPicker({
   limitYear = defaultLimitYear,
   testID = "month-year-picker",
 }: MonthYearPickerProps) {
-  const lang = useLanguage();
+  const { lang, t } = useScreenTexts();
   // Fixed when the sheet is built: a sheet built in October keeps its list into November.
   const [lists] = useState(() => {
-    const t = translator().t;
     return {
       years: buildYearList(limitYear, referenceMonthOf(date.month, getCurrentMonth() + 1), getCurrentYear()),
       months: monthValues.map((value): WheelItem => ({ value, label: t(monthKeyOf(value) ?? "") })),
@@ -63,7 +61,6 @@ export function MonthYearPicker({
   }
   useBlockHardwareBack(isVisible);
 
-  const t = translator().t;
   const styles = sheetStyles();
   const ios = platform().deviceInfo.os() === "ios";
   const { Toggle } = platform().motion;

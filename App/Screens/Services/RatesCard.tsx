@@ -1,9 +1,8 @@
 import { AppText } from "../../Components/AppText";
 import { Card } from "../../Components/Card";
 import { type RadioButtonItem, RadioButtonList } from "../../Components/RadioButtonList";
-import { useLanguage } from "../../Components/useLanguage";
+import { useScreenTexts } from "../../Components/useScreenTexts";
 import { BuildConfig } from "../../Config/BuildConfig";
-import { translator } from "../../I18n/I18nSetup";
 import { navigationService } from "../../Navigation/NavigationService";
 import { ContributionCalculatorStyles } from "./ContributionCalculatorStyles";
 
@@ -15,8 +14,7 @@ interface RatesCardProps {
 
 /** The rates a resident in the first two years may choose, with where to read about them. */
 export function RatesCard({ rateList, rates, chooseRates }: RatesCardProps) {
-  const lang = useLanguage();
-  const t = translator().t;
+  const { lang, t } = useScreenTexts();
   const styles = ContributionCalculatorStyles(lang);
   const rateLink = (
     <AppText

@@ -4,14 +4,11 @@ import { useDispatch, useSelector, useStore } from "react-redux";
 import { AppText } from "../../Components/AppText";
 import { Card } from "../../Components/Card";
 import { type ErrorData, type ErrorDialogState, onError } from "../../Components/ErrorDialogHelper";
-import { HeaderIconButton } from "../../Components/HeaderIconButton";
-import { HeaderTitle } from "../../Components/HeaderTitle";
+import { HeaderFrame } from "../../Components/HeaderFrame";
 import { Loader } from "../../Components/Loader";
 import { ScreenErrorDialog } from "../../Components/ScreenErrorDialog";
-import { ScreenHeader } from "../../Components/ScreenHeader";
-import { useLanguage } from "../../Components/useLanguage";
 import { useLatestCall } from "../../Components/useLatestCall";
-import { AppConstants } from "../../Config/AppConstants";
+import { useScreenTexts } from "../../Components/useScreenTexts";
 import { reportScreenView } from "../../Config/ScreenViewReport";
 import { translator } from "../../I18n/I18nSetup";
 import { NavigationActions } from "../../Navigation/core/actions";
@@ -65,7 +62,7 @@ function eligibleFailureDialog(failure: ApiResult, dismiss: () => void, retry: (
 
 /** The three services, each behind its feature check; also where the drawer's in-app targets land. */
 export function ServicesListPage({ navigation }: ScreenProps) {
-  const lang = useLanguage();
+  const { lang, t, labels, cap: contentMax } = useScreenTexts();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<AppState>();
   const isLoading = useSelector(selectEligibilityLoading);
@@ -128,26 +125,20 @@ export function ServicesListPage({ navigation }: ScreenProps) {
     };
   }, [beginOpening]);
 
-  const t = translator().t;
-  const labels = AppConstants.voiceoverLabels(lang);
   const styles = ServicesListPageStyles(lang);
-  const contentMax = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
   const dialogTitle = lang === "zh" && errorDialog?.title === "Error" ? "错误" : (errorDialog?.title ?? "");
   return (
     <View style={styles.container} testID="screen-ServicesListPage">
-      <ScreenHeader
-        langEnabled={lang}
-        leftContent={
-          <HeaderIconButton
-            icon={Images.hamburgerMenu}
-            label={labels.OpenDraweMenu}
-            onPress={() => {
-              Keyboard.dismiss();
-              navigation.openDrawer();
-            }}
-          />
-        }
-        middleContent={<HeaderTitle style={styles.headerTitle}>{t("ServicesList_Title")}</HeaderTitle>}
+      <HeaderFrame
+        lang={lang}
+        title={t("ServicesList_Title")}
+        left={{
+          preset: "drawer",
+          onPress: () => {
+            Keyboard.dismiss();
+            navigation.openDrawer();
+          },
+        }}
       />
       <View style={styles.body}>
         <ScrollView contentContainerStyle={styles.content}>

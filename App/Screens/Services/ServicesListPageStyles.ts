@@ -16,7 +16,6 @@ export const ServicesListPageStyles = memoStyles((lang: string) => {
   const font = <S extends TextStyle>(style: S) => withLanguageFont(style, lang);
   return StyleSheet.create({
     container: { flex: 1, backgroundColor: AppColors.background },
-    headerTitle: { ...font(text.header3), color: AppColors.white, textAlign: "center" },
     body: { flex: 1 },
     content: { padding: 20, gap: 20, ...onVeryNarrowScreen({ padding: 8 }) },
     cardInner: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 20 },

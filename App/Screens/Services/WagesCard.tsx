@@ -3,9 +3,7 @@ import { Image, TouchableOpacity, View } from "react-native";
 import { AppText } from "../../Components/AppText";
 import { Card } from "../../Components/Card";
 import { ClearableTextInput, type ClearableTextInputHandle } from "../../Components/ClearableTextInput";
-import { useLanguage } from "../../Components/useLanguage";
-import { AppConstants } from "../../Config/AppConstants";
-import { translator } from "../../I18n/I18nSetup";
+import { useScreenTexts } from "../../Components/useScreenTexts";
 import { Images } from "../../Theme/Images";
 import { ContributionCalculatorStyles } from "./ContributionCalculatorStyles";
 import type { CalculatorErrors, CalculatorForm } from "./calculatorForm";
@@ -45,9 +43,7 @@ function WageInput({ value, ...field }: WageInputProps) {
 
 /** The ordinary and additional wages; each shows as an amount with cents once left. */
 export function WagesCard({ form, errors, typeWage, showWagesInfo }: WagesCardProps) {
-  const lang = useLanguage();
-  const t = translator().t;
-  const labels = AppConstants.voiceoverLabels(lang);
+  const { lang, t, labels } = useScreenTexts();
   const styles = ContributionCalculatorStyles(lang);
   return (
     <Card innerCustomStyle={styles.cardInner}>

@@ -1,15 +1,6 @@
-import { HeaderIconButton } from "../../Components/HeaderIconButton";
-import { AppConstants } from "../../Config/AppConstants";
-import { Images } from "../../Theme/Images";
+import { HeaderPresetButton } from "../../Components/HeaderFrame";
 
 /** The header's left button: the back arrow, or the drawer button. */
 export function HeaderLeftButton({ lang, back, onPress }: { lang: string; back: boolean; onPress: () => void }) {
-  const labels = AppConstants.voiceoverLabels(lang);
-  return (
-    <HeaderIconButton
-      icon={back ? Images.back : Images.hamburgerMenu}
-      label={back ? labels.Back : labels.OpenDraweMenu}
-      onPress={onPress}
-    />
-  );
+  return <HeaderPresetButton lang={lang} button={{ preset: back ? "back" : "drawer", onPress }} />;
 }

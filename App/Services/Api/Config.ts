@@ -41,7 +41,6 @@ function dataReturnModels() {
 }
 
 export type DataReturnModels = ReturnType<typeof dataReturnModels>;
-export type TemplateKey = Exclude<keyof DataReturnModels, "success" | "unsuccessful">;
 
 export interface Config {
   dataReturnModels: DataReturnModels;

@@ -8,9 +8,6 @@ const signatures: readonly { type: DocumentType; bytes: readonly number[] }[] = 
   { type: "image/jpeg", bytes: [0xff, 0xd8, 0xff] },
 ];
 
-/** How many leading bytes the kind test needs. */
-export const leadingByteCount = 8;
-
 /** The file's kind by its leading bytes, whatever its name or reported type claims; null for any other kind. */
 export function documentTypeOf(head: Uint8Array): DocumentType | null {
   const match = signatures.find(({ bytes }) => bytes.every((byte, index) => head[index] === byte));

@@ -21,7 +21,7 @@ export interface BundleFigures {
 }
 
 /** The goal for what the landing page needs before it can paint. */
-export const initialGzipGoal = 180 * 1024;
+export const initialGzipGoal = 150 * 1024;
 const recordFile = new URL("initialBundle.json", import.meta.url);
 const projectRoot = fileURLToPath(new URL("..", import.meta.url));
 const viteRoot = join(projectRoot, "web");
@@ -77,7 +77,7 @@ export function bundleFigures(record: boolean): BundleFigures {
     line(
       `initial (${initial.length} ${initial.length === 1 ? "file" : "files"}), raw / gzip`,
       `${kb(initialRaw)} / ${kb(initialGzip)}`,
-      `${ratio(initialGzip, initialGzipGoal)} of the ${kb(initialGzipGoal)} goal`,
+      `${ratio(initialGzip, initialGzipGoal)} of the ${kb(initialGzipGoal)} goal, ${initialGzip <= initialGzipGoal ? "within" : "OVER"}`,
     ),
   );
   for (const key of initialKeys) {

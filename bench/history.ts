@@ -1,5 +1,6 @@
-import type { Page } from "@playwright/test";
-import { line, ms } from "./figures";
+import type { Browser, Page } from "@playwright/test";
+import { buildBenchPage, serveBenchPage } from "./benchPage";
+import { line, ms, ratio } from "./figures";
 import { pickMember, returningPhone, type TestSession } from "./login";
 
 // A 60 Hz display paces frames 16.7 ms apart, so only a frame past one and a half of them was missed.
@@ -74,17 +75,35 @@ async function scrollToEnd(page: Page): Promise<Frames> {
   return { count: deltas.length, long: deltas.filter((d) => d > longFrameMs).length, worst: Math.max(...deltas) };
 }
 
-async function historyRun(session: TestSession, cpuSlowdown: number): Promise<void> {
+const slowDown = async (page: Page, cpuSlowdown: number) =>
+  (await page.context().newCDPSession(page)).send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
+
+const missedShare = (frames: Frames): number => (100 * frames.long) / frames.count;
+
+/** The bare list of as many cards, scrolled the same way on a phone of the same size. */
+async function anchorScroll(browser: Browser, origin: string, cpuSlowdown: number): Promise<Frames> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
+  const page = await context.newPage();
+  await page.goto(`${origin}/`);
+  await page.getByTestId("transaction-record").first().waitFor();
+  await slowDown(page, cpuSlowdown);
+  const frames = await scrollToEnd(page);
+  await context.close();
+  return frames;
+}
+
+async function historyRun(session: TestSession, anchorOrigin: string, cpuSlowdown: number): Promise<void> {
   const page = await returningPhone(session);
   await pickMember(page, "long-history");
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
+  await slowDown(page, cpuSlowdown);
   const open = await timeToList(page, () => page.getByRole("button", { name: "Open Transaction History" }).click());
   const shownFirst = await page.getByTestId("transaction-record").count();
   // The default tab shows three months; the widest tab holds all 1,200 records.
   const widest = await timeToList(page, () => page.getByRole("tab", { name: "12 Months" }).click());
   const frames = await scrollToEnd(page);
-  const share = (100 * frames.long) / frames.count;
+  await page.context().close();
+  const anchor = await anchorScroll(session.browser, anchorOrigin, cpuSlowdown);
+  const share = missedShare(frames);
   const against = (within: boolean) => (within ? "within" : "OVER");
   console.log(line(`open history, CPU ${cpuSlowdown}×`, ms(open), `${shownFirst} cards drawn of the 3 months'`));
   console.log(
@@ -102,11 +121,23 @@ async function historyRun(session: TestSession, cpuSlowdown: number): Promise<vo
         (cpuSlowdown === 4 ? `; goal at most ${missedGoalPercent}%, ${against(share <= missedGoalPercent)}` : ""),
     ),
   );
-  await page.context().close();
+  console.log(
+    line(
+      `  the bare FlatList of 1,200 cards, same scroll, CPU ${cpuSlowdown}×`,
+      `${anchor.long} of ${anchor.count} long`,
+      `${missedShare(anchor).toFixed(1)}% missed, worst ${ms(anchor.worst)}; the app misses ` +
+        `${ratio(share, missedShare(anchor))} the bare list's share`,
+    ),
+  );
 }
 
 /** The 1,200-record history: how soon it shows, and how smoothly it scrolls, at full and slowed CPU. */
 export async function historyFigures(session: TestSession): Promise<void> {
-  console.log('\nTransaction history of demo member "long-history" (1,200 records)');
-  for (const cpuSlowdown of [1, 4]) await historyRun(session, cpuSlowdown);
+  const anchor = await serveBenchPage(await buildBenchPage("bare/list"));
+  try {
+    console.log('\nTransaction history of demo member "long-history" (1,200 records)');
+    for (const cpuSlowdown of [1, 4]) await historyRun(session, anchor.origin, cpuSlowdown);
+  } finally {
+    await anchor.close();
+  }
 }

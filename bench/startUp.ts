@@ -1,46 +1,20 @@
-import { mkdtempSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { fileURLToPath } from "node:url";
-import fastifyStatic from "@fastify/static";
 import { type Browser, chromium } from "@playwright/test";
-import Fastify from "fastify";
-import { build, type UserConfig } from "vite";
 import { chromiumPath } from "../e2e/chromiumPath";
 import { returningPhoneStorage } from "../playwright.config";
-import { createSandbox, staticFileOptions } from "../sandbox/server";
-import viteConfig from "../vite.config";
+import { createSandbox } from "../sandbox/server";
+import { buildBenchPage, serveBenchPage } from "./benchPage";
 import { line, median, ms, ratio } from "./figures";
 
 const loads = 5;
 const cpuSlowdown = 4;
+const goalRatio = 1.5;
+
+const against = (app: number, bare: number): string =>
+  `${ratio(app, bare)} the bare page's ${ms(bare)}; ${app <= goalRatio * bare ? "within" : "OVER"}`;
 
 interface StartUp {
   firstPaint: number;
   answersTap: number;
-}
-
-/** The bare react-native-web page, built by the app's own Vite set-up into a folder of its own. */
-async function buildBarePage(): Promise<string> {
-  const root = fileURLToPath(new URL("bare", import.meta.url));
-  const outDir = mkdtempSync(join(tmpdir(), "zorvan-bare-"));
-  const base = (
-    typeof viteConfig === "function" ? await viteConfig({ mode: "production", command: "build" }) : viteConfig
-  ) as UserConfig;
-  await build({
-    ...base,
-    configFile: false,
-    logLevel: "error",
-    root,
-    build: {
-      ...base.build,
-      outDir,
-      emptyOutDir: true,
-      manifest: false,
-      rollupOptions: { input: join(root, "index.html") },
-    },
-  });
-  return outDir;
 }
 
 interface StartWatch {
@@ -111,36 +85,26 @@ async function medianLoadsInTurn(browser: Browser, bareUrl: string, landingUrl: 
 
 /** The landing page's start-up beside the bare page's, both served locally, CPU slowed 4×. */
 export async function startUpFigures(): Promise<void> {
-  const bareRoot = await buildBarePage();
-  const bareServer = Fastify();
-  // Served as the app is, so the two differ only in what they run.
-  await bareServer.register(fastifyStatic, staticFileOptions(bareRoot));
-  const bareOrigin = await bareServer.listen({ port: 0, host: "127.0.0.1" });
+  const bare = await serveBenchPage(await buildBenchPage("bare"));
   const app = await createSandbox();
   const appOrigin = await app.listen({ port: 0, host: "127.0.0.1" });
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
-    const { bare, landing } = await medianLoadsInTurn(browser, `${bareOrigin}/`, `${appOrigin}/`);
+    const loaded = await medianLoadsInTurn(browser, `${bare.origin}/`, `${appOrigin}/`);
+    const { landing } = loaded;
     console.log(
-      `\nStart-up, median of ${loads} cold loads, CPU slowed ${cpuSlowdown}× (goal: at most 1.50× the bare page)`,
+      `\nStart-up, median of ${loads} cold loads, CPU slowed ${cpuSlowdown}×, beside the bare page built with the ` +
+        `app's start-file settings (goal: at most ${goalRatio.toFixed(2)}× the bare page)`,
     );
     console.log(
-      line(
-        "landing page first paint",
-        ms(landing.firstPaint),
-        `${ratio(landing.firstPaint, bare.firstPaint)} the bare page's ${ms(bare.firstPaint)}`,
-      ),
+      line("landing page first paint", ms(landing.firstPaint), against(landing.firstPaint, loaded.bare.firstPaint)),
     );
     console.log(
-      line(
-        "landing page answers a tap",
-        ms(landing.answersTap),
-        `${ratio(landing.answersTap, bare.answersTap)} the bare page's ${ms(bare.answersTap)}`,
-      ),
+      line("landing page answers a tap", ms(landing.answersTap), against(landing.answersTap, loaded.bare.answersTap)),
     );
   } finally {
     await browser.close();
     await app.close();
-    await bareServer.close();
+    await bare.close();
   }
 }

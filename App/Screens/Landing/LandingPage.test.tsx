@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { AppContainer } from "../../Containers/AppContainer";
 import { dayjs } from "../../Helpers/dayjs";
@@ -131,8 +131,9 @@ describe("LandingPage onboarding check", () => {
     await storage().setItem("flagEnablePersonal", "true");
     await platform().notificationStorage.setItem("genericNotifications", "[]");
     await showLanding();
-    expect(opened()).toEqual([null]);
-    expect(await storage().getItem("isOnBoarding")).toBe(platform().deviceInfo.appVersion());
+    // The onboarding opens once its code has arrived.
+    await waitFor(() => expect(opened()).toEqual([null]));
+    await waitFor(async () => expect(await storage().getItem("isOnBoarding")).toBe(platform().deviceInfo.appVersion()));
     expect(await storage().getItem("flagEnablePersonal")).toBeNull();
     expect(await platform().notificationStorage.getItem("genericNotifications")).toBeNull();
   });
@@ -147,7 +148,7 @@ describe("LandingPage onboarding check", () => {
     await storage().setItem("isOnBoarding", stored);
     await storage().setItem("flagEnablePersonal", "true");
     await showLanding();
-    expect(opened()).toEqual(onboarding);
+    await waitFor(() => expect(opened()).toEqual(onboarding));
     expect(await storage().getItem("flagEnablePersonal")).toBe(flagAfter);
   });
 });

@@ -178,10 +178,7 @@ export function useHomePage(navigation: NavigationHandle) {
       setErrorDialog(
         onError(
           { message: feature.dialogBody ?? t("GenericError_DigitalServiceUnavail_Is") },
-          screen,
-          undefined,
-          { dismiss: { text: "OK", callback: () => undefined } },
-          "Error",
+          { buttons: { dismiss: { text: "OK", callback: () => undefined } }, title: "Error" },
         ),
       );
       return;

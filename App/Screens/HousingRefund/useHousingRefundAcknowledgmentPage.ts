@@ -110,9 +110,11 @@ export function useHousingRefundAcknowledgmentPage(
     if (!outcome.ok) {
       const data = (outcome.error.data ?? {}) as { error?: string; message?: string; type?: string };
       setErrorDialog(
-        onError(data, null, null, {
-          dismiss: { text: t("DISMISS"), callback: () => navigation.navigate("ServiceUnavailablePage") },
-          action: { text: t("RETRY"), callback: () => void checkStatus() },
+        onError(data, {
+          buttons: {
+            dismiss: { text: t("DISMISS"), callback: () => navigation.navigate("ServiceUnavailablePage") },
+            action: { text: t("RETRY"), callback: () => void checkStatus() },
+          },
         }),
       );
       return;

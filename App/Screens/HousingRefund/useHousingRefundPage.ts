@@ -114,7 +114,7 @@ export function useHousingRefundPage({ navigation }: ScreenProps): HousingRefund
     }
     // Nothing to refund: the flow must not go on to send an empty choice.
     setErrorDialog(
-      onError({ message: t("GenericError_Ineligible") }, null, null, { dismiss: { text: t("OK"), callback: leave } }),
+      onError({ message: t("GenericError_Ineligible") }, { buttons: { dismiss: { text: t("OK"), callback: leave } } }),
     );
   });
   useEffect(() => open(), []);
@@ -125,7 +125,7 @@ export function useHousingRefundPage({ navigation }: ScreenProps): HousingRefund
     if (!current()) return;
     setDelayLoading(false);
     if (!modes.ok) {
-      setErrorDialog(onError(modes.failure, null));
+      setErrorDialog(onError(modes.failure));
       return;
     }
     const { selected: property, refundAmount: amount, referrerName: referrer } = latest.current;
@@ -157,16 +157,13 @@ export function useHousingRefundPage({ navigation }: ScreenProps): HousingRefund
     const answer = outcome.ok ? outcome.answer : outcome.error;
     const data = (answer.data ?? {}) as { error?: string; message?: string; type?: string };
     setErrorDialog(
-      onError(
-        data,
-        null,
-        null,
-        {
+      onError(data, {
+        buttons: {
           dismiss: { text: t("DISMISS"), callback: () => navigation.navigate("ServiceUnavailablePage") },
           action: { text: t("RETRY"), callback: () => void validate() },
         },
-        t("ERROR"),
-      ),
+        title: t("ERROR"),
+      }),
     );
   };
 

@@ -76,14 +76,7 @@ export function createDeviceMappingStep(hooks: DeviceMappingHooks) {
       if (enable && !alert) await optInRefused();
       else await changeAndHandle(enable, tag);
     };
-    hooks.showError(
-      onError(
-        outcome.error,
-        null,
-        null,
-        errorButtons(() => void retry()),
-      ),
-    );
+    hooks.showError(onError(outcome.error, { buttons: errorButtons(() => void retry()) }));
   };
 
   /** The member's answer to an opt-in dialog (or Android's silent opt-in): ask the OS, then record it. */
@@ -115,14 +108,7 @@ export function createDeviceMappingStep(hooks: DeviceMappingHooks) {
     if (hooks.hasLeft() || answer.status === "dropped") return;
     if (answer.status === "failed") {
       hooks.showOptIn(null);
-      hooks.showError(
-        onError(
-          answer.error,
-          null,
-          null,
-          errorButtons(() => void start()),
-        ),
-      );
+      hooks.showError(onError(answer.error, { buttons: errorButtons(() => void start()) }));
       return;
     }
     const status = answer.data;

@@ -95,16 +95,23 @@ export function useNotificationDetails(navigation: ScreenProps["navigation"]): N
     if (answer.error.error === "CONFIDENTIAL") {
       setIsCode91(true);
       setErrorDialog(
-        onError({ ...answer.error, message: t("Notification_Detail_statusCode_94_Text") }, null, null, {
-          dismiss: { text: t("OK"), callback: () => navigation.goBack() },
-        }),
+        onError(
+          { ...answer.error, message: t("Notification_Detail_statusCode_94_Text") },
+          {
+            buttons: {
+              dismiss: { text: t("OK"), callback: () => navigation.goBack() },
+            },
+          },
+        ),
       );
       return;
     }
     setErrorDialog(
-      onError(answer.error, null, null, {
-        dismiss: { text: t("DISMISS"), callback: () => navigation.goBack() },
-        action: { text: t("RETRY"), callback: () => void requestDetail() },
+      onError(answer.error, {
+        buttons: {
+          dismiss: { text: t("DISMISS"), callback: () => navigation.goBack() },
+          action: { text: t("RETRY"), callback: () => void requestDetail() },
+        },
       }),
     );
   };
@@ -139,7 +146,7 @@ export function useNotificationDetails(navigation: ScreenProps["navigation"]): N
       return;
     }
     // A failed deletion says so and leaves the item.
-    setErrorDialog(onError(answer.error, null, null, { dismiss: { text: t("DISMISS"), callback: () => undefined } }));
+    setErrorDialog(onError(answer.error, { buttons: { dismiss: { text: t("DISMISS"), callback: () => undefined } } }));
   };
 
   const openAction = () => {

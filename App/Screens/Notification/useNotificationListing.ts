@@ -117,7 +117,7 @@ export function useNotificationListing(navigation: ScreenProps["navigation"]): N
       dismiss: { text: t("DISMISS"), callback: () => switchActiveTab("general") },
       action: { text: t("RETRY"), callback: retry },
     };
-    setErrorDialog(onError(error, null, null, buttons));
+    setErrorDialog(onError(error, { buttons: buttons }));
   };
 
   const requestCategories = () =>

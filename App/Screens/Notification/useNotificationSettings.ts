@@ -77,7 +77,7 @@ export function useNotificationSettings(navigation: ScreenProps["navigation"]): 
       dismiss: { text: t("DISMISS"), callback: () => navigation.navigate("ServiceUnavailablePage") },
       action: { text: t("RETRY"), callback: retry },
     };
-    setErrorDialog(onError(error, null, null, buttons));
+    setErrorDialog(onError(error, { buttons: buttons }));
   };
 
   const requestStatus = () => void dispatch(getDeviceMappingStatus());

@@ -110,7 +110,7 @@ export function PaymentPage({ navigation }: ScreenProps) {
       }
       if (result.success) {
         if (qrRetry >= qrRetryLimit) {
-          setErrorDialog(onError({ error: "UNKNOWN" }, null));
+          setErrorDialog(onError({ error: "UNKNOWN" }));
           return;
         }
         qrRetry += 1;
@@ -121,7 +121,7 @@ export function PaymentPage({ navigation }: ScreenProps) {
         navigateToAcknowledgementPage();
         return;
       }
-      setErrorDialog(onError(result.data ?? {}, null));
+      setErrorDialog(onError(result.data ?? {}));
     };
 
     const handleOpenURL = (url: string) => {

@@ -87,7 +87,7 @@ export function usePaymentMethodPage({ navigation }: ScreenProps, lang: string):
     }
     const failure = result.data ?? {};
     if (failure.error === "UNAUTHORIZED" || failure.error === "SINGLESESSION" || failure.error === "DISCONNECTED") {
-      setErrorDialog(onError(failure, null));
+      setErrorDialog(onError(failure));
       return;
     }
     if (failure.responseText) {
@@ -128,7 +128,7 @@ export function usePaymentMethodPage({ navigation }: ScreenProps, lang: string):
       navigation.navigate("ServiceUnavailablePage", topUpDisruption());
       return;
     }
-    setErrorDialog(onError(result.data ?? {}, null));
+    setErrorDialog(onError(result.data ?? {}));
   };
 
   const submit = (method: PaymentMethod) => {

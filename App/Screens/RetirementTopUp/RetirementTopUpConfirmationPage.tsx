@@ -72,7 +72,7 @@ export function RetirementTopUpConfirmationPage({ navigation }: ScreenProps) {
     }
     const failure = result.data ?? {};
     if (sessionErrors.includes(failure.error ?? "")) {
-      setErrorDialog(onError(failure, null));
+      setErrorDialog(onError(failure));
       return;
     }
     navigation.navigate("ServiceUnavailablePage", topUpDisruption());

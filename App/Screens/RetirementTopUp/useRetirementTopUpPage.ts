@@ -101,10 +101,13 @@ export function useRetirementTopUpPage(navigation: ScreenProps["navigation"]): T
     messages.showErrorDialog(
       onError(
         { message: t("KIVO_TopUp_AlertMsg", { whatmsg: body ?? "" }) },
-        null,
-        null,
-        { dismiss: { text: t("BACK"), callback: goBack }, action: { text: t("CONTINUE"), callback: () => undefined } },
-        t("ALERT"),
+        {
+          buttons: {
+            dismiss: { text: t("BACK"), callback: goBack },
+            action: { text: t("CONTINUE"), callback: () => undefined },
+          },
+          title: t("ALERT"),
+        },
       ),
     );
   };
@@ -198,7 +201,7 @@ export function useRetirementTopUpPage(navigation: ScreenProps["navigation"]): T
     const modes = await dispatch(refreshPaymentModes("topUp"));
     if (!current()) return;
     if (!modes.ok) {
-      messages.showErrorDialog(onError(modes.failure, null));
+      messages.showErrorDialog(onError(modes.failure));
       setValidating(false);
       return;
     }

@@ -51,12 +51,14 @@ function eligibleFailureDialog(failure: ApiResult, dismiss: () => void, retry: (
   const data: ApiFailure = (failure.success ? null : failure.data) ?? {};
   if (isIneligibleAnswer(data.resultObj)) {
     const answer = data.resultObj as { Result?: { StatusMessage?: string } };
-    return onError({ ...data, message: answer.Result?.StatusMessage ?? data.message }, null, null, okOnly);
+    return onError({ ...data, message: answer.Result?.StatusMessage ?? data.message }, { buttons: okOnly });
   }
   const t = translator().t;
-  return onError(data, null, null, {
-    dismiss: { text: t("Dismiss"), callback: dismiss },
-    action: { text: t("Retry"), callback: retry },
+  return onError(data, {
+    buttons: {
+      dismiss: { text: t("Dismiss"), callback: dismiss },
+      action: { text: t("Retry"), callback: retry },
+    },
   });
 }
 
@@ -84,7 +86,7 @@ export function ServicesListPage({ navigation }: ScreenProps) {
   const open = (card: ServiceCard) => {
     const gate = serviceGate(featureList, card, lang, translator().t);
     if (!gate.open) {
-      setErrorDialog(onError<ErrorData>({ error: true, message: gate.message }, null, null, okOnly, "Error"));
+      setErrorDialog(onError<ErrorData>({ error: true, message: gate.message }, { buttons: okOnly, title: "Error" }));
       return;
     }
     if (card === "vhr") triggerEligiblePropertyInfoAPI();

@@ -241,8 +241,10 @@ export function useTransactionHistory({ navigation }: ScreenProps): TransactionH
         if (!result.success) {
           setGeneratingPdf(false);
           setErrorDialog(
-            onError(result.data ?? {}, screen, undefined, {
-              dismiss: { text: t("DISMISS"), callback: () => undefined },
+            onError(result.data ?? {}, {
+              buttons: {
+                dismiss: { text: t("DISMISS"), callback: () => undefined },
+              },
             }),
           );
           return;

@@ -139,14 +139,10 @@ export function usePaymentMethodPage({ navigation }: ScreenProps, lang: string):
     }
     const current = beginSubmission();
     const { housingRefundInfo: info, referrerName } = selectHousing(store.getState());
-    void submitHousingRefund(
+    void submitHousingRefund(info?.propertyId ?? "", method, info?.requestRefundValue ?? "", referrerName ?? "").then(
       (result) => {
         if (current()) housingRefundSubmitted(method, result);
       },
-      info?.propertyId ?? "",
-      method,
-      info?.requestRefundValue ?? "",
-      referrerName ?? "",
     );
   };
 

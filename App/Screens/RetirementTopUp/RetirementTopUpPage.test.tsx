@@ -127,9 +127,7 @@ describe("the top-up form", () => {
 
   it("keeps the recipient loader until the current recipient's answer, whatever comes late", async () => {
     const answers = new Map<string, (result: ApiResult) => void>();
-    api.confirmRecipient.mockImplementation(
-      (_callback, qevNumber) => new Promise((resolve) => answers.set(qevNumber, resolve)),
-    );
+    api.confirmRecipient.mockImplementation((qevNumber) => new Promise((resolve) => answers.set(qevNumber, resolve)));
     await open();
     fireEvent.click(screen.getByText("QEV Transfer"));
     await chooseLovedOne("Parent");
@@ -164,11 +162,7 @@ describe("the top-up form", () => {
 
   it("goes on to the documents for a first-time loved one, with the back end's note, and stores nothing yet", async () => {
     api.confirmRecipient.mockResolvedValue(accepted("0", true));
-    api.validateSubmission.mockImplementation(async (callback) => {
-      const result = ok({ payload: { uploadDocNotes: "<p>Upload proof</p>" } });
-      callback(result);
-      return result;
-    });
+    api.validateSubmission.mockResolvedValue(ok({ payload: { uploadDocNotes: "<p>Upload proof</p>" } }));
     const navigated = await open();
     await chooseLovedOne("Spouse");
     type("qev-number-field", "s8712341b");
@@ -176,7 +170,7 @@ describe("the top-up form", () => {
     type("amount-field", "100.5");
     fireEvent.click(screen.getByText("Next"));
     await settle();
-    expect(api.validateSubmission.mock.calls[0]?.slice(1)).toEqual(["S8712341B", "SPS", undefined, "100.5"]);
+    expect(api.validateSubmission.mock.calls[0]).toEqual(["S8712341B", "SPS", undefined, "100.5"]);
     expect(navigated).toEqual([
       {
         routeName: "UploadSupportingDocumentPage",

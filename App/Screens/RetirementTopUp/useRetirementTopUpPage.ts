@@ -186,7 +186,6 @@ export function useRetirementTopUpPage(navigation: ScreenProps["navigation"]): T
   const submit = async (submission: TopUpSubmission) => {
     const current = beginSubmit();
     const result = await validateSubmission(
-      () => undefined,
       submission.recipientQevAccountNo,
       submission.relationship.id,
       submission.paymentMode ?? undefined,

@@ -235,30 +235,25 @@ export function useTransactionHistory({ navigation }: ScreenProps): TransactionH
     setGeneratingPdf(true);
     const current = beginPdf();
     const [start, end, tags] = requestOf(historyWindow, transactionTypes);
-    void getMobileTransactionHistoryPDF(
-      (result) => {
+    void getMobileTransactionHistoryPDF(start, end, [...tags]).then((result) => {
+      if (!current()) return;
+      if (!result.success) {
+        setGeneratingPdf(false);
+        setErrorDialog(
+          onError(result.data ?? {}, {
+            buttons: {
+              dismiss: { text: t("DISMISS"), callback: () => undefined },
+            },
+          }),
+        );
+        return;
+      }
+      void savePdf(result.data).then((path) => {
         if (!current()) return;
-        if (!result.success) {
-          setGeneratingPdf(false);
-          setErrorDialog(
-            onError(result.data ?? {}, {
-              buttons: {
-                dismiss: { text: t("DISMISS"), callback: () => undefined },
-              },
-            }),
-          );
-          return;
-        }
-        void savePdf(result.data).then((path) => {
-          if (!current()) return;
-          setGeneratingPdf(false);
-          if (path) showPdfGenerated(modal.current, lang, path);
-        });
-      },
-      start,
-      end,
-      [...tags],
-    );
+        setGeneratingPdf(false);
+        if (path) showPdfGenerated(modal.current, lang, path);
+      });
+    });
   };
 
   return {

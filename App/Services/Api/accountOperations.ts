@@ -144,8 +144,8 @@ export function getContributionCalculationResult(
   });
 }
 
-export async function getMobileInitialDataAPI(callback: (result: ApiResult<InitData>) => void): Promise<void> {
-  const result = await runOperation({
+export function getMobileInitialDataAPI(): Promise<ApiResult<InitData>> {
+  return runOperation({
     request: {
       kind: "member",
       endpoint: "INITIAL_URL",
@@ -160,6 +160,5 @@ export async function getMobileInitialDataAPI(callback: (result: ApiResult<InitD
       if (sameCode(answer.statusCode, "0")) return succeed(models, answer as InitData);
       return models.unknown;
     },
-  });
-  callback(result as ApiResult<InitData>);
+  }) as Promise<ApiResult<InitData>>;
 }

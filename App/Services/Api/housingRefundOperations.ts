@@ -113,14 +113,13 @@ function xmlFallback(body: string, models: DataReturnModels): ApiResult {
   });
 }
 
-export async function submitHousingRefund(
-  callback: (result: ApiResult) => void,
+export function submitHousingRefund(
   housingReferenceNumber: string,
   paymentMode: string,
   refundAmount: string,
   volunteerName: string,
-): Promise<void> {
-  const result = await runHousingRefund({
+): Promise<ApiResult> {
+  return runHousingRefund({
     endpoint: "HR_SUBMIT_HOUSING_REFUND",
     body: {
       QevAccountNumber: "",
@@ -136,5 +135,4 @@ export async function submitHousingRefund(
     rule: (code, answer, models) =>
       looseCode(code, "0") || looseCode(code, "1") ? succeed(models, answer) : undefined,
   });
-  callback(result);
 }

@@ -106,20 +106,17 @@ export function getTransactionHistoryAPI(
   });
 }
 
-export async function getMobileTransactionHistoryPDF(
-  callback: (result: ApiResult) => void,
+export function getMobileTransactionHistoryPDF(
   startDate: string,
   endDate: string,
   filterTag: string[] = [],
 ): Promise<ApiResult> {
-  const result = await historyOperation("GET_MOBILE_TRANSACTION_HISTORY_PDF", {
+  return historyOperation("GET_MOBILE_TRANSACTION_HISTORY_PDF", {
     startDate,
     endDate,
     filterTag,
     lang: "EN",
   });
-  callback(result);
-  return result;
 }
 
 /** The announcement document: a plain GET outside the session, which never renews the last activity. */

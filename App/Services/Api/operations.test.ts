@@ -268,9 +268,7 @@ describe("the housing-refund XML fallback", () => {
     ],
   ])("reads %s", async (_name, body, type, responseText) => {
     reply("HR_SUBMIT_HOUSING_REFUND", body);
-    const result = await new Promise<ApiResult>(
-      (resolve) => void Api.submitHousingRefund(resolve, "h", "PayNow QR", "10", ""),
-    );
+    const result = await Api.submitHousingRefund("h", "PayNow QR", "10", "");
     expect(result.data).toMatchObject({ error: "UNKNOWN", type, responseText });
   });
 });

@@ -86,22 +86,19 @@ export function validateForm(giverNric?: string): Promise<ApiResult> {
   });
 }
 
-export async function validateSubmission(
-  callback: (result: ApiResult) => void,
+export function validateSubmission(
   recipientNric: string,
   relationType: string,
   paymentMode: PaymentModeValue | undefined,
   inputAmount: string,
 ): Promise<ApiResult> {
-  const result = await runReturnCode({
+  return runReturnCode({
     endpoint: "VALIDATESUBMISSION",
     featureName: FeatureName.ValidateSubmission,
     body: { recipientNric, relationType, topupType: paymentMode === PaymentMode.QEV ? "TRF" : "CT", inputAmount },
     success: whole,
     realError: (reading, models) => realError(models, reading, true),
   });
-  callback(result);
-  return result;
 }
 
 const submissionEndpoints = {
@@ -201,13 +198,12 @@ export function retrieveContactDetails(): Promise<ApiResult> {
   });
 }
 
-export async function confirmRecipient(
-  callback: (result: ApiResult) => void,
+export function confirmRecipient(
   recipientNric: string,
   relationType: string,
   topUpTypeIndex: number,
 ): Promise<ApiResult> {
-  const result = await runReturnCode({
+  return runReturnCode({
     endpoint: topUpTypeIndex === 0 ? "CONFIRM_RECIPIENT_CASH" : "CONFIRM_RECIPIENT_TRANSFER",
     featureName: FeatureName.ConfirmRecipient,
     body: { recipientNric, relationType },
@@ -220,6 +216,4 @@ export async function confirmRecipient(
       transport: failureTags.connectText,
     },
   });
-  callback(result);
-  return result;
 }

@@ -106,11 +106,10 @@ export function useHousingRefundAcknowledgmentPage(
     await pause(payNow ? 0 : statusWaitMs);
     if (!current()) return;
     const outcome = await dispatch(validatePaymentStatus(paymentMethod ?? "", transactionNumber ?? ""));
-    if (!current() || "stale" in outcome) return;
-    if (!outcome.ok) {
-      const data = (outcome.error.data ?? {}) as { error?: string; message?: string; type?: string };
+    if (!current() || outcome.status === "superseded") return;
+    if (outcome.status === "failed") {
       setErrorDialog(
-        onError(data, {
+        onError(outcome.failure, {
           buttons: {
             dismiss: { text: t("DISMISS"), callback: () => navigation.navigate("ServiceUnavailablePage") },
             action: { text: t("RETRY"), callback: () => void checkStatus() },
@@ -120,13 +119,13 @@ export function useHousingRefundAcknowledgmentPage(
       return;
     }
     // The bank's app may not have reported yet: it gets one more wait, under a caption.
-    if (outcome.result.TransactionStatus === "Pending" && paymentMethod === OcbcPayAnyone && !askedAgain.current) {
+    if (outcome.data.TransactionStatus === "Pending" && paymentMethod === OcbcPayAnyone && !askedAgain.current) {
       askedAgain.current = true;
       setCaption(t("KIVO_Acknowledgement_WebLoading"));
       void checkStatus();
       return;
     }
-    display(outcome.result);
+    display(outcome.data);
   };
 
   const open = useEffectEvent(() => void checkStatus());

@@ -78,8 +78,8 @@ export function useNotificationDetails(navigation: ScreenProps["navigation"]): N
   const requestDetail = async () => {
     const current = beginDetail();
     const answer = await dispatch(getNotificationItemDetail(requestID));
-    if (!current() || answer.status === "dropped") return;
-    if (answer.status === "ok") {
+    if (!current() || answer.status === "superseded") return;
+    if (answer.status === "succeeded") {
       // An answer without an item leaves what the listing gave.
       const item = detailItemOf<PersonalisedNotification>(answer.data);
       if (!item) return;
@@ -92,11 +92,11 @@ export function useNotificationDetails(navigation: ScreenProps["navigation"]): N
       });
       return;
     }
-    if (answer.error.error === "CONFIDENTIAL") {
+    if (answer.failure.error === "CONFIDENTIAL") {
       setIsCode91(true);
       setErrorDialog(
         onError(
-          { ...answer.error, message: t("Notification_Detail_statusCode_94_Text") },
+          { ...answer.failure, message: t("Notification_Detail_statusCode_94_Text") },
           {
             buttons: {
               dismiss: { text: t("OK"), callback: () => navigation.goBack() },
@@ -107,7 +107,7 @@ export function useNotificationDetails(navigation: ScreenProps["navigation"]): N
       return;
     }
     setErrorDialog(
-      onError(answer.error, {
+      onError(answer.failure, {
         buttons: {
           dismiss: { text: t("DISMISS"), callback: () => navigation.goBack() },
           action: { text: t("RETRY"), callback: () => void requestDetail() },
@@ -124,7 +124,7 @@ export function useNotificationDetails(navigation: ScreenProps["navigation"]): N
     }
     const current = beginRead();
     const answer = await dispatch(setNotificationItemStatus(requestID, true, false));
-    if (!current() || answer.status !== "ok") return;
+    if (!current() || answer.status !== "succeeded") return;
     await clearPersonalisedDelivered(requestID).catch(() => undefined);
     reload(false);
   };
@@ -139,14 +139,16 @@ export function useNotificationDetails(navigation: ScreenProps["navigation"]): N
       return;
     }
     const answer = await dispatch(setNotificationItemStatus(requestID, false, true));
-    if (!current() || answer.status === "dropped") return;
-    if (answer.status === "ok") {
+    if (!current() || answer.status === "superseded") return;
+    if (answer.status === "succeeded") {
       reload(false);
       navigation.goBack();
       return;
     }
     // A failed deletion says so and leaves the item.
-    setErrorDialog(onError(answer.error, { buttons: { dismiss: { text: t("DISMISS"), callback: () => undefined } } }));
+    setErrorDialog(
+      onError(answer.failure, { buttons: { dismiss: { text: t("DISMISS"), callback: () => undefined } } }),
+    );
   };
 
   const openAction = () => {

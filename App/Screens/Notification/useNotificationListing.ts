@@ -146,9 +146,9 @@ export function useNotificationListing(navigation: ScreenProps["navigation"]): N
     const answer = await dispatch(
       (byUser ? getNotificationListByUser : getNotificationListByDevice)(listingTag, categoryID),
     );
-    if (!current() || answer.status === "dropped") return;
+    if (!current() || answer.status === "superseded") return;
     setCallingPersonalised(false);
-    if (answer.status === "failed") listFailed(answer.error, byUser);
+    if (answer.status === "failed") listFailed(answer.failure, byUser);
     else listAnswered(answer.data?.notificationList ?? []);
   };
 

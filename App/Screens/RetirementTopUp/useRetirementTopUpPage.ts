@@ -199,7 +199,7 @@ export function useRetirementTopUpPage(navigation: ScreenProps["navigation"]): T
     }
     const modes = await dispatch(refreshPaymentModes("topUp"));
     if (!current()) return;
-    if (!modes.ok) {
+    if (modes.status === "failed") {
       messages.showErrorDialog(onError(modes.failure));
       setValidating(false);
       return;

@@ -9,6 +9,7 @@ import { ActionTypes } from "../ActionTypes";
 import type { ActionOf } from "../AppAction";
 import type { AppThunk } from "../AppState";
 import type { HousingProp, HousingRefundApiResult, HousingRefundInfo, HousingRefundResult } from "../records";
+import { failedWith, superseded, type ThunkOutcome } from "../thunkOutcome";
 import { sessionGuard } from "./sessionGuard";
 
 export const storeDataToHousing = ({
@@ -74,52 +75,38 @@ interface RefundFlow {
   call: () => Promise<ApiResult>;
 }
 
-/**
- * What a refund check came to, for the screen that asked: the answer it accepted with its result, the
- * answer it refused, or `stale` when the member's session ended first and nothing was stored.
- */
-export type RefundFlowOutcome =
-  | { ok: true; answer: HousingRefundApiResult; result: HousingRefundResult }
-  | { ok: false; error: HousingRefundApiResult }
-  | { ok: false; stale: true };
+/** The accepted answer's `Result`, for the screen that asked. */
+type RefundFlowThunk = AppThunk<Promise<ThunkOutcome<HousingRefundResult>>>;
 
 const runRefundFlow =
-  (flow: RefundFlow): AppThunk<Promise<RefundFlowOutcome>> =>
+  (flow: RefundFlow): RefundFlowThunk =>
   async (dispatch, getState) => {
     const stillCurrent = sessionGuard(getState);
     dispatch({ type: flow.request });
     const answer = (await flow.call()) as HousingRefundApiResult;
-    if (!stillCurrent()) return { ok: false, stale: true };
+    if (!stillCurrent()) return superseded;
     if (!answerAccepts(answer, flow.codes)) {
       dispatch({ type: flow.failed, payload: answer });
-      return { ok: false, error: answer };
+      return answer.success ? { status: "failed", failure: {} } : failedWith(answer);
     }
     dispatch({ type: flow.success, payload: answer });
-    return { ok: true, answer, result: (answer.success ? answer.data.Result : undefined) ?? {} };
+    return { status: "succeeded", data: (answer.success ? answer.data.Result : undefined) ?? {} };
   };
 
-/** What the eligibility check came to; no error when the answer came for a session that has ended. */
-export type EligibilityOutcome = { ok: true } | { ok: false; error: ApiResult | undefined };
-
-export const retrieveEligiblePropertyInfo =
-  (): AppThunk<Promise<EligibilityOutcome>> =>
-  async (...thunkArguments) => {
-    const outcome = await runRefundFlow({
-      request: ActionTypes.RETRIEVE_ELIGIBLE_PROPERTY_INFO,
-      success: ActionTypes.RETRIEVE_ELIGIBLE_PROPERTY_INFO_SUCCESS,
-      failed: ActionTypes.RETRIEVE_ELIGIBLE_PROPERTY_INFO_FAILED,
-      codes: ["0"],
-      call: () => retrieveEligiblePropertyInfoAPI(),
-    })(...thunkArguments);
-    if (outcome.ok) return { ok: true };
-    return { ok: false, error: "error" in outcome ? outcome.error : undefined };
-  };
+export const retrieveEligiblePropertyInfo = (): RefundFlowThunk =>
+  runRefundFlow({
+    request: ActionTypes.RETRIEVE_ELIGIBLE_PROPERTY_INFO,
+    success: ActionTypes.RETRIEVE_ELIGIBLE_PROPERTY_INFO_SUCCESS,
+    failed: ActionTypes.RETRIEVE_ELIGIBLE_PROPERTY_INFO_FAILED,
+    codes: ["0"],
+    call: () => retrieveEligiblePropertyInfoAPI(),
+  });
 
 export const validateHousingRefund = (
   housingReferenceNumber: string,
   refundAmount: string,
   propertyScheme: string,
-): AppThunk<Promise<RefundFlowOutcome>> =>
+): RefundFlowThunk =>
   runRefundFlow({
     request: ActionTypes.VALIDATE_HOUSING_REFUND,
     success: ActionTypes.VALIDATE_HOUSING_REFUND_SUCCESS,
@@ -129,10 +116,7 @@ export const validateHousingRefund = (
     call: () => validateHousingRefundAPI(housingReferenceNumber, refundAmount, propertyScheme),
   });
 
-export const validatePaymentStatus = (
-  paymentMode: string,
-  transactionNumber: string,
-): AppThunk<Promise<RefundFlowOutcome>> =>
+export const validatePaymentStatus = (paymentMode: string, transactionNumber: string): RefundFlowThunk =>
   runRefundFlow({
     request: ActionTypes.VALIDATE_PAYMENT_STATUS_FLOW,
     success: ActionTypes.VALIDATE_PAYMENT_STATUS_FLOW_SUCCESS,

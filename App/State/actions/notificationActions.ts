@@ -1,6 +1,6 @@
 import { AppConstants } from "../../Config/AppConstants";
 import { platform } from "../../Platform";
-import type { ApiFailure, ApiResult } from "../../Services/Api/ApiResult";
+import type { ApiResult } from "../../Services/Api/ApiResult";
 import type { DeviceMappingStatus, NotificationCategory, PersonalisedNotification } from "../../Services/Api/models";
 import {
   getDeviceMappingStatusAPI,
@@ -17,6 +17,7 @@ import { ActionTypes as T } from "../ActionTypes";
 import type { ActionOf, AppAction } from "../AppAction";
 import type { AppThunk } from "../AppState";
 import type { MarkedApiResult, NotificationBanner, NotificationMarks } from "../records";
+import { outcomeOf, superseded, type ThunkOutcome } from "../thunkOutcome";
 import { sessionGuard } from "./sessionGuard";
 
 /** What the personalised-notification flag of this device holds. */
@@ -80,11 +81,7 @@ async function keepFlags(write: () => Promise<void>): Promise<void> {
   }
 }
 
-/** What a notification thunk tells its caller; "dropped" when the member's session ended before the answer. */
-export type NotificationOutcome<T = unknown> =
-  { status: "ok"; data: T } | { status: "failed"; error: ApiFailure } | { status: "dropped" };
-
-type NotificationThunk<T = unknown> = AppThunk<Promise<NotificationOutcome<T>>>;
+type NotificationThunk<T = unknown> = AppThunk<Promise<ThunkOutcome<T>>>;
 
 interface ThunkFrame {
   request: AppAction;
@@ -105,11 +102,9 @@ const runNotificationThunk =
     const answer = await frame.call();
     const result: MarkedApiResult = { ...answer, ...frame.marks?.(answer) };
     if (frame.settle) await frame.settle(result);
-    if (!stillCurrent()) return { status: "dropped" };
+    if (!stillCurrent()) return superseded;
     dispatch(outcome(result.success ? frame.success : frame.failed, result));
-    return result.success
-      ? { status: "ok", data: result.data as T }
-      : { status: "failed", error: result.data ?? { error: "UNKNOWN" } };
+    return outcomeOf(result as ApiResult<T>);
   };
 
 export const getDeviceMappingStatus = (): NotificationThunk<DeviceMappingStatus | null> =>

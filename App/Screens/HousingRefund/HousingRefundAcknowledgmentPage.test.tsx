@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { ApiResult } from "../../Services/Api/ApiResult";
+import type { HousingRefundAnswer } from "../../Services/Api/housingRefundAnswers";
 import { validatePaymentStatusAPI } from "../../Services/Api/housingRefundOperations";
 import { storeLanguage } from "../../State/actions/appActions";
 import { storeDrawerUser } from "../../State/actions/drawerActions";
@@ -14,7 +15,7 @@ import { HousingRefundAcknowledgmentPage } from "./HousingRefundAcknowledgmentPa
 vi.mock("../../Services/Api/housingRefundOperations", () => ({ validatePaymentStatusAPI: vi.fn() }));
 const check = vi.mocked(validatePaymentStatusAPI);
 
-const answer = (status: string): ApiResult => ({
+const answer = (status: string): ApiResult<HousingRefundAnswer> => ({
   success: true,
   data: {
     HasErrors: false,

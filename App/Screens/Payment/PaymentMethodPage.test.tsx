@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { TranslationsEn } from "../../I18n/TranslationsEn";
 import { TranslationsZh } from "../../I18n/TranslationsZh";
 import type { ApiResult } from "../../Services/Api/ApiResult";
+import type { HousingRefundAnswer } from "../../Services/Api/housingRefundAnswers";
 import { submitHousingRefund } from "../../Services/Api/housingRefundOperations";
 import { storeLanguage } from "../../State/actions/appActions";
 import { storeReferrerName, storeSelectedHousingRefundInfo } from "../../State/actions/housingActions";
@@ -72,9 +73,12 @@ describe("payment method page", () => {
   });
 
   it("sends the refund as stored and goes to the payment page, or straight to the acknowledgement on 1", async () => {
-    const answers: ApiResult[] = [
-      { success: true, data: { Result: { StatusCode: "0", TransactionNumber: "T1", QRReference: "data:q" } } },
-      { success: true, data: { Result: { StatusCode: 1, TransactionNumber: "T2" } } },
+    const answers: ApiResult<HousingRefundAnswer>[] = [
+      {
+        success: true,
+        data: { HasErrors: false, Result: { StatusCode: "0", TransactionNumber: "T1", QRReference: "data:q" } },
+      },
+      { success: true, data: { HasErrors: false, Result: { StatusCode: "1", TransactionNumber: "T2" } } },
     ];
     for (const answer of answers) submit.mockResolvedValueOnce(answer);
     const navigated = await open({ from: "HR", paymentModeList: list });

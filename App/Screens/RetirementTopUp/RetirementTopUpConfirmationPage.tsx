@@ -63,10 +63,9 @@ export function RetirementTopUpConfirmationPage({ navigation }: ScreenProps) {
     if (!current()) return;
     setIsLoading(false);
     if (result.success) {
-      const answer = (result.data ?? {}) as { transactionNumber?: unknown };
       navigation.navigate("RetirementTopUpAcknowledgementPage", {
         ...submission,
-        transactionNumber: String(answer.transactionNumber ?? ""),
+        transactionNumber: result.data.transactionNumber ?? "",
       });
       return;
     }

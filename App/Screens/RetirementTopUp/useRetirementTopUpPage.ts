@@ -211,10 +211,9 @@ export function useRetirementTopUpPage(navigation: ScreenProps["navigation"]): T
     };
     setValidating(false);
     if (complete.toUploadDocument) {
-      const payload = ((result.data ?? {}) as { payload?: { uploadDocNotes?: unknown } }).payload;
       navigation.navigate("UploadSupportingDocumentPage", {
         ...complete,
-        supportingDocumentText: textOf(payload?.uploadDocNotes),
+        supportingDocumentText: textOf(result.data.payload.uploadDocNotes),
       });
     } else {
       dispatch(storeRetirementTopUpInfo({ RetirementTopUp: complete }));

@@ -55,11 +55,11 @@ export const storeFeatureList =
 
 /** Asks for the feature list again, so the payment step offers the modes open now, and stores the flow's modes. */
 export const refreshPaymentModes =
-  (flow: "refund" | "topUp"): AppThunk<Promise<ThunkOutcome<FeatureListItem[] | undefined>>> =>
+  (flow: "refund" | "topUp"): AppThunk<Promise<ThunkOutcome<FeatureListItem[]>>> =>
   async (dispatch) => {
     const features = await getMobileFeatureList();
     if (!features.success) return failedWith(features);
-    const list = ((features.data ?? {}) as { featureList?: FeatureListItem[] }).featureList;
+    const list = features.data.featureList;
     dispatch(flow === "refund" ? refundModesOf(list) : topUpModesOf(list));
     return { status: "succeeded", data: list };
   };

@@ -1,5 +1,5 @@
-import type { ApiResult } from "../../Services/Api/ApiResult";
 import { looseCode } from "../../Services/Api/answerReaders";
+import type { HousingRefundResult } from "../../Services/Api/housingRefundAnswers";
 import {
   retrieveEligiblePropertyInfoAPI,
   validateHousingRefundAPI,
@@ -8,7 +8,7 @@ import {
 import { ActionTypes } from "../ActionTypes";
 import type { ActionOf } from "../AppAction";
 import type { AppThunk } from "../AppState";
-import type { HousingProp, HousingRefundApiResult, HousingRefundInfo, HousingRefundResult } from "../records";
+import type { HousingProp, HousingRefundApiResult, HousingRefundInfo } from "../records";
 import { failedWith, superseded, type ThunkOutcome } from "../thunkOutcome";
 import { sessionGuard } from "./sessionGuard";
 
@@ -52,10 +52,12 @@ export const setAdditionalHousingInfoStatus = (
  * The answer's own verdict: `HasErrors` exactly false and one of the accepted status codes. A code
  * sent as a number counts as the same text, as the operations read it, so the two never disagree.
  */
-function answerAccepts(result: ApiResult, codes: readonly string[]): boolean {
-  const data = result.data as { HasErrors?: unknown; Result?: { StatusCode?: unknown } } | null;
-  const code = data?.Result?.StatusCode;
-  return data?.HasErrors === false && codes.some((accepted) => looseCode(code, accepted));
+function answerAccepts(result: HousingRefundApiResult, codes: readonly string[]): boolean {
+  return (
+    result.success &&
+    result.data.HasErrors === false &&
+    codes.some((code) => looseCode(result.data.Result.StatusCode, code))
+  );
 }
 
 interface RefundFlow {
@@ -72,7 +74,7 @@ interface RefundFlow {
     | typeof ActionTypes.VALIDATE_HOUSING_REFUND_FAILED
     | typeof ActionTypes.VALIDATE_PAYMENT_STATUS_FLOW_FAILED;
   codes: readonly string[];
-  call: () => Promise<ApiResult>;
+  call: () => Promise<HousingRefundApiResult>;
 }
 
 /** The accepted answer's `Result`, for the screen that asked. */
@@ -83,14 +85,14 @@ const runRefundFlow =
   async (dispatch, getState) => {
     const stillCurrent = sessionGuard(getState);
     dispatch({ type: flow.request });
-    const answer = (await flow.call()) as HousingRefundApiResult;
+    const answer = await flow.call();
     if (!stillCurrent()) return superseded;
     if (!answerAccepts(answer, flow.codes)) {
       dispatch({ type: flow.failed, payload: answer });
-      return answer.success ? { status: "failed", failure: {} } : failedWith(answer);
+      return answer.success ? { status: "failed", failure: { ...answer.data } } : failedWith(answer);
     }
     dispatch({ type: flow.success, payload: answer });
-    return { status: "succeeded", data: (answer.success ? answer.data.Result : undefined) ?? {} };
+    return { status: "succeeded", data: answer.success ? answer.data.Result : {} };
   };
 
 export const retrieveEligiblePropertyInfo = (): RefundFlowThunk =>

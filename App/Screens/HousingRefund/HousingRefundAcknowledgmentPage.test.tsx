@@ -115,7 +115,7 @@ describe("housing refund acknowledgement", () => {
   });
 
   it("shows its own check's status, not one begun on an acknowledgement the member has left", async () => {
-    let firstAnswer: (result: ApiResult) => void = () => undefined;
+    let firstAnswer: (result: ApiResult<HousingRefundAnswer>) => void = () => undefined;
     check.mockReturnValueOnce(new Promise((resolve) => (firstAnswer = resolve)));
     check.mockResolvedValueOnce(answer("Successful"));
     const left = renderWithStore(

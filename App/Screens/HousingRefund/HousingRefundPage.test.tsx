@@ -189,14 +189,14 @@ describe("refund form, Next", () => {
     expect(nav.navigated).toEqual([]);
   });
 
-  it.each([
+  it.each<[string, ApiResult<HousingRefundAnswer>]>([
     ["accepted", accepted("0")],
     ["refused", { success: false, data: { error: "UNKNOWN", message: "Try again later." } }],
   ])(
     "a validation %s after the member left and opened the form anew leaves the new form to be filled in",
     async (_name, result) => {
       given(properties);
-      let answer: (result: ApiResult) => void = () => undefined;
+      let answer: (result: ApiResult<HousingRefundAnswer>) => void = () => undefined;
       validate.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
       const left = renderWithStore(<HousingRefundPage navigation={testNavigation("HousingRefundPage", {}).handle} />);
       await settle();

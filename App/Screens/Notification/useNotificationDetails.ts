@@ -9,7 +9,6 @@ import type { ScreenProps } from "../../Navigation/core/types";
 import { navigationService } from "../../Navigation/NavigationService";
 import { resetRootStack } from "../../Navigation/rootNavigation";
 import { platform } from "../../Platform";
-import type { PersonalisedNotification } from "../../Services/Api/models";
 import { convertDateTimeToReadableFormat } from "../../Services/Push/PushNotificationService";
 import type { AppDispatch } from "../../State/AppState";
 import { storeDeeplinkPath } from "../../State/actions/deeplinkActions";
@@ -81,7 +80,7 @@ export function useNotificationDetails(navigation: ScreenProps["navigation"]): N
     if (!current() || answer.status === "superseded") return;
     if (answer.status === "succeeded") {
       // An answer without an item leaves what the listing gave.
-      const item = detailItemOf<PersonalisedNotification>(answer.data);
+      const item = detailItemOf(answer.data);
       if (!item) return;
       setShown({
         title: item.title ?? "",

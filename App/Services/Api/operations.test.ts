@@ -456,9 +456,16 @@ describe("the answer's data", () => {
       () => Api.getNotificationItemDetailAPI("n1"),
       [{ title: "t", content: "", notificationReadStatus: false, notificationRequestID: "" }],
     ],
+    [
+      "a notification item that is neither a list nor a record is none",
+      "GET_NOTIFICATION_ITEM_DETAIL",
+      { result: { statusCode: "0", notificationItemDetail: "x" } },
+      () => Api.getNotificationItemDetailAPI("n1"),
+      null,
+    ],
   ])("%s", async (_name, key, body, run, data) => {
     reply(key, body);
     const result = await run();
-    expect(result.success && result.data).toMatchObject(data as object);
+    expect(result).toMatchObject({ success: true, data });
   });
 });

@@ -119,7 +119,8 @@ const featureListItem = (item: Answer): FeatureListItem => ({
   ...item,
   ...textsOf(item, ["dialogBody", "partialPaymentAlertBody"]),
   service: text(item.service) ?? "",
-  enabled: item.enabled === true,
+  // Left out, it stays out: the services list opens a service whose entry does not say false.
+  enabled: typeof item.enabled === "boolean" ? item.enabled : undefined,
   paymentModeList:
     item.paymentModeList === undefined
       ? undefined

@@ -39,7 +39,7 @@ export interface PaymentModeOption {
 
 export interface FeatureListItem {
   service: string;
-  enabled: boolean;
+  enabled?: boolean;
   dialogBody?: string;
   paymentModeList?: PaymentModeOption[];
   partialPaymentAlertBody?: string;

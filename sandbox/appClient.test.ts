@@ -217,7 +217,7 @@ function runCases(cases: Case[]) {
 
 const calculator = (birthYear: string) => () =>
   Api.getContributionCalculationResult(birthYear, "4", "2026", "11", "5000", "0", "0", "F", true);
-const initialData = () => new Promise<ApiResult>((done) => void Api.getMobileInitialDataAPI(done));
+const initialData = () => Api.getMobileInitialDataAPI();
 
 describe("account, feature list, calculator and initial data", () => {
   runCases([
@@ -304,9 +304,7 @@ describe("housing", () => {
 });
 
 const submitRefund = (volunteerName: string) =>
-  new Promise<ApiResult>(
-    (done) => void Api.submitHousingRefund(done, "FLT0214711", "PayNow QR", "1,000.00", volunteerName),
-  );
+  Api.submitHousingRefund("FLT0214711", "PayNow QR", "1,000.00", volunteerName);
 
 describe("housing refund over the session cookie", () => {
   runCases([
@@ -370,10 +368,8 @@ describe("housing refund over the session cookie", () => {
   });
 });
 
-const confirm = (nric: string) => () =>
-  new Promise<ApiResult>((done) => void Api.confirmRecipient(done, nric, "PAR", 0));
-const checkSubmission = (amount: string) => () =>
-  new Promise<ApiResult>((done) => void Api.validateSubmission(done, "S5512340A", "PAR", PaymentMode.OCBC, amount));
+const confirm = (nric: string) => () => Api.confirmRecipient(nric, "PAR", 0);
+const checkSubmission = (amount: string) => () => Api.validateSubmission("S5512340A", "PAR", PaymentMode.OCBC, amount);
 const document = (filename: string) => ({
   uri: "file:///doc.pdf",
   size: 5,
@@ -434,10 +430,7 @@ describe("retirement top-up", () => {
       "submission check of the member's own number",
       "ordinary",
       none,
-      () =>
-        new Promise<ApiResult>(
-          (done) => void Api.validateSubmission(done, "S7812345D", "PAR", PaymentMode.OCBC, "100"),
-        ),
+      () => Api.validateSubmission("S7812345D", "PAR", PaymentMode.OCBC, "100"),
       "realError/realError",
     ],
     [
@@ -592,7 +585,7 @@ describe("notifications", () => {
   });
 });
 
-const pdf = () => new Promise<ApiResult>((done) => void Api.getMobileTransactionHistoryPDF(done, "202601", "202612"));
+const pdf = () => Api.getMobileTransactionHistoryPDF("202601", "202612");
 
 describe("investments, transaction history and announcements", () => {
   runCases([

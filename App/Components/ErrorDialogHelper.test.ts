@@ -59,7 +59,7 @@ describe("onError buttons by code", () => {
     ["SINGLESESSION", "", ["OK"]],
   ])("%s overrides custom buttons and title: title %j, buttons %j", (error, title, buttons) => {
     const custom = { dismiss: { text: "Close", callback: vi.fn() }, action: { text: "Go", callback: vi.fn() } };
-    const state = onError({ error, message: "m" }, null, null, custom, "Custom title");
+    const state = onError({ error, message: "m" }, { buttons: custom, title: "Custom title" });
     expect([state.title, state.buttons.map((b) => b.text)]).toEqual([title, buttons]);
   });
 
@@ -67,9 +67,11 @@ describe("onError buttons by code", () => {
     const data = { error: true, message: "Please choose a month." };
     const dismiss = vi.fn();
     const action = vi.fn();
-    const state = onError(data, null, null, {
-      dismiss: { text: "OK", callback: dismiss },
-      action: { text: "Go", callback: action },
+    const state = onError(data, {
+      buttons: {
+        dismiss: { text: "OK", callback: dismiss },
+        action: { text: "Go", callback: action },
+      },
     });
     expect(state).toMatchObject({ showModal: true, title: "Error", message: "Please choose a month." });
     for (const button of state.buttons) button.callback?.();
@@ -97,8 +99,8 @@ describe("onError texts", () => {
   });
 
   it("keeps a caller's empty title and uses a given one", () => {
-    expect(onError({ error: "INTERNAL", message: "m" }, null, null, undefined, "").title).toBe("");
-    expect(onError({ error: "INTERNAL", message: "m" }, null, null, undefined, "Oops").title).toBe("Oops");
+    expect(onError({ error: "INTERNAL", message: "m" }, { title: "" }).title).toBe("");
+    expect(onError({ error: "INTERNAL", message: "m" }, { title: "Oops" }).title).toBe("Oops");
   });
 });
 

@@ -33,9 +33,11 @@ export interface ErrorDialogButtons<E extends ErrorData = ErrorData> {
   action?: CustomErrorButton<E>;
 }
 
-/** The calling screen; only its refresh is read. */
-export interface ErrorDialogScreen {
+/** What a caller adds to the dialog: its screen's refresh (offered as "Retry"), its own buttons, its title. */
+export interface ErrorDialogOptions<E extends ErrorData = ErrorData> {
   refresh?: () => void;
+  buttons?: ErrorDialogButtons<E>;
+  title?: string;
 }
 
 export const hiddenErrorDialog: ErrorDialogState = {
@@ -55,7 +57,7 @@ const withDefaultButtons = new Set([
   "TIMEOUT",
 ]);
 
-function defaultButtons(code: string | undefined, screen: ErrorDialogScreen | null | undefined): DialogButton[] {
+function defaultButtons(code: string | undefined, refresh: (() => void) | undefined): DialogButton[] {
   if (!code || !withDefaultButtons.has(code)) return [];
   const t = translator().t;
   const dismiss: DialogButton = {
@@ -65,7 +67,6 @@ function defaultButtons(code: string | undefined, screen: ErrorDialogScreen | nu
       if (appStore().getState().app.isLogin) navigateTo("ServiceUnavailablePage");
     },
   };
-  const refresh = screen?.refresh;
   return refresh ? [dismiss, { text: t("RETRY"), callback: () => refresh() }] : [dismiss];
 }
 
@@ -80,13 +81,8 @@ const singleSessionOk = (): DialogButton => ({
 });
 
 /** Turns a failed result into the dialog a screen shows: title, message and buttons by error code. */
-export function onError<E extends ErrorData>(
-  error: E,
-  screen?: ErrorDialogScreen | null,
-  _alertState?: unknown,
-  customButtons?: ErrorDialogButtons<E>,
-  title?: string,
-): ErrorDialogState {
+export function onError<E extends ErrorData>(error: E, options: ErrorDialogOptions<E> = {}): ErrorDialogState {
+  const { buttons: customButtons, title } = options;
   const t = translator().t;
   const code = typeof error.error === "string" ? error.error : undefined;
   let message = error.message ?? t("GenericError_DigitalServiceUnavail_Is");
@@ -99,7 +95,7 @@ export function onError<E extends ErrorData>(
         text: button.text,
         callback: () => button.callback(error),
       }))
-    : defaultButtons(code, screen);
+    : defaultButtons(code, options.refresh);
   if (code === "UNAUTHORIZED") buttons = [backToLogin()];
   if (code === "SINGLESESSION") buttons = [singleSessionOk()];
   return { showModal: true, title: shownTitle, message, buttons };

@@ -48,10 +48,15 @@ function DownloadFailed({ routeName, navigation, retry }: FallbackProps) {
   const [shown, setShown] = useState(true);
   const back = wayBack(routeName, navigation);
   const t = translator().t;
-  const dialog = onError({ error: "DISCONNECTED", message: t("GenericError_Disconnected") }, null, null, {
-    dismiss: { text: t("DISMISS"), callback: back.go },
-    action: { text: t("RETRY"), callback: retry },
-  });
+  const dialog = onError(
+    { error: "DISCONNECTED", message: t("GenericError_Disconnected") },
+    {
+      buttons: {
+        dismiss: { text: t("DISMISS"), callback: back.go },
+        action: { text: t("RETRY"), callback: retry },
+      },
+    },
+  );
   const [dismiss, again] = dialog.buttons;
   return (
     <>

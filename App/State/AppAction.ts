@@ -1,12 +1,14 @@
+import type { TreatmentUtilisation } from "../Services/Api/accountAnswers";
 import type {
   DeviceMappingStatus,
   FeatureListItem,
   InitData,
   MemberLogonInfo,
-  NotificationCategory,
+  NotificationCategoryAnswer,
+  NotificationItemDetail,
+  NotificationListAnswer,
   PaymentModeOption,
   PersonalisedNotification,
-  TreatmentUtilisation,
 } from "../Services/Api/models";
 import { ActionTypes as T } from "./ActionTypes";
 import type {
@@ -20,7 +22,7 @@ import type {
   TopUpSubmission,
 } from "./records";
 
-type ListResult = MarkedApiResult<{ notificationList?: PersonalisedNotification[] }>;
+type ListResult = MarkedApiResult<NotificationListAnswer>;
 
 /** The payload each action type carries. */
 interface Payloads {
@@ -62,11 +64,9 @@ interface Payloads {
   [T.SET_NOTIFICATION_ITEM_STATUS_SUCCESS]: MarkedApiResult;
   [T.SET_NOTIFICATION_ITEM_STATUS_FAILED]: MarkedApiResult;
   [T.STORE_SELECTED_NOTIFICATION_BANNER]: NotificationBanner | PersonalisedNotification | undefined;
-  [T.GET_NOTIFICATION_ITEM_DETAIL_SUCCESS]: MarkedApiResult<PersonalisedNotification[]>;
+  [T.GET_NOTIFICATION_ITEM_DETAIL_SUCCESS]: MarkedApiResult<NotificationItemDetail>;
   [T.GET_NOTIFICATION_ITEM_DETAIL_FAILED]: MarkedApiResult;
-  [T.GET_NOTIFICATION_CATEGORY_STATUS_SUCCESS]: MarkedApiResult<{
-    notificationCategoryStatusList?: NotificationCategory[];
-  }>;
+  [T.GET_NOTIFICATION_CATEGORY_STATUS_SUCCESS]: MarkedApiResult<NotificationCategoryAnswer>;
   [T.GET_NOTIFICATION_CATEGORY_STATUS_FAILED]: MarkedApiResult;
   [T.SET_NOTIFICATION_CATEGORY_STATUS_SUCCESS]: MarkedApiResult;
   [T.SET_NOTIFICATION_CATEGORY_STATUS_FAILED]: MarkedApiResult;

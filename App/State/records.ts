@@ -1,4 +1,5 @@
 import type { ApiResult } from "../Services/Api/ApiResult";
+import type { HousingRefundAnswer } from "../Services/Api/housingRefundAnswers";
 
 /** The word an in-app link names. */
 export type DeepLinkTarget =
@@ -43,19 +44,7 @@ export interface HousingRefundInfo {
   propertyScheme: string;
 }
 
-/** The `Result` record of a housing-refund answer, as far as the housing slice reads it. */
-export interface HousingRefundResult {
-  PropertyList?: unknown[] | null;
-  TermsAndConditions?: string;
-  StatusCode?: string;
-  StatusMessage?: string;
-  TransactionNumber?: string;
-  TransactionStatus?: string;
-  TransactionStatusText?: string;
-  TransactionDate?: string;
-}
-
-export type HousingRefundApiResult = ApiResult<{ Result?: HousingRefundResult }>;
+export type HousingRefundApiResult = ApiResult<HousingRefundAnswer>;
 
 /** The notification opened from a push message. */
 export interface NotificationBanner {

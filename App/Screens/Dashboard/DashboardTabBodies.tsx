@@ -7,7 +7,7 @@ import { amountText } from "../../Helpers/amountText";
 import { generatePrivacyText } from "../../Helpers/TextHelper";
 import { translator } from "../../I18n/I18nSetup";
 import { navigationService } from "../../Navigation/NavigationService";
-import type { TreatmentUtilisation } from "../../Services/Api/models";
+import type { TreatmentUtilisation } from "../../Services/Api/accountAnswers";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
 import { isVeryNarrowScreen, Metrics } from "../../Theme/Metrics";
 import { Typography } from "../../Theme/Typography";
@@ -134,7 +134,7 @@ export function DashboardHousingTab(
 }
 
 const utilizedOf = (data: TreatmentUtilisation, key: string): unknown =>
-  Object.hasOwn(data, key) ? (data[key] as { utilized?: unknown } | undefined)?.utilized : undefined;
+  Object.hasOwn(data, key) ? data[key]?.utilized : undefined;
 
 export function DashboardHealthcareTab(props: TabBodyInputs & { healthcareData: TreatmentUtilisation }) {
   const t = translator().t;

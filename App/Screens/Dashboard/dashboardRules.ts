@@ -1,5 +1,7 @@
 import { parseCurrency } from "../../Helpers/CurrencyHelper";
 import { appTimeZone, dayjs } from "../../Helpers/dayjs";
+import type { AccountContributionInfo } from "../../Services/Api/accountAnswers";
+import type { PropertyDetails } from "../../Services/Api/housingAnswers";
 import type { FeatureListItem } from "../../Services/Api/models";
 import { featureListIdentifier } from "../../State/FeatureListHelper";
 import { AppColors } from "../../Theme/AppColors";
@@ -22,13 +24,8 @@ export interface AccountStatement {
   hasRA: boolean;
 }
 
-/** The amount texts of the account-information answer. */
-export interface AccountTexts {
-  ordinaryAccount?: unknown;
-  specialAccount?: unknown;
-  mediAccount?: unknown;
-  retireAccount?: unknown;
-}
+/** The amounts and messages of the account-information answer. */
+export type AccountTexts = Omit<AccountContributionInfo, "statusCode">;
 
 const accountFields: readonly [AccountCode, keyof AccountTexts][] = [
   ["OA", "ordinaryAccount"],
@@ -125,8 +122,8 @@ export interface HousingAmounts {
 }
 
 /** The Housing tab's four sums; "-" counts as 0. */
-export function housingAmountsOf(details: Readonly<Record<string, unknown>>): HousingAmounts {
-  const read = (field: string): number => {
+export function housingAmountsOf(details: PropertyDetails): HousingAmounts {
+  const read = (field: "propertyOAAccIntAmt" | "propertyOAUsedAmt" | "propertySAAccIntAmt" | "propertySAUsedAmt") => {
     const value = details[field];
     return value === "-" ? 0 : parseCurrency(textOf(value));
   };
@@ -145,9 +142,8 @@ export interface DashboardMessages {
 }
 
 /** The special messages under the breakdown: the account answer's two and the blocking answer's. */
-export function dashboardMessagesOf(info: Readonly<Record<string, unknown>>, blocking: string): DashboardMessages {
-  const text = (value: unknown) => (typeof value === "string" ? value : "");
-  return { block: text(info.specialMessagesBlock), amal: text(info.specialMessagesAmal), blocking };
+export function dashboardMessagesOf(info: AccountTexts, blocking: string): DashboardMessages {
+  return { block: info.specialMessagesBlock ?? "", amal: info.specialMessagesAmal ?? "", blocking };
 }
 
 export interface BalanceRowSpec {

@@ -4,10 +4,11 @@ import { type StillCurrent, useLatestCall } from "../../Components/useLatestCall
 import { eventAnalytics } from "../../Config/constantTables";
 import { reportEvent } from "../../Config/ScreenViewReport";
 import type { ApiFailure, ApiResult } from "../../Services/Api/ApiResult";
+import type { TreatmentUtilisation } from "../../Services/Api/accountAnswers";
 import { getMobileTrtmtUtilizeAmt } from "../../Services/Api/accountOperations";
 import { getMobileHousingPropAPI } from "../../Services/Api/housingOperations";
 import { getMobileInvestmentProfileAPI } from "../../Services/Api/investmentOperations";
-import type { FeatureListItem, TreatmentUtilisation } from "../../Services/Api/models";
+import type { FeatureListItem } from "../../Services/Api/models";
 import { updateWithdrawalsData } from "../../State/actions/withdrawalsActions";
 import { closedFeature, type HousingAmounts, housingAmountsOf } from "./dashboardRules";
 
@@ -25,11 +26,8 @@ const tabEvent: Readonly<Record<TabKey, string>> = {
   Investment: itemID.dashboardToggleTabInv,
 };
 
-const emptyHealthcare: TreatmentUtilisation = {
-  Chronic: { title: "", remaining: 0 },
-  CT: { title: "", remaining: 0 },
-  Flexi: { title: "", remaining: 0 },
-};
+const emptyEntry = { title: "", remaining: 0, description: { title: "", content: "" } };
+const emptyHealthcare: TreatmentUtilisation = { Chronic: emptyEntry, CT: emptyEntry, Flexi: emptyEntry };
 
 export interface InvestmentAmounts {
   QEVISOA: unknown;
@@ -50,11 +48,11 @@ export function useDashboardTabs(
   const [investment, setInvestment] = useState<InvestmentAmounts>({ QEVISOA: "-", QEVISSA: "-" });
 
   // The withdrawals go to the store even after the screen is left, as the Healthcare area reads them there.
-  const takeHealthcare = (result: ApiResult, current: StillCurrent) => {
+  const takeHealthcare = (result: ApiResult<TreatmentUtilisation>, current: StillCurrent) => {
     if (result.success) {
-      dispatch(updateWithdrawalsData({ newData: result.data as TreatmentUtilisation }));
+      dispatch(updateWithdrawalsData({ newData: result.data }));
       if (!current()) return;
-      setHealthcareData(result.data as TreatmentUtilisation);
+      setHealthcareData(result.data);
       setLoaded(true);
     } else if (current()) showError(result.data);
   };
@@ -63,8 +61,7 @@ export function useDashboardTabs(
     const result = await getMobileHousingPropAPI();
     if (!current()) return;
     if (result.success) {
-      const details = (result.data as { propertyDetails?: Record<string, unknown> } | null)?.propertyDetails ?? {};
-      setHousing(housingAmountsOf(details));
+      setHousing(housingAmountsOf(result.data.propertyDetails));
       setLoaded(true);
     } else if (result.data?.error === "INELIGIBLE") setLoaded(true);
     else showError(result.data);
@@ -74,8 +71,7 @@ export function useDashboardTabs(
     const result = await getMobileInvestmentProfileAPI();
     if (!current()) return;
     if (result.success) {
-      const data = (result.data ?? {}) as { outOaAmtAvailPmp?: unknown; saAmtAvailPmp?: unknown };
-      setInvestment({ QEVISOA: data.outOaAmtAvailPmp, QEVISSA: data.saAmtAvailPmp });
+      setInvestment({ QEVISOA: result.data.outOaAmtAvailPmp, QEVISSA: result.data.saAmtAvailPmp });
       setLoaded(true);
     } else showError(result.data);
   };

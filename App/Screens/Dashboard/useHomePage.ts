@@ -13,6 +13,7 @@ import { NavigationActions } from "../../Navigation/core/actions";
 import type { NavigationHandle } from "../../Navigation/core/types";
 import { platform } from "../../Platform";
 import type { ApiFailure, ApiResult } from "../../Services/Api/ApiResult";
+import type { AccountContributionInfo, RetirementBlocking } from "../../Services/Api/accountAnswers";
 import {
   getMobileAccountContributionInfo,
   getMobileDRAVOBlocking,
@@ -29,6 +30,7 @@ import { dashboardEntryParams } from "../shared/areaNavigation";
 import { exitAppDialog } from "../shared/dialogContent";
 import { type StatusDialog, statusDialogOf } from "../shared/memberStatusDialog";
 import {
+  type AccountTexts,
   accountStatementOf,
   balanceRowsOf,
   chartSeriesOf,
@@ -43,16 +45,14 @@ import { useDashboardTabs } from "./useDashboardTabs";
 const { contentType, itemID } = eventAnalytics;
 
 interface Statement {
-  info: Readonly<Record<string, unknown>>;
+  info: AccountTexts;
   blockingMessage: string;
 }
 
 const noStatement: Statement = { info: {}, blockingMessage: "" };
 
-const blockingMessageOf = (blocking: ApiResult): string =>
-  blocking.success
-    ? String((blocking.data as { specialMessagesBlock?: unknown } | null)?.specialMessagesBlock ?? "")
-    : "";
+const blockingMessageOf = (blocking: ApiResult<RetirementBlocking>): string =>
+  blocking.success ? (blocking.data.specialMessagesBlock ?? "") : "";
 
 /** The dashboard's loads, dialogs and ways out; the balances' shares and rows follow from the last answer. */
 export function useHomePage(navigation: NavigationHandle) {
@@ -81,10 +81,10 @@ export function useHomePage(navigation: NavigationHandle) {
   const showError = (data: ApiFailure | null) => setErrorDialog(onError(data ?? {}, screen));
   const tabs = useDashboardTabs(featureList, showError);
 
-  const takeStatement = (account: ApiResult, blocking: ApiResult) => {
+  const takeStatement = (account: ApiResult<AccountContributionInfo>, blocking: ApiResult<RetirementBlocking>) => {
     if (account.success) {
-      const info = (account.data ?? {}) as Record<string, unknown>;
-      const code = String(info.statusCode ?? "0");
+      const info = account.data;
+      const code = info.statusCode;
       setStatusCode(code);
       setStatement({ info, blockingMessage: blockingMessageOf(blocking) });
       setStatementLoaded(true);
@@ -178,10 +178,7 @@ export function useHomePage(navigation: NavigationHandle) {
       setErrorDialog(
         onError(
           { message: feature.dialogBody ?? t("GenericError_DigitalServiceUnavail_Is") },
-          screen,
-          undefined,
-          { dismiss: { text: "OK", callback: () => undefined } },
-          "Error",
+          { buttons: { dismiss: { text: "OK", callback: () => undefined } }, title: "Error" },
         ),
       );
       return;

@@ -15,8 +15,8 @@ import { parseCurrency } from "../../Helpers/CurrencyHelper";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { platform } from "../../Platform";
 import type { ApiResult } from "../../Services/Api/ApiResult";
+import type { AccountContributionInfo, TreatmentUtilisation } from "../../Services/Api/accountAnswers";
 import { getMobileAccountContributionInfo, getMobileTrtmtUtilizeAmt } from "../../Services/Api/accountOperations";
-import type { TreatmentUtilisation } from "../../Services/Api/models";
 import { storeStatementProp } from "../../State/actions/statementActions";
 import { updateWithdrawalsData } from "../../State/actions/withdrawalsActions";
 import { featureListIdentifier } from "../../State/FeatureListHelper";
@@ -32,7 +32,7 @@ import { cardLayout } from "../shared/cardLayout";
 import { memberStatusErrorDialog } from "../shared/memberStatusDialog";
 import { BalanceHeader } from "./BalanceHeader";
 import { HealthcarePageStyles } from "./HealthcarePageStyles";
-import { barColours, shownTitle, type TreatmentCategory } from "./healthcareRules";
+import { barColours, shownTitle } from "./healthcareRules";
 import { selectWithdrawals } from "./selectors";
 import { TitledProgressiveBar } from "./TitledProgressiveBar";
 
@@ -56,11 +56,15 @@ export function HealthcarePage({ navigation }: ScreenProps) {
   const fromDashboard = openedFromDashboard(navigation);
 
   // The answers go to the store even after the screen is left; only drawing them waits for the screen.
-  const handleAPIResponses = (account: ApiResult, treatment: ApiResult, current: StillCurrent) => {
+  const handleAPIResponses = (
+    account: ApiResult<AccountContributionInfo>,
+    treatment: ApiResult<TreatmentUtilisation>,
+    current: StillCurrent,
+  ) => {
     if (account.success && treatment.success) {
-      const info = (account.data ?? {}) as { statusCode?: unknown; mediAccount?: unknown };
-      dispatch(storeStatementProp({ statementProp: { statusCode: String(info.statusCode ?? "") } }));
-      dispatch(updateWithdrawalsData({ newData: treatment.data as TreatmentUtilisation }));
+      const info = account.data;
+      dispatch(storeStatementProp({ statementProp: { statusCode: info.statusCode } }));
+      dispatch(updateWithdrawalsData({ newData: treatment.data }));
       if (!current()) return;
       const medi = typeof info.mediAccount === "string" ? info.mediAccount : "";
       setTotalBalance(medi === "" ? 0 : parseCurrency(medi));
@@ -105,7 +109,7 @@ export function HealthcarePage({ navigation }: ScreenProps) {
   };
 
   const styles = HealthcarePageStyles(lang);
-  const categories = Object.entries(withdrawals) as [string, TreatmentCategory][];
+  const categories = Object.entries(withdrawals);
   const colours = barColours(categories.length);
   const measureHeader = ({ nativeEvent: { layout } }: LayoutChangeEvent) => setHeaderBottom(layout.y + layout.height);
   const measureBalance = ({ nativeEvent: { layout } }: LayoutChangeEvent) => setBalanceHeight(layout.height);

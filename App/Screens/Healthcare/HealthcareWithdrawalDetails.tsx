@@ -33,7 +33,7 @@ export function HealthcareWithdrawalDetails({ navigation }: ScreenProps) {
   const withdrawals = useSelector(selectWithdrawals);
   const id = navigation.getParam<string>("id") ?? "";
   const barColor = navigation.getParam<string>("barColor") ?? AppColors.secondaryGreen;
-  const category = (Object.hasOwn(withdrawals, id) ? withdrawals[id] : {}) as TreatmentCategory;
+  const category: TreatmentCategory = (Object.hasOwn(withdrawals, id) ? withdrawals[id] : undefined) ?? {};
 
   useEffect(() => {
     void reportScreenView("HealthcareWithdrawalDetails").catch(() => undefined);

@@ -17,8 +17,8 @@ import {
 } from "./propertyDetailsData";
 
 const publicHousing: CollectContext = { housingType: 0, isCommercial: false, zh: false };
-const ok = (data: unknown): ApiResult => ({ success: true, data });
-const fail = (error: string, message = "Something went wrong"): ApiResult => ({
+const ok = <T>(data: T): ApiResult<T> => ({ success: true, data });
+const fail = (error: string, message = "Something went wrong"): ApiResult<never> => ({
   success: false,
   data: { error, message },
 });
@@ -92,7 +92,7 @@ describe("monthly instalment", () => {
 
 describe("usage statement", () => {
   it("copies the fields, and a commercial property has no usage details", () => {
-    const statement = { hasAmountUsed: true, amountUsedLabel: "Used", returnCode: "0", remarks: null };
+    const statement = { hasAmountUsed: true, amountUsedLabel: "Used", returnCode: "0", remarks: undefined };
     const shown = collectDataStatement(initial, ok(statement), publicHousing);
     expect(shown).toMatchObject({
       hasAmountUsed: true,

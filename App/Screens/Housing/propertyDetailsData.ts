@@ -3,6 +3,12 @@ import { getMonthShortString } from "../../Helpers/MonthHelper";
 import { generatePrivacyText } from "../../Helpers/TextHelper";
 import { translator } from "../../I18n/I18nSetup";
 import type { ApiFailure, ApiResult } from "../../Services/Api/ApiResult";
+import type {
+  HousingInstalment,
+  HousingStatement,
+  HousingStatementDetails,
+  PrincipalWithdrawal,
+} from "../../Services/Api/housingAnswers";
 import {
   rewriteDeductionDate,
   rewriteFootnoteHash,
@@ -112,16 +118,11 @@ export interface CollectContext {
   zh: boolean;
 }
 
-type Fields = Readonly<Record<string, unknown>>;
-
 /** A field as text; a missing one counts as empty. */
 function text(value: unknown): string {
   if (value === undefined || value === null) return "";
   return String(value);
 }
-
-const record = (value: unknown): Fields =>
-  value !== null && typeof value === "object" && !Array.isArray(value) ? (value as Fields) : {};
 
 const isIneligible = (failure: ApiFailure | null) => failure?.error === "INELIGIBLE";
 
@@ -151,7 +152,7 @@ function deductionRows(
 /** The monthly instalment answer: the housing-loan and upgrading deduction rows. */
 export function collectDataMi(
   data: PropertyDetailsData,
-  result: ApiResult,
+  result: ApiResult<HousingInstalment>,
   context: CollectContext,
 ): PropertyDetailsData {
   if (!result.success) {
@@ -159,7 +160,7 @@ export function collectDataMi(
     if (isIneligible(result.data)) return { ...next, PROMIMsg: apology };
     return failed(next, result.data);
   }
-  const mi = record(result.data);
+  const mi = result.data;
   const instalment = text(mi.monthlyQevInstalment);
   const list4 =
     instalment === ""
@@ -193,13 +194,13 @@ export function collectDataMi(
 /** The usage statement: copied whole for the usage-details card. */
 export function collectDataStatement(
   data: PropertyDetailsData,
-  result: ApiResult,
+  result: ApiResult<HousingStatement>,
   context: CollectContext,
 ): PropertyDetailsData {
   if (!result.success) return failed(data, result.data);
-  const statement = record(result.data);
-  const flag = (name: keyof UsageStatement) => statement[name] === true;
-  const field = (name: keyof UsageStatement) => text(statement[name]);
+  const statement = result.data;
+  const flag = (name: keyof HousingStatement) => statement[name] === true;
+  const field = (name: keyof HousingStatement) => text(statement[name]);
   const code = statement.returnCode;
   return {
     ...data,
@@ -229,10 +230,8 @@ export function splitAsAtDate(date: string): { month: string; year: string } {
   return { month: "", year: date };
 }
 
-function principalRows(list: unknown, zh: boolean): PropertyDetailRow[] {
-  if (!Array.isArray(list)) return [];
-  return list.map((entry, id) => {
-    const item = record(entry);
+function principalRows(list: readonly PrincipalWithdrawal[], zh: boolean): PropertyDetailRow[] {
+  return list.map((item, id) => {
     const label = text(item.itemLabel);
     const title = zh ? rewritePrincipalLabel(label) : label;
     const value1 = text(item.value1);
@@ -245,11 +244,11 @@ function principalRows(list: unknown, zh: boolean): PropertyDetailRow[] {
 /** The statement details: the amounts, the "as at" date, the notes and the principal rows. */
 export function collectDataStatementDetails(
   data: PropertyDetailsData,
-  result: ApiResult,
+  result: ApiResult<HousingStatementDetails>,
   context: CollectContext,
 ): PropertyDetailsData {
   if (!result.success) return failed(data, result.data);
-  const details = record(result.data);
+  const details = result.data;
   const accIntDate = text(details.totalAccruedInterestDate);
   const asAt = splitAsAtDate(accIntDate);
   const otherInfo = text(details.otherInfo);
@@ -268,14 +267,14 @@ export function collectDataStatementDetails(
     importantNotes: context.zh ? rewriteNotes(otherInfo) : otherInfo,
     footnoteHash: context.zh ? rewriteFootnoteHash(hash) : hash,
     footnoteStar: context.zh ? rewriteFootnoteStar(star) : star,
-    list1: principalRows(details.principalAmountWithdrawnList, context.zh),
+    list1: principalRows(details.principalAmountWithdrawnList ?? [], context.zh),
   };
 }
 
 /** The three answers, processed in this order whatever order they arrived in. */
 export function collectAll(
   data: PropertyDetailsData,
-  answers: readonly [ApiResult, ApiResult, ApiResult],
+  answers: readonly [ApiResult<HousingInstalment>, ApiResult<HousingStatement>, ApiResult<HousingStatementDetails>],
   context: CollectContext,
 ): PropertyDetailsData {
   const [mi, statement, details] = answers;

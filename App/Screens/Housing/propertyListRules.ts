@@ -1,17 +1,11 @@
 import { formatCurrency } from "../../Helpers/CurrencyHelper";
 import type { ApiResult } from "../../Services/Api/ApiResult";
+import type { PropertyListAnswer, PropertyRecord } from "../../Services/Api/housingAnswers";
+import { refusedResult } from "../../Services/Api/housingRefundAnswers";
 import type { HousingProp } from "../../State/records";
 
 /** One property of the housing answer. */
-export interface PropertyEntry {
-  propertyAddr: string;
-  propertyRefNumber: string;
-  activeMiTag: unknown;
-  schemeType: string;
-  isPublicHousing?: boolean;
-  isPrivateHousing?: boolean;
-  isCommercial?: boolean;
-}
+export type PropertyEntry = PropertyRecord;
 
 export type HousingGroup = 0 | 1 | 2;
 
@@ -70,21 +64,18 @@ export const emptyPropertyListData: PropertyListData = {
   groups: { public: [], private: [], commercial: [] },
 };
 
-type Fields = Readonly<Record<string, unknown>>;
-const record = (value: unknown): Fields => (value !== null && typeof value === "object" ? (value as Fields) : {});
 const amountText = (value: unknown) => (typeof value === "string" ? value : "0.00");
 
 /** A successful housing answer read into the screen's data. */
-export function propertyListDataOf(answer: unknown): PropertyListData {
-  const details = record(record(answer).propertyDetails);
-  const list = Array.isArray(details.propertyList) ? (details.propertyList as PropertyEntry[]) : [];
+export function propertyListDataOf({ propertyDetails: details }: PropertyListAnswer): PropertyListData {
+  const list = details.propertyList ?? [];
   return {
     refundAllowed: details.isHousingRefundAllowed === true,
     oaUsed: amountText(details.propertyOAUsedAmt),
     saUsed: amountText(details.propertySAUsedAmt),
     oaInterest: amountText(details.propertyOAAccIntAmt),
     saInterest: amountText(details.propertySAAccIntAmt),
-    groups: groupProperties(list.filter((entry) => entry !== null && typeof entry === "object")),
+    groups: groupProperties(list),
   };
 }
 
@@ -113,7 +104,6 @@ export function showsBreakdown(value2: string, crossValue: string): boolean {
 /** A failed eligible-property request: "no eligible property" (status "1") gets only OK. */
 export function isNoEligibleProperty(result: ApiResult | undefined): boolean {
   if (!result || result.success) return false;
-  const answer = record(result.data?.resultObj);
   // The status is compared as text, so a number from the back end counts the same.
-  return String(record(answer.Result).StatusCode ?? "") === "1";
+  return String(refusedResult(result.data?.resultObj).StatusCode ?? "") === "1";
 }

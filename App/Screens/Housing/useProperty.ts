@@ -100,14 +100,16 @@ export function useProperty(navigation: NavigationHandle, lang: string): Propert
     // A failure without words still tells the member something.
     const failure = { ...received, message: received.message || t("GenericError_DigitalServiceUnavail_Is") };
     if (isNoEligibleProperty(result)) {
-      setErrorDialog(onError(failure, null, null, okOnly));
+      setErrorDialog(onError(failure, { buttons: okOnly }));
       return;
     }
     const dismiss = () => navigation.navigate("ServiceUnavailablePage", unavailableParams(failure.message));
     setErrorDialog(
-      onError(failure, null, null, {
-        dismiss: { text: "Dismiss", callback: dismiss },
-        action: { text: "Retry", callback: checkEligibility },
+      onError(failure, {
+        buttons: {
+          dismiss: { text: "Dismiss", callback: dismiss },
+          action: { text: "Retry", callback: checkEligibility },
+        },
       }),
     );
   };
@@ -124,7 +126,7 @@ export function useProperty(navigation: NavigationHandle, lang: string): Propert
     const feature = featureListIdentifier(featureList, "HousingRefund");
     if (feature && feature.enabled !== true) {
       const message = lang === "zh" ? translator().t("GenericError_Ineligible") : (feature.dialogBody ?? "");
-      setErrorDialog(onError({ message }, null, null, okOnly, "Error"));
+      setErrorDialog(onError({ message }, { buttons: okOnly, title: "Error" }));
       return;
     }
     checkEligibility();

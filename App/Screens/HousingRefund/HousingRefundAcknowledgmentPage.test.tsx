@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { ApiResult } from "../../Services/Api/ApiResult";
+import type { HousingRefundAnswer } from "../../Services/Api/housingRefundAnswers";
 import { validatePaymentStatusAPI } from "../../Services/Api/housingRefundOperations";
 import { storeLanguage } from "../../State/actions/appActions";
 import { storeDrawerUser } from "../../State/actions/drawerActions";
@@ -14,7 +15,7 @@ import { HousingRefundAcknowledgmentPage } from "./HousingRefundAcknowledgmentPa
 vi.mock("../../Services/Api/housingRefundOperations", () => ({ validatePaymentStatusAPI: vi.fn() }));
 const check = vi.mocked(validatePaymentStatusAPI);
 
-const answer = (status: string): ApiResult => ({
+const answer = (status: string): ApiResult<HousingRefundAnswer> => ({
   success: true,
   data: {
     HasErrors: false,
@@ -114,7 +115,7 @@ describe("housing refund acknowledgement", () => {
   });
 
   it("shows its own check's status, not one begun on an acknowledgement the member has left", async () => {
-    let firstAnswer: (result: ApiResult) => void = () => undefined;
+    let firstAnswer: (result: ApiResult<HousingRefundAnswer>) => void = () => undefined;
     check.mockReturnValueOnce(new Promise((resolve) => (firstAnswer = resolve)));
     check.mockResolvedValueOnce(answer("Successful"));
     const left = renderWithStore(

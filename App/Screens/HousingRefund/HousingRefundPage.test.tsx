@@ -2,6 +2,7 @@ import { fireEvent, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { ApiResult } from "../../Services/Api/ApiResult";
 import { getMobileFeatureList } from "../../Services/Api/accountOperations";
+import type { EligibleProperty, HousingRefundAnswer } from "../../Services/Api/housingRefundAnswers";
 import { validateHousingRefundAPI } from "../../Services/Api/housingRefundOperations";
 import { ActionTypes } from "../../State/ActionTypes";
 import { storeVhrPaymentModeList } from "../../State/actions/featureListActions";
@@ -20,7 +21,7 @@ const properties = [
   { HousingReferenceNumber: "FLT1", PropertyAddress: "Blk 1", PropertySchemeType: "FLT", RefundLimit: 7000 },
   { HousingReferenceNumber: "PTE2", PropertyAddress: "8 Sunset Way", PropertySchemeType: "PTE", RefundLimit: "500" },
 ];
-const accepted = (code: string, message = ""): ApiResult => ({
+const accepted = (code: string, message = ""): ApiResult<HousingRefundAnswer> => ({
   success: true,
   data: {
     HasErrors: false,
@@ -33,7 +34,11 @@ const bothModes = [
   { mode: "OCBC Pay Anyone", description: "b" },
 ];
 
-function given(list: unknown[], modes: typeof bothModes | undefined = bothModes, body = "<p>Some modes are down.</p>") {
+function given(
+  list: EligibleProperty[],
+  modes: typeof bothModes | undefined = bothModes,
+  body = "<p>Some modes are down.</p>",
+) {
   appStore().dispatch({
     type: ActionTypes.RETRIEVE_ELIGIBLE_PROPERTY_INFO_SUCCESS,
     payload: { success: true, data: { HasErrors: false, Result: { StatusCode: "0", PropertyList: list } } },
@@ -169,7 +174,7 @@ describe("refund form, Next", () => {
 
   it("drops a validation answered after the member left the form", async () => {
     given(properties);
-    let answer: (result: ApiResult) => void = () => undefined;
+    let answer: (result: ApiResult<HousingRefundAnswer>) => void = () => undefined;
     validate.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const nav = testNavigation("HousingRefundPage", {});
     const { unmount } = renderWithStore(<HousingRefundPage navigation={nav.handle} />);
@@ -184,14 +189,14 @@ describe("refund form, Next", () => {
     expect(nav.navigated).toEqual([]);
   });
 
-  it.each([
+  it.each<[string, ApiResult<HousingRefundAnswer>]>([
     ["accepted", accepted("0")],
     ["refused", { success: false, data: { error: "UNKNOWN", message: "Try again later." } }],
   ])(
     "a validation %s after the member left and opened the form anew leaves the new form to be filled in",
     async (_name, result) => {
       given(properties);
-      let answer: (result: ApiResult) => void = () => undefined;
+      let answer: (result: ApiResult<HousingRefundAnswer>) => void = () => undefined;
       validate.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
       const left = renderWithStore(<HousingRefundPage navigation={testNavigation("HousingRefundPage", {}).handle} />);
       await settle();

@@ -15,20 +15,17 @@ export function paymentDisableDialog(
   if (kind === "allDown") {
     return onError(
       { message: body || undefined },
-      null,
-      null,
-      { dismiss: { text: t("OK"), callback: backToInstructions } },
-      "Error",
+      { buttons: { dismiss: { text: t("OK"), callback: backToInstructions } }, title: "Error" },
     );
   }
   return onError(
     { message: body ? `${body} <br/><br/>${question}` : question },
-    null,
-    null,
     {
-      dismiss: { text: t("BACK"), callback: backToInstructions },
-      action: { text: t("CONTINUE"), callback: () => undefined },
+      buttons: {
+        dismiss: { text: t("BACK"), callback: backToInstructions },
+        action: { text: t("CONTINUE"), callback: () => undefined },
+      },
+      title: "Alert",
     },
-    "Alert",
   );
 }

@@ -1,4 +1,5 @@
 import type { RadioButtonItem } from "../../Components/RadioButtonList";
+import type { EligibleProperty } from "../../Services/Api/housingRefundAnswers";
 
 /** One eligible property as the form offers it. */
 export interface PropertyChoice extends RadioButtonItem {
@@ -10,9 +11,8 @@ const textOf = (value: unknown): string =>
   typeof value === "string" || typeof value === "number" ? String(value) : "";
 
 /** One choice per eligible property of the answer, in its order. */
-export function propertyChoices(propertyList: readonly unknown[]): PropertyChoice[] {
-  return propertyList.map((entry) => {
-    const property = (typeof entry === "object" && entry !== null ? entry : {}) as Record<string, unknown>;
+export function propertyChoices(propertyList: readonly EligibleProperty[]): PropertyChoice[] {
+  return propertyList.map((property) => {
     const limit = property.RefundLimit;
     return {
       id: textOf(property.HousingReferenceNumber),

@@ -7,9 +7,9 @@ import { reportScreenView } from "../../Config/ScreenViewReport";
 import { translator } from "../../I18n/I18nSetup";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { platform } from "../../Platform";
+import type { HousingRefundResult } from "../../Services/Api/housingRefundAnswers";
 import type { AppDispatch, AppState } from "../../State/AppState";
 import { storeReferrerName, validatePaymentStatus } from "../../State/actions/housingActions";
-import type { HousingRefundResult } from "../../State/records";
 import { selectHousing, selectMemberData } from "../../State/selectors";
 import type { PaymentFlowParams } from "../Payment/PaymentFlowParams";
 import { OcbcPayAnyone, PayNowQr } from "../Payment/paymentMethods";
@@ -106,25 +106,26 @@ export function useHousingRefundAcknowledgmentPage(
     await pause(payNow ? 0 : statusWaitMs);
     if (!current()) return;
     const outcome = await dispatch(validatePaymentStatus(paymentMethod ?? "", transactionNumber ?? ""));
-    if (!current() || "stale" in outcome) return;
-    if (!outcome.ok) {
-      const data = (outcome.error.data ?? {}) as { error?: string; message?: string; type?: string };
+    if (!current() || outcome.status === "superseded") return;
+    if (outcome.status === "failed") {
       setErrorDialog(
-        onError(data, null, null, {
-          dismiss: { text: t("DISMISS"), callback: () => navigation.navigate("ServiceUnavailablePage") },
-          action: { text: t("RETRY"), callback: () => void checkStatus() },
+        onError(outcome.failure, {
+          buttons: {
+            dismiss: { text: t("DISMISS"), callback: () => navigation.navigate("ServiceUnavailablePage") },
+            action: { text: t("RETRY"), callback: () => void checkStatus() },
+          },
         }),
       );
       return;
     }
     // The bank's app may not have reported yet: it gets one more wait, under a caption.
-    if (outcome.result.TransactionStatus === "Pending" && paymentMethod === OcbcPayAnyone && !askedAgain.current) {
+    if (outcome.data.TransactionStatus === "Pending" && paymentMethod === OcbcPayAnyone && !askedAgain.current) {
       askedAgain.current = true;
       setCaption(t("KIVO_Acknowledgement_WebLoading"));
       void checkStatus();
       return;
     }
-    display(outcome.result);
+    display(outcome.data);
   };
 
   const open = useEffectEvent(() => void checkStatus());

@@ -114,7 +114,7 @@ export function useHousingRefundPage({ navigation }: ScreenProps): HousingRefund
     }
     // Nothing to refund: the flow must not go on to send an empty choice.
     setErrorDialog(
-      onError({ message: t("GenericError_Ineligible") }, null, null, { dismiss: { text: t("OK"), callback: leave } }),
+      onError({ message: t("GenericError_Ineligible") }, { buttons: { dismiss: { text: t("OK"), callback: leave } } }),
     );
   });
   useEffect(() => open(), []);
@@ -124,8 +124,8 @@ export function useHousingRefundPage({ navigation }: ScreenProps): HousingRefund
     const modes = await dispatch(refreshPaymentModes("refund"));
     if (!current()) return;
     setDelayLoading(false);
-    if (!modes.ok) {
-      setErrorDialog(onError(modes.failure, null));
+    if (modes.status === "failed") {
+      setErrorDialog(onError(modes.failure));
       return;
     }
     const { selected: property, refundAmount: amount, referrerName: referrer } = latest.current;
@@ -148,25 +148,21 @@ export function useHousingRefundPage({ navigation }: ScreenProps): HousingRefund
     if (!property) return;
     const current = beginValidation();
     const outcome = await dispatch(validateHousingRefund(property.id, amount, property.schemeType));
-    if (!current() || "stale" in outcome) return;
+    if (!current() || outcome.status === "superseded") return;
     // A "2" is accepted, yet it is a refund the member cannot make now: its message says why.
-    if (outcome.ok && outcome.result.StatusCode !== "2") {
+    if (outcome.status === "succeeded" && outcome.data.StatusCode !== "2") {
       await goToConfirmationPage(current);
       return;
     }
-    const answer = outcome.ok ? outcome.answer : outcome.error;
-    const data = (answer.data ?? {}) as { error?: string; message?: string; type?: string };
+    const failure = outcome.status === "failed" ? outcome.failure : { message: outcome.data.StatusMessage };
     setErrorDialog(
-      onError(
-        data,
-        null,
-        null,
-        {
+      onError(failure, {
+        buttons: {
           dismiss: { text: t("DISMISS"), callback: () => navigation.navigate("ServiceUnavailablePage") },
           action: { text: t("RETRY"), callback: () => void validate() },
         },
-        t("ERROR"),
-      ),
+        title: t("ERROR"),
+      }),
     );
   };
 

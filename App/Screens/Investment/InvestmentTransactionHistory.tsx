@@ -17,6 +17,7 @@ import { reportScreenView } from "../../Config/ScreenViewReport";
 import { getMonthShortString, type RequestMonthRange, reqMsg3Mth, reqMsg6Mth } from "../../Helpers/MonthHelper";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { navigationService } from "../../Navigation/NavigationService";
+import type { InvestmentTxnRecord } from "../../Services/Api/investmentAnswers";
 import { getMobileInvestmentTransAPI } from "../../Services/Api/investmentOperations";
 import { selectPrivacyMode } from "../../State/selectors";
 import { Images } from "../../Theme/Images";
@@ -24,7 +25,7 @@ import { HtmlCenteredTextStyle } from "../../Theme/UniversalDesignStyles";
 import { cardLayout } from "../shared/cardLayout";
 import { InvestmentMonthCard } from "./InvestmentMonthCard";
 import { InvestmentStyles } from "./InvestmentStyles";
-import { historyErrorHtml, type InvestmentTxnRecord, investmentMonths, windowRequest } from "./investmentRules";
+import { historyErrorHtml, investmentMonths, windowRequest } from "./investmentRules";
 
 type View3 = { kind: "results"; records: InvestmentTxnRecord[] } | { kind: "empty" } | { kind: "error"; html: string };
 
@@ -51,8 +52,7 @@ export function InvestmentTransactionHistory({ navigation }: ScreenProps) {
     const result = await getMobileInvestmentTransAPI(windowRequest(range));
     if (!current()) return;
     if (result.success) {
-      const list = (result.data as { invTxnHist?: unknown } | null)?.invTxnHist;
-      const records = Array.isArray(list) ? (list as InvestmentTxnRecord[]) : [];
+      const records = result.data.invTxnHist;
       setOutcome(records.length === 0 ? { kind: "empty" } : { kind: "results", records });
       setLoading(false);
       return;

@@ -2,8 +2,8 @@ import { describe, expect, it } from "vitest";
 import type { ApiResult } from "../../Services/Api/ApiResult";
 import { investmentOverviewOf } from "./investmentOverview";
 
-const ok = (data: unknown): ApiResult => ({ success: true, data });
-const failed = (error: string): ApiResult => ({ success: false, data: { error } });
+const ok = <T>(data: T): ApiResult<T> => ({ success: true, data });
+const failed = (error: string): ApiResult<never> => ({ success: false, data: { error } });
 const profile = ok({
   statusCode: "0",
   outOaAmtAvailPmp: "1,000.00",

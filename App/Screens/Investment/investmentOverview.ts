@@ -1,10 +1,6 @@
 import type { ApiResult } from "../../Services/Api/ApiResult";
-import {
-  type InvestmentTxnRecord,
-  isNoHistory,
-  latestTransaction,
-  type MostRecentTransaction,
-} from "./investmentRules";
+import type { InvestmentProfile, InvestmentTransactions } from "../../Services/Api/investmentAnswers";
+import { isNoHistory, latestTransaction, type MostRecentTransaction } from "./investmentRules";
 
 export interface InvestmentAccountItem {
   Address1: string;
@@ -44,10 +40,12 @@ const unknownAmounts: InvestableAmounts = {
 const noRecent: MostRecentTransaction = { bank: "", date: "", amount: "" };
 
 /** The investment page's figures from its two answers; a failed answer leaves its part blank. */
-export function investmentOverviewOf(profile: ApiResult, transactions: ApiResult): InvestmentOverview {
-  const data = profile.success ? ((profile.data ?? {}) as Record<string, unknown>) : null;
-  const history = transactions.success ? (transactions.data as { invTxnHist?: unknown } | null)?.invTxnHist : undefined;
-  const entries = Array.isArray(history) ? (history as InvestmentTxnRecord[]) : [];
+export function investmentOverviewOf(
+  profile: ApiResult<InvestmentProfile>,
+  transactions: ApiResult<InvestmentTransactions>,
+): InvestmentOverview {
+  const data = profile.success ? profile.data : null;
+  const entries = transactions.success ? transactions.data.invTxnHist : [];
   return {
     amounts: data
       ? {

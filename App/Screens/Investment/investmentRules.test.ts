@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { translator } from "../../I18n/I18nSetup";
 import type { ApiResult } from "../../Services/Api/ApiResult";
+import type { InvestmentProfile, InvestmentTxnRecord } from "../../Services/Api/investmentAnswers";
 import {
   amountShows,
   formatMonthAbbreviation,
-  type InvestmentTxnRecord,
   investmentMonths,
   isNoHistory,
   latestTransaction,
@@ -46,9 +46,12 @@ describe("isNoHistory", () => {
     [{ success: true, data: { statusCode: "0" } }, noHistory, false],
     [{ success: false, data: { error: "INTERNAL" } }, noHistory, false],
     [{ success: true, data: { statusCode: "1" } }, { success: true, data: { invTxnHist: [] } }, false],
-  ] as [ApiResult, ApiResult, boolean][])("%j with %j", (profile, transactions, expected) => {
-    expect(isNoHistory(profile, transactions)).toBe(expected);
-  });
+  ] as [ApiResult<InvestmentProfile>, ApiResult<unknown>, boolean][])(
+    "%j with %j",
+    (profile, transactions, expected) => {
+      expect(isNoHistory(profile, transactions)).toBe(expected);
+    },
+  );
 });
 
 describe("windows and words", () => {

@@ -3,16 +3,7 @@ import { parseNegativeValue } from "../../Helpers/CurrencyHelper";
 import type { RequestMonthRange } from "../../Helpers/MonthHelper";
 import { getIntMonthFromString, getMonthShortString_l } from "../../Helpers/MonthHelper";
 import type { ApiResult } from "../../Services/Api/ApiResult";
-
-/** One QEVIS transaction as the back end lists it. */
-export interface InvestmentTxnRecord {
-  companyCode?: string;
-  transactionDate?: string;
-  transactionAmt?: string;
-  transactionDescription?: string;
-  accountType?: string;
-  investmentTxnCount?: string | number;
-}
+import type { InvestmentProfile, InvestmentTxnRecord } from "../../Services/Api/investmentAnswers";
 
 export interface MostRecentTransaction {
   bank: string;
@@ -35,12 +26,12 @@ export function latestTransaction(list: readonly InvestmentTxnRecord[]): MostRec
   return found;
 }
 
-const failureCode = (result: ApiResult): string | undefined =>
+const failureCode = (result: ApiResult<unknown>): string | undefined =>
   result.success ? undefined : typeof result.data?.error === "string" ? result.data.error : undefined;
 
 /** No investment account and no transaction in the window: the most-recent card is left out. */
-export function isNoHistory(profile: ApiResult, transactions: ApiResult): boolean {
-  const statusCode = profile.success ? (profile.data as { statusCode?: unknown } | null)?.statusCode : undefined;
+export function isNoHistory(profile: ApiResult<InvestmentProfile>, transactions: ApiResult<unknown>): boolean {
+  const statusCode = profile.success ? profile.data.statusCode : undefined;
   return failureCode(transactions) === "NOQEVIFTRANSHISTORY" && statusCode === "1";
 }
 

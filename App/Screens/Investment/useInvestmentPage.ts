@@ -8,6 +8,7 @@ import { reqMsg15Mth } from "../../Helpers/MonthHelper";
 import type { NavigationHandle } from "../../Navigation/core/types";
 import { platform } from "../../Platform";
 import type { ApiResult } from "../../Services/Api/ApiResult";
+import type { InvestmentProfile, InvestmentTransactions } from "../../Services/Api/investmentAnswers";
 import { getMobileInvestmentProfileAPI, getMobileInvestmentTransAPI } from "../../Services/Api/investmentOperations";
 import { featureListIdentifier } from "../../State/FeatureListHelper";
 import { selectFeatureList, selectPrivacyMode } from "../../State/selectors";
@@ -24,8 +25,8 @@ import { windowRequest } from "./investmentRules";
 const linkGuardMs = 1000;
 
 interface Answers {
-  profile: ApiResult;
-  transactions: ApiResult;
+  profile: ApiResult<InvestmentProfile>;
+  transactions: ApiResult<InvestmentTransactions>;
 }
 
 /** "My Investment"'s loads and ways out; its figures follow from the last pair of answers. */
@@ -39,7 +40,7 @@ export function useInvestmentPage(navigation: NavigationHandle) {
   const [isButtonDisabled, setButtonDisabled] = useState(false);
   const [errorDialog, setErrorDialog] = useState<ErrorDialogState>(hiddenErrorDialog);
 
-  const failureDialog = (result: ApiResult) => {
+  const failureDialog = (result: ApiResult<unknown>) => {
     const data = result.success ? null : result.data;
     return memberStatusErrorDialog(data, lang) ?? onError(data ?? {}, screen);
   };

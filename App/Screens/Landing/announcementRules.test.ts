@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { dayjs } from "../../Helpers/dayjs";
 import type { ApiResult } from "../../Services/Api/ApiResult";
+import type { AnnouncementProperties } from "../../Services/Api/investmentAnswers";
 import { hasUnread } from "../../Services/Push/genericNotifications";
 import { checkDisplayAnnoucement } from "./announcementRecord";
 import { bannerTextOf, chooseAnnouncement, processCMS } from "./announcementRules";
@@ -10,7 +11,7 @@ const onTime = "2026-12-01T00:00:00";
 const offTime = "2026-12-31T00:00:00";
 const inside = dayjs.tz("2026-12-15 12:00", "Asia/Singapore").valueOf();
 
-function document(description: string, extra: Record<string, unknown> = {}): ApiResult {
+function document(description: string, extra: Record<string, unknown> = {}): ApiResult<AnnouncementProperties> {
   return {
     success: true,
     data: {
@@ -23,7 +24,7 @@ function document(description: string, extra: Record<string, unknown> = {}): Api
         ...extra,
       },
     },
-  } as ApiResult;
+  } as ApiResult<AnnouncementProperties>;
 }
 
 describe("processCMS", () => {
@@ -44,8 +45,8 @@ describe("processCMS", () => {
     expect(bannerTextOf(html)).toBe(banner);
   });
 
-  it.each<[string, ApiResult]>([
-    ["a failure", { success: false, data: { error: "UNKNOWN" } } as ApiResult],
+  it.each<[string, ApiResult<AnnouncementProperties>]>([
+    ["a failure", { success: false, data: { error: "UNKNOWN" } }],
     ["an element without value", document("x", { offTime: {} })],
     ["a missing element", document("x", { showInMobile: undefined })],
   ])("gives no record for %s", (_name, result) => {
@@ -84,7 +85,7 @@ describe("chooseAnnouncement in Chinese", () => {
       processCMS(document("中文", { offTime: { value: "2026-12-02" } })),
       "english",
     ],
-    ["a failed Chinese one gives way", processCMS({ success: false, data: null } as ApiResult), "english"],
+    ["a failed Chinese one gives way", processCMS({ success: false, data: null }), "english"],
   ])("%s", (_name, chinese, banner) => {
     expect(chooseAnnouncement(chinese, english, inside).bannerMessage).toBe(banner);
   });

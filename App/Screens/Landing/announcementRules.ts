@@ -1,24 +1,12 @@
 import { kestridRebranding } from "../../Helpers/DateHelper";
 import type { ApiResult } from "../../Services/Api/ApiResult";
+import type { AnnouncementElement, AnnouncementProperties } from "../../Services/Api/investmentAnswers";
 import { announcementTime } from "../shared/announcementTime";
 import { type AnnouncementRecord, checkDisplayAnnoucement, noAnnouncement } from "./announcementRecord";
 
-const elementNames = ["description", "onTime", "offTime", "showInMobile"] as const;
-
-type Elements = Record<(typeof elementNames)[number], { value: unknown }>;
-
-const record = (value: unknown): Record<string, unknown> | null =>
-  typeof value === "object" && value !== null ? (value as Record<string, unknown>) : null;
-
-function elementsOf(properties: unknown): Elements | null {
-  const elements = record(record(properties)?.elements);
-  if (!elements) return null;
-  const complete = elementNames.every((name) => {
-    const element = record(elements[name]);
-    return element !== null && "value" in element;
-  });
-  return complete ? (elements as unknown as Elements) : null;
-}
+// The document is read by the client; an element may still be missing or hold no value.
+const complete = (element: AnnouncementElement | undefined): element is AnnouncementElement =>
+  element !== undefined && "value" in element;
 
 /** The banner's plain text: tags out, and a newline that ends the text. Entities stay as they came. */
 export function bannerTextOf(html: string): string {
@@ -27,20 +15,21 @@ export function bannerTextOf(html: string): string {
 }
 
 /** The record made from one announcement document's result. */
-export function processCMS(result: ApiResult): AnnouncementRecord {
+export function processCMS(result: ApiResult<AnnouncementProperties>): AnnouncementRecord {
   if (!result.success) return noAnnouncement;
-  const properties = record(result.data);
-  const elements = elementsOf(properties);
-  if (!elements) return noAnnouncement;
-  const text = kestridRebranding(String(elements.description.value ?? ""));
+  const { description, onTime, offTime, showInMobile } = result.data.elements;
+  if (!complete(description) || !complete(onTime) || !complete(offTime) || !complete(showInMobile)) {
+    return noAnnouncement;
+  }
+  const text = kestridRebranding(String(description.value ?? ""));
   return {
     isExist: true,
-    title: typeof properties?.title === "string" ? properties.title : "",
+    title: result.data.title ?? "",
     modalMessage: `<div>${text}</div>`,
     bannerMessage: bannerTextOf(text),
-    announcementOnTime: announcementTime(elements.onTime.value),
-    announcementOffTime: announcementTime(elements.offTime.value),
-    mobileShow: elements.showInMobile.value,
+    announcementOnTime: announcementTime(onTime.value),
+    announcementOffTime: announcementTime(offTime.value),
+    mobileShow: showInMobile.value,
   };
 }
 

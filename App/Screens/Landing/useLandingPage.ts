@@ -124,7 +124,7 @@ export function useLandingPage(navigation: ScreenProps["navigation"]): LandingPa
         if (current()) setAnnouncement(record);
       });
     };
-    void getMobileInitialDataAPI(processInit);
+    void getMobileInitialDataAPI().then(processInit);
     void doOnBoarding((previousVersion) => navigation.navigate("OnBoarding", { previousVersion })).catch(
       () => undefined,
     );

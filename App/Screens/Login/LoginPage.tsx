@@ -20,7 +20,6 @@ import {
   getMobileMemberLogonInfo,
   mobileLogout,
 } from "../../Services/Api/loginOperations";
-import type { FeatureListItem } from "../../Services/Api/models";
 import { pendingLoginState } from "../../Services/Api/pendingLoginState";
 import { collectPii } from "../../Services/Push/PushNotificationService";
 import type { AppDispatch } from "../../State/AppState";
@@ -92,8 +91,7 @@ export function LoginPage({ navigation }: ScreenProps) {
       }
       const [features, logon] = await Promise.all([getMobileFeatureList(), getMobileMemberLogonInfo()]);
       if (hasLeft()) return;
-      const list = features.success ? (features.data as { featureList?: FeatureListItem[] } | null)?.featureList : null;
-      if (list) dispatch(storeFeatureList(list));
+      if (features.success) dispatch(storeFeatureList(features.data.featureList));
       if (!logon.success) {
         setErrorDialog(logonErrorDialog(logon.data, handleBackButtonClick));
         return;

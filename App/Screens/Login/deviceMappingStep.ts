@@ -7,10 +7,10 @@ import { updateApplicationBadge } from "../../Services/Push/PushNotificationServ
 import type { AppDispatch } from "../../State/AppState";
 import {
   getDeviceMappingStatus,
-  type NotificationOutcome,
   type NotiType,
   setNotificationDeviceMapping,
 } from "../../State/actions/notificationActions";
+import type { ThunkOutcome } from "../../State/thunkOutcome";
 import { mappingStep, type OptInDialog, optInPrompt, popupTimeOf, skipsEnableDialog } from "./deviceMappingRules";
 
 export interface DeviceMappingHooks {
@@ -33,7 +33,7 @@ export function createDeviceMappingStep(hooks: DeviceMappingHooks) {
   // Changes go to the back end one at a time, in the order asked: the last one's answer is the one that stands.
   let changes: Promise<unknown> = Promise.resolve();
 
-  const changeMapping = (enable: boolean, tag: NotiType): Promise<NotificationOutcome> => {
+  const changeMapping = (enable: boolean, tag: NotiType): Promise<ThunkOutcome<unknown>> => {
     const run = changes.then(() => dispatch(setNotificationDeviceMapping(enable, tag)));
     changes = run.catch(() => undefined);
     return run;
@@ -59,12 +59,12 @@ export function createDeviceMappingStep(hooks: DeviceMappingHooks) {
     if (!hooks.hasLeft()) handleChange(outcome, enable, tag);
   };
 
-  const handleChange = (outcome: NotificationOutcome, enable: boolean, tag: NotiType) => {
-    if (outcome.status === "ok") {
+  const handleChange = (outcome: ThunkOutcome<unknown>, enable: boolean, tag: NotiType) => {
+    if (outcome.status === "succeeded") {
       hooks.finish();
       return;
     }
-    if (outcome.status === "dropped") return;
+    if (outcome.status === "superseded") return;
     if (!enable && tag === "login") {
       hooks.finish();
       return;
@@ -76,14 +76,7 @@ export function createDeviceMappingStep(hooks: DeviceMappingHooks) {
       if (enable && !alert) await optInRefused();
       else await changeAndHandle(enable, tag);
     };
-    hooks.showError(
-      onError(
-        outcome.error,
-        null,
-        null,
-        errorButtons(() => void retry()),
-      ),
-    );
+    hooks.showError(onError(outcome.failure, { buttons: errorButtons(() => void retry()) }));
   };
 
   /** The member's answer to an opt-in dialog (or Android's silent opt-in): ask the OS, then record it. */
@@ -112,17 +105,10 @@ export function createDeviceMappingStep(hooks: DeviceMappingHooks) {
 
   const start = async (): Promise<void> => {
     const answer = await dispatch(getDeviceMappingStatus());
-    if (hooks.hasLeft() || answer.status === "dropped") return;
+    if (hooks.hasLeft() || answer.status === "superseded") return;
     if (answer.status === "failed") {
       hooks.showOptIn(null);
-      hooks.showError(
-        onError(
-          answer.error,
-          null,
-          null,
-          errorButtons(() => void start()),
-        ),
-      );
+      hooks.showError(onError(answer.failure, { buttons: errorButtons(() => void start()) }));
       return;
     }
     const status = answer.data;

@@ -11,16 +11,16 @@ export function gatewayErrorDialog(failure: ApiFailure | null, leave: () => void
       : failure?.error === "DISCONNECTED"
         ? failure.message
         : t("LoginPage_OnlineSvcError");
-  return onError({ error: true, message }, null, null, { dismiss: { text: "OK", callback: leave } }, t("ERROR"));
+  return onError(
+    { error: true, message },
+    { buttons: { dismiss: { text: "OK", callback: leave } }, title: t("ERROR") },
+  );
 }
 
 /** The logon info was refused: no title, the result's message, and "Log Out" that leaves the login. */
 export function logonErrorDialog(failure: ApiFailure | null, leave: () => void): ErrorDialogState {
   return onError(
     { error: true, message: failure?.message },
-    null,
-    null,
-    { dismiss: { text: translator().t("Logout"), callback: leave } },
-    "",
+    { buttons: { dismiss: { text: translator().t("Logout"), callback: leave } }, title: "" },
   );
 }

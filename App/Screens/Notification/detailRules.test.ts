@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import type { NotificationItemDetail } from "../../Services/Api/models";
 import { buttonActionOf, detailItemOf, firstBodyOf, withoutShortLinkSegment } from "./detailRules";
 
 describe("firstBodyOf", () => {
@@ -50,12 +51,18 @@ describe("the action button", () => {
 });
 
 describe("detailItemOf", () => {
-  it.each<[string, unknown, unknown]>([
-    ["the first of a list", [{ title: "a" }, { title: "b" }], { title: "a" }],
+  const item = (title: string) => ({
+    notificationRequestID: "n",
+    title,
+    content: "",
+    notificationDate: "",
+    notificationReadStatus: false,
+  });
+  it.each<[string, NotificationItemDetail, unknown]>([
+    ["the first of a list", [item("a"), item("b")], item("a")],
     ["an empty list", [], null],
-    ["a bare record", { title: "a" }, { title: "a" }],
+    ["a bare record", item("a"), item("a")],
     ["nothing", null, null],
-    ["a text", "x", null],
   ])("%s", (_name, data, item) => {
     expect(detailItemOf(data)).toEqual(item);
   });

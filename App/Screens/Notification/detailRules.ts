@@ -1,4 +1,5 @@
 import { escapeHtml } from "../../Components/Html/safeHtmlMarkup";
+import type { NotificationItemDetail, PersonalisedNotification } from "../../Services/Api/models";
 
 export const isWebAddress = (url: string) => /^https?:\/\//i.test(url.trim());
 
@@ -40,10 +41,6 @@ export function buttonActionOf(link: string, appLink: string): ButtonAction {
 }
 
 /** The item of a detail answer: the first of a list, or a bare record; null when there is none. */
-export function detailItemOf<T extends object>(data: unknown): T | null {
-  if (Array.isArray(data)) {
-    const first: unknown = data[0];
-    return typeof first === "object" && first !== null ? (first as T) : null;
-  }
-  return typeof data === "object" && data !== null ? (data as T) : null;
+export function detailItemOf(data: NotificationItemDetail): PersonalisedNotification | null {
+  return (Array.isArray(data) ? data[0] : data) ?? null;
 }

@@ -9,7 +9,6 @@ import type { ScreenProps } from "../../Navigation/core/types";
 import { navigationService } from "../../Navigation/NavigationService";
 import { resetRootStack } from "../../Navigation/rootNavigation";
 import { platform } from "../../Platform";
-import type { PersonalisedNotification } from "../../Services/Api/models";
 import { convertDateTimeToReadableFormat } from "../../Services/Push/PushNotificationService";
 import type { AppDispatch } from "../../State/AppState";
 import { storeDeeplinkPath } from "../../State/actions/deeplinkActions";
@@ -78,10 +77,10 @@ export function useNotificationDetails(navigation: ScreenProps["navigation"]): N
   const requestDetail = async () => {
     const current = beginDetail();
     const answer = await dispatch(getNotificationItemDetail(requestID));
-    if (!current() || answer.status === "dropped") return;
-    if (answer.status === "ok") {
+    if (!current() || answer.status === "superseded") return;
+    if (answer.status === "succeeded") {
       // An answer without an item leaves what the listing gave.
-      const item = detailItemOf<PersonalisedNotification>(answer.data);
+      const item = detailItemOf(answer.data);
       if (!item) return;
       setShown({
         title: item.title ?? "",
@@ -92,19 +91,26 @@ export function useNotificationDetails(navigation: ScreenProps["navigation"]): N
       });
       return;
     }
-    if (answer.error.error === "CONFIDENTIAL") {
+    if (answer.failure.error === "CONFIDENTIAL") {
       setIsCode91(true);
       setErrorDialog(
-        onError({ ...answer.error, message: t("Notification_Detail_statusCode_94_Text") }, null, null, {
-          dismiss: { text: t("OK"), callback: () => navigation.goBack() },
-        }),
+        onError(
+          { ...answer.failure, message: t("Notification_Detail_statusCode_94_Text") },
+          {
+            buttons: {
+              dismiss: { text: t("OK"), callback: () => navigation.goBack() },
+            },
+          },
+        ),
       );
       return;
     }
     setErrorDialog(
-      onError(answer.error, null, null, {
-        dismiss: { text: t("DISMISS"), callback: () => navigation.goBack() },
-        action: { text: t("RETRY"), callback: () => void requestDetail() },
+      onError(answer.failure, {
+        buttons: {
+          dismiss: { text: t("DISMISS"), callback: () => navigation.goBack() },
+          action: { text: t("RETRY"), callback: () => void requestDetail() },
+        },
       }),
     );
   };
@@ -117,7 +123,7 @@ export function useNotificationDetails(navigation: ScreenProps["navigation"]): N
     }
     const current = beginRead();
     const answer = await dispatch(setNotificationItemStatus(requestID, true, false));
-    if (!current() || answer.status !== "ok") return;
+    if (!current() || answer.status !== "succeeded") return;
     await clearPersonalisedDelivered(requestID).catch(() => undefined);
     reload(false);
   };
@@ -132,14 +138,16 @@ export function useNotificationDetails(navigation: ScreenProps["navigation"]): N
       return;
     }
     const answer = await dispatch(setNotificationItemStatus(requestID, false, true));
-    if (!current() || answer.status === "dropped") return;
-    if (answer.status === "ok") {
+    if (!current() || answer.status === "superseded") return;
+    if (answer.status === "succeeded") {
       reload(false);
       navigation.goBack();
       return;
     }
     // A failed deletion says so and leaves the item.
-    setErrorDialog(onError(answer.error, null, null, { dismiss: { text: t("DISMISS"), callback: () => undefined } }));
+    setErrorDialog(
+      onError(answer.failure, { buttons: { dismiss: { text: t("DISMISS"), callback: () => undefined } } }),
+    );
   };
 
   const openAction = () => {

@@ -117,7 +117,7 @@ export function useNotificationListing(navigation: ScreenProps["navigation"]): N
       dismiss: { text: t("DISMISS"), callback: () => switchActiveTab("general") },
       action: { text: t("RETRY"), callback: retry },
     };
-    setErrorDialog(onError(error, null, null, buttons));
+    setErrorDialog(onError(error, { buttons: buttons }));
   };
 
   const requestCategories = () =>
@@ -146,9 +146,9 @@ export function useNotificationListing(navigation: ScreenProps["navigation"]): N
     const answer = await dispatch(
       (byUser ? getNotificationListByUser : getNotificationListByDevice)(listingTag, categoryID),
     );
-    if (!current() || answer.status === "dropped") return;
+    if (!current() || answer.status === "superseded") return;
     setCallingPersonalised(false);
-    if (answer.status === "failed") listFailed(answer.error, byUser);
+    if (answer.status === "failed") listFailed(answer.failure, byUser);
     else listAnswered(answer.data?.notificationList ?? []);
   };
 

@@ -77,7 +77,7 @@ export function useNotificationSettings(navigation: ScreenProps["navigation"]): 
       dismiss: { text: t("DISMISS"), callback: () => navigation.navigate("ServiceUnavailablePage") },
       action: { text: t("RETRY"), callback: retry },
     };
-    setErrorDialog(onError(error, null, null, buttons));
+    setErrorDialog(onError(error, { buttons: buttons }));
   };
 
   const requestStatus = () => void dispatch(getDeviceMappingStatus());
@@ -97,9 +97,9 @@ export function useNotificationSettings(navigation: ScreenProps["navigation"]): 
   const changeMapping = async (enable: boolean, tag: Extract<NotiType, "notiSettings" | "notiSettingsFirstLoad">) => {
     const current = beginMapping();
     const answer = await dispatch(setNotificationDeviceMapping(enable, tag));
-    if (!current() || answer.status === "dropped") return;
+    if (!current() || answer.status === "superseded") return;
     if (answer.status === "failed") {
-      showFailure(answer.error, toggleSwitch);
+      showFailure(answer.failure, toggleSwitch);
       return;
     }
     if (tag === "notiSettingsFirstLoad") {
@@ -131,8 +131,8 @@ export function useNotificationSettings(navigation: ScreenProps["navigation"]): 
   const toggleCategory = async (categoryID: number, enabled: boolean) => {
     const current = beginCategory();
     const answer = await dispatch(setNotificationCategoryStatus(categoryID, enabled));
-    if (!current() || answer.status === "dropped") return;
-    if (answer.status === "failed") showFailure(answer.error, () => void toggleCategory(categoryID, enabled));
+    if (!current() || answer.status === "superseded") return;
+    if (answer.status === "failed") showFailure(answer.failure, () => void toggleCategory(categoryID, enabled));
     else setCategories(storedCategories());
   };
 

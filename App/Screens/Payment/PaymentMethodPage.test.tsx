@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { TranslationsEn } from "../../I18n/TranslationsEn";
 import { TranslationsZh } from "../../I18n/TranslationsZh";
 import type { ApiResult } from "../../Services/Api/ApiResult";
+import type { HousingRefundAnswer } from "../../Services/Api/housingRefundAnswers";
 import { submitHousingRefund } from "../../Services/Api/housingRefundOperations";
 import { storeLanguage } from "../../State/actions/appActions";
 import { storeReferrerName, storeSelectedHousingRefundInfo } from "../../State/actions/housingActions";
@@ -72,15 +73,18 @@ describe("payment method page", () => {
   });
 
   it("sends the refund as stored and goes to the payment page, or straight to the acknowledgement on 1", async () => {
-    const answers: ApiResult[] = [
-      { success: true, data: { Result: { StatusCode: "0", TransactionNumber: "T1", QRReference: "data:q" } } },
-      { success: true, data: { Result: { StatusCode: 1, TransactionNumber: "T2" } } },
+    const answers: ApiResult<HousingRefundAnswer>[] = [
+      {
+        success: true,
+        data: { HasErrors: false, Result: { StatusCode: "0", TransactionNumber: "T1", QRReference: "data:q" } },
+      },
+      { success: true, data: { HasErrors: false, Result: { StatusCode: "1", TransactionNumber: "T2" } } },
     ];
-    for (const answer of answers) submit.mockImplementationOnce(async (callback) => callback(answer));
+    for (const answer of answers) submit.mockResolvedValueOnce(answer);
     const navigated = await open({ from: "HR", paymentModeList: list });
     await choosePayNowAndAgree();
     await choosePayNowAndAgree();
-    expect(submit.mock.calls.map((call) => call.slice(1))).toEqual([
+    expect(submit.mock.calls).toEqual([
       ["FLT1", "PayNow QR", "7,000", "Tan"],
       ["FLT1", "PayNow QR", "7,000", "Tan"],
     ]);
@@ -106,7 +110,7 @@ describe("payment method page", () => {
     ["no response text", { error: "UNKNOWN", responseText: "" }, ["ServiceUnavailablePage"], null],
     ["no connection", { error: "DISCONNECTED", message: "You are offline" }, [], "You are offline"],
   ])("a failed submission with %s", async (_, data, routes, text) => {
-    submit.mockImplementationOnce(async (callback) => callback({ success: false, data }));
+    submit.mockResolvedValueOnce({ success: false, data });
     const navigated = await open({ from: "HR", paymentModeList: list });
     await choosePayNowAndAgree();
     finishFades();

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { ApiResult } from "../../Services/Api/ApiResult";
+import type { PayNowQrDetail } from "../../Services/Api/retirementTopUpAnswers";
 import { getPayNowQRDetail } from "../../Services/Api/retirementTopUpOperations";
 import { device } from "../../testing/platform";
 import { renderWithStore, settle } from "../../testing/renderApp";
@@ -81,11 +82,11 @@ describe("payment page, housing refund", () => {
 
 describe("payment page, top-up", () => {
   const kivo = { from: "KIVO", transactionNumber: "KV0001", paymentMethod: "PayNow QR", amount: "500" };
-  const ready: ApiResult = {
+  const ready: ApiResult<PayNowQrDetail> = {
     success: true,
     data: { payNowQRReadyToUse: true, payNowQRBase64: "QRDATA", payNowQRNotes: "<p>Pay today</p>" },
   };
-  const notReady: ApiResult = { success: true, data: { payNowQRReadyToUse: false } };
+  const notReady: ApiResult<PayNowQrDetail> = { success: true, data: { payNowQRReadyToUse: false } };
 
   it("asks again every 2 s while the QR is not ready, then goes on with the image and its notes", async () => {
     qrDetail.mockResolvedValueOnce(notReady).mockResolvedValueOnce(notReady).mockResolvedValueOnce(ready);

@@ -13,22 +13,12 @@ import type { ScreenProps } from "../../Navigation/core/types";
 import { platform } from "../../Platform";
 import type { AppStateStatus } from "../../Platform/appState/contract";
 import { ApiEndpoints } from "../../Services/Api/ApiEndpoints";
-import type { ApiResult } from "../../Services/Api/ApiResult";
 import { getPayNowQRDetail } from "../../Services/Api/retirementTopUpOperations";
 import { BankAppPaymentLink } from "./BankAppPaymentLink";
 import { flowModuleName, flowRoutes, type PaymentFlowParams } from "./PaymentFlowParams";
 import { PaymentPageStyles } from "./PaymentPageStyles";
 import { OcbcPayAnyone } from "./paymentMethods";
 import { qrRetryDelayMs, qrRetryLimit } from "./qrPolling";
-
-interface QrDetail {
-  payNowQRReadyToUse?: boolean;
-  payNowQRBase64?: string;
-  payNowQRNotes?: string;
-}
-
-const qrDetailOf = (result: ApiResult): QrDetail =>
-  typeof result.data === "object" && result.data !== null ? (result.data as QrDetail) : {};
 
 /**
  * The wait between a submission and its acknowledgement: fetches the top-up's PayNow QR, opens the
@@ -100,17 +90,16 @@ export function PaymentPage({ navigation }: ScreenProps) {
     const getQR = async () => {
       const result = await getPayNowQRDetail(params.transactionNumber ?? "");
       if (left || !current()) return;
-      const detail = qrDetailOf(result);
-      if (result.success && detail.payNowQRReadyToUse === true) {
-        qr = detail.payNowQRBase64 ?? "";
-        qrNote = detail.payNowQRNotes ?? null;
+      if (result.success && result.data.payNowQRReadyToUse) {
+        qr = result.data.payNowQRBase64 ?? "";
+        qrNote = result.data.payNowQRNotes ?? null;
         if (params.paymentMethod === OcbcPayAnyone) launchOCBC();
         else navigateToAcknowledgementPage();
         return;
       }
       if (result.success) {
         if (qrRetry >= qrRetryLimit) {
-          setErrorDialog(onError({ error: "UNKNOWN" }, null));
+          setErrorDialog(onError({ error: "UNKNOWN" }));
           return;
         }
         qrRetry += 1;
@@ -121,7 +110,7 @@ export function PaymentPage({ navigation }: ScreenProps) {
         navigateToAcknowledgementPage();
         return;
       }
-      setErrorDialog(onError(result.data ?? {}, null));
+      setErrorDialog(onError(result.data ?? {}));
     };
 
     const handleOpenURL = (url: string) => {

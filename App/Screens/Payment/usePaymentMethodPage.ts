@@ -7,6 +7,7 @@ import { reportScreenView } from "../../Config/ScreenViewReport";
 import { translator } from "../../I18n/I18nSetup";
 import type { ScreenProps } from "../../Navigation/core/types";
 import type { ApiResult } from "../../Services/Api/ApiResult";
+import type { HousingRefundAnswer } from "../../Services/Api/housingRefundAnswers";
 import { submitHousingRefund } from "../../Services/Api/housingRefundOperations";
 import type { PaymentModeOption, SupportingDocumentFile } from "../../Services/Api/models";
 import { PaymentMode } from "../../Services/Api/PaymentMode";
@@ -18,14 +19,6 @@ import { flowModuleName, flowRoutes, type PaymentFlow, type PaymentFlowParams } 
 import { isBankAppInstalled } from "./PaymentOptionAvailability";
 import { agreementDialog, cancelDialog, refusalDialog } from "./paymentMethodDialogs";
 import { type PaymentMethod, PayNowQr, paymentMethodOf, sortPaymentMethodManually } from "./paymentMethods";
-
-interface SubmissionResult {
-  Result?: { StatusCode?: unknown; TransactionNumber?: string; QRReference?: string };
-  transactionNumber?: string;
-}
-
-const answerOf = (result: ApiResult): SubmissionResult =>
-  typeof result.data === "object" && result.data !== null ? (result.data as SubmissionResult) : {};
 
 const field = (record: PaymentFlowParams, name: string): string => {
   const value = record[name];
@@ -67,11 +60,11 @@ export function usePaymentMethodPage({ navigation }: ScreenProps, lang: string):
     });
   }, [from, beginBankCheck]);
 
-  const housingRefundSubmitted = (method: PaymentMethod, result: ApiResult) => {
+  const housingRefundSubmitted = (method: PaymentMethod, result: ApiResult<HousingRefundAnswer>) => {
     setIsLoading(false);
     modal.current?.close();
     if (result.success) {
-      const answer = answerOf(result).Result ?? {};
+      const answer = result.data.Result;
       const transactionNumber = answer.TransactionNumber;
       if (String(answer.StatusCode) === "1") {
         navigation.navigate(flowRoutes.HR.acknowledgement, { paymentMethod: method, transactionNumber, from });
@@ -87,7 +80,7 @@ export function usePaymentMethodPage({ navigation }: ScreenProps, lang: string):
     }
     const failure = result.data ?? {};
     if (failure.error === "UNAUTHORIZED" || failure.error === "SINGLESESSION" || failure.error === "DISCONNECTED") {
-      setErrorDialog(onError(failure, null));
+      setErrorDialog(onError(failure));
       return;
     }
     if (failure.responseText) {
@@ -120,7 +113,7 @@ export function usePaymentMethodPage({ navigation }: ScreenProps, lang: string):
       navigation.navigate(flowRoutes.KIVO.payment, {
         ...submission,
         paymentMethod: method,
-        transactionNumber: answerOf(result).transactionNumber,
+        transactionNumber: result.data.transactionNumber,
       });
       return;
     }
@@ -128,7 +121,7 @@ export function usePaymentMethodPage({ navigation }: ScreenProps, lang: string):
       navigation.navigate("ServiceUnavailablePage", topUpDisruption());
       return;
     }
-    setErrorDialog(onError(result.data ?? {}, null));
+    setErrorDialog(onError(result.data ?? {}));
   };
 
   const submit = (method: PaymentMethod) => {
@@ -139,14 +132,10 @@ export function usePaymentMethodPage({ navigation }: ScreenProps, lang: string):
     }
     const current = beginSubmission();
     const { housingRefundInfo: info, referrerName } = selectHousing(store.getState());
-    void submitHousingRefund(
+    void submitHousingRefund(info?.propertyId ?? "", method, info?.requestRefundValue ?? "", referrerName ?? "").then(
       (result) => {
         if (current()) housingRefundSubmitted(method, result);
       },
-      info?.propertyId ?? "",
-      method,
-      info?.requestRefundValue ?? "",
-      referrerName ?? "",
     );
   };
 

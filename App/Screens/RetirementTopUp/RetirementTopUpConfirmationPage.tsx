@@ -63,16 +63,15 @@ export function RetirementTopUpConfirmationPage({ navigation }: ScreenProps) {
     if (!current()) return;
     setIsLoading(false);
     if (result.success) {
-      const answer = (result.data ?? {}) as { transactionNumber?: unknown };
       navigation.navigate("RetirementTopUpAcknowledgementPage", {
         ...submission,
-        transactionNumber: String(answer.transactionNumber ?? ""),
+        transactionNumber: result.data.transactionNumber ?? "",
       });
       return;
     }
     const failure = result.data ?? {};
     if (sessionErrors.includes(failure.error ?? "")) {
-      setErrorDialog(onError(failure, null));
+      setErrorDialog(onError(failure));
       return;
     }
     navigation.navigate("ServiceUnavailablePage", topUpDisruption());

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { ApiResult } from "../../Services/Api/ApiResult";
 import { getMobileFeatureList } from "../../Services/Api/accountOperations";
+import type { RecipientCheckAnswer, ReturnCodeRecord } from "../../Services/Api/retirementTopUpAnswers";
 import * as Api from "../../Services/Api/retirementTopUpOperations";
 import { storeKivoPaymentModeList } from "../../State/actions/featureListActions";
 import { appStore } from "../../State/Store";
@@ -21,7 +22,7 @@ vi.mock("../../Services/Api/accountOperations", () => ({ getMobileFeatureList: v
 const api = vi.mocked(Api);
 const features = vi.mocked(getMobileFeatureList);
 
-const ok = (data: unknown): ApiResult => ({ success: true, data });
+const ok = <T,>(data: T): ApiResult<T> => ({ success: true, data });
 const relationList = ok({
   payload: [
     { code: "PAR", displayValue: "Parent" },
@@ -110,7 +111,7 @@ describe("the top-up form", () => {
   });
 
   it("drops a late answer once the number has changed", async () => {
-    let answerFirst: (result: ApiResult) => void = () => undefined;
+    let answerFirst: (result: ApiResult<ReturnCodeRecord<RecipientCheckAnswer>>) => void = () => undefined;
     api.confirmRecipient
       .mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)))
       .mockResolvedValueOnce(accepted("300.00"));
@@ -126,10 +127,8 @@ describe("the top-up form", () => {
   });
 
   it("keeps the recipient loader until the current recipient's answer, whatever comes late", async () => {
-    const answers = new Map<string, (result: ApiResult) => void>();
-    api.confirmRecipient.mockImplementation(
-      (_callback, qevNumber) => new Promise((resolve) => answers.set(qevNumber, resolve)),
-    );
+    const answers = new Map<string, (result: ApiResult<ReturnCodeRecord<RecipientCheckAnswer>>) => void>();
+    api.confirmRecipient.mockImplementation((qevNumber) => new Promise((resolve) => answers.set(qevNumber, resolve)));
     await open();
     fireEvent.click(screen.getByText("QEV Transfer"));
     await chooseLovedOne("Parent");
@@ -148,7 +147,7 @@ describe("the top-up form", () => {
   });
 
   it("lifts the recipient loader once the number no longer names anyone to check", async () => {
-    let answerFirst: (result: ApiResult) => void = () => undefined;
+    let answerFirst: (result: ApiResult<ReturnCodeRecord<RecipientCheckAnswer>>) => void = () => undefined;
     api.confirmRecipient.mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)));
     await open();
     fireEvent.click(screen.getByText("QEV Transfer"));
@@ -164,11 +163,7 @@ describe("the top-up form", () => {
 
   it("goes on to the documents for a first-time loved one, with the back end's note, and stores nothing yet", async () => {
     api.confirmRecipient.mockResolvedValue(accepted("0", true));
-    api.validateSubmission.mockImplementation(async (callback) => {
-      const result = ok({ payload: { uploadDocNotes: "<p>Upload proof</p>" } });
-      callback(result);
-      return result;
-    });
+    api.validateSubmission.mockResolvedValue(ok({ payload: { uploadDocNotes: "<p>Upload proof</p>" } }));
     const navigated = await open();
     await chooseLovedOne("Spouse");
     type("qev-number-field", "s8712341b");
@@ -176,7 +171,7 @@ describe("the top-up form", () => {
     type("amount-field", "100.5");
     fireEvent.click(screen.getByText("Next"));
     await settle();
-    expect(api.validateSubmission.mock.calls[0]?.slice(1)).toEqual(["S8712341B", "SPS", undefined, "100.5"]);
+    expect(api.validateSubmission.mock.calls[0]).toEqual(["S8712341B", "SPS", undefined, "100.5"]);
     expect(navigated).toEqual([
       {
         routeName: "UploadSupportingDocumentPage",
@@ -195,7 +190,7 @@ describe("the top-up form", () => {
 
   it("stores the payment modes open now before the confirmation, and stays on the form when they cannot be had", async () => {
     const modes = [{ mode: "PayNow QR", description: "Scan to pay" }];
-    api.validateSubmission.mockResolvedValue(ok({}));
+    api.validateSubmission.mockResolvedValue(ok({ payload: {} }));
     features
       .mockResolvedValueOnce({ success: false, data: { error: "DISCONNECTED", message: "You are offline" } })
       .mockResolvedValueOnce(ok({ featureList: [{ service: "KIVOTopUp", enabled: true, paymentModeList: modes }] }));

@@ -51,7 +51,7 @@ export function useRecipientCheck(onAnswer: (result: ApiResult) => void): Recipi
       return;
     }
     setChecking(true);
-    const result = await confirmRecipient(() => undefined, qevNumber, relationship, topUpTypeSelectedIndex);
+    const result = await confirmRecipient(qevNumber, relationship, topUpTypeSelectedIndex);
     if (!remembered.current.has(key) && isRememberedAnswer(result)) remembered.current.set(key, result);
     if (current()) apply(result);
   };

@@ -75,7 +75,7 @@ export function useRetirementTopUpAcknowledgementPage(navigation: ScreenProps["n
       setErrorDialog(
         failure.error === "realError"
           ? { showModal: true, title: "Error", message: failure.message ?? "", buttons: [{ text: "OK" }] }
-          : onError(failure, null),
+          : onError(failure),
       );
       return;
     }

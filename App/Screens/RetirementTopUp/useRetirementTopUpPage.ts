@@ -101,10 +101,13 @@ export function useRetirementTopUpPage(navigation: ScreenProps["navigation"]): T
     messages.showErrorDialog(
       onError(
         { message: t("KIVO_TopUp_AlertMsg", { whatmsg: body ?? "" }) },
-        null,
-        null,
-        { dismiss: { text: t("BACK"), callback: goBack }, action: { text: t("CONTINUE"), callback: () => undefined } },
-        t("ALERT"),
+        {
+          buttons: {
+            dismiss: { text: t("BACK"), callback: goBack },
+            action: { text: t("CONTINUE"), callback: () => undefined },
+          },
+          title: t("ALERT"),
+        },
       ),
     );
   };
@@ -183,7 +186,6 @@ export function useRetirementTopUpPage(navigation: ScreenProps["navigation"]): T
   const submit = async (submission: TopUpSubmission) => {
     const current = beginSubmit();
     const result = await validateSubmission(
-      () => undefined,
       submission.recipientQevAccountNo,
       submission.relationship.id,
       submission.paymentMode ?? undefined,
@@ -197,8 +199,8 @@ export function useRetirementTopUpPage(navigation: ScreenProps["navigation"]): T
     }
     const modes = await dispatch(refreshPaymentModes("topUp"));
     if (!current()) return;
-    if (!modes.ok) {
-      messages.showErrorDialog(onError(modes.failure, null));
+    if (modes.status === "failed") {
+      messages.showErrorDialog(onError(modes.failure));
       setValidating(false);
       return;
     }
@@ -209,10 +211,9 @@ export function useRetirementTopUpPage(navigation: ScreenProps["navigation"]): T
     };
     setValidating(false);
     if (complete.toUploadDocument) {
-      const payload = ((result.data ?? {}) as { payload?: { uploadDocNotes?: unknown } }).payload;
       navigation.navigate("UploadSupportingDocumentPage", {
         ...complete,
-        supportingDocumentText: textOf(payload?.uploadDocNotes),
+        supportingDocumentText: textOf(result.data.payload.uploadDocNotes),
       });
     } else {
       dispatch(storeRetirementTopUpInfo({ RetirementTopUp: complete }));

@@ -32,7 +32,7 @@ export function useTopUpMessages(lang: string, leave: () => void): TopUpMessages
 
   const tellFailure = (result: ApiResult, source: MessageSource, leaveOnOk = false) => {
     if (result.success) return;
-    if (isDialogError(result)) showErrorDialog(onError(result.data ?? {}, null));
+    if (isDialogError(result)) showErrorDialog(onError(result.data ?? {}));
     else showErrorModal(messageRuleText(result.data, lang, source, t), leaveOnOk);
   };
 

@@ -17,6 +17,7 @@ import { navigationService } from "../../Navigation/NavigationService";
 import { platform } from "../../Platform";
 import type { AppStateStatus } from "../../Platform/appState/contract";
 import type { ApiFailure, ApiResult } from "../../Services/Api/ApiResult";
+import { refusedResult } from "../../Services/Api/housingRefundAnswers";
 import type { AppDispatch, AppState } from "../../State/AppState";
 import { storeDeeplinkPath } from "../../State/actions/deeplinkActions";
 import { retrieveEligiblePropertyInfo } from "../../State/actions/housingActions";
@@ -50,13 +51,15 @@ const okOnly = { dismiss: { text: "OK", callback: () => undefined } };
 function eligibleFailureDialog(failure: ApiResult, dismiss: () => void, retry: () => void): ErrorDialogState {
   const data: ApiFailure = (failure.success ? null : failure.data) ?? {};
   if (isIneligibleAnswer(data.resultObj)) {
-    const answer = data.resultObj as { Result?: { StatusMessage?: string } };
-    return onError({ ...data, message: answer.Result?.StatusMessage ?? data.message }, null, null, okOnly);
+    const message = refusedResult(data.resultObj).StatusMessage;
+    return onError({ ...data, message: typeof message === "string" ? message : data.message }, { buttons: okOnly });
   }
   const t = translator().t;
-  return onError(data, null, null, {
-    dismiss: { text: t("Dismiss"), callback: dismiss },
-    action: { text: t("Retry"), callback: retry },
+  return onError(data, {
+    buttons: {
+      dismiss: { text: t("Dismiss"), callback: dismiss },
+      action: { text: t("Retry"), callback: retry },
+    },
   });
 }
 
@@ -84,7 +87,7 @@ export function ServicesListPage({ navigation }: ScreenProps) {
   const open = (card: ServiceCard) => {
     const gate = serviceGate(featureList, card, lang, translator().t);
     if (!gate.open) {
-      setErrorDialog(onError<ErrorData>({ error: true, message: gate.message }, null, null, okOnly, "Error"));
+      setErrorDialog(onError<ErrorData>({ error: true, message: gate.message }, { buttons: okOnly, title: "Error" }));
       return;
     }
     if (card === "vhr") triggerEligiblePropertyInfoAPI();

@@ -24,10 +24,7 @@ export function offlineDialog(actions: CalculationDialogActions): ErrorDialogSta
   const t = translator().t;
   return onError<ErrorData>(
     { error: "DISCONNECTED", message: t("DISCONNECTED_MSG"), type: "disconnect" },
-    null,
-    null,
-    buttonsOf(actions),
-    t("ERROR"),
+    { buttons: buttonsOf(actions), title: t("ERROR") },
   );
 }
 
@@ -44,7 +41,7 @@ export function failureDialog(
   const error: ApiFailure = data ?? {};
   const buttons =
     error.statusCode === "99" ? { dismiss: { text: t("OK"), callback: () => undefined } } : buttonsOf(actions);
-  const dialog = onError<ErrorData>(error, null, null, buttons, t("ERROR"));
+  const dialog = onError<ErrorData>(error, { buttons, title: t("ERROR") });
   const message = typeof error.message === "string" ? translateAPIMsg(error.message, languageType, t) : undefined;
   return message ? { ...dialog, message } : dialog;
 }
@@ -56,6 +53,6 @@ export function failureDialog(
 export function missingPartDialog(isLogin: boolean, actions: CalculationDialogActions): ErrorDialogState {
   const t = translator().t;
   const buttons = isLogin ? buttonsOf(actions) : { dismiss: { text: t("OK"), callback: actions.dismiss } };
-  const dialog = onError<ErrorData>({}, null, null, buttons, t("ERROR"));
+  const dialog = onError<ErrorData>({}, { buttons, title: t("ERROR") });
   return { ...dialog, message: t("GenericError_DigitalServiceUnavail_Is") };
 }

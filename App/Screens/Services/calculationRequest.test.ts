@@ -1,14 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { translator } from "../../I18n/I18nSetup";
+import type { CalculationAnswer } from "../../Services/Api/accountAnswers";
 import type { CalculationRecord } from "../../State/records";
 import { AppColors } from "../../Theme/AppColors";
 import { chartViewOf, isValidCalculation } from "./calculationChart";
-import {
-  buildCalculationRecord,
-  type CalculationAnswer,
-  calculationRequestOf,
-  translateAPIMsg,
-} from "./calculationRequest";
+import { buildCalculationRecord, calculationRequestOf, translateAPIMsg } from "./calculationRequest";
 import { type CalculatorForm, emptyCalculatorForm } from "./calculatorForm";
 
 const form: CalculatorForm = {

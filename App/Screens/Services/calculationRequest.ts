@@ -1,4 +1,5 @@
 import { formatCurrency } from "../../Helpers/CurrencyHelper";
+import type { CalculationAnswer } from "../../Services/Api/accountAnswers";
 import type { CalculationRecord, CalculationRow } from "../../State/records";
 import { type CalculatorForm, choosesRates } from "./calculatorForm";
 import { englishMonthName } from "./calculatorPrefill";
@@ -30,14 +31,6 @@ export function calculationRequestOf(form: CalculatorForm): CalculationRequest {
     yearStatus: citizen ? "0" : String(form.yearSelectedIndex + 1),
     conRates: choosesRates(form) ? form.rates : "F",
   };
-}
-
-/** The calculator's answer, the `qevcon` record, as far as the form reads it. */
-export interface CalculationAnswer {
-  label?: { eeGroup?: string; sprRate?: string; conTxt?: string };
-  fields?: Partial<Record<keyof CalculationRecord["dates"] | "income" | "additionalIncome", string>>;
-  apportionment?: { oaAcct?: string; saAcct?: string; maAcct?: string };
-  con?: { eeShare?: string; erShare?: string };
 }
 
 const rateKeys: Readonly<Record<string, string>> = {

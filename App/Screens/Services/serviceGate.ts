@@ -1,3 +1,4 @@
+import { refusedResult } from "../../Services/Api/housingRefundAnswers";
 import type { FeatureListItem } from "../../Services/Api/models";
 import { featureListIdentifier } from "../../State/FeatureListHelper";
 
@@ -34,8 +35,4 @@ export function cardOfTarget(target: unknown): ServiceCard | undefined {
 }
 
 /** The eligible-property failure a member can do nothing about: not eligible, with the answer's message. */
-export function isIneligibleAnswer(resultObj: unknown): boolean {
-  if (typeof resultObj !== "object" || resultObj === null) return false;
-  const result = (resultObj as { Result?: { StatusCode?: unknown } }).Result;
-  return result?.StatusCode === "1";
-}
+export const isIneligibleAnswer = (resultObj: unknown): boolean => refusedResult(resultObj).StatusCode === "1";

@@ -14,7 +14,7 @@ import type { AppState } from "../../State/AppState";
 import { storeDataToContributionCalculator } from "../../State/actions/contributionCalculatorActions";
 import { selectIsLogin, selectLanguage, selectMemberData } from "../../State/selectors";
 import { type CalculationDialogActions, failureDialog, missingPartDialog, offlineDialog } from "./calculationDialogs";
-import { buildCalculationRecord, type CalculationAnswer, calculationRequestOf } from "./calculationRequest";
+import { buildCalculationRecord, calculationRequestOf } from "./calculationRequest";
 import {
   type CalculatorErrors,
   type CalculatorForm,
@@ -172,7 +172,7 @@ export function useContributionCalculator(navigation: NavigationHandle): Contrib
       reenableLater();
       return;
     }
-    const record = buildCalculationRecord(result.data as CalculationAnswer, sent, translator().t);
+    const record = buildCalculationRecord(result.data, sent, translator().t);
     if (!record) {
       setErrorDialog(missingPartDialog(loggedIn(), dialogActions(sent)));
       reenableLater();

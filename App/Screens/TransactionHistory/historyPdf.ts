@@ -1,6 +1,7 @@
 import { base64 } from "@scure/base";
 import { FileOpener } from "../../Helpers/FileOpener";
 import { platform } from "../../Platform";
+import type { TransactionHistoryPdf } from "../../Services/Api/investmentAnswers";
 import { downloadFileName } from "./transactionHistoryRules";
 
 /** Where downloaded history PDFs are kept, inside the app's own documents. */
@@ -11,10 +12,9 @@ const pdfType = "application/pdf";
  * Writes the answer's PDF under its own name in the download folder, replacing a file of that name.
  * Gives the path, or null when the answer cannot be saved: a failure shows nothing.
  */
-export async function savePdf(answer: unknown): Promise<string | null> {
-  const { fileContent, fileName } = (answer ?? {}) as { fileContent?: unknown; fileName?: unknown };
+export async function savePdf({ fileContent, fileName }: TransactionHistoryPdf): Promise<string | null> {
   const name = downloadFileName(fileName);
-  if (name === null || typeof fileContent !== "string") return null;
+  if (name === null || fileContent === undefined) return null;
   try {
     const data = base64.decode(fileContent.replace(/\s/g, ""));
     if (data.length === 0) return null;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { translator } from "../../I18n/I18nSetup";
 import type { ApiResult } from "../../Services/Api/ApiResult";
+import type { TransactionHistory } from "../../Services/Api/investmentAnswers";
 import { AppColors } from "../../Theme/AppColors";
 import {
   accountRows,
@@ -69,7 +70,7 @@ describe("filter tags", () => {
 });
 
 describe("historyOutcome", () => {
-  const realError = (messageCode: string, message: string): ApiResult => ({
+  const realError = (messageCode: string, message: string): ApiResult<never> => ({
     success: false,
     data: { error: "realError", messageCode, message },
   });
@@ -80,7 +81,7 @@ describe("historyOutcome", () => {
       "en",
       { kind: "records", records: [{ dtlTrnDd: "1" }], footer: "<p>n</p>" },
     ],
-    ["no list", { success: true, data: null }, "en", { kind: "records", records: [], footer: "" }],
+    ["no list", { success: true, data: { contrhDetails: [] } }, "en", { kind: "records", records: [], footer: "" }],
     ["T001 in English", realError("T001", "None here."), "en", { kind: "empty", trailer: "None here." }],
     [
       "T002 in English",
@@ -89,7 +90,7 @@ describe("historyOutcome", () => {
       { kind: "error", trailerHtml: "<div>Cannot show.</div>" },
     ],
     ["disconnected", { success: false, data: { error: "DISCONNECTED" } }, "en", { kind: "dialog" }],
-  ] as [string, ApiResult, string, unknown][])("%s", (_name, result, lang, outcome) => {
+  ] as [string, ApiResult<TransactionHistory>, string, unknown][])("%s", (_name, result, lang, outcome) => {
     expect(historyOutcome(result, lang, translator().t)).toEqual(outcome);
   });
 

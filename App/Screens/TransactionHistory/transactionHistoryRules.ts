@@ -2,6 +2,7 @@ import { amountText, amountValue } from "../../Helpers/amountText";
 import { formatEnDate, getZhDate } from "../../Helpers/DateHelper";
 import { getMonthShortString_l } from "../../Helpers/MonthHelper";
 import type { ApiResult } from "../../Services/Api/ApiResult";
+import type { TransactionHistory, TransactionRecord } from "../../Services/Api/investmentAnswers";
 import { AppColors } from "../../Theme/AppColors";
 
 type Translate = (key: string, params?: Record<string, string>) => string;
@@ -70,12 +71,9 @@ const chineseMessages: Readonly<Record<string, string>> = {
 };
 
 /** What a history answer leads to: records, the empty state, the error state, or the error dialog. */
-export function historyOutcome(result: ApiResult, lang: string, t: Translate): HistoryOutcome {
+export function historyOutcome(result: ApiResult<TransactionHistory>, lang: string, t: Translate): HistoryOutcome {
   if (result.success) {
-    const payload = (result.data ?? {}) as { contrhDetails?: unknown; interestCreditingNote?: unknown };
-    const records = Array.isArray(payload.contrhDetails) ? (payload.contrhDetails as TransactionRecord[]) : [];
-    const footer = typeof payload.interestCreditingNote === "string" ? payload.interestCreditingNote : "";
-    return { kind: "records", records, footer };
+    return { kind: "records", records: result.data.contrhDetails, footer: result.data.interestCreditingNote ?? "" };
   }
   if (result.data?.error !== "realError") return { kind: "dialog" };
   const code = result.data.messageCode ?? "";
@@ -104,21 +102,7 @@ export function downloadFileName(sent: unknown): string | null {
   return name;
 }
 
-/** One transaction as the history answer lists it. */
-export interface TransactionRecord {
-  dtlTrnDd?: string | number;
-  dtlTrnMth?: string | number;
-  dtlTrnCc?: string | number;
-  dtlTrnCodeDesc?: string;
-  dtlRefNo?: string;
-  dtlRefNoDesc?: string;
-  dtlAmlacctOrRm?: string;
-  dtlOrdCb?: string | number;
-  dtlScaCb?: string | number;
-  dtlMedCb?: string | number;
-  dtlMssCb?: string | number;
-  transSummary?: string | number;
-}
+export type { TransactionRecord };
 
 const monthWords = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
 
@@ -189,7 +173,7 @@ export function accountRows(record: TransactionRecord): { code: AccountRowCode; 
   for (const [code, field] of accountFields) {
     const amount = record[field];
     if (amount === undefined || amount === null || amount === "" || amount === "0") continue;
-    const text = amountText(amount as string | number);
+    const text = amountText(amount);
     if (text !== "$0.00") rows.push({ code, text });
   }
   return rows;

@@ -13,6 +13,7 @@ import { translator } from "../../I18n/I18nSetup";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { platform } from "../../Platform";
 import type { ApiResult } from "../../Services/Api/ApiResult";
+import type { TransactionHistory } from "../../Services/Api/investmentAnswers";
 import {
   getMobileTransactionHistoryPDF,
   getMobileTransHisFilterTags,
@@ -110,7 +111,7 @@ export function useTransactionHistory({ navigation }: ScreenProps): TransactionH
   const latest = useRef({ historyWindow, transactionTypes, lang });
   latest.current = { historyWindow, transactionTypes, lang };
 
-  const handleHistory = (result: ApiResult) => {
+  const handleHistory = (result: ApiResult<TransactionHistory>) => {
     const outcome = historyOutcome(result, latest.current.lang, t);
     if (outcome.kind === "dialog") {
       setErrorDialog(onError(result.success ? {} : (result.data ?? {}), screen));
@@ -235,28 +236,25 @@ export function useTransactionHistory({ navigation }: ScreenProps): TransactionH
     setGeneratingPdf(true);
     const current = beginPdf();
     const [start, end, tags] = requestOf(historyWindow, transactionTypes);
-    void getMobileTransactionHistoryPDF(
-      (result) => {
-        if (!current()) return;
-        if (!result.success) {
-          setGeneratingPdf(false);
-          setErrorDialog(
-            onError(result.data ?? {}, screen, undefined, {
+    void getMobileTransactionHistoryPDF(start, end, [...tags]).then((result) => {
+      if (!current()) return;
+      if (!result.success) {
+        setGeneratingPdf(false);
+        setErrorDialog(
+          onError(result.data ?? {}, {
+            buttons: {
               dismiss: { text: t("DISMISS"), callback: () => undefined },
-            }),
-          );
-          return;
-        }
-        void savePdf(result.data).then((path) => {
-          if (!current()) return;
-          setGeneratingPdf(false);
-          if (path) showPdfGenerated(modal.current, lang, path);
-        });
-      },
-      start,
-      end,
-      [...tags],
-    );
+            },
+          }),
+        );
+        return;
+      }
+      void savePdf(result.data).then((path) => {
+        if (!current()) return;
+        setGeneratingPdf(false);
+        if (path) showPdfGenerated(modal.current, lang, path);
+      });
+    });
   };
 
   return {

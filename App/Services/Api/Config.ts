@@ -1,7 +1,7 @@
 import { BuildConfig } from "../../Config/BuildConfig";
 import { translator } from "../../I18n/I18nSetup";
 import type { PinningDescriptor } from "../../Platform/pinnedHttp/contract";
-import type { ApiFailure, ApiResult } from "./ApiResult";
+import type { ApiFailure } from "./ApiResult";
 
 type FailedResult = { success: false; data: ApiFailure; type?: string };
 
@@ -18,7 +18,7 @@ function dataReturnModels() {
   const blank = { responseText: null, resultObj: null };
   return {
     success: { success: true, data: null, type: "success" } as { success: true; data: unknown; type: string },
-    unsuccessful: { success: false, data: null, type: "unsuccessful" } as ApiResult,
+    unsuccessful: { success: false, data: null, type: "unsuccessful" } as { success: false; data: null; type: string },
     maintenance: failure("MAINTENANCE", "maintenance", t("GenericError_DigitalServiceUnavail_Are")),
     unauthorized: failure("UNAUTHORIZED", "unauthorized", t("GenericError_Unauthorized")),
     single_session: failure("SINGLESESSION", "singlesession", t("GenericError_SingleSession"), blank),

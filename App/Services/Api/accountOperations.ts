@@ -1,7 +1,27 @@
 import type { ApiResult } from "./ApiResult";
-import { type Answer, fail, member, notZero, sameCode, succeed, text, unknownTagged } from "./answerReaders";
+import type {
+  AccountContributionInfo,
+  CalculationAnswer,
+  RetirementBlocking,
+  TreatmentEntry,
+  TreatmentUtilisation,
+} from "./accountAnswers";
+import {
+  type Answer,
+  amount,
+  fail,
+  listOf,
+  member,
+  notZero,
+  recordOrEmpty,
+  sameCode,
+  succeed,
+  text,
+  textsOf,
+  unknownTagged,
+} from "./answerReaders";
 import { FeatureName } from "./FeatureName";
-import type { InitData } from "./models";
+import type { FeatureListAnswer, FeatureListItem, InitData } from "./models";
 import { runOperation } from "./operationFrame";
 
 const treatmentEntries = [
@@ -15,31 +35,23 @@ const treatmentEntries = [
   ],
 ] as const;
 
-export interface TreatmentEntry {
-  title: string;
-  limit: unknown;
-  remaining: unknown;
-  utilized: unknown;
-  description: { title: string; content: unknown };
-}
-
 /** Throws when a treatment record is missing, so the answer counts as unreadable. */
-function treatmentUtilisation(processMed: Answer): Record<string, TreatmentEntry> {
+function treatmentUtilisation(processMed: Answer): TreatmentUtilisation {
   const entries: Record<string, TreatmentEntry> = {};
   for (const [key, field, title, descriptionTitle] of treatmentEntries) {
     const treatment = member(processMed, field);
     entries[key] = {
       title,
-      limit: treatment.limitAmount,
-      remaining: treatment.remaininAmount,
-      utilized: treatment.utilizedAmount,
-      description: { title: descriptionTitle ?? title, content: treatment.description },
+      limit: amount(treatment.limitAmount),
+      remaining: amount(treatment.remaininAmount),
+      utilized: amount(treatment.utilizedAmount),
+      description: { title: descriptionTitle ?? title, content: text(treatment.description) ?? "" },
     };
   }
   return entries;
 }
 
-export function getMobileTrtmtUtilizeAmt(): Promise<ApiResult> {
+export function getMobileTrtmtUtilizeAmt(): Promise<ApiResult<TreatmentUtilisation>> {
   return runOperation({
     request: {
       kind: "member",
@@ -56,7 +68,18 @@ export function getMobileTrtmtUtilizeAmt(): Promise<ApiResult> {
   });
 }
 
-export function getMobileAccountContributionInfo(): Promise<ApiResult> {
+// Records the back end gives whole keep all they hold; the fields the app reads are made sure of.
+const accountContributionInfo = (info: Answer): AccountContributionInfo => ({
+  ...info,
+  ...textsOf(info, ["statusMessage", "memberQevNo", "specialMessagesBlock", "specialMessagesAmal"]),
+  statusCode: String(info.statusCode),
+  ordinaryAccount: amount(info.ordinaryAccount),
+  specialAccount: amount(info.specialAccount),
+  mediAccount: amount(info.mediAccount),
+  retireAccount: amount(info.retireAccount),
+});
+
+export function getMobileAccountContributionInfo(): Promise<ApiResult<AccountContributionInfo>> {
   return runOperation({
     request: {
       kind: "member",
@@ -72,35 +95,74 @@ export function getMobileAccountContributionInfo(): Promise<ApiResult> {
       if (sameCode(code, "95")) return fail(models.dormant, state);
       if (sameCode(code, "94")) return fail(models.noOSMRA, state);
       if (sameCode(code, "-1")) return models.internal;
-      if (sameCode(code, "0")) return succeed(models, info);
+      if (sameCode(code, "0")) return succeed(models, accountContributionInfo(info));
       return unknownTagged(models, notZero);
     },
   });
 }
 
-export function getMobileDRAVOBlocking(): Promise<ApiResult> {
+export function getMobileDRAVOBlocking(): Promise<ApiResult<RetirementBlocking>> {
   return runOperation({
     request: { kind: "member", endpoint: "GET_MOBILE_DRAVO_BLOCKING", featureName: FeatureName.Retirement, body: {} },
     classify(answer, models) {
       const blocking = member(answer, "raDravoBlocking");
       if (blocking.statusCode === "-1") return models.internal;
-      if (sameCode(blocking.statusCode, "0")) return succeed(models, blocking);
+      if (sameCode(blocking.statusCode, "0")) {
+        return succeed(models, { ...blocking, specialMessagesBlock: text(blocking.specialMessagesBlock) });
+      }
       return unknownTagged(models, notZero);
     },
   });
 }
 
-export function getMobileFeatureList(): Promise<ApiResult> {
+const featureListItem = (item: Answer): FeatureListItem => ({
+  ...item,
+  ...textsOf(item, ["dialogBody", "partialPaymentAlertBody"]),
+  service: text(item.service) ?? "",
+  // Left out, it stays out: the services list opens a service whose entry does not say false.
+  enabled: typeof item.enabled === "boolean" ? item.enabled : undefined,
+  paymentModeList:
+    item.paymentModeList === undefined
+      ? undefined
+      : listOf(item.paymentModeList, (mode) => ({
+          ...mode,
+          mode: text(mode.mode) ?? "",
+          description: text(mode.description) ?? "",
+        })),
+});
+
+export function getMobileFeatureList(): Promise<ApiResult<FeatureListAnswer>> {
   return runOperation({
     request: { kind: "member", endpoint: "GET_MOBILE_FEATURE_LIST", featureName: FeatureName.FeatureList, body: {} },
     classify(answer, models) {
       const features = member(answer, "mobileFeatures");
       if (features.statusCode === "-1") return models.internal;
-      if (features.statusCode === "0") return succeed(models, features);
+      if (features.statusCode === "0") {
+        return succeed(models, { ...features, featureList: listOf(features.featureList, featureListItem) });
+      }
       return unknownTagged(models, notZero);
     },
   });
 }
+
+/** A part the answer sends at all is kept, so the page tells a missing part from an empty one. */
+const part = <K extends string>(value: unknown, names: readonly K[]) =>
+  value ? { ...recordOrEmpty(value), ...textsOf(recordOrEmpty(value), names) } : undefined;
+
+const calculationAnswer = (result: Answer): CalculationAnswer => ({
+  ...result,
+  label: part(result.label, ["eeGroup", "sprRate", "conTxt"]),
+  fields: part(result.fields, [
+    "birthYear",
+    "birthMonth",
+    "contributionYear",
+    "contributionMonth",
+    "income",
+    "additionalIncome",
+  ]),
+  apportionment: part(result.apportionment, ["oaAcct", "saAcct", "maAcct"]),
+  con: part(result.con, ["eeShare", "erShare"]),
+});
 
 export function getContributionCalculationResult(
   birthYear: string,
@@ -112,7 +174,7 @@ export function getContributionCalculationResult(
   yearStatus: string,
   conRates: string,
   isLogin: boolean,
-): Promise<ApiResult> {
+): Promise<ApiResult<CalculationAnswer>> {
   const body = {
     birthYear,
     birthMonth,
@@ -134,7 +196,7 @@ export function getContributionCalculationResult(
     renews: isLogin,
     classify(answer, models) {
       const result = member(answer, "qevcon");
-      if (result.statusCode === "0") return succeed(models, result);
+      if (result.statusCode === "0") return succeed(models, calculationAnswer(result));
       if (result.statusCode === "-1") return models.internal;
       if (result.statusCode === "99") {
         return fail(models.conCalValidationErr, { message: text(result.statusMessage), statusCode: "99" });
@@ -144,8 +206,24 @@ export function getContributionCalculationResult(
   });
 }
 
-export async function getMobileInitialDataAPI(callback: (result: ApiResult<InitData>) => void): Promise<void> {
-  const result = await runOperation({
+const initData = (answer: Answer): InitData => ({
+  ...answer,
+  ...textsOf(answer, [
+    "statusMessage",
+    "forceUpdateAbsolute",
+    "appBlocking",
+    "calculatorBlocking",
+    "calculatorMessage",
+    "blockMessage",
+    "androidVersion",
+    "iosVersion",
+  ]),
+  forceUpdate: amount(answer.forceUpdate),
+  introspection: answer.introspection === null ? null : text(answer.introspection),
+});
+
+export function getMobileInitialDataAPI(): Promise<ApiResult<InitData>> {
+  return runOperation({
     request: {
       kind: "member",
       endpoint: "INITIAL_URL",
@@ -157,9 +235,8 @@ export async function getMobileInitialDataAPI(callback: (result: ApiResult<InitD
     renews: false,
     empty: (models) => models.unknown,
     classify(answer, models) {
-      if (sameCode(answer.statusCode, "0")) return succeed(models, answer as InitData);
+      if (sameCode(answer.statusCode, "0")) return succeed(models, initData(answer));
       return models.unknown;
     },
   });
-  callback(result as ApiResult<InitData>);
 }

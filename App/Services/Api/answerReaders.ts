@@ -4,6 +4,9 @@ import type { DataReturnModels } from "./Config";
 export type Answer = Record<string, unknown>;
 export type FailedResult = { success: false; data: ApiFailure; type?: string };
 
+export const isRecord = (value: unknown): value is Answer =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
 /** The value as a record; anything else is an answer the operation cannot read. */
 export function record(value: unknown, what = "answer"): Answer {
   if (typeof value !== "object" || value === null || Array.isArray(value)) {
@@ -88,3 +91,32 @@ export const failureTags = {
   connectMessage: ((error) => `UNKNOWNN fail to connect:${errorMessage(error)}`) as FailureTag,
   connectText: ((error) => `UNKNOWNN fail to connect:${String(error)}`) as FailureTag,
 };
+
+/** A value as a record, or the empty record when it is none. */
+export const recordOrEmpty = (value: unknown): Answer => (isRecord(value) ? value : {});
+
+/** An amount as the back end writes it: a money text, or a number. */
+export type AmountValue = string | number;
+
+export const amount = (value: unknown): AmountValue | undefined =>
+  typeof value === "string" || typeof value === "number" ? value : undefined;
+
+/** The record entries of a list, each read; anything but a list is the empty list. */
+export function listOf<T>(value: unknown, read: (entry: Answer) => T): T[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter(isRecord).map(read);
+}
+
+/** A text field; a number stands as its decimal text. */
+export const textOrNumberText = (value: unknown): string | undefined =>
+  typeof value === "number" ? String(value) : text(value);
+
+/**
+ * The named fields of a record as texts (a number as its text, anything else as none). Every name
+ * is set, so spread over the record it replaces what the record held there.
+ */
+export function textsOf<K extends string>(answer: Answer, names: readonly K[]): Partial<Record<K, string>> {
+  const texts: Partial<Record<K, string>> = {};
+  for (const name of names) texts[name] = textOrNumberText(answer[name]);
+  return texts;
+}

@@ -7,12 +7,6 @@ import * as Api from "./ApiClient";
 import type { ApiResult } from "./ApiResult";
 import { PaymentMode } from "./PaymentMode";
 
-/** Each operation as a screen calls it; callback operations resolve with what they hand back. */
-const withCallback = (run: (callback: (result: ApiResult) => void) => Promise<unknown>) =>
-  new Promise<ApiResult>((resolve, reject) => {
-    run(resolve).catch(reject);
-  });
-
 const operations: [string, () => Promise<ApiResult>][] = [
   ["getMobileTrtmtUtilizeAmt", () => Api.getMobileTrtmtUtilizeAmt()],
   ["getMobileAccountContributionInfo", () => Api.getMobileAccountContributionInfo()],
@@ -22,7 +16,7 @@ const operations: [string, () => Promise<ApiResult>][] = [
     "getContributionCalculationResult",
     () => Api.getContributionCalculationResult("1980", "1", "2024", "1", "5000", "0", "0", "F", true),
   ],
-  ["getMobileInitialDataAPI", () => withCallback((done) => Api.getMobileInitialDataAPI(done))],
+  ["getMobileInitialDataAPI", () => Api.getMobileInitialDataAPI()],
   ["getMobileHousingPropAPI", () => Api.getMobileHousingPropAPI()],
   ["getHousingPropertyMiAPI", () => Api.getHousingPropertyMiAPI("FLT1")],
   ["getHousingStatementAPI", () => Api.getHousingStatementAPI("FLT1", "Y", "FLT")],
@@ -30,7 +24,7 @@ const operations: [string, () => Promise<ApiResult>][] = [
   ["retrieveEligiblePropertyInfoAPI", () => Api.retrieveEligiblePropertyInfoAPI()],
   ["validateHousingRefundAPI", () => Api.validateHousingRefundAPI("FLT1", "100", "FLT")],
   ["validatePaymentStatusAPI", () => Api.validatePaymentStatusAPI("5", "HR1")],
-  ["submitHousingRefund", () => withCallback((done) => Api.submitHousingRefund(done, "FLT1", "5", "100", ""))],
+  ["submitHousingRefund", () => Api.submitHousingRefund("FLT1", "5", "100", "")],
   ["getMobileInvestmentProfileAPI", () => Api.getMobileInvestmentProfileAPI()],
   [
     "getMobileInvestmentTransAPI",
@@ -38,10 +32,7 @@ const operations: [string, () => Promise<ApiResult>][] = [
   ],
   ["getMobileTransHisFilterTags", () => Api.getMobileTransHisFilterTags()],
   ["getTransactionHistoryAPI", () => Api.getTransactionHistoryAPI("en", "01012024", "31012024", ["A"])],
-  [
-    "getMobileTransactionHistoryPDF",
-    () => withCallback((done) => Api.getMobileTransactionHistoryPDF(done, "01012024", "31012024")),
-  ],
+  ["getMobileTransactionHistoryPDF", () => Api.getMobileTransactionHistoryPDF("01012024", "31012024")],
   ["getCMSItems", () => Api.getCMSItems(false)],
   ["getMobileGatewayStatus", () => Api.getMobileGatewayStatus()],
   ["getMobileAccessToken", () => Api.getMobileAccessToken("code")],
@@ -57,10 +48,7 @@ const operations: [string, () => Promise<ApiResult>][] = [
   ["setNotificationCategoryStatusAPI", () => Api.setNotificationCategoryStatusAPI(1, false)],
   ["getRelationList", () => Api.getRelationList("RA")],
   ["validateForm", () => Api.validateForm()],
-  [
-    "validateSubmission",
-    () => withCallback((done) => Api.validateSubmission(done, "S1234567D", "01", PaymentMode.PayNowQR, "100")),
-  ],
+  ["validateSubmission", () => Api.validateSubmission("S1234567D", "01", PaymentMode.PayNowQR, "100")],
   [
     "submitTransferFormKIVO",
     () => Api.submitTransferFormKIVO(PaymentMode.PayNowQR, true, "", "", "100", "91234567", "", false, ""),
@@ -68,7 +56,7 @@ const operations: [string, () => Promise<ApiResult>][] = [
   ["getPayNowQRDetail", () => Api.getPayNowQRDetail("KV1")],
   ["getTransactionDetailsKIVO", () => Api.getTransactionDetailsKIVO("KV1", PaymentMode.OCBC)],
   ["retrieveContactDetails", () => Api.retrieveContactDetails()],
-  ["confirmRecipient", () => withCallback((done) => Api.confirmRecipient(done, "S1234567D", "01", 0))],
+  ["confirmRecipient", () => Api.confirmRecipient("S1234567D", "01", 0)],
 ];
 
 const faults: [string, ScriptedAnswer | Error][] = [

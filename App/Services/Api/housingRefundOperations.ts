@@ -1,12 +1,30 @@
 import type { ApiResult } from "./ApiResult";
-import { type Answer, fail, failureTags, looseCode, member, succeed, text, unknownTagged } from "./answerReaders";
+import {
+  type Answer,
+  amount,
+  type FailedResult,
+  fail,
+  failureTags,
+  listOf,
+  looseCode,
+  member,
+  succeed,
+  text,
+  textsOf,
+  unknownTagged,
+} from "./answerReaders";
 import type { DataReturnModels } from "./Config";
 import type { EndpointKey } from "./endpointTable";
+import type { HousingRefundAnswer } from "./housingRefundAnswers";
 import type { BodyRecord } from "./models";
 import { type Operation, runOperation } from "./operationFrame";
 import { readXmlAnswer } from "./xmlStatusMessage";
 
-type StatusRule = (code: unknown, answer: Answer, models: DataReturnModels) => ApiResult | undefined;
+type StatusRule = (
+  code: unknown,
+  answer: Answer,
+  models: DataReturnModels,
+) => ApiResult<HousingRefundAnswer> | undefined;
 
 interface HousingRefundOperation {
   endpoint: EndpointKey;
@@ -15,7 +33,7 @@ interface HousingRefundOperation {
   unknownTag: string;
   otherStatus: "plain" | "prefixed";
   responseText: (answer: Answer, result: Answer) => string | null;
-  fallback?: Operation["fallback"];
+  fallback?: Operation<HousingRefundAnswer>["fallback"];
 }
 
 function resultRecord(answer: Answer): Answer {
@@ -27,7 +45,40 @@ function resultRecord(answer: Answer): Answer {
 const topLevelMessage = (answer: Answer) =>
   text("StatusMessage" in answer ? answer.StatusMessage : answer.statusMessage) ?? null;
 
-function runHousingRefund(spec: HousingRefundOperation): Promise<ApiResult> {
+const refundFields = [
+  "StatusMessage",
+  "TermsAndConditions",
+  "TransactionNumber",
+  "QRReference",
+  "TransactionStatus",
+  "TransactionStatusText",
+  "TransactionDate",
+] as const;
+
+/** An accepted answer, whole; the fields of its `Result` that the app reads are made sure of. */
+function accept(models: DataReturnModels, answer: Answer, message?: string): ApiResult<HousingRefundAnswer> {
+  const result = resultRecord(answer);
+  return succeed(models, {
+    ...answer,
+    HasErrors: false,
+    ...(message === undefined ? {} : { message }),
+    Result: {
+      ...result,
+      ...textsOf(result, refundFields),
+      StatusCode: amount(result.StatusCode),
+      PropertyList:
+        result.PropertyList === undefined || result.PropertyList === null
+          ? undefined
+          : listOf(result.PropertyList, (property) => ({
+              ...property,
+              ...textsOf(property, ["HousingReferenceNumber", "PropertyAddress", "PropertySchemeType"]),
+              RefundLimit: amount(property.RefundLimit),
+            })),
+    },
+  });
+}
+
+function runHousingRefund(spec: HousingRefundOperation): Promise<ApiResult<HousingRefundAnswer>> {
   return runOperation({
     request: { kind: "housingRefund", endpoint: spec.endpoint, body: spec.body },
     status: { kind: "frame", otherTag: spec.otherStatus },
@@ -51,7 +102,7 @@ function runHousingRefund(spec: HousingRefundOperation): Promise<ApiResult> {
   });
 }
 
-export function retrieveEligiblePropertyInfoAPI(): Promise<ApiResult> {
+export function retrieveEligiblePropertyInfoAPI(): Promise<ApiResult<HousingRefundAnswer>> {
   return runHousingRefund({
     endpoint: "HR_RETRIEVE_ELIGIBLE_PROPERTY_INFO",
     body: { QevAccountNumber: "" },
@@ -59,7 +110,7 @@ export function retrieveEligiblePropertyInfoAPI(): Promise<ApiResult> {
     unknownTag: "UNKNOWN: statusCode:",
     responseText: topLevelMessage,
     rule(code, answer, models) {
-      if (looseCode(code, "0")) return succeed(models, answer);
+      if (looseCode(code, "0")) return accept(models, answer);
       if (looseCode(code, "1")) {
         return fail(models.ineligible, { resultObj: answer, message: text(resultRecord(answer).StatusMessage) });
       }
@@ -72,7 +123,7 @@ export function validateHousingRefundAPI(
   housingReferenceNumber: string,
   refundAmount: string,
   propertyScheme: string,
-): Promise<ApiResult> {
+): Promise<ApiResult<HousingRefundAnswer>> {
   return runHousingRefund({
     endpoint: "HR_VALIDATE_HOUSING_REFUND",
     body: {
@@ -85,26 +136,29 @@ export function validateHousingRefundAPI(
     unknownTag: "UNKNOWNN statusCode:",
     responseText: topLevelMessage,
     rule(code, answer, models) {
-      if (looseCode(code, "0") || looseCode(code, "1")) return succeed(models, answer);
-      if (looseCode(code, "2")) return succeed(models, { ...answer, message: resultRecord(answer).StatusMessage });
+      if (looseCode(code, "0") || looseCode(code, "1")) return accept(models, answer);
+      if (looseCode(code, "2")) return accept(models, answer, text(resultRecord(answer).StatusMessage));
       return undefined;
     },
   });
 }
 
-export function validatePaymentStatusAPI(paymentMode: string, transactionNumber: string): Promise<ApiResult> {
+export function validatePaymentStatusAPI(
+  paymentMode: string,
+  transactionNumber: string,
+): Promise<ApiResult<HousingRefundAnswer>> {
   return runHousingRefund({
     endpoint: "HR_VALIDATE_PAYMENT_STATUS",
     body: { QevAccountNumber: "", PaymentMode: paymentMode, TransactionNumber: transactionNumber },
     otherStatus: "plain",
     unknownTag: "UNKNOWNN statusCode:",
     responseText: topLevelMessage,
-    rule: (code, answer, models) => (looseCode(code, "0") ? succeed(models, answer) : undefined),
+    rule: (code, answer, models) => (looseCode(code, "0") ? accept(models, answer) : undefined),
   });
 }
 
 /** Some failures of the submission come back as an XML document instead of JSON. */
-function xmlFallback(body: string, models: DataReturnModels): ApiResult {
+function xmlFallback(body: string, models: DataReturnModels): FailedResult {
   const reading = readXmlAnswer(body);
   if (!reading.ok) return unknownTagged(models, "getdata_xml_conversion_error");
   if (reading.root === undefined) return models.unknown;
@@ -113,14 +167,13 @@ function xmlFallback(body: string, models: DataReturnModels): ApiResult {
   });
 }
 
-export async function submitHousingRefund(
-  callback: (result: ApiResult) => void,
+export function submitHousingRefund(
   housingReferenceNumber: string,
   paymentMode: string,
   refundAmount: string,
   volunteerName: string,
-): Promise<void> {
-  const result = await runHousingRefund({
+): Promise<ApiResult<HousingRefundAnswer>> {
+  return runHousingRefund({
     endpoint: "HR_SUBMIT_HOUSING_REFUND",
     body: {
       QevAccountNumber: "",
@@ -133,8 +186,6 @@ export async function submitHousingRefund(
     unknownTag: "UNKNOWNN statusCode:",
     responseText: (answer, result) => ("StatusMessage" in answer ? (text(result.StatusMessage) ?? "") : ""),
     fallback: xmlFallback,
-    rule: (code, answer, models) =>
-      looseCode(code, "0") || looseCode(code, "1") ? succeed(models, answer) : undefined,
+    rule: (code, answer, models) => (looseCode(code, "0") || looseCode(code, "1") ? accept(models, answer) : undefined),
   });
-  callback(result);
 }

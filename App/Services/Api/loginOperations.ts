@@ -46,7 +46,7 @@ export function constructAuthUrl(): string {
   return `${backEndUrl(ApiEndpoints.AUTH_URL.replace("[channel]", () => encodeURIComponent(channel())))}?${query.join("&")}`;
 }
 
-export function getMobileGatewayStatus(): Promise<ApiResult> {
+export function getMobileGatewayStatus(): Promise<ApiResult<Answer>> {
   return runOperation({
     request: {
       kind: "member",
@@ -83,7 +83,7 @@ function storeTokens(tokens: TokenAnswer): void {
 }
 
 /** Exchanges the redirect's code for the member's tokens; every refusal is "unauthorized". */
-export function getMobileAccessToken(authCode: string): Promise<ApiResult> {
+export function getMobileAccessToken(authCode: string): Promise<ApiResult<TokenAnswer>> {
   return runOperation({
     request: {
       kind: "member",
@@ -100,12 +100,12 @@ export function getMobileAccessToken(authCode: string): Promise<ApiResult> {
       storeTokens(tokens);
       appStore().dispatch(updateIsLogin({ isLogin: true }));
       appStore().dispatch(updateIsLogginout({ isLogginout: false }));
-      return succeed(models, answer);
+      return succeed(models, { ...answer, ...tokens });
     },
   });
 }
 
-export function getMobileRefreshToken(): Promise<ApiResult> {
+export function getMobileRefreshToken(): Promise<ApiResult<TokenAnswer>> {
   const { accessToken, refreshToken } = appStore().getState().app;
   return runOperation({
     request: {
@@ -120,14 +120,14 @@ export function getMobileRefreshToken(): Promise<ApiResult> {
       const tokens = tokenAnswer(answer);
       if (!tokens) return models.unauthorized;
       storeTokens(tokens);
-      return succeed(models, answer);
+      return succeed(models, { ...answer, ...tokens });
     },
   });
 }
 
 const acceptedMemberStatus = new Set(["0", "-2", "93", "96"]);
 
-export function getMobileMemberLogonInfo(): Promise<ApiResult> {
+export function getMobileMemberLogonInfo(): Promise<ApiResult<MemberLogonInfo>> {
   return runOperation({
     request: {
       kind: "member",

@@ -1,5 +1,7 @@
 /** The initial-data answer. Fields may be missing; the init slice copies them as they come. */
 export interface InitData {
+  /** When present, the landing page shows it as a service announcement. */
+  statusMessage?: string;
   forceUpdate?: string | number;
   forceUpdateAbsolute?: string;
   appBlocking?: string;
@@ -37,14 +39,16 @@ export interface PaymentModeOption {
 
 export interface FeatureListItem {
   service: string;
-  enabled: boolean;
+  enabled?: boolean;
   dialogBody?: string;
   paymentModeList?: PaymentModeOption[];
   partialPaymentAlertBody?: string;
 }
 
-/** The treatment-use answer, stored whole for the healthcare screens. */
-export type TreatmentUtilisation = Readonly<Record<string, unknown>>;
+/** The feature-list answer's `mobileFeatures`. */
+export interface FeatureListAnswer {
+  featureList: FeatureListItem[];
+}
 
 export interface PersonalisedNotification {
   notificationRequestID: string;
@@ -65,11 +69,28 @@ export interface NotificationCategory {
   categoryEnabledStatus: boolean;
 }
 
+/** The mapping answer's flags and categories; a flag or list the answer leaves out stays out. */
 export interface DeviceMappingStatus {
-  isDeviceMappedUser: boolean;
-  isUserMapped: boolean;
-  isUserMappedBefore: boolean;
-  notificationCategoryStatusList: NotificationCategory[];
+  isDeviceMappedUser?: boolean;
+  isUserMapped?: boolean;
+  isUserMappedBefore?: boolean;
+  notificationCategoryStatusList?: NotificationCategory[];
+}
+
+export interface NotificationListAnswer {
+  notificationList?: PersonalisedNotification[];
+}
+
+/** An item's detail: one item, or a list whose first is the item. */
+export type NotificationItemDetail = PersonalisedNotification | PersonalisedNotification[] | null;
+
+export interface NotificationCategoryAnswer {
+  notificationCategoryStatusList?: NotificationCategory[];
+}
+
+/** The answer of a change: only its status. */
+export interface NotificationStatusAnswer {
+  statusCode: string;
 }
 
 /** A value of a request body; the record's order is part of the wire format. */

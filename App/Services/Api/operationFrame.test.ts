@@ -39,11 +39,7 @@ const hrInfo: Call = [
   "HR_RETRIEVE_ELIGIBLE_PROPERTY_INFO",
   () => Api.retrieveEligiblePropertyInfoAPI(),
 ];
-const initData: Call = [
-  "init data",
-  "INITIAL_URL",
-  () => new Promise((resolve) => void Api.getMobileInitialDataAPI(resolve)),
-];
+const initData: Call = ["init data", "INITIAL_URL", () => Api.getMobileInitialDataAPI()];
 const calculator = (isLogin: boolean): Call => [
   `calculator (logged in ${isLogin})`,
   "GET_CONTRIBUTION_CALCULATION_RESULT",
@@ -195,7 +191,7 @@ describe("headers from the session", () => {
     reply("INITIAL_URL", { status: 500 });
     await Api.getMobileFeatureList();
     await Api.getMobileGatewayStatus();
-    await new Promise((resolve) => void Api.getMobileInitialDataAPI(resolve));
+    await Api.getMobileInitialDataAPI();
     const [feature, gatewayHeaders, init] = device()
       .pinnedHttp.sent()
       .map((request) => request.headers);

@@ -4,7 +4,15 @@ import { appStore } from "../../State/Store";
 import { sessionTimes } from "../SessionTimes";
 import { ApiEndpoints } from "./ApiEndpoints";
 import type { ApiResult } from "./ApiResult";
-import { type Answer, type FailureTag, failureTags, invalidObject, record, unknownTagged } from "./answerReaders";
+import {
+  type Answer,
+  type FailedResult,
+  type FailureTag,
+  failureTags,
+  invalidObject,
+  record,
+  unknownTagged,
+} from "./answerReaders";
 import { type Config, createConfig, type DataReturnModels } from "./Config";
 import type { EndpointKey } from "./endpointTable";
 import type { FeatureNameValue } from "./FeatureName";
@@ -32,22 +40,23 @@ export type OperationRequest =
  */
 export type StatusPolicy =
   | { kind: "frame"; otherTag?: "plain" | "prefixed" | "template"; flagOn401?: boolean }
-  | { kind: "every"; result: (status: number, models: DataReturnModels) => ApiResult };
+  | { kind: "every"; result: (status: number, models: DataReturnModels) => FailedResult };
 
-export interface Operation {
+/** One back-end call; `T` is the data of its success. */
+export interface Operation<T> {
   request: OperationRequest;
   status?: StatusPolicy;
   /** Whether the call moves the last activity on; the frame's default is yes. */
   renews?: boolean;
   /** How a 200 answer is read; throwing means the answer lacks what the operation reads. */
-  classify(answer: Answer, models: DataReturnModels): ApiResult;
+  classify(answer: Answer, models: DataReturnModels): ApiResult<T>;
   /** The result of an empty answer (null, false, zero or empty text). */
-  empty?: (models: DataReturnModels) => ApiResult;
+  empty?: (models: DataReturnModels) => FailedResult;
   notJson?: FailureTag;
   unreadable?: FailureTag;
   transport?: FailureTag;
   /** Reads a 200 body that is not JSON or lacks what `classify` reads, in place of the tags. */
-  fallback?: (bodyText: string, models: DataReturnModels) => ApiResult;
+  fallback?: (bodyText: string, models: DataReturnModels) => FailedResult;
 }
 
 export function raiseLoggingOut(): void {
@@ -78,7 +87,7 @@ async function send(request: OperationRequest): Promise<ResponseRecord> {
   return PinnedFetch.fetch(url, options);
 }
 
-function statusResult(status: number, policy: StatusPolicy, models: DataReturnModels): ApiResult {
+function statusResult(status: number, policy: StatusPolicy, models: DataReturnModels): FailedResult {
   if (policy.kind === "every") return policy.result(status, models);
   if (status === 401) {
     if (policy.flagOn401 ?? true) raiseLoggingOut();
@@ -94,7 +103,7 @@ function statusResult(status: number, policy: StatusPolicy, models: DataReturnMo
   return unknownTagged(models, `${tag === "prefixed" ? "UNKNOWN: " : ""}getdata_http_status_${status}`);
 }
 
-async function call(operation: Operation, config: Config): Promise<ApiResult> {
+async function call<T>(operation: Operation<T>, config: Config): Promise<ApiResult<T>> {
   const models = config.dataReturnModels;
   const connected = await platform()
     .network.isConnected()
@@ -133,7 +142,7 @@ async function call(operation: Operation, config: Config): Promise<ApiResult> {
  * otherwise sign, send, clear the response cache and classify; then renew the last activity.
  * It never rejects.
  */
-export async function runOperation(operation: Operation): Promise<ApiResult> {
+export async function runOperation<T>(operation: Operation<T>): Promise<ApiResult<T>> {
   const result = await call(operation, createConfig());
   if (operation.renews ?? true) sessionTimes().renewLastActiveTimestamp();
   return result;

@@ -268,9 +268,7 @@ describe("the housing-refund XML fallback", () => {
     ],
   ])("reads %s", async (_name, body, type, responseText) => {
     reply("HR_SUBMIT_HOUSING_REFUND", body);
-    const result = await new Promise<ApiResult>(
-      (resolve) => void Api.submitHousingRefund(resolve, "h", "PayNow QR", "10", ""),
-    );
+    const result = await Api.submitHousingRefund("h", "PayNow QR", "10", "");
     expect(result.data).toMatchObject({ error: "UNKNOWN", type, responseText });
   });
 });
@@ -418,5 +416,56 @@ describe("the announcement document", () => {
       ],
     ]);
     expect([request?.body, request?.cookie, request?.sslPinning]).toEqual([undefined, undefined, undefined]);
+  });
+});
+
+describe("the answer's data", () => {
+  it.each<[string, EndpointKey, unknown, () => Promise<ApiResult<unknown>>, unknown]>([
+    [
+      "a history without its list has an empty one",
+      "GET_MOBILE_TRANS_HIST",
+      { result: [{ returnCode: "00", errors: [], payload: { extra: 1 } }] },
+      () => Api.getTransactionHistoryAPI("en", "202401", "202412"),
+      { contrhDetails: [], interestCreditingNote: undefined, extra: 1 },
+    ],
+    [
+      "history entries that are not records are left out; amounts keep their number, texts turn to none",
+      "GET_MOBILE_TRANS_HIST",
+      { result: [{ returnCode: "00", errors: [], payload: { contrhDetails: [null, { dtlOrdCb: 5, dtlRefNo: {} }] } }] },
+      () => Api.getTransactionHistoryAPI("en", "202401", "202412"),
+      { contrhDetails: [{ dtlOrdCb: 5, dtlRefNo: undefined }] },
+    ],
+    [
+      "a refund answer keeps its code as sent and reads its texts, a number as its text",
+      "HR_VALIDATE_PAYMENT_STATUS",
+      { HasErrors: false, Result: { StatusCode: 0, TransactionNumber: 42, TransactionStatus: ["x"] }, more: true },
+      () => Api.validatePaymentStatusAPI("PayNow QR", "42"),
+      { more: true, Result: { StatusCode: 0, TransactionNumber: "42", TransactionStatus: undefined } },
+    ],
+    [
+      "a feature list that is not a list is an empty one",
+      "GET_MOBILE_FEATURE_LIST",
+      { mobileFeatures: { statusCode: "0", featureList: "none" } },
+      () => Api.getMobileFeatureList(),
+      { statusCode: "0", featureList: [] },
+    ],
+    [
+      "a notification item comes as the back end sent it, a list or one record, its flags made booleans",
+      "GET_NOTIFICATION_ITEM_DETAIL",
+      { result: { statusCode: "0", notificationItemDetail: [{ title: "t", notificationReadStatus: "yes" }] } },
+      () => Api.getNotificationItemDetailAPI("n1"),
+      [{ title: "t", content: "", notificationReadStatus: false, notificationRequestID: "" }],
+    ],
+    [
+      "a notification item that is neither a list nor a record is none",
+      "GET_NOTIFICATION_ITEM_DETAIL",
+      { result: { statusCode: "0", notificationItemDetail: "x" } },
+      () => Api.getNotificationItemDetailAPI("n1"),
+      null,
+    ],
+  ])("%s", async (_name, key, body, run, data) => {
+    reply(key, body);
+    const result = await run();
+    expect(result).toMatchObject({ success: true, data });
   });
 });

@@ -1,17 +1,22 @@
 import type { ApiResult } from "./ApiResult";
 import {
   type Answer,
+  amount,
   type FailedResult,
   fail,
   failureTags,
   firstResult,
   invalidObject,
+  listOf,
   looseCode,
   notZero,
   type ReturnCodeReading,
   readReturnCode,
+  recordOrEmpty,
   succeed,
   text,
+  textOrNumberText,
+  textsOf,
   unknownTagged,
 } from "./answerReaders";
 import type { DataReturnModels } from "./Config";
@@ -21,19 +26,30 @@ import type { SupportingDocumentFile } from "./models";
 import { type Operation, runOperation } from "./operationFrame";
 import { PaymentMode, type PaymentModeValue } from "./PaymentMode";
 import type { RequestBody } from "./requestObject";
+import type {
+  ContactDetails,
+  FormCheck,
+  PayNowQrDetail,
+  RecipientCheckAnswer,
+  RelationEntry,
+  ReturnCodeRecord,
+  SubmissionCheck,
+  TopUpSubmitted,
+  TopUpTransaction,
+} from "./retirementTopUpAnswers";
 
-interface ReturnCodeOperation {
+interface ReturnCodeOperation<T> {
   endpoint: EndpointKey;
   featureName: FeatureNameValue;
   body: RequestBody;
   submit?: boolean;
-  success: (reading: ReturnCodeReading, models: DataReturnModels) => ApiResult;
-  realError: (reading: ReturnCodeReading, models: DataReturnModels) => ApiResult;
-  other?: (reading: ReturnCodeReading, models: DataReturnModels) => ApiResult;
-  failures?: Pick<Operation, "notJson" | "unreadable" | "transport">;
+  success: (reading: ReturnCodeReading, models: DataReturnModels) => ApiResult<T>;
+  realError: (reading: ReturnCodeReading, models: DataReturnModels) => FailedResult;
+  other?: (reading: ReturnCodeReading, models: DataReturnModels) => FailedResult;
+  failures?: Pick<Operation<T>, "notJson" | "unreadable" | "transport">;
 }
 
-function runReturnCode(spec: ReturnCodeOperation): Promise<ApiResult> {
+function runReturnCode<T>(spec: ReturnCodeOperation<T>): Promise<ApiResult<T>> {
   return runOperation({
     request: {
       kind: "member",
@@ -52,8 +68,47 @@ function runReturnCode(spec: ReturnCodeOperation): Promise<ApiResult> {
   });
 }
 
-const whole = (reading: ReturnCodeReading, models: DataReturnModels) => succeed(models, reading.record);
-const payload = (reading: ReturnCodeReading, models: DataReturnModels) => succeed(models, reading.record.payload);
+/** The whole record, its payload read by `read`. */
+const whole =
+  <P>(read: (payload: unknown) => P) =>
+  (reading: ReturnCodeReading, models: DataReturnModels): ApiResult<ReturnCodeRecord<P>> =>
+    succeed(models, { ...reading.record, payload: read(reading.record.payload) });
+
+/** The record's payload alone, read by `read`. */
+const payload =
+  <P>(read: (payload: ReturnType<typeof recordOrEmpty>) => P) =>
+  (reading: ReturnCodeReading, models: DataReturnModels): ApiResult<P> =>
+    succeed(models, { ...recordOrEmpty(reading.record.payload), ...read(recordOrEmpty(reading.record.payload)) });
+
+const relationList = (value: unknown): RelationEntry[] =>
+  listOf(value, (entry) => ({ ...entry, ...textsOf(entry, ["code", "displayValue"]) }));
+
+function formCheck(value: unknown): FormCheck {
+  const check = recordOrEmpty(value);
+  return {
+    ...check,
+    topupLimitToSelf: amount(check.topupLimitToSelf),
+    inTopupAC: textOrNumberText(check.inTopupAC),
+    outRcpntAvlTpupAmtFrs: amount(check.outRcpntAvlTpupAmtFrs),
+    outRcpntAvlTpupAmtErs: amount(check.outRcpntAvlTpupAmtErs),
+    isValidationPassed: check.isValidationPassed,
+  };
+}
+
+const submissionCheck = (value: unknown): SubmissionCheck => ({
+  ...recordOrEmpty(value),
+  uploadDocNotes: text(recordOrEmpty(value).uploadDocNotes),
+});
+
+function recipientCheck(value: unknown): RecipientCheckAnswer {
+  const check = recordOrEmpty(value);
+  return {
+    ...check,
+    giverTopupLimit: amount(check.giverTopupLimit),
+    isFirstTimeFlag: check.isFirstTimeFlag,
+    topupAc: textOrNumberText(check.topupAc),
+  };
+}
 const errorMessage = (reading: ReturnCodeReading) => text(reading.firstError?.displayMessage);
 
 function realError(models: DataReturnModels, reading: ReturnCodeReading, withCode: boolean): FailedResult {
@@ -62,22 +117,22 @@ function realError(models: DataReturnModels, reading: ReturnCodeReading, withCod
   return fail(models.realError, fields);
 }
 
-export function getRelationList(formType: string): Promise<ApiResult> {
+export function getRelationList(formType: string): Promise<ApiResult<ReturnCodeRecord<RelationEntry[]>>> {
   return runReturnCode({
     endpoint: "GET_RELATIONLIST",
     featureName: FeatureName.GetRelationList,
     body: { formType },
-    success: whole,
+    success: whole(relationList),
     realError: (reading, models) => realError(models, reading, false),
   });
 }
 
-export function validateForm(giverNric?: string): Promise<ApiResult> {
+export function validateForm(giverNric?: string): Promise<ApiResult<ReturnCodeRecord<FormCheck>>> {
   return runReturnCode({
     endpoint: "ValidateForm",
     featureName: FeatureName.ValidateForm,
     body: giverNric === undefined ? {} : { giverNric },
-    success: whole,
+    success: whole(formCheck),
     // The form reads the payload's limits even from this failure, so it carries the record itself.
     realError: (reading) => ({
       success: false,
@@ -86,22 +141,19 @@ export function validateForm(giverNric?: string): Promise<ApiResult> {
   });
 }
 
-export async function validateSubmission(
-  callback: (result: ApiResult) => void,
+export function validateSubmission(
   recipientNric: string,
   relationType: string,
   paymentMode: PaymentModeValue | undefined,
   inputAmount: string,
-): Promise<ApiResult> {
-  const result = await runReturnCode({
+): Promise<ApiResult<ReturnCodeRecord<SubmissionCheck>>> {
+  return runReturnCode({
     endpoint: "VALIDATESUBMISSION",
     featureName: FeatureName.ValidateSubmission,
     body: { recipientNric, relationType, topupType: paymentMode === PaymentMode.QEV ? "TRF" : "CT", inputAmount },
-    success: whole,
+    success: whole(submissionCheck),
     realError: (reading, models) => realError(models, reading, true),
   });
-  callback(result);
-  return result;
 }
 
 const submissionEndpoints = {
@@ -132,7 +184,7 @@ export function submitTransferFormKIVO(
   taxRelief: boolean,
   volunteerName: string,
   fileCollection: SupportingDocumentFile[] = [],
-): Promise<ApiResult> {
+): Promise<ApiResult<TopUpSubmitted>> {
   return runReturnCode({
     endpoint: submissionEndpoint(paymentMode, recipientNric, isRA),
     featureName: isRA ? FeatureName.SubmitTransferFormRA : FeatureName.SubmitTransferFormSA,
@@ -153,17 +205,20 @@ export function submitTransferFormKIVO(
       paymentMode: String(paymentMode),
       fileCollection,
     },
-    success: payload,
+    success: payload((submitted) => ({ transactionNumber: textOrNumberText(submitted.transactionNumber) })),
     realError: (reading, models) => realError(models, reading, false),
   });
 }
 
-export function getPayNowQRDetail(transactionNumber: string): Promise<ApiResult> {
+export function getPayNowQRDetail(transactionNumber: string): Promise<ApiResult<PayNowQrDetail>> {
   return runReturnCode({
     endpoint: "GET_PAY_NOW_QR_DETAIL",
     featureName: FeatureName.GetPaynowQRDetail,
     body: { transactionNumber },
-    success: payload,
+    success: payload((detail) => ({
+      ...textsOf(detail, ["payNowQRBase64", "payNowQRNotes"]),
+      payNowQRReadyToUse: detail.payNowQRReadyToUse === true,
+    })),
     realError: (reading, models) => fail(models.realError, { resultObj: reading.record }),
   });
 }
@@ -171,17 +226,29 @@ export function getPayNowQRDetail(transactionNumber: string): Promise<ApiResult>
 export function getTransactionDetailsKIVO(
   transactionNumber: string,
   paymentMode: PaymentModeValue,
-): Promise<ApiResult> {
+): Promise<ApiResult<TopUpTransaction>> {
   return runReturnCode({
     endpoint: "GET_TRANSACTION_DETAILS_KIVO",
     featureName: FeatureName.GetTransactionDetails,
     body: { transactionNumber, paymentMode },
-    success: payload,
+    success: payload((details) =>
+      textsOf(details, [
+        "transactionStatus",
+        "transactionStatusText",
+        "method",
+        "service",
+        "flow",
+        "transactionNumber",
+        "transactionDate",
+        "recipientNric",
+        "amount",
+      ]),
+    ),
     realError: (reading, models) => realError(models, reading, false),
   });
 }
 
-export function retrieveContactDetails(): Promise<ApiResult> {
+export function retrieveContactDetails(): Promise<ApiResult<ContactDetails>> {
   return runOperation({
     request: {
       kind: "member",
@@ -194,24 +261,26 @@ export function retrieveContactDetails(): Promise<ApiResult> {
       if (!Array.isArray(answer.result) || answer.result.length === 0) return unknownTagged(models, invalidObject);
       const first = firstResult(answer);
       const code = first.returnCode;
-      if (looseCode(code, "00")) return succeed(models, first.payload);
+      if (looseCode(code, "00")) {
+        const contact = recordOrEmpty(first.payload);
+        return succeed(models, { ...contact, ...textsOf(contact, ["mobile", "emailAddress"]) });
+      }
       if (["99", "01", "02"].some((known) => looseCode(code, known))) return models.unsuccessful;
       return unknownTagged(models, notZero);
     },
   });
 }
 
-export async function confirmRecipient(
-  callback: (result: ApiResult) => void,
+export function confirmRecipient(
   recipientNric: string,
   relationType: string,
   topUpTypeIndex: number,
-): Promise<ApiResult> {
-  const result = await runReturnCode({
+): Promise<ApiResult<ReturnCodeRecord<RecipientCheckAnswer>>> {
+  return runReturnCode({
     endpoint: topUpTypeIndex === 0 ? "CONFIRM_RECIPIENT_CASH" : "CONFIRM_RECIPIENT_TRANSFER",
     featureName: FeatureName.ConfirmRecipient,
     body: { recipientNric, relationType },
-    success: whole,
+    success: whole(recipientCheck),
     realError: (reading, models) => realError(models, reading, true),
     other: (reading, models) => fail(models.unknown, { resultObj: reading.record }),
     failures: {
@@ -220,6 +289,4 @@ export async function confirmRecipient(
       transport: failureTags.connectText,
     },
   });
-  callback(result);
-  return result;
 }

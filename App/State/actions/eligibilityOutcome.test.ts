@@ -9,12 +9,12 @@ const endpoint = ApiEndpoints.HR_RETRIEVE_ELIGIBLE_PROPERTY_INFO;
 const answer = (StatusCode: string) => ({ HasErrors: false, Result: { StatusCode, StatusMessage: "msg" } });
 
 describe("the eligibility check's outcome", () => {
-  it("is ok for an accepted answer and carries the failure otherwise", async () => {
+  it("succeeds for an accepted answer and carries the failure otherwise", async () => {
     device().pinnedHttp.reply(endpoint, { body: answer("0") }, { body: answer("1") });
-    await expect(appStore().dispatch(retrieveEligiblePropertyInfo())).resolves.toEqual({ ok: true });
+    await expect(appStore().dispatch(retrieveEligiblePropertyInfo())).resolves.toMatchObject({ status: "succeeded" });
     await expect(appStore().dispatch(retrieveEligiblePropertyInfo())).resolves.toMatchObject({
-      ok: false,
-      error: { success: false, data: { error: "INELIGIBLE", message: "msg" } },
+      status: "failed",
+      failure: { error: "INELIGIBLE", message: "msg" },
     });
   });
 
@@ -25,6 +25,6 @@ describe("the eligibility check's outcome", () => {
     device().pinnedHttp.reply(endpoint, { body: answer("1") });
     const running = store.dispatch(retrieveEligiblePropertyInfo());
     store.dispatch(updateIsLogin({ isLogin: false }));
-    await expect(running).resolves.toEqual({ ok: false, error: undefined });
+    await expect(running).resolves.toEqual({ status: "superseded" });
   });
 });

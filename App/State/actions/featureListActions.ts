@@ -1,10 +1,10 @@
-import type { ApiFailure } from "../../Services/Api/ApiResult";
 import { getMobileFeatureList } from "../../Services/Api/accountOperations";
 import type { FeatureListItem, PaymentModeOption } from "../../Services/Api/models";
 import { ActionTypes } from "../ActionTypes";
 import type { ActionOf } from "../AppAction";
 import type { AppThunk } from "../AppState";
 import { featureListIdentifier } from "../FeatureListHelper";
+import { failedWith, type ThunkOutcome } from "../thunkOutcome";
 
 export const storeVhrPaymentModeList = (record: {
   vhrPaymentList: PaymentModeOption[] | undefined;
@@ -53,15 +53,13 @@ export const storeFeatureList =
     dispatch(topUpModesOf(featureList));
   };
 
-export type PaymentModesOutcome = { ok: true } | { ok: false; failure: ApiFailure };
-
 /** Asks for the feature list again, so the payment step offers the modes open now, and stores the flow's modes. */
 export const refreshPaymentModes =
-  (flow: "refund" | "topUp"): AppThunk<Promise<PaymentModesOutcome>> =>
+  (flow: "refund" | "topUp"): AppThunk<Promise<ThunkOutcome<FeatureListItem[]>>> =>
   async (dispatch) => {
     const features = await getMobileFeatureList();
-    if (!features.success) return { ok: false, failure: features.data ?? {} };
-    const list = ((features.data ?? {}) as { featureList?: FeatureListItem[] }).featureList;
+    if (!features.success) return failedWith(features);
+    const list = features.data.featureList;
     dispatch(flow === "refund" ? refundModesOf(list) : topUpModesOf(list));
-    return { ok: true };
+    return { status: "succeeded", data: list };
   };

@@ -77,24 +77,24 @@ describe("housing-refund thunks", () => {
     expect(sentBody()).toMatchObject({ PaymentMode: "PayNow QR", TransactionNumber: "TX9" });
   });
 
-  it("resolves to its outcome: the accepted result, the refused answer, or stale after a logout", async () => {
+  it("resolves to its outcome: the accepted result, the refused answer's failure, or superseded after a logout", async () => {
     const store = appStore();
     device().pinnedHttp.reply(ApiEndpoints.HR_VALIDATE_HOUSING_REFUND, { body: answer("2", false) });
     expect(await store.dispatch(ActionCreators.validateHousingRefund("HRN1", "500.00", "FLT"))).toMatchObject({
-      ok: true,
-      result: { StatusCode: "2", StatusMessage: "msg" },
+      status: "succeeded",
+      data: { StatusCode: "2", StatusMessage: "msg" },
     });
     device().pinnedHttp.reply(ApiEndpoints.HR_VALIDATE_PAYMENT_STATUS, { body: answer("1", false) });
     expect(await store.dispatch(ActionCreators.validatePaymentStatus("PayNow QR", "TX9"))).toMatchObject({
-      ok: false,
-      error: { success: false, data: { error: "UNKNOWN" } },
+      status: "failed",
+      failure: { error: "UNKNOWN" },
     });
     store.dispatch(updateNonce({ nonce: "n1" }));
     store.dispatch(updateIsLogin({ isLogin: true }));
     device().pinnedHttp.reply(ApiEndpoints.HR_VALIDATE_PAYMENT_STATUS, { body: answer("0", false) });
     const running = store.dispatch(ActionCreators.validatePaymentStatus("PayNow QR", "TX9"));
     store.dispatch(updateIsLogin({ isLogin: false }));
-    expect(await running).toEqual({ ok: false, stale: true });
+    expect(await running).toEqual({ status: "superseded" });
   });
 
   it("drops an answer that arrives after the member logged out", async () => {

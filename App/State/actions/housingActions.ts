@@ -1,5 +1,5 @@
-import type { ApiResult } from "../../Services/Api/ApiResult";
 import { looseCode } from "../../Services/Api/answerReaders";
+import type { HousingRefundResult } from "../../Services/Api/housingRefundAnswers";
 import {
   retrieveEligiblePropertyInfoAPI,
   validateHousingRefundAPI,
@@ -8,7 +8,8 @@ import {
 import { ActionTypes } from "../ActionTypes";
 import type { ActionOf } from "../AppAction";
 import type { AppThunk } from "../AppState";
-import type { HousingProp, HousingRefundApiResult, HousingRefundInfo, HousingRefundResult } from "../records";
+import type { HousingProp, HousingRefundApiResult, HousingRefundInfo } from "../records";
+import { failedWith, superseded, type ThunkOutcome } from "../thunkOutcome";
 import { sessionGuard } from "./sessionGuard";
 
 export const storeDataToHousing = ({
@@ -51,10 +52,12 @@ export const setAdditionalHousingInfoStatus = (
  * The answer's own verdict: `HasErrors` exactly false and one of the accepted status codes. A code
  * sent as a number counts as the same text, as the operations read it, so the two never disagree.
  */
-function answerAccepts(result: ApiResult, codes: readonly string[]): boolean {
-  const data = result.data as { HasErrors?: unknown; Result?: { StatusCode?: unknown } } | null;
-  const code = data?.Result?.StatusCode;
-  return data?.HasErrors === false && codes.some((accepted) => looseCode(code, accepted));
+function answerAccepts(result: HousingRefundApiResult, codes: readonly string[]): boolean {
+  return (
+    result.success &&
+    result.data.HasErrors === false &&
+    codes.some((code) => looseCode(result.data.Result.StatusCode, code))
+  );
 }
 
 interface RefundFlow {
@@ -71,55 +74,41 @@ interface RefundFlow {
     | typeof ActionTypes.VALIDATE_HOUSING_REFUND_FAILED
     | typeof ActionTypes.VALIDATE_PAYMENT_STATUS_FLOW_FAILED;
   codes: readonly string[];
-  call: () => Promise<ApiResult>;
+  call: () => Promise<HousingRefundApiResult>;
 }
 
-/**
- * What a refund check came to, for the screen that asked: the answer it accepted with its result, the
- * answer it refused, or `stale` when the member's session ended first and nothing was stored.
- */
-export type RefundFlowOutcome =
-  | { ok: true; answer: HousingRefundApiResult; result: HousingRefundResult }
-  | { ok: false; error: HousingRefundApiResult }
-  | { ok: false; stale: true };
+/** The accepted answer's `Result`, for the screen that asked. */
+type RefundFlowThunk = AppThunk<Promise<ThunkOutcome<HousingRefundResult>>>;
 
 const runRefundFlow =
-  (flow: RefundFlow): AppThunk<Promise<RefundFlowOutcome>> =>
+  (flow: RefundFlow): RefundFlowThunk =>
   async (dispatch, getState) => {
     const stillCurrent = sessionGuard(getState);
     dispatch({ type: flow.request });
-    const answer = (await flow.call()) as HousingRefundApiResult;
-    if (!stillCurrent()) return { ok: false, stale: true };
+    const answer = await flow.call();
+    if (!stillCurrent()) return superseded;
     if (!answerAccepts(answer, flow.codes)) {
       dispatch({ type: flow.failed, payload: answer });
-      return { ok: false, error: answer };
+      return answer.success ? { status: "failed", failure: { ...answer.data } } : failedWith(answer);
     }
     dispatch({ type: flow.success, payload: answer });
-    return { ok: true, answer, result: (answer.success ? answer.data.Result : undefined) ?? {} };
+    return { status: "succeeded", data: answer.success ? answer.data.Result : {} };
   };
 
-/** What the eligibility check came to; no error when the answer came for a session that has ended. */
-export type EligibilityOutcome = { ok: true } | { ok: false; error: ApiResult | undefined };
-
-export const retrieveEligiblePropertyInfo =
-  (): AppThunk<Promise<EligibilityOutcome>> =>
-  async (...thunkArguments) => {
-    const outcome = await runRefundFlow({
-      request: ActionTypes.RETRIEVE_ELIGIBLE_PROPERTY_INFO,
-      success: ActionTypes.RETRIEVE_ELIGIBLE_PROPERTY_INFO_SUCCESS,
-      failed: ActionTypes.RETRIEVE_ELIGIBLE_PROPERTY_INFO_FAILED,
-      codes: ["0"],
-      call: () => retrieveEligiblePropertyInfoAPI(),
-    })(...thunkArguments);
-    if (outcome.ok) return { ok: true };
-    return { ok: false, error: "error" in outcome ? outcome.error : undefined };
-  };
+export const retrieveEligiblePropertyInfo = (): RefundFlowThunk =>
+  runRefundFlow({
+    request: ActionTypes.RETRIEVE_ELIGIBLE_PROPERTY_INFO,
+    success: ActionTypes.RETRIEVE_ELIGIBLE_PROPERTY_INFO_SUCCESS,
+    failed: ActionTypes.RETRIEVE_ELIGIBLE_PROPERTY_INFO_FAILED,
+    codes: ["0"],
+    call: () => retrieveEligiblePropertyInfoAPI(),
+  });
 
 export const validateHousingRefund = (
   housingReferenceNumber: string,
   refundAmount: string,
   propertyScheme: string,
-): AppThunk<Promise<RefundFlowOutcome>> =>
+): RefundFlowThunk =>
   runRefundFlow({
     request: ActionTypes.VALIDATE_HOUSING_REFUND,
     success: ActionTypes.VALIDATE_HOUSING_REFUND_SUCCESS,
@@ -129,10 +118,7 @@ export const validateHousingRefund = (
     call: () => validateHousingRefundAPI(housingReferenceNumber, refundAmount, propertyScheme),
   });
 
-export const validatePaymentStatus = (
-  paymentMode: string,
-  transactionNumber: string,
-): AppThunk<Promise<RefundFlowOutcome>> =>
+export const validatePaymentStatus = (paymentMode: string, transactionNumber: string): RefundFlowThunk =>
   runRefundFlow({
     request: ActionTypes.VALIDATE_PAYMENT_STATUS_FLOW,
     success: ActionTypes.VALIDATE_PAYMENT_STATUS_FLOW_SUCCESS,

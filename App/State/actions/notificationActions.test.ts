@@ -200,21 +200,21 @@ describe("the caller is told the outcome", () => {
     reply("GET_NOTIFICATION_LIST_BY_DEVICE", failing);
     const dispatch = appStore().dispatch;
     expect(await dispatch(ActionCreators.getNotificationListByDevice())).toMatchObject({
-      status: "ok",
+      status: "succeeded",
       data: { notificationList: list },
     });
     const failed = await dispatch(ActionCreators.getNotificationListByDevice());
-    expect(failed).toMatchObject({ status: "failed", error: expect.any(Object) });
+    expect(failed).toMatchObject({ status: "failed", failure: expect.any(Object) });
   });
 
-  it("dropped when the member logs out before the answer", async () => {
+  it("superseded when the member logs out before the answer", async () => {
     const store = appStore();
     store.dispatch(updateNonce({ nonce: "n1" }));
     store.dispatch(updateIsLogin({ isLogin: true }));
     reply("GET_DEVICE_MAPPING_STATUS", ok({ isDeviceMappedUser: true }));
     const running = store.dispatch(ActionCreators.getDeviceMappingStatus());
     store.dispatch(updateIsLogin({ isLogin: false }));
-    expect(await running).toEqual({ status: "dropped" });
+    expect(await running).toEqual({ status: "superseded" });
   });
 });
 

@@ -1,7 +1,14 @@
 import { AppConstants } from "../../Config/AppConstants";
 import { platform } from "../../Platform";
-import type { ApiFailure, ApiResult } from "../../Services/Api/ApiResult";
-import type { DeviceMappingStatus, NotificationCategory, PersonalisedNotification } from "../../Services/Api/models";
+import type { ApiResult } from "../../Services/Api/ApiResult";
+import type {
+  DeviceMappingStatus,
+  NotificationCategoryAnswer,
+  NotificationItemDetail,
+  NotificationListAnswer,
+  NotificationStatusAnswer,
+  PersonalisedNotification,
+} from "../../Services/Api/models";
 import {
   getDeviceMappingStatusAPI,
   getNotificationCategoryStatusAPI,
@@ -17,6 +24,7 @@ import { ActionTypes as T } from "../ActionTypes";
 import type { ActionOf, AppAction } from "../AppAction";
 import type { AppThunk } from "../AppState";
 import type { MarkedApiResult, NotificationBanner, NotificationMarks } from "../records";
+import { outcomeOf, superseded, type ThunkOutcome } from "../thunkOutcome";
 import { sessionGuard } from "./sessionGuard";
 
 /** What the personalised-notification flag of this device holds. */
@@ -32,27 +40,6 @@ export const storeSelectedNotificationBanner = (
   type: T.STORE_SELECTED_NOTIFICATION_BANNER,
   payload: banner,
 });
-
-type OutcomeType =
-  | typeof T.GET_DEVICE_MAPPING_STATUS_SUCCESS
-  | typeof T.GET_DEVICE_MAPPING_STATUS_FAILED
-  | typeof T.SET_NOTIFICATION_DEVICE_MAPPING_SUCCESS
-  | typeof T.SET_NOTIFICATION_DEVICE_MAPPING_FAILED
-  | typeof T.GET_NOTIFICATION_LIST_BY_USER_SUCCESS
-  | typeof T.GET_NOTIFICATION_LIST_BY_USER_FAILED
-  | typeof T.GET_NOTIFICATION_LIST_BY_DEVICE_SUCCESS
-  | typeof T.GET_NOTIFICATION_LIST_BY_DEVICE_FAILED
-  | typeof T.SET_NOTIFICATION_ITEM_STATUS_SUCCESS
-  | typeof T.SET_NOTIFICATION_ITEM_STATUS_FAILED
-  | typeof T.GET_NOTIFICATION_ITEM_DETAIL_SUCCESS
-  | typeof T.GET_NOTIFICATION_ITEM_DETAIL_FAILED
-  | typeof T.GET_NOTIFICATION_CATEGORY_STATUS_SUCCESS
-  | typeof T.GET_NOTIFICATION_CATEGORY_STATUS_FAILED
-  | typeof T.SET_NOTIFICATION_CATEGORY_STATUS_SUCCESS
-  | typeof T.SET_NOTIFICATION_CATEGORY_STATUS_FAILED;
-
-// Each outcome's payload type narrows the result's data; the thunks hand on the back end's record as it came.
-const outcome = (type: OutcomeType, payload: MarkedApiResult): AppAction => ({ type, payload }) as AppAction;
 
 async function storeFlag(flag: PersonalNotificationFlag): Promise<void> {
   await platform().deviceStorage.setItem(AppConstants.flagEnablePersonal, flag);
@@ -80,47 +67,42 @@ async function keepFlags(write: () => Promise<void>): Promise<void> {
   }
 }
 
-/** What a notification thunk tells its caller; "dropped" when the member's session ended before the answer. */
-export type NotificationOutcome<T = unknown> =
-  { status: "ok"; data: T } | { status: "failed"; error: ApiFailure } | { status: "dropped" };
+type NotificationThunk<T> = AppThunk<Promise<ThunkOutcome<T>>>;
 
-type NotificationThunk<T = unknown> = AppThunk<Promise<NotificationOutcome<T>>>;
-
-interface ThunkFrame {
+interface ThunkFrame<T> {
   request: AppAction;
-  success: OutcomeType;
-  failed: OutcomeType;
-  call: () => Promise<ApiResult>;
-  marks?: (result: ApiResult) => NotificationMarks;
+  call: () => Promise<ApiResult<T>>;
+  /** The outcome actions, each carrying the marked result. */
+  succeeded: (result: MarkedApiResult<T>) => AppAction;
+  failed: (result: MarkedApiResult<T>) => AppAction;
+  marks?: (result: ApiResult<T>) => NotificationMarks;
   /** Work between the answer and its outcome action. */
-  settle?: (result: ApiResult) => Promise<void>;
+  settle?: (result: ApiResult<T>) => Promise<void>;
 }
 
 // The slice keeps its flags for the readers that watch it; the caller acts on the outcome it is given.
 const runNotificationThunk =
-  <T = unknown>(frame: ThunkFrame): NotificationThunk<T> =>
+  <T>(frame: ThunkFrame<T>): NotificationThunk<T> =>
   async (dispatch, getState) => {
     const stillCurrent = sessionGuard(getState);
     dispatch(frame.request);
     const answer = await frame.call();
-    const result: MarkedApiResult = { ...answer, ...frame.marks?.(answer) };
-    if (frame.settle) await frame.settle(result);
-    if (!stillCurrent()) return { status: "dropped" };
-    dispatch(outcome(result.success ? frame.success : frame.failed, result));
-    return result.success
-      ? { status: "ok", data: result.data as T }
-      : { status: "failed", error: result.data ?? { error: "UNKNOWN" } };
+    const marks = frame.marks?.(answer);
+    if (frame.settle) await frame.settle(answer);
+    if (!stillCurrent()) return superseded;
+    dispatch(answer.success ? frame.succeeded({ ...answer, ...marks }) : frame.failed({ ...answer, ...marks }));
+    return outcomeOf(answer);
   };
 
-export const getDeviceMappingStatus = (): NotificationThunk<DeviceMappingStatus | null> =>
+export const getDeviceMappingStatus = (): NotificationThunk<DeviceMappingStatus> =>
   runNotificationThunk({
     request: { type: T.GET_DEVICE_MAPPING_STATUS },
-    success: T.GET_DEVICE_MAPPING_STATUS_SUCCESS,
-    failed: T.GET_DEVICE_MAPPING_STATUS_FAILED,
+    succeeded: (payload) => ({ type: T.GET_DEVICE_MAPPING_STATUS_SUCCESS, payload }),
+    failed: (payload) => ({ type: T.GET_DEVICE_MAPPING_STATUS_FAILED, payload }),
     call: getDeviceMappingStatusAPI,
     async settle(result) {
       if (!result.success) return;
-      const mapped = (result.data as DeviceMappingStatus | null)?.isDeviceMappedUser === true;
+      const mapped = result.data.isDeviceMappedUser === true;
       await keepFlags(async () => {
         const flag = await platform().deviceStorage.getItem(AppConstants.flagEnablePersonal);
         if (mapped && flag !== "true") await personalisedOn();
@@ -129,11 +111,14 @@ export const getDeviceMappingStatus = (): NotificationThunk<DeviceMappingStatus 
     },
   });
 
-export const setNotificationDeviceMapping = (enable: boolean, notiType: NotiType): NotificationThunk =>
+export const setNotificationDeviceMapping = (
+  enable: boolean,
+  notiType: NotiType,
+): NotificationThunk<NotificationStatusAnswer> =>
   runNotificationThunk({
     request: { type: T.SET_NOTIFICATION_DEVICE_MAPPING },
-    success: T.SET_NOTIFICATION_DEVICE_MAPPING_SUCCESS,
-    failed: T.SET_NOTIFICATION_DEVICE_MAPPING_FAILED,
+    succeeded: (payload) => ({ type: T.SET_NOTIFICATION_DEVICE_MAPPING_SUCCESS, payload }),
+    failed: (payload) => ({ type: T.SET_NOTIFICATION_DEVICE_MAPPING_FAILED, payload }),
     call() {
       if (enable) void collectPii(true);
       return setNotificationDeviceMappingAPI(enable);
@@ -145,23 +130,27 @@ export const setNotificationDeviceMapping = (enable: boolean, notiType: NotiType
     },
   });
 
+type ListType =
+  | typeof T.GET_NOTIFICATION_LIST_BY_USER_SUCCESS
+  | typeof T.GET_NOTIFICATION_LIST_BY_USER_FAILED
+  | typeof T.GET_NOTIFICATION_LIST_BY_DEVICE_SUCCESS
+  | typeof T.GET_NOTIFICATION_LIST_BY_DEVICE_FAILED;
+
 const listThunk =
   (
     request: typeof T.GET_NOTIFICATION_LIST_BY_USER | typeof T.GET_NOTIFICATION_LIST_BY_DEVICE,
-    success: OutcomeType,
-    failed: OutcomeType,
-    call: (categoryID: number | null) => Promise<ApiResult>,
+    success: ListType,
+    failed: ListType,
+    call: (categoryID: number | null) => Promise<ApiResult<NotificationListAnswer>>,
   ) =>
-  (
-    triggeredFrom?: string | null,
-    categoryID?: number | null,
-  ): NotificationThunk<{ notificationList?: PersonalisedNotification[] } | null> => {
+  (triggeredFrom?: string | null, categoryID?: number | null): NotificationThunk<NotificationListAnswer> => {
     // Only a screen that asks itself shows the spinner; background fetches leave it alone.
     const shouldUpdateLoading = Boolean(triggeredFrom);
     return runNotificationThunk({
       request: { type: request, payload: { shouldUpdateLoading } },
-      success,
-      failed,
+      // The four list outcomes carry the same payload.
+      succeeded: (payload) => ({ type: success, payload }),
+      failed: (payload) => ({ type: failed, payload }),
       call: () => call(categoryID ?? null),
       marks: () => ({ triggerByUserApiFrom: triggeredFrom ?? undefined, shouldUpdateLoading }),
     });
@@ -185,38 +174,39 @@ export const setNotificationItemStatus = (
   notificationRequestID: string,
   updateReadStatus: boolean,
   deleteNotificationItem: boolean,
-): NotificationThunk =>
+): NotificationThunk<NotificationStatusAnswer> =>
   runNotificationThunk({
     request: { type: T.SET_NOTIFICATION_ITEM_STATUS },
-    success: T.SET_NOTIFICATION_ITEM_STATUS_SUCCESS,
-    failed: T.SET_NOTIFICATION_ITEM_STATUS_FAILED,
+    succeeded: (payload) => ({ type: T.SET_NOTIFICATION_ITEM_STATUS_SUCCESS, payload }),
+    failed: (payload) => ({ type: T.SET_NOTIFICATION_ITEM_STATUS_FAILED, payload }),
     call: () => setNotificationItemStatusAPI(notificationRequestID, updateReadStatus, deleteNotificationItem),
     marks: () => ({ deleteNotificationItem }),
   });
 
-export const getNotificationItemDetail = (notificationRequestID: string): NotificationThunk =>
+export const getNotificationItemDetail = (notificationRequestID: string): NotificationThunk<NotificationItemDetail> =>
   runNotificationThunk({
     request: { type: T.GET_NOTIFICATION_ITEM_DETAIL },
-    success: T.GET_NOTIFICATION_ITEM_DETAIL_SUCCESS,
-    failed: T.GET_NOTIFICATION_ITEM_DETAIL_FAILED,
+    succeeded: (payload) => ({ type: T.GET_NOTIFICATION_ITEM_DETAIL_SUCCESS, payload }),
+    failed: (payload) => ({ type: T.GET_NOTIFICATION_ITEM_DETAIL_FAILED, payload }),
     call: () => getNotificationItemDetailAPI(notificationRequestID),
   });
 
-export const getNotificationCategoryStatus = (): NotificationThunk<{
-  notificationCategoryStatusList?: NotificationCategory[];
-} | null> =>
+export const getNotificationCategoryStatus = (): NotificationThunk<NotificationCategoryAnswer> =>
   runNotificationThunk({
     request: { type: T.GET_NOTIFICATION_CATEGORY_STATUS },
-    success: T.GET_NOTIFICATION_CATEGORY_STATUS_SUCCESS,
-    failed: T.GET_NOTIFICATION_CATEGORY_STATUS_FAILED,
+    succeeded: (payload) => ({ type: T.GET_NOTIFICATION_CATEGORY_STATUS_SUCCESS, payload }),
+    failed: (payload) => ({ type: T.GET_NOTIFICATION_CATEGORY_STATUS_FAILED, payload }),
     call: getNotificationCategoryStatusAPI,
   });
 
-export const setNotificationCategoryStatus = (categoryID: number, enabled: boolean): NotificationThunk =>
+export const setNotificationCategoryStatus = (
+  categoryID: number,
+  enabled: boolean,
+): NotificationThunk<NotificationStatusAnswer> =>
   runNotificationThunk({
     request: { type: T.SET_NOTIFICATION_CATEGORY_STATUS },
-    success: T.SET_NOTIFICATION_CATEGORY_STATUS_SUCCESS,
-    failed: T.SET_NOTIFICATION_CATEGORY_STATUS_FAILED,
+    succeeded: (payload) => ({ type: T.SET_NOTIFICATION_CATEGORY_STATUS_SUCCESS, payload }),
+    failed: (payload) => ({ type: T.SET_NOTIFICATION_CATEGORY_STATUS_FAILED, payload }),
     call: () => setNotificationCategoryStatusAPI(categoryID, enabled),
     marks: (result) => (result.success ? { categoryID, enabled } : {}),
   });

@@ -1,4 +1,4 @@
-import type { TreatmentUtilisation } from "../../Services/Api/models";
+import type { TreatmentUtilisation } from "../../Services/Api/accountAnswers";
 import { ActionTypes } from "../ActionTypes";
 import type { ActionOf } from "../AppAction";
 

@@ -1,8 +1,12 @@
 import { describe, expect, it } from "vitest";
+import type { HousingRefundResult } from "../../Services/Api/housingRefundAnswers";
 import { ActionTypes } from "../ActionTypes";
 import { housingReducer, initialHousingState } from "./housingReducer";
 
-const success = (Result: object) => ({ success: true as const, data: { Result } });
+const success = (Result: HousingRefundResult) => ({
+  success: true as const,
+  data: { HasErrors: false as const, Result },
+});
 const failure = { success: false as const, data: { error: "INTERNAL" } };
 
 describe("housing slice", () => {
@@ -11,7 +15,7 @@ describe("housing slice", () => {
     expect(running.isLoading).toBe(true);
     const done = housingReducer(running, {
       type: ActionTypes.RETRIEVE_ELIGIBLE_PROPERTY_INFO_SUCCESS,
-      payload: success({ PropertyList: null }),
+      payload: success({}),
     });
     expect(done).toMatchObject({ isLoading: false, propertyList: [], successCallingEligiblePropertyAPI: true });
   });

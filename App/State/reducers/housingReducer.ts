@@ -1,20 +1,22 @@
 import type { ApiResult } from "../../Services/Api/ApiResult";
+import type { AmountValue } from "../../Services/Api/answerReaders";
+import type { EligibleProperty, HousingRefundResult } from "../../Services/Api/housingRefundAnswers";
 import { ActionTypes } from "../ActionTypes";
 import type { AppAction } from "../AppAction";
-import type { HousingProp, HousingRefundApiResult, HousingRefundInfo, HousingRefundResult } from "../records";
+import type { HousingProp, HousingRefundApiResult, HousingRefundInfo } from "../records";
 import { isLogoutReset } from "./resetOnLogout";
 
 export interface HousingState {
   HousingProp: HousingProp | undefined;
   /** One flag for the three refund operations. */
   isLoading: boolean;
-  propertyList: unknown[];
+  propertyList: EligibleProperty[];
   successCallingEligiblePropertyAPI: boolean;
   errorObjectEligibleProperty: ApiResult | undefined;
   housingRefundInfo: HousingRefundInfo | undefined;
   referrerName: string | undefined;
   termsAndCondition: string | undefined;
-  statusCode: string | undefined;
+  statusCode: AmountValue | undefined;
   statusMsg: string | undefined;
   successCallingHousingRefundAPI: boolean;
   errorObjectHousingRefund: ApiResult | undefined;

@@ -1,5 +1,5 @@
 import type { ApiResult } from "../../Services/Api/ApiResult";
-import type { NotificationCategory, PersonalisedNotification } from "../../Services/Api/models";
+import type { NotificationCategory, NotificationItemDetail, PersonalisedNotification } from "../../Services/Api/models";
 import { ActionTypes } from "../ActionTypes";
 import type { AppAction } from "../AppAction";
 import type { MarkedApiResult, NotificationBanner } from "../records";
@@ -28,7 +28,7 @@ export interface NotificationState {
   updateNotificationItemSetDelete: boolean | undefined;
   selectedNotificationBanner: NotificationBanner | PersonalisedNotification | undefined;
   successCallingGetNotificationItemDetails: boolean | undefined;
-  notificationItemDetails: ApiResult<PersonalisedNotification[]> | undefined;
+  notificationItemDetails: ApiResult<NotificationItemDetail> | undefined;
   notificationItemDetailErrorObject: ApiResult | undefined;
   successCallingGetNotificationCategoryStatus: boolean | undefined;
   notificationGetCategoryStatusErrorObject: ApiResult | undefined;

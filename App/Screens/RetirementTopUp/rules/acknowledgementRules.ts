@@ -3,6 +3,7 @@ import { BuildConfig } from "../../../Config/BuildConfig";
 import { amountText } from "../../../Helpers/amountText";
 import { getRelationString, getZhDateTime } from "../../../Helpers/DateHelper";
 import { ApiEndpoints } from "../../../Services/Api/ApiEndpoints";
+import type { TopUpTransaction } from "../../../Services/Api/retirementTopUpAnswers";
 import { stripATag } from "../../shared/stripATag";
 import type { SupportingDocument, TopUpSubmission } from "../topUpRecords";
 import { taxReliefCodes } from "../topUpRecords";
@@ -22,8 +23,7 @@ export type TopUpTransactionDetails = {
 
 const textOf = (value: unknown): string => (value === null || value === undefined ? "" : String(value));
 
-export function detailsOf(data: unknown): TopUpTransactionDetails {
-  const record = (data !== null && typeof data === "object" ? data : {}) as Readonly<Record<string, unknown>>;
+export function detailsOf(record: TopUpTransaction): TopUpTransactionDetails {
   return {
     transactionStatus: textOf(record.transactionStatus),
     transactionStatusText: textOf(record.transactionStatusText),

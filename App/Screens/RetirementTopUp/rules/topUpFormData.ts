@@ -1,5 +1,6 @@
 import { getRelationString } from "../../../Helpers/DateHelper";
 import type { ApiFailure, ApiResult } from "../../../Services/Api/ApiResult";
+import { isRecord } from "../../../Services/Api/answerReaders";
 import { PaymentMode } from "../../../Services/Api/PaymentMode";
 import {
   CashTopUp,
@@ -33,8 +34,7 @@ export const checkKey = (relationship: string, qevNumber: string, methodIndex: n
 
 type Record_ = Readonly<Record<string, unknown>>;
 
-const recordOf = (value: unknown): Record_ | null =>
-  value !== null && typeof value === "object" && !Array.isArray(value) ? (value as Record_) : null;
+const recordOf = (value: unknown): Record_ | null => (isRecord(value) ? value : null);
 
 /** The payload of an answer record, on success and on a failure that carries its record. */
 export const payloadOf = (result: ApiResult): Record_ | null => recordOf(recordOf(result.data)?.payload);

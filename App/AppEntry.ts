@@ -1,5 +1,6 @@
 import { AppRegistry } from "react-native";
 import { App } from "./App";
+import { installAppHosts } from "./appHosts";
 import { setScrollViewDefaultProps, setTextDefaultProps, setTextFontScaling } from "./Components/uiDefaults";
 import { AppConstants } from "./Config/AppConstants";
 import { BuildConfig } from "./Config/BuildConfig";
@@ -9,7 +10,7 @@ import { installNavigationService } from "./Navigation/NavigationService";
 import { platform } from "./Platform";
 import { installPendingLoginState } from "./Services/Api/pendingLoginState";
 import { configurePush } from "./Services/Push/pushHandlers";
-import { installSessionTimes } from "./Services/SessionTimes";
+import { installSessionTimes } from "./Session/sessionTimes";
 import { storeLanguage } from "./State/actions/appActions";
 import { installStore } from "./State/Store";
 
@@ -24,6 +25,7 @@ export async function startApp(): Promise<string> {
   installNavigationService();
   installSessionTimes();
   installPendingLoginState();
+  installAppHosts();
   installTranslator(setUpAppTranslator(firstLocale?.languageTag ?? "en", chinese));
   // The store starts in the device's language, so the first picture is drawn once, in its own fonts.
   store.dispatch(storeLanguage(language));

@@ -3,7 +3,7 @@ import { startApp } from "../App/AppEntry";
 import { screenRegistry } from "../App/Navigation/screenRegistry";
 import { installPlatform } from "../App/Platform";
 import { createWebPlatform } from "../App/Platform/web";
-import { sessionTimes } from "../App/Services/SessionTimes";
+import { sessionTimes } from "../App/Session/sessionTimes";
 import type { AppAction } from "../App/State/AppAction";
 import { appStore } from "../App/State/Store";
 

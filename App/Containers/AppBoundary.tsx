@@ -3,7 +3,7 @@ import { ScreenApology } from "../Components/ScreenApology";
 import { translator } from "../I18n/I18nSetup";
 import { NavigationActions } from "../Navigation/core/actions";
 import { recordFailure } from "../Navigation/ScreenBoundary";
-import { mobileLogoutOnDemand } from "../Services/Api/loginOnDemand";
+import { mobileLogoutOnDemand } from "../Session/logout";
 import { appStore } from "../State/Store";
 
 const toLanding = () => appStore().dispatch(NavigationActions.reset([NavigationActions.navigate("LandingPage")], 0));

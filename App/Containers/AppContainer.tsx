@@ -14,9 +14,12 @@ import { NavigationActions } from "../Navigation/core/actions";
 import { navigationService } from "../Navigation/NavigationService";
 import { navigateTo } from "../Navigation/rootNavigation";
 import { platform } from "../Platform";
-import { endLocalSession } from "../Services/Api/localLogout";
-import { loginOperations, mobileLogoutOnDemand } from "../Services/Api/loginOnDemand";
-import { sessionTimes } from "../Services/SessionTimes";
+import { loginOperations } from "../Services/Api/loginOnDemand";
+import { endLocalSession } from "../Session/localLogout";
+import { mobileLogoutOnDemand } from "../Session/logout";
+import { singleSessionMessage } from "../Session/sessionEnding";
+import { createSessionTimer, type SessionTimer } from "../Session/sessionTimer";
+import { sessionTimes } from "../Session/sessionTimes";
 import { storeLanguage, updateIsLogginout } from "../State/actions/appActions";
 import { resetInitItems } from "../State/actions/initActions";
 import type { InitState } from "../State/reducers/initReducer";
@@ -35,7 +38,6 @@ import {
 } from "./containerDialogs";
 import { handleOpenURL } from "./handleOpenURL";
 import { SecureKeychain } from "./SecureKeychain";
-import { createSessionTimer, type SessionTimer } from "./sessionTimer";
 import { blockingDue, checkAppUpdate, fetchStoreVersion, updateCheckDue } from "./updateRules";
 
 /** Loading the unit: analytics on and the crash log's first line, once, before the store is made. */
@@ -149,8 +151,7 @@ export function AppContainer() {
       showExpired: () => show(sessionExpiredDialog(language(), logout)),
       showSingleSession: (result) => {
         sessionTimer.pauseRenew = true;
-        const text = (!result.success && result.data?.message) || translator().t("GenericError_SingleSession");
-        show(singleSessionDialog(language(), text, logout));
+        show(singleSessionDialog(language(), singleSessionMessage(result), logout));
       },
     });
     timer.current = sessionTimer;

@@ -5,7 +5,7 @@ import { Loader } from "../Components/Loader";
 import { ScreenApology } from "../Components/ScreenApology";
 import { translator } from "../I18n/I18nSetup";
 import { platform } from "../Platform";
-import { mobileLogoutOnDemand } from "../Services/Api/loginOnDemand";
+import { mobileLogoutOnDemand } from "../Session/logout";
 import { appStore } from "../State/Store";
 import type { NavigationHandle } from "./core/types";
 

@@ -1,11 +1,12 @@
 import { configure } from "@testing-library/react";
 import { beforeAll, beforeEach } from "vitest";
+import { installAppHosts } from "../appHosts";
 import { prefetchOnDemand } from "../Helpers/onDemand";
 import { installTranslator, setUpTranslator } from "../I18n/I18nSetup";
 import { installNavigationService } from "../Navigation/NavigationService";
 import { installPendingLoginState } from "../Services/Api/pendingLoginState";
 import { installUuidSource } from "../Services/Api/uuidSource";
-import { installSessionTimes } from "../Services/SessionTimes";
+import { installSessionTimes } from "../Session/sessionTimes";
 import { installStore } from "../State/Store";
 import { installTestPlatform } from "./platform";
 
@@ -15,7 +16,7 @@ configure({ asyncUtilTimeout: 5000 });
 // What the app fetches after its first paint is there before a test draws anything.
 beforeAll(prefetchOnDemand);
 
-// Every test starts from fresh services, translator, store, navigation service and session values.
+// Every test starts from fresh services, translator, store, navigation service, session values and hosts.
 beforeEach(() => {
   installTestPlatform();
   installTranslator(setUpTranslator("en"));
@@ -24,4 +25,5 @@ beforeEach(() => {
   installSessionTimes();
   installPendingLoginState();
   installUuidSource();
+  installAppHosts();
 });

@@ -1,8 +1,9 @@
 import { platform } from "../Platform";
 import type { ApiResult } from "../Services/Api/ApiResult";
-import type { SessionTimes } from "../Services/SessionTimes";
 import { updateIsLogginout } from "../State/actions/appActions";
 import type { AppStore } from "../State/Store";
+import { isSingleSession } from "./sessionEnding";
+import type { SessionTimes } from "./sessionTimes";
 
 export const sessionTickMs = 3000;
 export const renewalAgeMs = 480000;
@@ -42,7 +43,7 @@ export function createSessionTimer(deps: SessionTimerDeps) {
     const result = await deps.refreshTokens();
     if (result.success) {
       pauseRenew = false;
-    } else if (result.data?.error === "SINGLESESSION") {
+    } else if (isSingleSession(result)) {
       deps.showSingleSession(result);
       return "ended";
     }

@@ -1,4 +1,4 @@
-import type { AppState } from "../AppState";
+import type { AppState } from "../State/AppState";
 
 /**
  * Notes the session a request starts in. An answer for a member who has since logged out (or

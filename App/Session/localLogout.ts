@@ -1,10 +1,10 @@
-import { platform } from "../../Platform";
-import { updateIsLogginout, updateIsLogin } from "../../State/actions/appActions";
-import { appStore } from "../../State/Store";
-import { sessionTimes } from "../SessionTimes";
+import { platform } from "../Platform";
+import { updateIsLogginout, updateIsLogin } from "../State/actions/appActions";
+import { appStore } from "../State/Store";
+import { sessionTimes } from "./sessionTimes";
 
 /** Runs one clean-up step; its failure must not keep the later ones from running. */
-export async function cleanUpStep(action: () => unknown): Promise<void> {
+async function cleanUpStep(action: () => unknown): Promise<void> {
   try {
     await action();
   } catch {

@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from "vitest";
 import { platform } from "../Platform";
 import type { ApiResult } from "../Services/Api/ApiResult";
-import { createSessionTimes } from "../Services/SessionTimes";
 import { updateIsLogginout, updateIsLogin } from "../State/actions/appActions";
 import { appStore } from "../State/Store";
 import { device } from "../testing/platform";
 import { createSessionTimer } from "./sessionTimer";
+import { createSessionTimes } from "./sessionTimes";
 
 const minute = 60000;
 

@@ -1,12 +1,14 @@
 import { AppRegistry } from "react-native";
 import { App } from "./App";
 import { installAppHosts } from "./appHosts";
+import { createAppScreenRegistry } from "./appScreens";
 import { setScrollViewDefaultProps, setTextDefaultProps, setTextFontScaling } from "./Components/uiDefaults";
 import { AppConstants } from "./Config/AppConstants";
 import { BuildConfig } from "./Config/BuildConfig";
 import { loadAppContainerUnit } from "./Containers/AppContainer";
 import { appLanguageOf, installTranslator, loadChineseTable, setUpAppTranslator } from "./I18n/I18nSetup";
 import { installNavigationService } from "./Navigation/NavigationService";
+import { installScreenRegistry } from "./Navigation/screenRegistry";
 import { platform } from "./Platform";
 import { installPendingLoginState } from "./Services/Api/pendingLoginState";
 import { configurePush } from "./Services/Push/pushHandlers";
@@ -23,6 +25,7 @@ export async function startApp(): Promise<string> {
   loadAppContainerUnit();
   const store = installStore();
   installNavigationService();
+  installScreenRegistry(createAppScreenRegistry());
   installSessionTimes();
   installPendingLoginState();
   installAppHosts();

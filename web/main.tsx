@@ -14,6 +14,6 @@ if (window.__device) {
   const store = appStore();
   window.__device.store = { dispatch: (action) => store.dispatch(action as AppAction), state: store.getState };
   window.__device.sessionTimes = sessionTimes();
-  window.__device.screenFaults = screenRegistry.faults;
+  window.__device.screenFaults = screenRegistry().faults;
 }
 AppRegistry.runApplication(name, { rootTag: document.getElementById("root") });

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { areaLoader, prefetchRoute } from "./appAreaLoader";
+import { prefetchRoute, screenRegistry } from "./screenRegistry";
 
 describe("prefetchRoute", () => {
   afterEach(() => vi.restoreAllMocks());
@@ -12,13 +12,13 @@ describe("prefetchRoute", () => {
     ["a screen of its own", "TransactionHistory", "TransactionHistory"],
     ["a logged-out mount of a stack", "ContributionCalculatorNav", "ContributionCalculator"],
   ])("fetches the first screen's code for %s", (_case, route, screen) => {
-    const prefetch = vi.spyOn(areaLoader, "prefetch").mockImplementation(() => undefined);
+    const prefetch = vi.spyOn(screenRegistry().loader, "prefetch").mockImplementation(() => undefined);
     prefetchRoute(route);
     expect(prefetch.mock.calls).toEqual([[screen]]);
   });
 
   it("asks for nothing for a route the app does not have", () => {
-    const prefetch = vi.spyOn(areaLoader, "prefetch").mockImplementation(() => undefined);
+    const prefetch = vi.spyOn(screenRegistry().loader, "prefetch").mockImplementation(() => undefined);
     prefetchRoute("NoSuchRoute");
     expect(prefetch).not.toHaveBeenCalled();
   });

@@ -1,4 +1,4 @@
-import type { AppState } from "../State/AppState";
+import type { AppState } from "../../State/AppState";
 
 // What the side panel reads from the store beyond the common selectors.
 export const selectAccountStatus = (state: AppState) => state.statement.statementProp.statusCode;

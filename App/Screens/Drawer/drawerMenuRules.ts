@@ -1,6 +1,6 @@
-import { AppConstants } from "../Config/AppConstants";
-import type { DeepLinkTarget } from "../State/records";
-import type { Images } from "../Theme/Images";
+import { AppConstants } from "../../Config/AppConstants";
+import type { DeepLinkTarget } from "../../State/records";
+import type { Images } from "../../Theme/Images";
 
 type ImageKey = keyof typeof Images;
 

@@ -1,9 +1,9 @@
 import { StyleSheet } from "react-native";
-import { AppColors } from "../Theme/AppColors";
-import { withLanguageFont } from "../Theme/fontForLanguage";
-import { Metrics } from "../Theme/Metrics";
-import { memoStyles } from "../Theme/memoStyles";
-import { Typography } from "../Theme/Typography";
+import { AppColors } from "../../Theme/AppColors";
+import { withLanguageFont } from "../../Theme/fontForLanguage";
+import { Metrics } from "../../Theme/Metrics";
+import { memoStyles } from "../../Theme/memoStyles";
+import { Typography } from "../../Theme/Typography";
 
 const text = Typography.textStyle;
 

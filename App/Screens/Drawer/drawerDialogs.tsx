@@ -1,12 +1,12 @@
-import { AppText } from "../Components/AppText";
-import { HtmlView } from "../Components/Html/HtmlView";
-import type { ModalDialogOptions } from "../Components/ModalDialog";
-import { AppConstants } from "../Config/AppConstants";
-import { translator } from "../I18n/I18nSetup";
-import type { MemberLogonInfo } from "../Services/Api/models";
-import { HtmlTextStyleForModal, UniversalDesignStyles } from "../Theme/UniversalDesignStyles";
+import { AppText } from "../../Components/AppText";
+import { HtmlView } from "../../Components/Html/HtmlView";
+import type { ModalDialogOptions } from "../../Components/ModalDialog";
+import { AppConstants } from "../../Config/AppConstants";
+import { translator } from "../../I18n/I18nSetup";
+import { navigationService } from "../../Navigation/NavigationService";
+import type { MemberLogonInfo } from "../../Services/Api/models";
+import { HtmlTextStyleForModal, UniversalDesignStyles } from "../../Theme/UniversalDesignStyles";
 import { memberStatusDialog } from "./drawerMenuRules";
-import { navigationService } from "./NavigationService";
 
 /** The logon info's status dialog, if its status has one: either way the member can only log out. */
 export function memberStatusOptions(

@@ -1,24 +1,24 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { AppConstants } from "../Config/AppConstants";
-import { platform } from "../Platform";
-import { ApiEndpoints } from "../Services/Api/ApiEndpoints";
-import type { MemberLogonInfo } from "../Services/Api/models";
-import { storeGenericNotification } from "../Services/Push/PushNotificationService";
-import { ActionTypes } from "../State/ActionTypes";
-import { storeLanguage } from "../State/actions/appActions";
-import { storeDrawerSelectedButton, storeDrawerUser } from "../State/actions/drawerActions";
-import { getNotificationListByUser, storeSelectedNotificationBanner } from "../State/actions/notificationActions";
-import { updatePrivacyModeState } from "../State/actions/privacyModeActions";
-import { storeStatementProp } from "../State/actions/statementActions";
-import type { DeepLinkTarget } from "../State/records";
-import { appStore } from "../State/Store";
-import { openLoggedInScreen } from "../testing/openScreen";
-import { device } from "../testing/platform";
-import { finishFades, settle } from "../testing/renderApp";
-import { areaLoader } from "./appAreaLoader";
-import { NavigationActions } from "./core/actions";
-import { shownNames } from "./core/navTestHelpers";
+import { AppConstants } from "../../Config/AppConstants";
+import { NavigationActions } from "../../Navigation/core/actions";
+import { shownNames } from "../../Navigation/core/navTestHelpers";
+import { screenRegistry } from "../../Navigation/screenRegistry";
+import { platform } from "../../Platform";
+import { ApiEndpoints } from "../../Services/Api/ApiEndpoints";
+import type { MemberLogonInfo } from "../../Services/Api/models";
+import { storeGenericNotification } from "../../Services/Push/PushNotificationService";
+import { ActionTypes } from "../../State/ActionTypes";
+import { storeLanguage } from "../../State/actions/appActions";
+import { storeDrawerSelectedButton, storeDrawerUser } from "../../State/actions/drawerActions";
+import { getNotificationListByUser, storeSelectedNotificationBanner } from "../../State/actions/notificationActions";
+import { updatePrivacyModeState } from "../../State/actions/privacyModeActions";
+import { storeStatementProp } from "../../State/actions/statementActions";
+import type { DeepLinkTarget } from "../../State/records";
+import { appStore } from "../../State/Store";
+import { openLoggedInScreen } from "../../testing/openScreen";
+import { device } from "../../testing/platform";
+import { finishFades, settle } from "../../testing/renderApp";
 
 const member: MemberLogonInfo = {
   statusCode: "0",
@@ -114,7 +114,7 @@ describe("the drawer's entries", () => {
   it("fetches an entry's code as the press begins, before the press opens anything", async () => {
     const panel = await showDrawer();
     await openPanel();
-    const prefetch = vi.spyOn(areaLoader, "prefetch");
+    const prefetch = vi.spyOn(screenRegistry().loader, "prefetch");
     fireEvent.mouseDown(panel.getByRole("button", { name: "Housing" }));
     await vi.waitFor(() => expect(prefetch.mock.calls).toEqual([["Property"]]));
     expect(shown()).toEqual(["DrawerNavigation", "Home", "HomePage"]);

@@ -6,15 +6,23 @@ import { setScrollViewDefaultProps, setTextDefaultProps, setTextFontScaling } fr
 import { AppConstants } from "./Config/AppConstants";
 import { BuildConfig } from "./Config/BuildConfig";
 import { loadAppContainerUnit } from "./Containers/AppContainer";
+import { onDemand, whenLoaded } from "./Helpers/onDemand";
 import { appLanguageOf, installTranslator, loadChineseTable, setUpAppTranslator } from "./I18n/I18nSetup";
 import { installNavigationService } from "./Navigation/NavigationService";
 import { installScreenRegistry } from "./Navigation/screenRegistry";
 import { platform } from "./Platform";
+import type { PushPayload } from "./Platform/push/contract";
 import { installPendingLoginState } from "./Services/Api/pendingLoginState";
 import { configurePush } from "./Services/Push/pushHandlers";
 import { installSessionTimes } from "./Session/sessionTimes";
 import { storeLanguage } from "./State/actions/appActions";
 import { installStore } from "./State/Store";
+
+// A tapped notification acts on the store and navigation; its code comes with the push service's.
+const openingNotification = onDemand(
+  async () => (await import("./Containers/handleOpenPushNotification")).handleOpenPushNotification,
+);
+const openNotification = (payload: PushPayload) => whenLoaded(openingNotification, (open) => open(payload));
 
 /** The app's first code, run once with the platform installed; the steps keep this order. */
 export async function startApp(): Promise<string> {
@@ -34,7 +42,7 @@ export async function startApp(): Promise<string> {
   store.dispatch(storeLanguage(language));
   AppRegistry.registerComponent(BuildConfig.APP_NAME, () => App);
   // The push library opens its event stream and reads its token once the landing page is drawn.
-  platform().clock.afterNextPaint(configurePush);
+  platform().clock.afterNextPaint(() => configurePush(openNotification));
   setScrollViewDefaultProps({ automaticallyAdjustsScrollIndicatorInsets: false });
   setTextDefaultProps({ suppressHighlighting: true });
   return BuildConfig.APP_NAME;

@@ -37,6 +37,7 @@ export function createStoreClientSession(): ClientSession {
         idToken: app.idToken,
         refreshToken: app.refreshToken,
         introspectionRoute: init.IntrospectionRoute,
+        accountTokenized: app.accountTokenized,
       };
     },
     loginStarted: (nonce) => dispatch(updateNonce({ nonce })),

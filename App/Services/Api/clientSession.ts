@@ -7,6 +7,8 @@ export interface SessionCredentials {
   idToken: string;
   refreshToken: string;
   introspectionRoute: string;
+  /** The member's tokenised account id, which the push tracker is told. */
+  accountTokenized: string;
 }
 
 /**

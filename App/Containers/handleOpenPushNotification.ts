@@ -1,11 +1,11 @@
-import { resetRootStack } from "../../Navigation/rootNavigation";
-import type { PushPayload } from "../../Platform/push/contract";
-import { storeDeeplinkPath } from "../../State/actions/deeplinkActions";
-import { storeDrawerSelectedButton } from "../../State/actions/drawerActions";
-import { storeSelectedNotificationBanner } from "../../State/actions/notificationActions";
-import type { NotificationBanner } from "../../State/records";
-import { appStore } from "../../State/Store";
-import { messageFields } from "./PushNotificationService";
+import { resetRootStack } from "../Navigation/rootNavigation";
+import type { PushPayload } from "../Platform/push/contract";
+import { messageFields } from "../Services/Push/PushNotificationService";
+import { storeDeeplinkPath } from "../State/actions/deeplinkActions";
+import { storeDrawerSelectedButton } from "../State/actions/drawerActions";
+import { storeSelectedNotificationBanner } from "../State/actions/notificationActions";
+import type { NotificationBanner } from "../State/records";
+import { appStore } from "../State/Store";
 
 /** Keeps the tapped message for the notification screens and takes the member to it. */
 export function handleOpenPushNotification(payload: PushPayload): void {

@@ -1,13 +1,14 @@
 import { AppRegistry } from "react-native";
 import { startApp } from "../App/AppEntry";
-import { screenRegistry } from "../App/Navigation/screenRegistry";
+import { BuildConfig } from "../App/Config/BuildConfig";
+import { screenRegistry } from "../App/Navigation/appScreenRegistry";
 import { installPlatform } from "../App/Platform";
 import { createWebPlatform } from "../App/Platform/web";
 import { sessionTimes } from "../App/Session/sessionTimes";
 import type { AppAction } from "../App/State/AppAction";
 import { appStore } from "../App/State/Store";
 
-installPlatform(createWebPlatform());
+installPlatform(createWebPlatform(BuildConfig));
 const name = await startApp();
 // Browser tests reach the store, the session times and the screen faults only through the device controls, which exist only in test mode.
 if (window.__device) {

@@ -4,6 +4,7 @@ import { platform } from "../Platform";
 import type { AppState } from "../State/AppState";
 import type { AppStore } from "../State/Store";
 import { selectNav } from "../State/selectors";
+import { screenRegistry } from "./appScreenRegistry";
 import { NavigationActions } from "./core/actions";
 import type { NavigationBinding } from "./core/NavigationContext";
 import { NavigationContext, NavigationHostContext, ScreenRegistryContext } from "./core/NavigationContext";
@@ -11,8 +12,7 @@ import { NavigatorView } from "./core/NavigatorView";
 import type { NavigatorState } from "./core/types";
 import { navigationService } from "./NavigationService";
 import { platformNavigationHost } from "./navigationHost";
-import { rootRouter } from "./navReducer";
-import { screenRegistry } from "./screenRegistry";
+import { rootRouter } from "./tree/navReducer";
 
 const rootRoute = { key: "root", routeName: "RootStack" };
 

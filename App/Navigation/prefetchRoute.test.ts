@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { prefetchRoute, screenRegistry } from "./screenRegistry";
+import { prefetchRoute, screenRegistry } from "./appScreenRegistry";
 
 describe("prefetchRoute", () => {
   afterEach(() => vi.restoreAllMocks());

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { appScreenTable } from "../appScreens";
 import type { RouteDef } from "./core/types";
-import { RootStack } from "./RootStack";
+import { RootStack } from "./tree/RootStack";
 
 /** The names of every screen route anywhere in the tree. */
 function screenRoutes(routes: Readonly<Record<string, RouteDef>>, into = new Set<string>()): Set<string> {

@@ -1,12 +1,11 @@
 import { type ComponentType, lazy, useState } from "react";
 import { Loader } from "../Components/Loader";
-import { appInstance } from "../Helpers/appInstance";
 import { type AreaLoader, createAreaLoader, type ScreenArea } from "./areaLoader";
 import { firstScreenRoute } from "./core/firstScreenRoute";
 import type { AreaScreens, DrawerPanelProps, ScreenProps, ScreenRegistry } from "./core/types";
-import { RootStack } from "./RootStack";
 import { AreaDownloadError, ScreenBoundary } from "./ScreenBoundary";
 import { createScreenFaults, type ScreenFaults } from "./screenFaults";
+import { RootStack } from "./tree/RootStack";
 
 /** Shown while a screen's code is still arriving. */
 export function ScreenLoading() {
@@ -132,12 +131,3 @@ export function createScreenRegistry(
     },
   };
 }
-
-const instance = appInstance<AppScreenRegistry>("The screen registry");
-
-/** Makes the app's one registry from the wiring's table; the entry does it at start, each test afresh. */
-export const installScreenRegistry = (registry: AppScreenRegistry): AppScreenRegistry => instance.install(registry);
-export const screenRegistry = (): AppScreenRegistry => instance.get();
-
-/** Fetches ahead the code of what an entry leads to, through the app's registry. */
-export const prefetchRoute = (routeName: string): void => screenRegistry().prefetch(routeName);

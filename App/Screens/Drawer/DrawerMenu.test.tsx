@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { AppConstants } from "../../Config/AppConstants";
+import { screenRegistry } from "../../Navigation/appScreenRegistry";
 import { NavigationActions } from "../../Navigation/core/actions";
 import { shownNames } from "../../Navigation/core/navTestHelpers";
-import { screenRegistry } from "../../Navigation/screenRegistry";
 import { platform } from "../../Platform";
 import { ApiEndpoints } from "../../Services/Api/ApiEndpoints";
 import type { MemberLogonInfo } from "../../Services/Api/models";

@@ -1,9 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { AppConstants } from "../../Config/AppConstants";
-import { navigationService } from "../../Navigation/NavigationService";
 import { platform } from "../../Platform";
-import { updateIsLogin } from "../../State/actions/appActions";
-import { appStore } from "../../State/Store";
 import { device } from "../../testing/platform";
 import {
   collectPii,

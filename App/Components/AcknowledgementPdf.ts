@@ -1,10 +1,10 @@
-import { escapeHtml } from "../Components/Html/safeHtmlMarkup";
 import { BuildConfig } from "../Config/BuildConfig";
+import { appTimeZone, dayjs } from "../Helpers/dayjs";
 import { platform } from "../Platform";
 import type { OperatingSystem } from "../Platform/deviceInfo/contract";
 import type { HtmlToPdfOptions } from "../Platform/htmlToPdf/contract";
 import { LegacyColors } from "../Theme/LegacyColors";
-import { appTimeZone, dayjs } from "./dayjs";
+import { escapeHtml } from "./Html/safeHtmlMarkup";
 import { logoFactory, skeletonFactory } from "./PdfTemplate";
 
 const singaporeTime = (now: number) => dayjs(now).tz(appTimeZone).locale("en");

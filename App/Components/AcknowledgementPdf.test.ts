@@ -41,7 +41,7 @@ describe("the time of issue in Singapore time", () => {
   });
 
   it("is English whatever language the date library was left in", async () => {
-    const { dayjs } = await import("./dayjs");
+    const { dayjs } = await import("../Helpers/dayjs");
     dayjs.locale("zh-cn");
     try {
       expect(issueTimeLine(singapore(5, 15, 30, 7))).toBe("05 Jan 2024 03:30 PM (Singapore Standard Time)");

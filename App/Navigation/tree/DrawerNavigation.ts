@@ -1,3 +1,4 @@
+import { type DrawerDef, screen } from "../core/types";
 import {
   AboutStack,
   DashboardStack,
@@ -7,7 +8,6 @@ import {
   NotificationStack,
   ServicesStack,
 } from "./AreaStacks";
-import { type DrawerDef, screen } from "./core/types";
 
 /** The logged-in app: one area at a time, the menu in the side panel. */
 export const DrawerNavigation: DrawerDef = {

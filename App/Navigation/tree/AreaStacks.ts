@@ -1,4 +1,4 @@
-import { type StackDef, screen } from "./core/types";
+import { type StackDef, screen } from "../core/types";
 
 // Each stack is declared once; every route that shows it mounts its own instance.
 export const HousingRefundStack: StackDef = {

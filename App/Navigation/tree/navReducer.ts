@@ -1,5 +1,5 @@
-import { createNavReducer } from "./core/createNavReducer";
-import type { RootNavState } from "./core/types";
+import { createNavReducer } from "../core/createNavReducer";
+import type { RootNavState } from "../core/types";
 import { RootStack } from "./RootStack";
 
 /** The `nav` slice: the state of the root stack. */

@@ -1,13 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { appStore } from "../State/Store";
-import { device } from "../testing/platform";
-import { NavigationActions as A, type NavigationAction } from "./core/actions";
-import { createNavigationHandle } from "./core/createNavigationHandle";
-import { drawerWidth } from "./core/drawerWidth";
-import { createNavigationEvents } from "./core/navigationEvents";
-import { keyOf, routeNamed, shownNames, stackOf } from "./core/navTestHelpers";
-import type { DrawerNavState, NavigatorState, RootNavState } from "./core/types";
-import { platformNavigationHost } from "./navigationHost";
+import { appStore } from "../../State/Store";
+import { device } from "../../testing/platform";
+import { NavigationActions as A, type NavigationAction } from "../core/actions";
+import { createNavigationHandle } from "../core/createNavigationHandle";
+import { drawerWidth } from "../core/drawerWidth";
+import { createNavigationEvents } from "../core/navigationEvents";
+import { keyOf, routeNamed, shownNames, stackOf } from "../core/navTestHelpers";
+import type { DrawerNavState, NavigatorState, RootNavState } from "../core/types";
+import { platformNavigationHost } from "../navigationHost";
 import { initialNavState, navReducer } from "./navReducer";
 
 const from = (state: RootNavState, source: string, action: NavigationAction) => ({

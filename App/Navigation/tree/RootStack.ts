@@ -1,5 +1,5 @@
+import { type StackDef, screen } from "../core/types";
 import { AboutStack, ContributionCalculatorStack, NotificationStack } from "./AreaStacks";
-import { type StackDef, screen } from "./core/types";
 import { DrawerNavigation } from "./DrawerNavigation";
 
 /** The root of the tree; the logged-out mounts sit above `LandingPage`, the logged-in app in the drawer. */

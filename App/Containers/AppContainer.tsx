@@ -16,11 +16,10 @@ import { navigateTo } from "../Navigation/rootNavigation";
 import { platform } from "../Platform";
 import { loginOperations } from "../Services/Api/loginOnDemand";
 import { endLocalSession } from "../Session/localLogout";
-import { mobileLogoutOnDemand } from "../Session/logout";
-import { singleSessionMessage } from "../Session/sessionEnding";
+import { logOutFromContainer } from "../Session/logout";
 import { createSessionTimer, type SessionTimer } from "../Session/sessionTimer";
 import { sessionTimes } from "../Session/sessionTimes";
-import { storeLanguage, updateIsLogginout } from "../State/actions/appActions";
+import { storeLanguage } from "../State/actions/appActions";
 import { resetInitItems } from "../State/actions/initActions";
 import type { InitState } from "../State/reducers/initReducer";
 import { appStore } from "../State/Store";
@@ -102,9 +101,7 @@ export function AppContainer() {
 
   const logout = () => {
     setUserLoggingOut(true);
-    // Raised at once, so the timer's ticks stay quiet while the back end's logout is awaited.
-    appStore().dispatch(updateIsLogginout({ isLogginout: true }));
-    mobileLogoutOnDemand(true, () => {
+    logOutFromContainer(() => {
       navigateTo("LandingPage");
       setUserLoggingOut(false);
       if (timer.current) timer.current.pauseRenew = false;
@@ -114,11 +111,6 @@ export function AppContainer() {
   useEffect(() => {
     platform().pageLanguage.set(pageLanguageTagOf(lang));
   }, [lang]);
-
-  const pauseAndLogout = () => {
-    if (timer.current) timer.current.pauseRenew = true;
-    logout();
-  };
 
   const startUp = useEffectEvent(() => {
     sessionTimes().sessionTimestamp = null;
@@ -138,21 +130,12 @@ export function AppContainer() {
       store: appStore(),
       times: sessionTimes,
       refreshTokens: async () => (await loginOperations.load()).getMobileRefreshToken(),
-      showWarning: () =>
-        show(
-          sessionWarningDialog(
-            language(),
-            () => {
-              sessionTimes().lastActiveTimestamp = platform().clock.now();
-            },
-            pauseAndLogout,
-          ),
-        ),
-      showExpired: () => show(sessionExpiredDialog(language(), logout)),
-      showSingleSession: (result) => {
-        sessionTimer.pauseRenew = true;
-        show(singleSessionDialog(language(), singleSessionMessage(result), logout));
+      dialogs: {
+        warning: (onContinue, onLogout) => show(sessionWarningDialog(language(), onContinue, onLogout)),
+        expired: (onBackToLogin) => show(sessionExpiredDialog(language(), onBackToLogin)),
+        singleSession: (message, onLogout) => show(singleSessionDialog(language(), message, onLogout)),
       },
+      logout,
     });
     timer.current = sessionTimer;
     sessionTimer.start();

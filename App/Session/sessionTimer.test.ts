@@ -17,9 +17,12 @@ function setUp(refresh: () => Promise<ApiResult> = async () => ({ success: true,
     store: appStore(),
     times: () => times,
     refreshTokens,
-    showWarning: () => shown.push("warning"),
-    showExpired: () => shown.push("expired"),
-    showSingleSession: () => shown.push("single"),
+    dialogs: {
+      warning: () => shown.push("warning"),
+      expired: () => shown.push("expired"),
+      singleSession: () => shown.push("single"),
+    },
+    logout: () => undefined,
   });
   appStore().dispatch(updateIsLogin({ isLogin: true }));
   const now = platform().clock.now();

@@ -2,7 +2,7 @@ import { platform } from "../Platform";
 import type { ApiResult } from "../Services/Api/ApiResult";
 import { updateIsLogginout } from "../State/actions/appActions";
 import type { AppStore } from "../State/Store";
-import { isSingleSession } from "./sessionEnding";
+import { isSingleSession, singleSessionMessage } from "./sessionEnding";
 import type { SessionTimes } from "./sessionTimes";
 
 export const sessionTickMs = 3000;
@@ -10,13 +10,20 @@ export const renewalAgeMs = 480000;
 export const warningIdleMs = 600000;
 export const idleLimitMs = 900000;
 
+/** The three dialogs of the timer, drawn by the root container; each button calls what it is given. */
+export interface SessionDialogs {
+  warning(onContinue: () => void, onLogout: () => void): void;
+  expired(onBackToLogin: () => void): void;
+  singleSession(message: string, onLogout: () => void): void;
+}
+
 export interface SessionTimerDeps {
   store: AppStore;
   times: () => SessionTimes;
   refreshTokens: () => Promise<ApiResult>;
-  showWarning: () => void;
-  showExpired: () => void;
-  showSingleSession: (result: ApiResult) => void;
+  dialogs: SessionDialogs;
+  /** The root container's logout; its end allows renewal again (`pauseRenew` := false). */
+  logout: () => void;
 }
 
 /** The root container's session timer; `pauseRenew` keeps a second renewal from starting. */
@@ -44,7 +51,8 @@ export function createSessionTimer(deps: SessionTimerDeps) {
     if (result.success) {
       pauseRenew = false;
     } else if (isSingleSession(result)) {
-      deps.showSingleSession(result);
+      pauseRenew = true;
+      deps.dialogs.singleSession(singleSessionMessage(result), deps.logout);
       return "ended";
     }
     return "continue";
@@ -59,9 +67,17 @@ export function createSessionTimer(deps: SessionTimerDeps) {
     if (idle >= idleLimitMs) {
       deps.store.dispatch(updateIsLogginout({ isLogginout: true }));
       pauseRenew = true;
-      deps.showExpired();
+      deps.dialogs.expired(deps.logout);
     } else if (idle >= warningIdleMs) {
-      deps.showWarning();
+      deps.dialogs.warning(
+        () => {
+          deps.times().lastActiveTimestamp = platform().clock.now();
+        },
+        () => {
+          pauseRenew = true;
+          deps.logout();
+        },
+      );
     }
   }
 

@@ -10,10 +10,10 @@ import { generatePrivacyText } from "../../Helpers/TextHelper";
 import { NavigationActions } from "../../Navigation/core/actions";
 import type { NavigationHandle } from "../../Navigation/core/types";
 import { platform } from "../../Platform";
-import { mobileLogout } from "../../Services/Api/loginOperations";
 import type { MemberLogonInfo } from "../../Services/Api/models";
 import { alertPermission } from "../../Services/Push/alertPermission";
 import { getGenericNotifications } from "../../Services/Push/PushNotificationService";
+import { logOut } from "../../Session/logout";
 import type { AppDispatch, AppState } from "../../State/AppState";
 import { storeDeeplinkPath } from "../../State/actions/deeplinkActions";
 import { storeDrawerSelectedButton } from "../../State/actions/drawerActions";
@@ -81,7 +81,7 @@ export function useDrawerMenu(navigation: NavigationHandle, isDrawerOpen: boolea
   const [act] = useState(() => {
     const logout = () => {
       setUserLoggingOut(true);
-      void mobileLogout(true, () => {
+      logOut(true, () => {
         navigation.navigate("LandingPage");
         setUserLoggingOut(false);
       });

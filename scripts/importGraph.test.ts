@@ -110,6 +110,11 @@ describe("importCircles", () => {
       [["a.ts", "b.ts"]],
     ],
     [
+      "an import for its effect alone",
+      { "a.ts": 'import "./b";\nexport const a = 1;', "b.ts": 'import { a } from "./a";\nexport const b = a;' },
+      [["a.ts", "b.ts"]],
+    ],
+    [
       "a package, which closes nothing",
       { "a.ts": 'import "react";\nexport const a = 1;', "b.ts": 'import { a } from "./a";\nexport const b = a;' },
       [],

@@ -1,17 +1,28 @@
 import { AppRegistry } from "react-native";
 import { App } from "./App";
+import { installAppHosts } from "./appHosts";
+import { createAppScreenRegistry } from "./appScreens";
 import { setScrollViewDefaultProps, setTextDefaultProps, setTextFontScaling } from "./Components/uiDefaults";
 import { AppConstants } from "./Config/AppConstants";
 import { BuildConfig } from "./Config/BuildConfig";
 import { loadAppContainerUnit } from "./Containers/AppContainer";
+import { onDemand, whenLoaded } from "./Helpers/onDemand";
 import { appLanguageOf, installTranslator, loadChineseTable, setUpAppTranslator } from "./I18n/I18nSetup";
+import { installScreenRegistry } from "./Navigation/appScreenRegistry";
 import { installNavigationService } from "./Navigation/NavigationService";
 import { platform } from "./Platform";
+import type { PushPayload } from "./Platform/push/contract";
 import { installPendingLoginState } from "./Services/Api/pendingLoginState";
 import { configurePush } from "./Services/Push/pushHandlers";
-import { installSessionTimes } from "./Services/SessionTimes";
+import { installSessionTimes } from "./Session/sessionTimes";
 import { storeLanguage } from "./State/actions/appActions";
 import { installStore } from "./State/Store";
+
+// A tapped notification acts on the store and navigation; its code comes with the push service's.
+const openingNotification = onDemand(
+  async () => (await import("./Containers/handleOpenPushNotification")).handleOpenPushNotification,
+);
+const openNotification = (payload: PushPayload) => whenLoaded(openingNotification, (open) => open(payload));
 
 /** The app's first code, run once with the platform installed; the steps keep this order. */
 export async function startApp(): Promise<string> {
@@ -22,14 +33,16 @@ export async function startApp(): Promise<string> {
   loadAppContainerUnit();
   const store = installStore();
   installNavigationService();
+  installScreenRegistry(createAppScreenRegistry());
   installSessionTimes();
   installPendingLoginState();
+  installAppHosts();
   installTranslator(setUpAppTranslator(firstLocale?.languageTag ?? "en", chinese));
   // The store starts in the device's language, so the first picture is drawn once, in its own fonts.
   store.dispatch(storeLanguage(language));
   AppRegistry.registerComponent(BuildConfig.APP_NAME, () => App);
   // The push library opens its event stream and reads its token once the landing page is drawn.
-  platform().clock.afterNextPaint(configurePush);
+  platform().clock.afterNextPaint(() => configurePush(openNotification));
   setScrollViewDefaultProps({ automaticallyAdjustsScrollIndicatorInsets: false });
   setTextDefaultProps({ suppressHighlighting: true });
   return BuildConfig.APP_NAME;

@@ -11,7 +11,7 @@ import type { ApiFailure, ApiResult } from "../App/Services/Api/ApiResult";
 import type { EndpointKey } from "../App/Services/Api/endpointTable";
 import { PaymentMode } from "../App/Services/Api/PaymentMode";
 import { pendingLoginState } from "../App/Services/Api/pendingLoginState";
-import { sessionTimes } from "../App/Services/SessionTimes";
+import { sessionTimes } from "../App/Session/sessionTimes";
 import { appStore } from "../App/State/Store";
 import type { MemberCodes } from "./fixtures/memberRecord";
 import { createSandbox } from "./server";

@@ -2,15 +2,64 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
-import { importCircles, importGraph } from "./importGraph";
+import {
+  type AreaExceptions,
+  crossAreaImports,
+  type ImportGraph,
+  importCircles,
+  importGraph,
+  importsAgainstOrder,
+  type Layer,
+} from "./importGraph";
 
 const app = join(process.cwd(), "App");
+
+/**
+ * The layers, from the bottom: each imports only its own files and the layers listed before it.
+ * What a lower layer needs from above it is given at start-up: the client its session
+ * (`Services/Api/clientSession`), the kit its host (`Components/kitHost`), navigation its table of
+ * areas and screens (`appScreens`).
+ */
+const layers: readonly Layer[] = [
+  // Our own navigation library and the route tree the store's navigation slice is built from.
+  { name: "navigation's library and route tree", holds: ["Navigation/core/", "Navigation/tree/"] },
+  { name: "platform and helpers", holds: ["Platform/", "Helpers/"] },
+  { name: "texts, theme and config", holds: ["I18n/", "Theme/", "Config/"] },
+  { name: "back-end client", holds: ["Services/"] },
+  { name: "store", holds: ["State/"] },
+  { name: "session", holds: ["Session/"] },
+  { name: "kit", holds: ["Components/"] },
+  { name: "navigation", holds: ["Navigation/"] },
+  { name: "screens", holds: ["Screens/"] },
+  {
+    name: "the app's wiring",
+    holds: ["App.tsx", "AppEntry.ts", "appHosts.ts", "appScreens.ts", "Containers/", "testing/"],
+  },
+];
+
+// Refund and top-up drive the payment steps, so they may use what those steps take and offer.
+const paymentSteps = ["Payment/paymentMethods", "Payment/PaymentOptionAvailability"];
+const areaExceptions: AreaExceptions = {
+  shared: ["shared"],
+  // Any area may name another's navigation parameters.
+  anyArea: (module) => /Params$/i.test(module.split("/").pop() ?? ""),
+  into: { HousingRefund: paymentSteps, RetirementTopUp: paymentSteps },
+};
 
 describe("the app's imports", () => {
   const graph = importGraph(app);
 
-  it("close no circle, counting type-only imports", () => {
+  it("close no circle, counting type-only imports and import()", () => {
     expect(importCircles(graph).map((circle) => circle.join(" → "))).toEqual([]);
+  });
+
+  it("follow the layer order", () => {
+    expect(importsAgainstOrder(graph, layers)).toEqual([]);
+  });
+
+  it("keep each area of the screens to its own files, the shared folder to its own", () => {
+    expect(graph.size).toBeGreaterThan(300);
+    expect(crossAreaImports(graph, "Screens", areaExceptions)).toEqual([]);
   });
 
   it("leave the navigation core on its own: it imports nothing of the app around it", () => {
@@ -53,11 +102,21 @@ describe("importCircles", () => {
       [["api/op.tsx", "push/service.ts", "state/index.ts"]],
     ],
     [
-      "a later import() and a package, which close nothing",
+      "a later import(), which ties the files as much as a plain import",
       {
-        "a.ts": 'import "react";\nexport const a = () => import("./b");',
+        "a.ts": 'import "react";\nexport const a = () => import(/* @vite-ignore */ "./b");',
         "b.ts": 'import { a } from "./a";\nexport const b = a;',
       },
+      [["a.ts", "b.ts"]],
+    ],
+    [
+      "an import for its effect alone",
+      { "a.ts": 'import "./b";\nexport const a = 1;', "b.ts": 'import { a } from "./a";\nexport const b = a;' },
+      [["a.ts", "b.ts"]],
+    ],
+    [
+      "a package, which closes nothing",
+      { "a.ts": 'import "react";\nexport const a = 1;', "b.ts": 'import { a } from "./a";\nexport const b = a;' },
       [],
     ],
     [
@@ -67,5 +126,64 @@ describe("importCircles", () => {
     ],
   ])("finds %s", (_name, tree, circles) => {
     expect(files(tree)).toEqual(circles);
+  });
+});
+
+describe("importsAgainstOrder", () => {
+  const graph: ImportGraph = new Map([
+    ["low/a.ts", ["low/b.ts"]],
+    ["low/b.ts", ["high/c.ts"]],
+    ["high/c.ts", ["low/a.ts", "high/inner/d.ts"]],
+    ["high/inner/d.ts", ["high/c.ts"]],
+    ["top.ts", ["high/c.ts"]],
+    ["stray/e.ts", []],
+  ]);
+
+  it("names each import up the order, and each file no layer holds", () => {
+    const order: Layer[] = [
+      { name: "low", holds: ["low/"] },
+      { name: "inner", holds: ["high/inner/"] },
+      { name: "high", holds: ["high/"] },
+      { name: "top", holds: ["top.ts"] },
+    ];
+    expect(importsAgainstOrder(graph, order)).toEqual([
+      "low/b.ts → high/c.ts (low → high)",
+      "high/inner/d.ts → high/c.ts (inner → high)",
+      "stray/e.ts is in no layer",
+    ]);
+  });
+});
+
+describe("crossAreaImports", () => {
+  const exceptions: AreaExceptions = {
+    shared: ["shared"],
+    anyArea: (module) => module.endsWith("Params"),
+    into: { Refund: ["Payment/steps"] },
+  };
+
+  it("finds every import from one area into another's files, and lets the exceptions through", () => {
+    const graph: ImportGraph = new Map([
+      [
+        "Screens/Health/Page.tsx",
+        [
+          "Screens/Dashboard/cardLayout.ts",
+          "Screens/shared/areaNavigation.ts",
+          "Screens/Services/screens.ts",
+          "Screens/Unavailable/UnavailableParams.ts",
+          "Screens/Health/rules.ts",
+          "Helpers/dayjs.ts",
+        ],
+      ],
+      ["Screens/Refund/deep/rules.ts", ["Screens/Payment/steps.ts", "Screens/Payment/other.ts"]],
+      ["Screens/Health/pay.ts", ["Screens/Payment/steps.ts"]],
+      ["Screens/shared/helper.ts", ["Screens/Dashboard/rules.ts"]],
+    ]);
+    expect(crossAreaImports(graph, "Screens", exceptions)).toEqual([
+      "Health/Page.tsx → Dashboard/cardLayout",
+      "Health/Page.tsx → Services/screens",
+      "Refund/deep/rules.ts → Payment/other",
+      "Health/pay.ts → Payment/steps",
+      "shared/helper.ts → Dashboard/rules",
+    ]);
   });
 });

@@ -1,19 +1,20 @@
 import { AppRegistry } from "react-native";
 import { startApp } from "../App/AppEntry";
-import { screenRegistry } from "../App/Navigation/screenRegistry";
+import { BuildConfig } from "../App/Config/BuildConfig";
+import { screenRegistry } from "../App/Navigation/appScreenRegistry";
 import { installPlatform } from "../App/Platform";
 import { createWebPlatform } from "../App/Platform/web";
-import { sessionTimes } from "../App/Services/SessionTimes";
+import { sessionTimes } from "../App/Session/sessionTimes";
 import type { AppAction } from "../App/State/AppAction";
 import { appStore } from "../App/State/Store";
 
-installPlatform(createWebPlatform());
+installPlatform(createWebPlatform(BuildConfig));
 const name = await startApp();
 // Browser tests reach the store, the session times and the screen faults only through the device controls, which exist only in test mode.
 if (window.__device) {
   const store = appStore();
   window.__device.store = { dispatch: (action) => store.dispatch(action as AppAction), state: store.getState };
   window.__device.sessionTimes = sessionTimes();
-  window.__device.screenFaults = screenRegistry.faults;
+  window.__device.screenFaults = screenRegistry().faults;
 }
 AppRegistry.runApplication(name, { rootTag: document.getElementById("root") });

@@ -1,6 +1,5 @@
 import { useRef } from "react";
 import { Image, Modal, ScrollView, StyleSheet, TouchableOpacity, View } from "react-native";
-import { navigationService } from "../Navigation/NavigationService";
 import { platform } from "../Platform";
 import { AppColors } from "../Theme/AppColors";
 import { fontForLanguage } from "../Theme/fontForLanguage";
@@ -14,6 +13,7 @@ import { dialogLayout, dialogMessageScrollProps } from "./dialogLayout";
 import type { DialogButton } from "./ErrorDialogHelper";
 import { HeaderTitle } from "./HeaderTitle";
 import { HtmlView } from "./Html/HtmlView";
+import { kitHost } from "./kitHost";
 import { useBlockHardwareBack } from "./useBlockHardwareBack";
 import { useDialogName } from "./useDialogName";
 import { useScreenTexts } from "./useScreenTexts";
@@ -119,7 +119,7 @@ export function DialogComponent({
               }}
               tagsStyles={DialogComponentHtmlStyle(lang)}
               maxFontSizeMultiplier={contentMax}
-              onLinkPress={(href) => navigationService().openInAppBrowser(href)}
+              onLinkPress={(href) => kitHost().openLink(href)}
               renderListPrefix={(ordered, index) =>
                 ordered ? (
                   <AppText

@@ -2,7 +2,7 @@ import { act } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { NavigationAction } from "../Navigation/core/actions";
 import { navigationService } from "../Navigation/NavigationService";
-import { sessionTimes } from "../Services/SessionTimes";
+import { sessionTimes } from "../Session/sessionTimes";
 import { updateIsLogin } from "../State/actions/appActions";
 import { appStore } from "../State/Store";
 import { device } from "../testing/platform";

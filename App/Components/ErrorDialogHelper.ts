@@ -1,8 +1,7 @@
 import { BuildConfig } from "../Config/BuildConfig";
 import { translator } from "../I18n/I18nSetup";
-import { navigateTo, resetRootStack } from "../Navigation/rootNavigation";
-import { mobileLogoutOnDemand } from "../Services/Api/loginOnDemand";
 import { appStore } from "../State/Store";
+import { kitHost } from "./kitHost";
 
 export interface DialogButton {
   text?: string;
@@ -64,7 +63,7 @@ function defaultButtons(code: string | undefined, refresh: (() => void) | undefi
     text: t("DISMISS"),
     // Read when pressed: a session that ended while the dialog was open leads nowhere.
     callback: () => {
-      if (appStore().getState().app.isLogin) navigateTo("ServiceUnavailablePage");
+      if (appStore().getState().app.isLogin) kitHost().showServiceUnavailable();
     },
   };
   return refresh ? [dismiss, { text: t("RETRY"), callback: () => refresh() }] : [dismiss];
@@ -72,12 +71,12 @@ function defaultButtons(code: string | undefined, refresh: (() => void) | undefi
 
 const backToLogin = (): DialogButton => ({
   text: translator().t("SessionTimeout_BackToLogin_BTN"),
-  callback: () => mobileLogoutOnDemand(false, () => resetRootStack(["LandingPage", "LoginPage"])),
+  callback: () => kitHost().endSession("unauthorized"),
 });
 
 const singleSessionOk = (): DialogButton => ({
   text: "OK",
-  callback: () => mobileLogoutOnDemand(false, () => resetRootStack(["LandingPage"])),
+  callback: () => kitHost().endSession("singleSession"),
 });
 
 /** Turns a failed result into the dialog a screen shows: title, message and buttons by error code. */

@@ -1,7 +1,7 @@
 import { View } from "react-native";
-import { navigationService } from "../Navigation/NavigationService";
 import { isVeryNarrowScreen, Metrics } from "../Theme/Metrics";
 import { HtmlView } from "./Html/HtmlView";
+import { kitHost } from "./kitHost";
 import { NoteBoxStyles } from "./NoteBoxStyles";
 import { useScreenTexts } from "./useScreenTexts";
 
@@ -31,7 +31,7 @@ export function NoteBox({ noteContent, languageType, testID }: NoteBoxProps) {
           tagsStyles={styles}
           contentWidth={Metrics.screenWidth}
           maxFontSizeMultiplier={cap}
-          onLinkPress={(href) => navigationService().openInAppBrowser(href)}
+          onLinkPress={(href) => kitHost().openLink(href)}
         />
       </View>
     </View>

@@ -1,5 +1,4 @@
 import { Image, type ImageSourcePropType, Modal, ScrollView, StyleSheet, View } from "react-native";
-import { navigationService } from "../Navigation/NavigationService";
 import { AppColors } from "../Theme/AppColors";
 import { fontForLanguage } from "../Theme/fontForLanguage";
 import { Typography } from "../Theme/Typography";
@@ -8,6 +7,7 @@ import { DialogButtonRow } from "./DialogButtonRow";
 import { DialogComponentHtmlStyle } from "./DialogComponentHtmlStyle";
 import { dialogLayout, dialogMessageScrollProps } from "./dialogLayout";
 import { HtmlView } from "./Html/HtmlView";
+import { kitHost } from "./kitHost";
 import { useBlockHardwareBack } from "./useBlockHardwareBack";
 import { useDialogName } from "./useDialogName";
 import { useScreenTexts } from "./useScreenTexts";
@@ -67,7 +67,7 @@ export function PopUpDialog({
                 tagsStyles={DialogComponentHtmlStyle(lang)}
                 contentWidth={typeof boxWidth === "number" ? boxWidth - 40 : undefined}
                 maxFontSizeMultiplier={contentMax}
-                onLinkPress={(href) => navigationService().openInAppBrowser(href)}
+                onLinkPress={(href) => kitHost().openLink(href)}
               />
             </View>
           </ScrollView>

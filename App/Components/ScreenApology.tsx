@@ -1,10 +1,10 @@
 import { Image, ScrollView, View } from "react-native";
 import { AppConstants } from "../Config/AppConstants";
-import { navigationService } from "../Navigation/NavigationService";
 import { Images } from "../Theme/Images";
 import { UniversalDesignStyles } from "../Theme/UniversalDesignStyles";
 import { HeaderTitle } from "./HeaderTitle";
 import { HtmlView } from "./Html/HtmlView";
+import { kitHost } from "./kitHost";
 import { PrimaryButton } from "./PrimaryButton";
 import { apologyTagStyles, ScreenApologyStyles as styles } from "./ScreenApologyStyles";
 import { ScreenHeader } from "./ScreenHeader";
@@ -27,7 +27,7 @@ export function ScreenApology({ buttonText, onPress }: { buttonText: string; onP
             html={t("ServiceUnavail_Message")}
             tagsStyles={apologyTagStyles(lang)}
             maxFontSizeMultiplier={AppConstants.accessibilityMultiplier.contentMaxMultiplier}
-            onLinkPress={(href) => navigationService().openInAppBrowser(href)}
+            onLinkPress={(href) => kitHost().openLink(href)}
           />
         </View>
         <View style={styles.button}>

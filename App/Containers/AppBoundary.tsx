@@ -3,7 +3,7 @@ import { ScreenApology } from "../Components/ScreenApology";
 import { translator } from "../I18n/I18nSetup";
 import { NavigationActions } from "../Navigation/core/actions";
 import { recordFailure } from "../Navigation/ScreenBoundary";
-import { mobileLogoutOnDemand } from "../Services/Api/loginOnDemand";
+import { logOut } from "../Session/logout";
 import { appStore } from "../State/Store";
 
 const toLanding = () => appStore().dispatch(NavigationActions.reset([NavigationActions.navigate("LandingPage")], 0));
@@ -32,7 +32,7 @@ export class AppBoundary extends Component<{ children: ReactNode }, { failed: bo
         this.restart();
         return;
       }
-      mobileLogoutOnDemand(true, () => {
+      logOut(true, () => {
         toLanding();
         this.restart();
       });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { translator } from "../I18n/I18nSetup";
 import { platform } from "../Platform";
-import { sessionTimes } from "../Services/SessionTimes";
+import { sessionTimes } from "../Session/sessionTimes";
 import { updateIsLogin } from "../State/actions/appActions";
 import { storeInitItems } from "../State/actions/initActions";
 import { appStore } from "../State/Store";

@@ -14,10 +14,12 @@ import { NavigationActions } from "../Navigation/core/actions";
 import { navigationService } from "../Navigation/NavigationService";
 import { navigateTo } from "../Navigation/rootNavigation";
 import { platform } from "../Platform";
-import { endLocalSession } from "../Services/Api/localLogout";
-import { loginOperations, mobileLogoutOnDemand } from "../Services/Api/loginOnDemand";
-import { sessionTimes } from "../Services/SessionTimes";
-import { storeLanguage, updateIsLogginout } from "../State/actions/appActions";
+import { loginOperations } from "../Services/Api/loginOnDemand";
+import { endLocalSession } from "../Session/localLogout";
+import { logOutFromContainer } from "../Session/logout";
+import { createSessionTimer, type SessionTimer } from "../Session/sessionTimer";
+import { sessionTimes } from "../Session/sessionTimes";
+import { storeLanguage } from "../State/actions/appActions";
 import { resetInitItems } from "../State/actions/initActions";
 import type { InitState } from "../State/reducers/initReducer";
 import { appStore } from "../State/Store";
@@ -35,7 +37,6 @@ import {
 } from "./containerDialogs";
 import { handleOpenURL } from "./handleOpenURL";
 import { SecureKeychain } from "./SecureKeychain";
-import { createSessionTimer, type SessionTimer } from "./sessionTimer";
 import { blockingDue, checkAppUpdate, fetchStoreVersion, updateCheckDue } from "./updateRules";
 
 /** Loading the unit: analytics on and the crash log's first line, once, before the store is made. */
@@ -100,9 +101,7 @@ export function AppContainer() {
 
   const logout = () => {
     setUserLoggingOut(true);
-    // Raised at once, so the timer's ticks stay quiet while the back end's logout is awaited.
-    appStore().dispatch(updateIsLogginout({ isLogginout: true }));
-    mobileLogoutOnDemand(true, () => {
+    logOutFromContainer(() => {
       navigateTo("LandingPage");
       setUserLoggingOut(false);
       if (timer.current) timer.current.pauseRenew = false;
@@ -112,11 +111,6 @@ export function AppContainer() {
   useEffect(() => {
     platform().pageLanguage.set(pageLanguageTagOf(lang));
   }, [lang]);
-
-  const pauseAndLogout = () => {
-    if (timer.current) timer.current.pauseRenew = true;
-    logout();
-  };
 
   const startUp = useEffectEvent(() => {
     sessionTimes().sessionTimestamp = null;
@@ -136,22 +130,12 @@ export function AppContainer() {
       store: appStore(),
       times: sessionTimes,
       refreshTokens: async () => (await loginOperations.load()).getMobileRefreshToken(),
-      showWarning: () =>
-        show(
-          sessionWarningDialog(
-            language(),
-            () => {
-              sessionTimes().lastActiveTimestamp = platform().clock.now();
-            },
-            pauseAndLogout,
-          ),
-        ),
-      showExpired: () => show(sessionExpiredDialog(language(), logout)),
-      showSingleSession: (result) => {
-        sessionTimer.pauseRenew = true;
-        const text = (!result.success && result.data?.message) || translator().t("GenericError_SingleSession");
-        show(singleSessionDialog(language(), text, logout));
+      dialogs: {
+        warning: (onContinue, onLogout) => show(sessionWarningDialog(language(), onContinue, onLogout)),
+        expired: (onBackToLogin) => show(sessionExpiredDialog(language(), onBackToLogin)),
+        singleSession: (message, onLogout) => show(singleSessionDialog(language(), message, onLogout)),
       },
+      logout,
     });
     timer.current = sessionTimer;
     sessionTimer.start();

@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { installTranslator, setUpTranslator } from "../I18n/I18nSetup";
-import { formatCurrency, formatCurrencyNA, parseCurrency, parseNegativeValue } from "./CurrencyHelper";
+import { formatCurrency, parseCurrency, parseNegativeValue } from "./CurrencyHelper";
 
 describe("formatCurrency", () => {
   it.each([
@@ -35,19 +34,6 @@ describe("formatCurrency", () => {
     [null, ""],
   ])("leaves %j that holds no number as %j, never NaN", (amount, text) => {
     expect(formatCurrency(amount)).toBe(text);
-  });
-});
-
-describe("formatCurrencyNA", () => {
-  it.each([
-    ["N.A.", "en", "N.A."],
-    ["N.A.", "zh", "不适用"],
-    ["-", "en", "-"],
-    [12, "en", "$12.00"],
-    ["1234.5", "zh", "$1,234.50"],
-  ])("%j in %s gives %s", (amount, lang, text) => {
-    installTranslator(setUpTranslator(lang));
-    expect(formatCurrencyNA(amount)).toBe(text);
   });
 });
 

@@ -1,5 +1,3 @@
-import { translator } from "../I18n/I18nSetup";
-
 export interface CurrencyFormatOptions {
   minFraction?: number;
   maxFraction?: number;
@@ -39,13 +37,6 @@ export function formatCurrency(amount: AmountInput, { minFraction = 2, maxFracti
   const digits = typeof amount === "number" ? String(amount) : amount.replace(moneyMarks, "");
   if (!decimalText.test(digits)) return String(amount);
   return formatterOf(Math.min(minFraction, maxFraction), maxFraction).format(digits as Intl.StringNumericLiteral);
-}
-
-/** "$" and the amount, or the text of the placeholders "N.A." and "-". */
-export function formatCurrencyNA(amount: AmountInput): string {
-  if (amount === "N.A.") return translator().t("NA");
-  if (amount === "-") return "-";
-  return `$${formatCurrency(amount)}`;
 }
 
 const leadingNumber = /^-?(?:\d+(?:\.\d*)?|\.\d+)/;

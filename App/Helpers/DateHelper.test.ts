@@ -1,12 +1,10 @@
 import { execFileSync } from "node:child_process";
 import { describe, expect, it } from "vitest";
-import { installTranslator, setUpTranslator } from "../I18n/I18nSetup";
 import { device } from "../testing/platform";
 import {
   formatEnDate,
   getCurrentMonth,
   getCurrentYear,
-  getRelationString,
   getZhDate,
   getZhDateTime,
   kestridRebranding,
@@ -69,23 +67,6 @@ describe("getZhDateTime", () => {
 it("reads the current month and year from the device clock", () => {
   device().clock.set(Date.UTC(2024, 11, 31, 12));
   expect([getCurrentMonth(), getCurrentYear()]).toEqual([11, 2024]);
-});
-
-describe("getRelationString", () => {
-  it.each([
-    ["spouse", "en", "Spouse"],
-    ["Spouse", "zh", "配偶"],
-    ["PARENT-IN-LAW", "zh", "配偶的父母"],
-    ["grandparent-in-law", "en", "Grandparent-In-Law"],
-    ["", "en", "Self"],
-    [undefined, "en", "Self"],
-    [null, "zh", "自己"],
-    ["Cousin", "en", "Cousin"],
-    ["constructor", "en", "constructor"],
-  ])("%j in %s gives %s", (code, lang, text) => {
-    installTranslator(setUpTranslator(lang));
-    expect(getRelationString(code)).toBe(text);
-  });
 });
 
 describe("text rewrites", () => {

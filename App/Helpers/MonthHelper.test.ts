@@ -1,17 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { installTranslator, setUpTranslator } from "../I18n/I18nSetup";
 import { device } from "../testing/platform";
-import {
-  getIntMonthFromString,
-  getMonthLongString,
-  getMonthShortString,
-  getMonthShortString_l,
-  monthWindow,
-  reqMsg3Mth,
-  reqMsg6Mth,
-  reqMsg12Mth,
-  reqMsg15Mth,
-} from "./MonthHelper";
+import { getIntMonthFromString, monthWindow, reqMsg3Mth, reqMsg6Mth, reqMsg12Mth, reqMsg15Mth } from "./MonthHelper";
 
 // Mid-month noon, so the month is the same in every zone the tests may run in.
 const midMonth = (year: number, month: number) => Date.UTC(year, month - 1, 15, 12);
@@ -48,29 +37,5 @@ describe("getIntMonthFromString", () => {
     [undefined, 99],
   ])("%j gives %i", (name, month) => {
     expect(getIntMonthFromString(name)).toBe(month);
-  });
-});
-
-describe("month names in the current language", () => {
-  it.each([
-    [getMonthLongString, "may", "May", "5月"],
-    [getMonthLongString, "DECEMBER", "December", "12月"],
-    [getMonthLongString, "dec", "DEC", "DEC"],
-    [getMonthLongString, "", "", ""],
-    [getMonthShortString, 3, "MAR", "3月"],
-    [getMonthShortString, "3", "MAR", "3月"],
-    [getMonthShortString, "JAN", "JAN", "1月"],
-    [getMonthShortString, 13, 13, 13],
-    [getMonthShortString, "Mar", "Mar", "Mar"],
-    [getMonthShortString, "", "", ""],
-    [getMonthShortString_l, "march", "Mar", "3月"],
-    [getMonthShortString_l, "SEP", "Sep", "9月"],
-    [getMonthShortString_l, "foo", "FOO", "FOO"],
-    [getMonthShortString_l, undefined, undefined, undefined],
-  ])("%o of %j gives %j in English and %j in Chinese", (convert, input, english, chinese) => {
-    const show = convert as (value: typeof input) => unknown;
-    expect(show(input)).toBe(english);
-    installTranslator(setUpTranslator("zh"));
-    expect(show(input)).toBe(chinese);
   });
 });

@@ -1,4 +1,3 @@
-import { translator } from "../I18n/I18nSetup";
 import { platform } from "../Platform";
 import { dayjs } from "./dayjs";
 
@@ -26,7 +25,8 @@ export const reqMsg6Mth = (): RequestMonthRange => monthWindow(6, platform().clo
 export const reqMsg12Mth = (): RequestMonthRange => monthWindow(12, platform().clock.now());
 export const reqMsg15Mth = (): RequestMonthRange => monthWindow(15, platform().clock.now());
 
-const fullNames = [
+/** The English full month names, upper case, January first. */
+export const fullNames = [
   "JANUARY",
   "FEBRUARY",
   "MARCH",
@@ -57,10 +57,24 @@ export const longKeys = [
   "November",
   "December",
 ] as const;
-const capitalisedKeys = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"] as const;
+/** The text-table keys of the three-letter month names, January first. */
+export const capitalisedKeys = [
+  "Jan",
+  "Feb",
+  "Mar",
+  "Apr",
+  "May",
+  "Jun",
+  "Jul",
+  "Aug",
+  "Sep",
+  "Oct",
+  "Nov",
+  "Dec",
+] as const;
 
 /** Index 0 to 11 of an upper-case English full name or three-letter abbreviation, else -1. */
-function monthIndex(upper: string): number {
+export function monthIndex(upper: string): number {
   const full = fullNames.indexOf(upper as (typeof fullNames)[number]);
   return full >= 0 ? full : shortNames.indexOf(upper as (typeof shortNames)[number]);
 }
@@ -70,29 +84,4 @@ export function getIntMonthFromString(name?: string | null): number {
   if (!name) return 99;
   const index = monthIndex(name.toUpperCase());
   return index >= 0 ? index + 1 : 99;
-}
-
-export function getMonthLongString(name?: string | null): string | null | undefined {
-  if (!name) return name;
-  const upper = name.toUpperCase();
-  const index = fullNames.indexOf(upper as (typeof fullNames)[number]);
-  const key = longKeys[index];
-  return key ? translator().t(key) : upper;
-}
-
-export function getMonthShortString(month: number | string): number | string {
-  const number = typeof month === "number" || month.trim() === "" ? month : Number(month);
-  const byNumber = typeof number === "number" && Number.isInteger(number) ? shortNames[number - 1] : undefined;
-  if (byNumber) return translator().t(byNumber);
-  if (typeof month === "string" && shortNames.includes(month as (typeof shortNames)[number])) {
-    return translator().t(month);
-  }
-  return month;
-}
-
-export function getMonthShortString_l(name?: string | null): string | null | undefined {
-  if (!name) return name;
-  const upper = name.toUpperCase();
-  const key = capitalisedKeys[monthIndex(upper)];
-  return key ? translator().t(key) : upper;
 }

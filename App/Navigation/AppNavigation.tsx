@@ -4,7 +4,7 @@ import { platform } from "../Platform";
 import type { AppState } from "../State/AppState";
 import type { AppStore } from "../State/Store";
 import { selectNav } from "../State/selectors";
-import { areaLoader } from "./appAreaLoader";
+import { screenRegistry } from "./appScreenRegistry";
 import { NavigationActions } from "./core/actions";
 import type { NavigationBinding } from "./core/NavigationContext";
 import { NavigationContext, NavigationHostContext, ScreenRegistryContext } from "./core/NavigationContext";
@@ -12,8 +12,7 @@ import { NavigatorView } from "./core/NavigatorView";
 import type { NavigatorState } from "./core/types";
 import { navigationService } from "./NavigationService";
 import { platformNavigationHost } from "./navigationHost";
-import { rootRouter } from "./navReducer";
-import { screenRegistry } from "./screenRegistry";
+import { rootRouter } from "./tree/navReducer";
 
 const rootRoute = { key: "root", routeName: "RootStack" };
 
@@ -63,12 +62,12 @@ export const AppNavigation = memo(function AppNavigation() {
   const memberIn = nav.routes.some((route) => route.routeName === "DrawerNavigation");
   useEffect(() => {
     if (!memberIn) return;
-    return areaLoader.prefetchAll(platform().clock.whenIdle);
+    return screenRegistry().loader.prefetchAll(platform().clock.whenIdle);
   }, [memberIn]);
 
   return (
     <NavigationContext.Provider value={binding}>
-      <ScreenRegistryContext.Provider value={screenRegistry}>
+      <ScreenRegistryContext.Provider value={screenRegistry()}>
         <NavigationHostContext.Provider value={platformNavigationHost}>
           <NavigatorView router={rootRouter} route={rootRoute} state={nav} />
         </NavigationHostContext.Provider>

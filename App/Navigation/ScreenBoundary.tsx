@@ -5,7 +5,7 @@ import { Loader } from "../Components/Loader";
 import { ScreenApology } from "../Components/ScreenApology";
 import { translator } from "../I18n/I18nSetup";
 import { platform } from "../Platform";
-import { mobileLogoutOnDemand } from "../Services/Api/loginOnDemand";
+import { logOut } from "../Session/logout";
 import { appStore } from "../State/Store";
 import type { NavigationHandle } from "./core/types";
 
@@ -33,7 +33,7 @@ function wayBack(routeName: string, navigation: NavigationHandle) {
   if (!appStore().getState().app.isLogin) return { text: t("BACK"), go: () => navigation.navigate("LandingPage") };
   if (routeName !== "HomePage")
     return { text: t("ScreenFailed_BackToDashboard"), go: () => navigation.navigate("HomePage") };
-  return { text: t("Logout"), go: () => mobileLogoutOnDemand(true, () => navigation.navigate("LandingPage")) };
+  return { text: t("Logout"), go: () => logOut(true, () => navigation.navigate("LandingPage")) };
 }
 
 interface FallbackProps {

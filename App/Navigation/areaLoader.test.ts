@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
+import type { ScreenArea } from "./areaLoader";
 import { createAreaLoader } from "./areaLoader";
 import type { ScreenProps } from "./core/types";
-import type { ScreenArea } from "./screenAreas";
 
 const Screen = (_props: ScreenProps) => null;
 

@@ -1,5 +1,10 @@
 import type { AreaScreens } from "./core/types";
-import type { ScreenArea } from "./screenAreas";
+
+/** The routes one area draws, and how its code is fetched. */
+export interface ScreenArea {
+  routes: readonly string[];
+  load(): Promise<{ screens: AreaScreens }>;
+}
 
 type AreaModule = { screens: AreaScreens };
 

@@ -1,8 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { appScreenTable } from "../appScreens";
 import type { RouteDef } from "./core/types";
-import { RootStack } from "./RootStack";
-import { screenAreas } from "./screenAreas";
-import { eagerScreens } from "./screenRegistry";
+import { RootStack } from "./tree/RootStack";
 
 /** The names of every screen route anywhere in the tree. */
 function screenRoutes(routes: Readonly<Record<string, RouteDef>>, into = new Set<string>()): Set<string> {
@@ -17,8 +16,8 @@ describe("the screen registry", () => {
   it("has a screen for every screen route of the tree, in the area that claims it", async () => {
     const missing: string[] = [];
     for (const name of screenRoutes(RootStack.routes)) {
-      if (Object.hasOwn(eagerScreens, name)) continue;
-      const area = screenAreas.find((candidate) => candidate.routes.includes(name));
+      if (Object.hasOwn(appScreenTable.eager, name)) continue;
+      const area = appScreenTable.areas.find((candidate) => candidate.routes.includes(name));
       const screens = area ? (await area.load()).screens : {};
       if (!Object.hasOwn(screens, name)) missing.push(name);
     }

@@ -7,16 +7,17 @@ import { appStore } from "../State/Store";
 import { device } from "../testing/platform";
 import { finishFades, renderWithStore, settle } from "../testing/renderApp";
 import { testNavigation } from "../testing/testNavigation";
-import { createAreaLoader } from "./areaLoader";
+import { createAreaLoader, type ScreenArea } from "./areaLoader";
 import type { AreaScreens } from "./core/types";
-import { createScreenRegistry } from "./screenRegistry";
+import { createScreenRegistry, type ScreenTable } from "./screenRegistry";
 
 const Ready = () => <AppText>Area ready</AppText>;
 const areaScreens: AreaScreens = { AreaPage: Ready, HomePage: Ready };
+const table = (areas: ScreenArea[]): ScreenTable => ({ eager: {}, areas, panel: () => null });
 
 async function show(routeName: string, load: () => Promise<{ screens: AreaScreens }>, loggedIn = false) {
   appStore().dispatch(updateIsLogin({ isLogin: loggedIn }));
-  const registry = createScreenRegistry([{ routes: ["AreaPage", "HomePage"], load }], {});
+  const registry = createScreenRegistry(table([{ routes: ["AreaPage", "HomePage"], load }]));
   const nav = testNavigation(routeName, {});
   const Screen = registry.screen(routeName);
   renderWithStore(
@@ -70,7 +71,7 @@ describe("a screen that throws while drawing", () => {
     ["logged in", true, "Back to Dashboard", "HomePage"],
   ])("%s shows the apology, whose %s leads to %s", async (_name, loggedIn, button, where) => {
     const load = async () => ({ screens: areaScreens });
-    const registry = createScreenRegistry([{ routes: ["AreaPage"], load }], {});
+    const registry = createScreenRegistry(table([{ routes: ["AreaPage"], load }]));
     registry.faults.fail("AreaPage");
     appStore().dispatch(updateIsLogin({ isLogin: loggedIn }));
     const nav = testNavigation("AreaPage", {});
@@ -118,7 +119,7 @@ describe("an area's loader", () => {
     const loader = createAreaLoader([area]);
     loader.prefetch("AreaPage");
     await vi.waitFor(() => expect(loader.loaded(area)).toBeDefined());
-    const Screen = createScreenRegistry([area], {}, loader).screen("AreaPage");
+    const Screen = createScreenRegistry(table([area]), loader).screen("AreaPage");
     renderWithStore(
       <Suspense fallback={<AppText>Waiting</AppText>}>
         <Screen navigation={testNavigation("AreaPage", {}).handle} />

@@ -1,27 +1,28 @@
 import { type ComponentType, lazy, useState } from "react";
 import { Loader } from "../Components/Loader";
-import { onDemand } from "../Helpers/onDemand";
-import { onDemandComponent } from "../Helpers/onDemandComponent";
-import { LandingPage } from "../Screens/Landing/LandingPage";
-import { areaLoader } from "./appAreaLoader";
-import { type AreaLoader, createAreaLoader } from "./areaLoader";
-import type { AreaScreens, ScreenProps, ScreenRegistry } from "./core/types";
-import { loginPageOnDemand } from "./loginPageOnDemand";
+import { type AreaLoader, createAreaLoader, type ScreenArea } from "./areaLoader";
+import { firstScreenRoute } from "./core/firstScreenRoute";
+import type { AreaScreens, DrawerPanelProps, ScreenProps, ScreenRegistry } from "./core/types";
 import { AreaDownloadError, ScreenBoundary } from "./ScreenBoundary";
-import { type ScreenArea, screenAreas } from "./screenAreas";
 import { createScreenFaults, type ScreenFaults } from "./screenFaults";
+import { RootStack } from "./tree/RootStack";
 
-function ScreenLoading() {
+/** Shown while a screen's code is still arriving. */
+export function ScreenLoading() {
   return <Loader hideBackground />;
 }
 
-// The drawer, with the back-end client behind it, comes after the landing page has painted.
-const loginPage = onDemandComponent(loginPageOnDemand, ScreenLoading);
-const drawerMenu = onDemandComponent(onDemand(async () => (await import("./DrawerMenu")).DrawerMenu));
-
-// Kept apart from the tree so the store's reducer never imports screens (and through them the
-// back-end client, which imports the store).
-export const eagerScreens: AreaScreens = { LandingPage, LoginPage: loginPage };
+/** What navigation draws, given by the app's wiring at start-up: the screens sit above navigation. */
+export interface ScreenTable {
+  /** Screens of the first load, or that come on demand outside the areas (the login page). */
+  eager: AreaScreens;
+  /** How an eager screen that comes on demand is fetched ahead of its press. */
+  fetchEager?: Readonly<Record<string, () => void>>;
+  /** Every other area, each in a chunk of its own fetched on first visit. */
+  areas: readonly ScreenArea[];
+  /** The drawer's side panel. */
+  panel: ComponentType<DrawerPanelProps>;
+}
 
 const own = <T,>(record: Readonly<Record<string, T>>, name: string): T | undefined =>
   Object.hasOwn(record, name) ? record[name] : undefined;
@@ -54,16 +55,26 @@ function RouteScreen({ navigation, drawing }: ScreenProps & { drawing: Drawing }
   );
 }
 
+export interface AppScreenRegistry extends ScreenRegistry {
+  faults: ScreenFaults;
+  loader: AreaLoader;
+  /**
+   * Starts fetching the code of the screen that `routeName` opens on (a stack opens on its first
+   * screen): an entry calls it on press-in, so the code is on its way before the press is over.
+   */
+  prefetch(routeName: string): void;
+}
+
 /**
  * Builds each route's component once, so a screen keeps its identity (and state) across renders;
  * each is drawn inside its own error boundary.
  */
 export function createScreenRegistry(
-  areas: readonly ScreenArea[],
-  eager: AreaScreens,
-  loader: AreaLoader = createAreaLoader(areas),
+  table: ScreenTable,
+  loader: AreaLoader = createAreaLoader(table.areas),
   faults: ScreenFaults = createScreenFaults(),
-): ScreenRegistry & { faults: ScreenFaults } {
+): AppScreenRegistry {
+  const { eager } = table;
   const drawn = new Map<string, ComponentType<ScreenProps>>();
   const notArrived = new Set<string>();
 
@@ -107,10 +118,16 @@ export function createScreenRegistry(
   const screen = (props: ScreenProps) => <RouteScreen {...props} drawing={drawing} />;
   return {
     screen: () => screen,
-    panel: drawerMenu,
+    panel: table.panel,
     loading: ScreenLoading,
     faults,
+    loader,
+    prefetch(routeName: string): void {
+      const first = firstScreenRoute(RootStack, routeName);
+      if (!first) return;
+      const fetchEager = table.fetchEager?.[first];
+      if (fetchEager) fetchEager();
+      else loader.prefetch(first);
+    },
   };
 }
-
-export const screenRegistry = createScreenRegistry(screenAreas, eagerScreens, areaLoader);

@@ -1,4 +1,3 @@
-import { BuildConfig } from "../Config/BuildConfig";
 import { onDemand } from "../Helpers/onDemand";
 import { onDemandComponent } from "../Helpers/onDemandComponent";
 import { createAnalyticsRecorder } from "./analytics/recorder";
@@ -73,8 +72,14 @@ const vectorAnimation = {
   Player: onDemandComponent(onDemand(async () => (await import("./vectorAnimation/web")).webVectorAnimation.Player)),
 };
 
+/** The addresses of the build the web services need: the back end's origin and the store lookup. */
+export interface WebPlatformSettings {
+  QEV_BASE_URL: string;
+  IOS_STORE_LOOKUP_URL: string;
+}
+
 /** The real services of the browser, with test controls where `deviceControlsAllowed` says. */
-export function createWebPlatform(): PlatformServices {
+export function createWebPlatform(settings: WebPlatformSettings): PlatformServices {
   const recorder = createAnalyticsRecorder();
   const push = createWebPushLibrary();
   const pushTracker = createPushTrackerRecorder();
@@ -100,7 +105,7 @@ export function createWebPlatform(): PlatformServices {
     pushLibrary: push.service,
     pushTracker: pushTracker.service,
     pinnedHttp: createWebPinnedHttp(),
-    cookieStore: createWebCookieStore(BuildConfig.QEV_BASE_URL),
+    cookieStore: createWebCookieStore(settings.QEV_BASE_URL),
     network: network.service,
     httpCache: createWebHttpCache(),
     secureStore: createMemorySecureStore().service,
@@ -112,7 +117,7 @@ export function createWebPlatform(): PlatformServices {
     focusMemory: createWebFocusMemory(),
     appExit: createWebAppExit(),
     urlOpener: appState.leavingOpener(createWebUrlOpener()),
-    storeVersions: createWebStoreVersions(BuildConfig.IOS_STORE_LOOKUP_URL),
+    storeVersions: createWebStoreVersions(settings.IOS_STORE_LOOKUP_URL),
     vectorAnimation,
     motion: webMotion,
 

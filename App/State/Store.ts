@@ -3,7 +3,7 @@ import { thunk } from "redux-thunk";
 import { appInstance } from "../Helpers/appInstance";
 import type { NavigationAction } from "../Navigation/core/actions";
 import { createNavigationEvents, type NavigationEvents } from "../Navigation/core/navigationEvents";
-import { navReducer } from "../Navigation/navReducer";
+import { navReducer } from "../Navigation/tree/navReducer";
 import type { AppAction } from "./AppAction";
 import type { AppDispatch, AppState } from "./AppState";
 import { appReducer } from "./reducers/appReducer";

@@ -4,7 +4,7 @@ import { nameWithVisibleText } from "../../Components/accessibleName";
 import { Card } from "../../Components/Card";
 import { AppConstants } from "../../Config/AppConstants";
 import { translator } from "../../I18n/I18nSetup";
-import { prefetchRoute } from "../../Navigation/appAreaLoader";
+import { prefetchRoute } from "../../Navigation/appScreenRegistry";
 import { Images } from "../../Theme/Images";
 import { HomePageStyles } from "./HomePageStyles";
 

@@ -1,5 +1,5 @@
-import { getMonthLongString } from "../../Helpers/MonthHelper";
 import { translator } from "../../I18n/I18nSetup";
+import { getMonthLongString } from "../../I18n/monthNames";
 
 /*
  * The back end writes a property's statement in English. In Chinese the sentences we know are

@@ -1,7 +1,7 @@
 import { formatCurrency } from "../../Helpers/CurrencyHelper";
-import { getMonthShortString } from "../../Helpers/MonthHelper";
 import { generatePrivacyText } from "../../Helpers/TextHelper";
 import { translator } from "../../I18n/I18nSetup";
+import { getMonthShortString } from "../../I18n/monthNames";
 import type { ApiFailure, ApiResult } from "../../Services/Api/ApiResult";
 import type {
   HousingInstalment,

@@ -1,6 +1,6 @@
+import { generatePDF } from "../../Components/AcknowledgementPdf";
 import type { ModalDialogHandle } from "../../Components/ModalDialog";
 import type { StillCurrent } from "../../Components/useLatestCall";
-import { generatePDF } from "../../Helpers/AcknowledgementPdf";
 import { FileOpener } from "../../Helpers/FileOpener";
 import { translator } from "../../I18n/I18nSetup";
 import { platform } from "../../Platform";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { acknowledgementPage } from "../../Helpers/AcknowledgementPdf";
+import { acknowledgementPage } from "../../Components/AcknowledgementPdf";
 import { renderPdf } from "../../Platform/htmlToPdf/renderPdf";
 import { readPdfText } from "../../testing/readPdfText";
 import { adjustDetails } from "./acknowledgementFiles";

@@ -1,7 +1,8 @@
 import { amountText } from "../../Helpers/amountText";
 import { parseNegativeValue } from "../../Helpers/CurrencyHelper";
 import type { RequestMonthRange } from "../../Helpers/MonthHelper";
-import { getIntMonthFromString, getMonthShortString_l } from "../../Helpers/MonthHelper";
+import { getIntMonthFromString } from "../../Helpers/MonthHelper";
+import { getMonthShortString_l } from "../../I18n/monthNames";
 import type { ApiResult } from "../../Services/Api/ApiResult";
 import type { InvestmentProfile, InvestmentTxnRecord } from "../../Services/Api/investmentAnswers";
 

@@ -5,9 +5,8 @@ import { ModalDialog } from "../../Components/ModalDialog";
 import { SecondaryButton } from "../../Components/SecondaryButton";
 import { useScreenTexts } from "../../Components/useScreenTexts";
 import { AppConstants } from "../../Config/AppConstants";
-import { prefetchRoute } from "../../Navigation/appAreaLoader";
+import { prefetchRoute } from "../../Navigation/appScreenRegistry";
 import type { ScreenProps } from "../../Navigation/core/types";
-import { prefetchLoginPage } from "../../Navigation/loginPageOnDemand";
 import { Images } from "../../Theme/Images";
 import { FadeInContainer } from "./FadeInContainer";
 import { LandingPageStyles } from "./LandingPageStyles";
@@ -60,7 +59,7 @@ export function LandingPage({ navigation }: ScreenProps) {
             <TouchableOpacity
               style={styles.loginButton}
               onPress={model.openLogin}
-              onPressIn={prefetchLoginPage}
+              onPressIn={() => prefetchRoute("LoginPage")}
               accessibilityRole="button"
             >
               <AppText style={styles.loginText} maxFontSizeMultiplier={cap}>

@@ -1,5 +1,5 @@
 import { AppConstants } from "../../Config/AppConstants";
-import { areaLoader } from "../../Navigation/appAreaLoader";
+import { screenRegistry } from "../../Navigation/appScreenRegistry";
 import { platform } from "../../Platform";
 import { removeAllNotification, shouldReonboardPN } from "../../Services/Push/PushNotificationService";
 import { onboardingDecision } from "../shared/versionRules";
@@ -8,8 +8,9 @@ const noop = () => undefined;
 
 /** The onboarding's code; a failed download is left to the screen's own retry. */
 function onboardingCode(): Promise<void> {
-  const area = areaLoader.areaOf("OnBoarding");
-  return area ? areaLoader.load(area).then(noop, noop) : Promise.resolve();
+  const { loader } = screenRegistry();
+  const area = loader.areaOf("OnBoarding");
+  return area ? loader.load(area).then(noop, noop) : Promise.resolve();
 }
 
 /**

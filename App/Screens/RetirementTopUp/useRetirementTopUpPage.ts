@@ -4,8 +4,8 @@ import { useDispatch, useSelector, useStore } from "react-redux";
 import { onError } from "../../Components/ErrorDialogHelper";
 import { useLatestCall } from "../../Components/useLatestCall";
 import { reportScreenView } from "../../Config/ScreenViewReport";
-import { getRelationString } from "../../Helpers/DateHelper";
 import { translator } from "../../I18n/I18nSetup";
+import { getRelationString } from "../../I18n/relationString";
 import type { ScreenProps } from "../../Navigation/core/types";
 import type { ApiResult } from "../../Services/Api/ApiResult";
 import {

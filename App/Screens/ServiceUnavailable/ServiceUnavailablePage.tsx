@@ -12,7 +12,7 @@ import { translator } from "../../I18n/I18nSetup";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { navigationService } from "../../Navigation/NavigationService";
 import { platform } from "../../Platform";
-import { mobileLogout } from "../../Services/Api/loginOperations";
+import { logOut } from "../../Session/logout";
 import { Images } from "../../Theme/Images";
 import { Metrics } from "../../Theme/Metrics";
 import { ServiceUnavailablePageStyles as styles } from "./ServiceUnavailablePageStyles";
@@ -79,7 +79,7 @@ export function ServiceUnavailablePage({ navigation }: ScreenProps) {
 
   const logout = () => {
     setUserLoggingOut(true);
-    void mobileLogout(true, () => {
+    logOut(true, () => {
       navigation.navigate("LandingPage");
       setUserLoggingOut(false);
     });

@@ -1,6 +1,6 @@
 import { amountText, amountValue } from "../../Helpers/amountText";
 import { formatEnDate, getZhDate } from "../../Helpers/DateHelper";
-import { getMonthShortString_l } from "../../Helpers/MonthHelper";
+import { getMonthShortString_l } from "../../I18n/monthNames";
 import type { ApiResult } from "../../Services/Api/ApiResult";
 import type { TransactionHistory, TransactionRecord } from "../../Services/Api/investmentAnswers";
 import { AppColors } from "../../Theme/AppColors";

@@ -2,7 +2,7 @@ import type { ErrorDialogState } from "../../Components/ErrorDialogHelper";
 import { translator } from "../../I18n/I18nSetup";
 import { resetRootStack } from "../../Navigation/rootNavigation";
 import type { ApiFailure } from "../../Services/Api/ApiResult";
-import { mobileLogout } from "../../Services/Api/loginOperations";
+import { logOut } from "../../Session/logout";
 
 export type StatusDialogKind = "death" | "dormant" | "noOSMRA";
 
@@ -31,7 +31,7 @@ export function statusDialogOf(
 }
 
 /** Logs out on the server and locally, then shows the landing page. */
-export const logOutToLanding = (): void => void mobileLogout(true, () => resetRootStack(["LandingPage"]));
+export const logOutToLanding = (): void => logOut(true, () => resetRootStack(["LandingPage"]));
 
 /**
  * The dialog of a member status (no account, dormant, deceased) on a screen other than the

@@ -1,22 +1,10 @@
 import { platform } from "../../Platform";
-import {
-  updateAccessToken,
-  updateAccountTokenized,
-  updateIdToken,
-  updateIsLogginout,
-  updateIsLogin,
-  updateNonce,
-  updateRefreshToken,
-} from "../../State/actions/appActions";
-import { storeDrawerUser } from "../../State/actions/drawerActions";
-import { appStore } from "../../State/Store";
-import { sessionTimes } from "../SessionTimes";
 import { ApiEndpoints } from "./ApiEndpoints";
 import type { ApiResult } from "./ApiResult";
 import { type Answer, notZero, succeed, text, unknownTagged } from "./answerReaders";
 import type { DataReturnModels } from "./Config";
+import { clientSession } from "./clientSession";
 import { FeatureName } from "./FeatureName";
-import { cleanUpStep, endLocalSession } from "./localLogout";
 import type { MemberLogonInfo, TokenAnswer } from "./models";
 import { raiseLoggingOut, runOperation } from "./operationFrame";
 import { backEndUrl, PinnedFetch } from "./PinnedFetch";
@@ -25,13 +13,13 @@ import { createRequestObject } from "./requestObject";
 import { base64Utf8 } from "./requestSigning";
 import { newUuid } from "./uuidSource";
 
-const channel = () => appStore().getState().init.IntrospectionRoute;
+const channel = () => clientSession().credentials().introspectionRoute;
 
 /** The Kestrid authorisation URL, with a fresh state (remembered as pending) and nonce. */
 export function constructAuthUrl(): string {
   const state = base64Utf8(JSON.stringify({ state: newUuid() }));
   const nonce = base64Utf8(newUuid());
-  appStore().dispatch(updateNonce({ nonce }));
+  clientSession().loginStarted(nonce);
   pendingLoginState().remember(state);
   const query = [
     "client_id=moprp",
@@ -74,14 +62,6 @@ function tokenAnswer(answer: Answer): TokenAnswer | undefined {
   return { accessToken, idToken: text(answer.idToken) ?? "", refreshToken: text(answer.refreshToken) ?? "" };
 }
 
-function storeTokens(tokens: TokenAnswer): void {
-  const dispatch = appStore().dispatch;
-  dispatch(updateAccessToken({ accessToken: tokens.accessToken }));
-  dispatch(updateIdToken({ idToken: tokens.idToken }));
-  dispatch(updateRefreshToken({ refreshToken: tokens.refreshToken }));
-  sessionTimes().sessionTimestamp = platform().clock.now();
-}
-
 /** Exchanges the redirect's code for the member's tokens; every refusal is "unauthorized". */
 export function getMobileAccessToken(authCode: string): Promise<ApiResult<TokenAnswer>> {
   return runOperation({
@@ -97,16 +77,14 @@ export function getMobileAccessToken(authCode: string): Promise<ApiResult<TokenA
     classify(answer, models) {
       const tokens = tokenAnswer(answer);
       if (!tokens) return models.unauthorized;
-      storeTokens(tokens);
-      appStore().dispatch(updateIsLogin({ isLogin: true }));
-      appStore().dispatch(updateIsLogginout({ isLogginout: false }));
+      clientSession().loggedIn(tokens);
       return succeed(models, { ...answer, ...tokens });
     },
   });
 }
 
 export function getMobileRefreshToken(): Promise<ApiResult<TokenAnswer>> {
-  const { accessToken, refreshToken } = appStore().getState().app;
+  const { accessToken, refreshToken } = clientSession().credentials();
   return runOperation({
     request: {
       kind: "member",
@@ -119,7 +97,7 @@ export function getMobileRefreshToken(): Promise<ApiResult<TokenAnswer>> {
     classify(answer, models) {
       const tokens = tokenAnswer(answer);
       if (!tokens) return models.unauthorized;
-      storeTokens(tokens);
+      clientSession().renewed(tokens);
       return succeed(models, { ...answer, ...tokens });
     },
   });
@@ -142,8 +120,7 @@ export function getMobileMemberLogonInfo(): Promise<ApiResult<MemberLogonInfo>> 
         return models.unauthorized;
       }
       const info = answer as MemberLogonInfo;
-      appStore().dispatch(storeDrawerUser({ userData: info }));
-      appStore().dispatch(updateAccountTokenized({ accountTokenized: info.qevAccountTokenized ?? "" }));
+      clientSession().memberInfo(info);
       return succeed(models, info);
     },
   });
@@ -151,17 +128,24 @@ export function getMobileMemberLogonInfo(): Promise<ApiResult<MemberLogonInfo>> 
 
 /** Ends the session on the server (when asked and online) and always locally; never fails. */
 export async function mobileLogout(callServer: boolean, done: () => void): Promise<void> {
-  const body = { channel: channel(), refreshToken: appStore().getState().app.refreshToken };
+  const { introspectionRoute, refreshToken } = clientSession().credentials();
   const services = platform();
-  await cleanUpStep(async () => {
-    if (!callServer || (await services.network.isConnected()) !== true) return;
-    try {
-      const options = await createRequestObject(body, "VIEW", FeatureName.MobileLogout);
-      await PinnedFetch.fetch(backEndUrl(ApiEndpoints.MOBILE_LOGOUT_URL), options);
-    } finally {
-      await services.httpCache.clear();
+  try {
+    if (callServer && (await services.network.isConnected()) === true) {
+      try {
+        const options = await createRequestObject(
+          { channel: introspectionRoute, refreshToken },
+          "VIEW",
+          FeatureName.MobileLogout,
+        );
+        await PinnedFetch.fetch(backEndUrl(ApiEndpoints.MOBILE_LOGOUT_URL), options);
+      } finally {
+        await services.httpCache.clear();
+      }
     }
-  });
-  await endLocalSession();
+  } catch {
+    // The back end's refusal does not keep the member logged in on the device.
+  }
+  await clientSession().endLocally();
   done();
 }

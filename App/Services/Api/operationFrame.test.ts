@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
+import { sessionTimes } from "../../Session/sessionTimes";
 import { storeInitItems } from "../../State/ActionCreators";
 import { storeLanguage, updateIdToken } from "../../State/actions/appActions";
 import { appStore } from "../../State/Store";
 import { device } from "../../testing/platform";
-import { sessionTimes } from "../SessionTimes";
 import * as Api from "./ApiClient";
 import { ApiEndpoints } from "./ApiEndpoints";
 import type { ApiFailure, ApiResult } from "./ApiResult";

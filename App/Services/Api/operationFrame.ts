@@ -1,7 +1,4 @@
 import { platform } from "../../Platform";
-import { updateIsLogginout } from "../../State/actions/appActions";
-import { appStore } from "../../State/Store";
-import { sessionTimes } from "../SessionTimes";
 import { ApiEndpoints } from "./ApiEndpoints";
 import type { ApiResult } from "./ApiResult";
 import {
@@ -14,6 +11,7 @@ import {
   unknownTagged,
 } from "./answerReaders";
 import { type Config, createConfig, type DataReturnModels } from "./Config";
+import { clientSession } from "./clientSession";
 import type { EndpointKey } from "./endpointTable";
 import type { FeatureNameValue } from "./FeatureName";
 import type { BodyRecord } from "./models";
@@ -60,7 +58,7 @@ export interface Operation<T> {
 }
 
 export function raiseLoggingOut(): void {
-  appStore().dispatch(updateIsLogginout({ isLogginout: true }));
+  clientSession().refused();
 }
 
 async function send(request: OperationRequest): Promise<ResponseRecord> {
@@ -144,6 +142,6 @@ async function call<T>(operation: Operation<T>, config: Config): Promise<ApiResu
  */
 export async function runOperation<T>(operation: Operation<T>): Promise<ApiResult<T>> {
   const result = await call(operation, createConfig());
-  if (operation.renews ?? true) sessionTimes().renewLastActiveTimestamp();
+  if (operation.renews ?? true) clientSession().active();
   return result;
 }

@@ -1,8 +1,8 @@
 import { BuildConfig } from "../../Config/BuildConfig";
 import { platform } from "../../Platform";
-import { appStore } from "../../State/Store";
 import { resolveApiKeys } from "./apiKeys";
 import { createConfig } from "./Config";
+import { clientSession } from "./clientSession";
 import type { FeatureNameValue } from "./FeatureName";
 import type { BodyRecord, SupportingDocumentFile } from "./models";
 import { RequestActionType, type RequestActionTypeValue } from "./RequestActionType";
@@ -61,15 +61,15 @@ export async function createRequestObject(
   featureName: FeatureNameValue,
   preLogin = false,
 ): Promise<RequestOptions> {
-  const state = appStore().getState();
+  const { idToken, introspectionRoute } = clientSession().credentials();
   const prepared = actionType === RequestActionType.SUBMIT ? await readDocuments(body) : (body as BodyRecord);
   return buildMemberRequest(prepared, {
     actionType,
     featureName,
     preLogin,
     keys,
-    idToken: state.app.idToken,
-    introspectionRoute: state.init.IntrospectionRoute,
+    idToken,
+    introspectionRoute,
     userAgent: deviceUserAgent(),
     now: platform().clock.now(),
     actionId: newUuid(),

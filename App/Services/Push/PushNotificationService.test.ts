@@ -1,11 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { AppConstants } from "../../Config/AppConstants";
-import { navigationService } from "../../Navigation/NavigationService";
 import { platform } from "../../Platform";
-import { updateIsLogin } from "../../State/actions/appActions";
-import { appStore } from "../../State/Store";
 import { device } from "../../testing/platform";
-import { handleOpenPushNotification } from "./handleOpenPushNotification";
 import {
   collectPii,
   convertDateTimeToReadableFormat,
@@ -146,31 +142,6 @@ describe("push token and registration", () => {
   it("swallows a storage failure", async () => {
     device().deviceStorage.failNext("getItem");
     await expect(collectPii()).resolves.toBeUndefined();
-  });
-});
-
-describe("opening a notification", () => {
-  const root = () => appStore().getState().nav;
-  beforeEach(() => navigationService().setTopLevelNavigator(appStore()));
-
-  it("logged in hands the notification area to the drawer", () => {
-    appStore().dispatch(updateIsLogin({ isLogin: true }));
-    handleOpenPushNotification({ ...message("m1"), ACSNotificationRequestID: "N-77" });
-    const state = appStore().getState();
-    expect(state.drawer.selectedButton).toBe("notification");
-    expect(state.notification.selectedNotificationBanner).toMatchObject({ mId: "m1", notificationRequestID: "N-77" });
-  });
-
-  it("logged out with a personalised message keeps the target and goes to the login", () => {
-    handleOpenPushNotification({ ...message("m1"), ACSNotificationRequestID: "N-77" });
-    expect(appStore().getState().cardList.deeplinkPath).toBe("notification");
-    expect(root().routes.map((route) => route.routeName)).toEqual(["LandingPage", "LoginPage"]);
-  });
-
-  it("logged out with a general message opens the notification listing", () => {
-    handleOpenPushNotification(message("m1"));
-    expect(appStore().getState().cardList.deeplinkPath).toBeUndefined();
-    expect(root().routes.map((route) => route.routeName)).toEqual(["LandingPage", "NotificationNav"]);
   });
 });
 

@@ -2,7 +2,7 @@ import { AppConstants } from "../../Config/AppConstants";
 import { formatSingaporeTime, readSingaporeTime } from "../../Helpers/DateHelper";
 import { platform } from "../../Platform";
 import type { PushPayload } from "../../Platform/push/contract";
-import { appStore } from "../../State/Store";
+import { clientSession } from "../Api/clientSession";
 import {
   type GenericNotification,
   removeGenericNotifications,
@@ -44,7 +44,7 @@ export async function collectPii(force = false): Promise<void> {
     pushTracker.setPushIdentifier(token);
     pushTracker.collectPii({
       pushPlatform: deviceInfo.os() === "android" ? "gcm" : "apns",
-      token: appStore().getState().app.accountTokenized ?? "",
+      token: clientSession().credentials().accountTokenized ?? "",
       deviceId: token,
     });
     await deviceStorage.setItem(AppConstants.pii, token);

@@ -14,7 +14,7 @@ const actions = () =>
 
 describe("push handlers", () => {
   it("creates the channel and configures the library without asking for permission", () => {
-    configurePush();
+    configurePush(() => undefined);
     expect(device().push.channels()).toEqual([
       {
         channelId: "Zorvan-channel-id",
@@ -33,7 +33,7 @@ describe("push handlers", () => {
     ["a tap", general, { userInteraction: true }, ["2", "1"], [], []],
     ["a payload without title", { body: "x", _mId: "5" }, {}, [], [], []],
   ])("%s is tracked, shown and stored as the table says", async (_name, payload, how, tracked, shownIds, stored) => {
-    configurePush();
+    configurePush(() => undefined);
     device().push.deliver(payload, how);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(actions()).toEqual(tracked);
@@ -47,7 +47,7 @@ describe("push handlers", () => {
   });
 
   it("shows the arrival with its text, the time and the whole payload", () => {
-    configurePush();
+    configurePush(() => undefined);
     device().push.deliver(general);
     expect(device().push.shown()[0]).toEqual({
       id: "12345",
@@ -61,13 +61,13 @@ describe("push handlers", () => {
   });
 
   it("takes the iOS user info over the data record", () => {
-    configurePush();
+    configurePush(() => undefined);
     device().push.deliver({ ...general, title: "From iOS" }, { ios: true });
     expect(device().push.shown()[0]?.title).toBe("From iOS");
   });
 
   it("saves a new registration token", async () => {
-    configurePush();
+    configurePush(() => undefined);
     device().push.register("tok-9");
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(device().deviceStorage.snapshot()).toMatchObject({ pushToken: "tok-9" });

@@ -2,16 +2,13 @@ import { onDemand, whenLoaded } from "../../Helpers/onDemand";
 import { platform } from "../../Platform";
 import type { LocalNotification, NotificationChannel, PushEvent, PushPayload } from "../../Platform/push/contract";
 
-type PushService = typeof import("./PushNotificationService") & typeof import("./handleOpenPushNotification");
+type PushService = typeof import("./PushNotificationService");
+
+/** What the app does when the member taps a notification; given by the app's wiring. */
+export type OpenNotification = (payload: PushPayload) => void;
 
 // The service and its date handling come after the first paint; an event before then waits for it.
-const pushService = onDemand(async (): Promise<PushService> => {
-  const [service, opening] = await Promise.all([
-    import("./PushNotificationService"),
-    import("./handleOpenPushNotification"),
-  ]);
-  return { ...service, ...opening };
-});
+const pushService = onDemand((): Promise<PushService> => import("./PushNotificationService"));
 
 export const notificationChannel: NotificationChannel = {
   channelId: "Zorvan-channel-id",
@@ -33,7 +30,7 @@ export function localNotificationOf(payload: PushPayload, service: PushService):
   };
 }
 
-function handle(event: PushEvent, service: PushService): void {
+function handle(event: PushEvent, service: PushService, open: OpenNotification): void {
   const payload = event.userInfo ?? event.data ?? {};
   if (payload.title) {
     if (event.userDismiss) {
@@ -41,7 +38,7 @@ function handle(event: PushEvent, service: PushService): void {
     } else if (event.userInteraction) {
       service.trackPushClick(payload);
       service.trackPushOpen(payload);
-      service.handleOpenPushNotification(payload);
+      open(payload);
     } else {
       service.trackPushImpression(payload);
       if (!payload.ACSNotificationRequestID) void service.storeGenericNotification(payload);
@@ -51,16 +48,16 @@ function handle(event: PushEvent, service: PushService): void {
 }
 
 /** One event of the push library: dismissed, tapped or arrived. Nothing here is waited for. */
-export function onNotification(event: PushEvent): void {
+export function onNotification(event: PushEvent, open: OpenNotification): void {
   whenLoaded(
     pushService,
-    (service) => handle(event, service),
+    (service) => handle(event, service, open),
     () => event.finish("noData"),
   );
 }
 
 /** Creates the channel and hands the library its two handlers; permission is asked later, at login. */
-export function configurePush(): void {
+export function configurePush(open: OpenNotification): void {
   const { pushLibrary } = platform();
   pushLibrary.createChannel(notificationChannel);
   pushLibrary.configure(
@@ -70,7 +67,7 @@ export function configurePush(): void {
         platform().clock.afterNextPaint(() =>
           whenLoaded(pushService, (service) => void service.savePushToken(token).catch(() => undefined)),
         ),
-      onNotification,
+      onNotification: (event) => onNotification(event, open),
     },
     { requestPermissions: false },
   );

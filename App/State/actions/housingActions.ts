@@ -1,4 +1,5 @@
 import { looseCode } from "../../Services/Api/answerReaders";
+import { clientSession } from "../../Services/Api/clientSession";
 import type { HousingRefundResult } from "../../Services/Api/housingRefundAnswers";
 import {
   retrieveEligiblePropertyInfoAPI,
@@ -10,7 +11,6 @@ import type { ActionOf } from "../AppAction";
 import type { AppThunk } from "../AppState";
 import type { HousingProp, HousingRefundApiResult, HousingRefundInfo } from "../records";
 import { failedWith, superseded, type ThunkOutcome } from "../thunkOutcome";
-import { sessionGuard } from "./sessionGuard";
 
 export const storeDataToHousing = ({
   HousingProp,
@@ -82,8 +82,8 @@ type RefundFlowThunk = AppThunk<Promise<ThunkOutcome<HousingRefundResult>>>;
 
 const runRefundFlow =
   (flow: RefundFlow): RefundFlowThunk =>
-  async (dispatch, getState) => {
-    const stillCurrent = sessionGuard(getState);
+  async (dispatch) => {
+    const stillCurrent = clientSession().sessionAtStart();
     dispatch({ type: flow.request });
     const answer = await flow.call();
     if (!stillCurrent()) return superseded;

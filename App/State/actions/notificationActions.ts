@@ -1,6 +1,7 @@
 import { AppConstants } from "../../Config/AppConstants";
 import { platform } from "../../Platform";
 import type { ApiResult } from "../../Services/Api/ApiResult";
+import { clientSession } from "../../Services/Api/clientSession";
 import type {
   DeviceMappingStatus,
   NotificationCategoryAnswer,
@@ -25,7 +26,6 @@ import type { ActionOf, AppAction } from "../AppAction";
 import type { AppThunk } from "../AppState";
 import type { MarkedApiResult, NotificationBanner, NotificationMarks } from "../records";
 import { outcomeOf, superseded, type ThunkOutcome } from "../thunkOutcome";
-import { sessionGuard } from "./sessionGuard";
 
 /** What the personalised-notification flag of this device holds. */
 export type PersonalNotificationFlag = "true" | "false" | "ApiFailedEnable";
@@ -83,8 +83,8 @@ interface ThunkFrame<T> {
 // The slice keeps its flags for the readers that watch it; the caller acts on the outcome it is given.
 const runNotificationThunk =
   <T>(frame: ThunkFrame<T>): NotificationThunk<T> =>
-  async (dispatch, getState) => {
-    const stillCurrent = sessionGuard(getState);
+  async (dispatch) => {
+    const stillCurrent = clientSession().sessionAtStart();
     dispatch(frame.request);
     const answer = await frame.call();
     const marks = frame.marks?.(answer);

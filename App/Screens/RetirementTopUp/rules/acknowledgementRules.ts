@@ -1,7 +1,8 @@
 import { escapeHtml, safeHtmlMarkup } from "../../../Components/Html/safeHtmlMarkup";
 import { BuildConfig } from "../../../Config/BuildConfig";
 import { amountText } from "../../../Helpers/amountText";
-import { getRelationString, getZhDateTime } from "../../../Helpers/DateHelper";
+import { getZhDateTime } from "../../../Helpers/DateHelper";
+import { getRelationString } from "../../../I18n/relationString";
 import { ApiEndpoints } from "../../../Services/Api/ApiEndpoints";
 import type { TopUpTransaction } from "../../../Services/Api/retirementTopUpAnswers";
 import { stripATag } from "../../shared/stripATag";

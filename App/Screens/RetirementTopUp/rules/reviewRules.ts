@@ -1,6 +1,6 @@
 import { BuildConfig } from "../../../Config/BuildConfig";
 import { formatCurrency } from "../../../Helpers/CurrencyHelper";
-import { getRelationString } from "../../../Helpers/DateHelper";
+import { getRelationString } from "../../../I18n/relationString";
 import { PaymentMode } from "../../../Services/Api/PaymentMode";
 import { type TopUpSubmission, taxReliefCodes } from "../topUpRecords";
 import type { DetailRow } from "./acknowledgementRules";

@@ -1,4 +1,4 @@
-import { getRelationString } from "../../../Helpers/DateHelper";
+import { getRelationString } from "../../../I18n/relationString";
 import type { ApiFailure, ApiResult } from "../../../Services/Api/ApiResult";
 import { isRecord } from "../../../Services/Api/answerReaders";
 import { PaymentMode } from "../../../Services/Api/PaymentMode";

@@ -1,0 +1,19 @@
+import { type StackDef, screen } from "../core/types";
+import { AboutStack, ContributionCalculatorStack, NotificationStack } from "./AreaStacks";
+import { DrawerNavigation } from "./DrawerNavigation";
+
+/** The root of the tree; the logged-out mounts sit above `LandingPage`, the logged-in app in the drawer. */
+export const RootStack: StackDef = {
+  kind: "stack",
+  name: "RootStack",
+  initialRouteName: "LandingPage",
+  routes: {
+    DrawerNavigation,
+    LoginPage: screen,
+    LandingPage: screen,
+    ContributionCalculatorNav: ContributionCalculatorStack,
+    AboutNav: AboutStack,
+    NotificationNav: NotificationStack,
+    OnBoarding: screen,
+  },
+};

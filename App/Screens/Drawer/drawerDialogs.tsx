@@ -1,0 +1,57 @@
+import { AppText } from "../../Components/AppText";
+import { HtmlView } from "../../Components/Html/HtmlView";
+import type { ModalDialogOptions } from "../../Components/ModalDialog";
+import { AppConstants } from "../../Config/AppConstants";
+import { translator } from "../../I18n/I18nSetup";
+import { navigationService } from "../../Navigation/NavigationService";
+import type { MemberLogonInfo } from "../../Services/Api/models";
+import { HtmlTextStyleForModal, UniversalDesignStyles } from "../../Theme/UniversalDesignStyles";
+import { memberStatusDialog } from "./drawerMenuRules";
+
+/** The logon info's status dialog, if its status has one: either way the member can only log out. */
+export function memberStatusOptions(
+  info: MemberLogonInfo,
+  language: string,
+  logout: () => void,
+  close: () => void,
+): ModalDialogOptions | undefined {
+  const t = translator().t;
+  const kind = memberStatusDialog(info.statusCode);
+  if (kind === "negative2") {
+    const html = language === "zh" ? t("GetMemberLogonInfoErrorNegative2") : `<div>${info.statusMessage ?? ""}</div>`;
+    return {
+      title: t("ALERT"),
+      content: (
+        <HtmlView
+          html={html}
+          tagsStyles={HtmlTextStyleForModal(language)}
+          maxFontSizeMultiplier={AppConstants.accessibilityMultiplier.contentMaxMultiplier}
+          onLinkPress={(href) => {
+            navigationService().openInAppBrowser(href);
+            close();
+            logout();
+          }}
+        />
+      ),
+      primaryButton: { title: "OK", callback: logout },
+    };
+  }
+  if (kind === "restricted")
+    return {
+      content: (
+        <AppText style={UniversalDesignStyles(language).modalMessage}>
+          {language === "zh" ? t("GetMobileAccountContributionInfo_API_93") : (info.statusMessage ?? "")}
+        </AppText>
+      ),
+      primaryButton: { title: t("Logout"), callback: logout },
+    };
+  return undefined;
+}
+
+/** The member's session went on elsewhere: the back end's words, and a way out. */
+export function singleSessionOptions(message: string, language: string, logout: () => void): ModalDialogOptions {
+  return {
+    content: <AppText style={UniversalDesignStyles(language).modalMessage}>{message}</AppText>,
+    primaryButton: { title: translator().t("Logout"), callback: logout },
+  };
+}

@@ -1,0 +1,179 @@
+import { useEffect, useRef, useState } from "react";
+import { useDispatch, useSelector, useStore } from "react-redux";
+import type { ModalDialogHandle } from "../../Components/ModalDialog";
+import { useLanguage } from "../../Components/useLanguage";
+import { AppConstants } from "../../Config/AppConstants";
+import { reportEvent } from "../../Config/ScreenViewReport";
+import { getZhDateTime } from "../../Helpers/DateHelper";
+import { leadingPressGuard } from "../../Helpers/leadingPressGuard";
+import { generatePrivacyText } from "../../Helpers/TextHelper";
+import { NavigationActions } from "../../Navigation/core/actions";
+import type { NavigationHandle } from "../../Navigation/core/types";
+import { platform } from "../../Platform";
+import type { MemberLogonInfo } from "../../Services/Api/models";
+import { alertPermission } from "../../Services/Push/alertPermission";
+import { getGenericNotifications } from "../../Services/Push/PushNotificationService";
+import { logOut } from "../../Session/logout";
+import type { AppDispatch, AppState } from "../../State/AppState";
+import { storeDeeplinkPath } from "../../State/actions/deeplinkActions";
+import { storeDrawerSelectedButton } from "../../State/actions/drawerActions";
+import { getNotificationListByUser } from "../../State/actions/notificationActions";
+import { selectLanguage, selectMemberData, selectPrivacyMode, selectSelectedBanner } from "../../State/selectors";
+import { useStoreTransition } from "../../State/useStoreTransition";
+import { memberStatusOptions, singleSessionOptions } from "./drawerDialogs";
+import {
+  type DrawerEntry,
+  type DrawerEntryName,
+  deepLinkActionOf,
+  drawerEntries,
+  entriesHidden,
+  holdsUnread,
+  type ServicesTarget,
+} from "./drawerMenuRules";
+import {
+  selectAccountStatus,
+  selectDrawerTarget,
+  selectUserList,
+  selectUserListFailure,
+  selectUserListLoaded,
+  selectUserListTag,
+} from "./selectors";
+
+const analytics = AppConstants.eventAnalytics;
+const pressWaitMs = 300;
+
+/** What the general notifications say of the bell, and whether the member's own list must decide instead. */
+async function genericBell(): Promise<{ unread: boolean; askList: boolean }> {
+  const generic = await getGenericNotifications();
+  if ((await alertPermission()) !== true) return { unread: false, askList: false };
+  const unread = holdsUnread(generic);
+  if (unread) return { unread, askList: false };
+  const flag = await platform()
+    .deviceStorage.getItem(AppConstants.flagEnablePersonal)
+    .catch(() => null);
+  return { unread, askList: flag === "true" };
+}
+
+/** The side panel's member, bell, dialogs and ways out; link targets in the store become navigations here. */
+export function useDrawerMenu(navigation: NavigationHandle, isDrawerOpen: boolean) {
+  const lang = useLanguage();
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<AppState>();
+  const accountStatus = useSelector(selectAccountStatus);
+  const user = useSelector(selectMemberData);
+  const privacyOn = useSelector(selectPrivacyMode);
+
+  const [appVersion] = useState(() => platform().deviceInfo.appVersion());
+  const [userLoggingOut, setUserLoggingOut] = useState(false);
+  const [haveUnreadMsg, setHaveUnreadMsg] = useState(false);
+  const dialog = useRef<ModalDialogHandle>(null);
+  const [guards] = useState(
+    () =>
+      new Map<DrawerEntryName | "logout", ReturnType<typeof leadingPressGuard>>(
+        [...drawerEntries.map((entry) => entry.name), "logout" as const].map((name) => [
+          name,
+          leadingPressGuard(pressWaitMs),
+        ]),
+      ),
+  );
+
+  // The menu's actions, made once: they read the store when they run.
+  const [act] = useState(() => {
+    const logout = () => {
+      setUserLoggingOut(true);
+      logOut(true, () => {
+        navigation.navigate("LandingPage");
+        setUserLoggingOut(false);
+      });
+    };
+    const openEntry = (entry: DrawerEntry) => {
+      void reportEvent(analytics.contentType.drawerNavigate, entry.itemId).catch(() => undefined);
+      navigation.navigate(entry.target ?? entry.route);
+    };
+    const entryNamed = (name: DrawerEntryName) => drawerEntries.find((entry) => entry.name === name) as DrawerEntry;
+    const goToServices = (target: ServicesTarget) => {
+      void reportEvent(analytics.contentType.drawerNavigate, analytics.itemID.drawerNavService).catch(() => undefined);
+      dispatch(storeDeeplinkPath({ deeplinkPath: target }));
+      navigation.navigate("ServicesListPage", { deeplinkPath: target });
+    };
+    const goToNotification = () => {
+      const pending = selectSelectedBanner(store.getState());
+      // A pushed notification opens on the list alone, whatever the notification area showed before.
+      const listingOnly = NavigationActions.reset([NavigationActions.navigate("NotificationListing")], 0);
+      navigation.navigate("Notification", {}, pending ? listingOnly : undefined);
+    };
+    const goToLogOut = () => {
+      void reportEvent(analytics.contentType.drawerLogout, analytics.itemID.drawerLogout).catch(() => undefined);
+      logout();
+    };
+    const followTarget = (word: string | undefined) => {
+      const action = deepLinkActionOf(word);
+      if (action?.kind === "entry") openEntry(entryNamed(action.entry));
+      if (action?.kind === "notification") goToNotification();
+      if (action?.kind === "services") goToServices(action.target);
+    };
+    // Bell: unread when a general notification is unread; else the member's own list, when it loads, decides.
+    // Overlapping checks each set the bell as they end.
+    const checkBell = async () => {
+      const bell = await genericBell();
+      if (bell.askList) void dispatch(getNotificationListByUser());
+      setHaveUnreadMsg(bell.unread);
+    };
+    return { logout, openEntry, goToNotification, goToLogOut, followTarget, checkBell };
+  });
+
+  // Every untagged list load sets the bell and may end the session, whoever asked for it; a tagged
+  // one belongs to the screen that tagged it.
+  useStoreTransition(selectUserListLoaded, (loaded, before, state) => {
+    if (loaded === true && before !== true && !selectUserListTag(state))
+      setHaveUnreadMsg(holdsUnread(selectUserList(state)));
+  });
+  useStoreTransition(selectUserListFailure, (failure, before, state) => {
+    if (!failure || before || selectUserListTag(state)) return;
+    const data = failure.success ? undefined : failure.data;
+    if (data?.error === "SINGLESESSION")
+      dialog.current?.show(singleSessionOptions(data.message ?? "", selectLanguage(state), act.logout));
+  });
+
+  // The logon info's status dialogs, once, as the menu is created.
+  const createdWith = useRef<MemberLogonInfo>(user);
+  useEffect(() => {
+    const options = memberStatusOptions(createdWith.current, selectLanguage(store.getState()), act.logout, () =>
+      dialog.current?.close(),
+    );
+    if (options) dialog.current?.show(options);
+  }, [act, store]);
+
+  // The unread check, each time the panel opens.
+  useEffect(() => {
+    if (isDrawerOpen) void act.checkBell().catch(() => undefined);
+  }, [isDrawerOpen, act]);
+
+  // A link target acts once, as it is stored, then is cleared; one met before the menu existed is only cleared.
+  useStoreTransition(selectDrawerTarget, (target) => {
+    if (target === undefined) return;
+    act.followTarget(target);
+    dispatch(storeDrawerSelectedButton({ selectedButton: undefined }));
+  });
+  useEffect(() => {
+    if (selectDrawerTarget(store.getState()) !== undefined)
+      dispatch(storeDrawerSelectedButton({ selectedButton: undefined }));
+  }, [store, dispatch]);
+
+  const lastLogOn = user.lastLogOnDate ? (lang === "zh" ? getZhDateTime(user.lastLogOnDate) : user.lastLogOnDate) : "";
+  return {
+    lang,
+    dialog,
+    appVersion,
+    userLoggingOut,
+    haveUnreadMsg,
+    memberName: user.memberName ?? "",
+    identity: String(generatePrivacyText(privacyOn, user.qevAccountNumber, "NRIC") ?? ""),
+    lastLogOn,
+    entriesShown: !entriesHidden(accountStatus),
+    pressEntry: (entry: DrawerEntry) => () => guards.get(entry.name)?.(() => act.openEntry(entry))(),
+    pressLogOut: () => guards.get("logout")?.(act.goToLogOut)(),
+    goToNotification: act.goToNotification,
+    closeDrawer: () => navigation.closeDrawer(),
+  };
+}

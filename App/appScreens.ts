@@ -1,0 +1,47 @@
+import { onDemand } from "./Helpers/onDemand";
+import { onDemandComponent } from "./Helpers/onDemandComponent";
+import { createScreenRegistry, ScreenLoading, type ScreenTable } from "./Navigation/screenRegistry";
+import { aboutRoutes } from "./Screens/About/routes";
+import { dashboardRoutes } from "./Screens/Dashboard/routes";
+import { healthcareRoutes } from "./Screens/Healthcare/routes";
+import { housingRoutes } from "./Screens/Housing/routes";
+import { housingRefundRoutes } from "./Screens/HousingRefund/routes";
+import { investmentRoutes } from "./Screens/Investment/routes";
+import { LandingPage } from "./Screens/Landing/LandingPage";
+import { notificationRoutes } from "./Screens/Notification/routes";
+import { onboardingRoutes } from "./Screens/Onboarding/routes";
+import { paymentRoutes } from "./Screens/Payment/routes";
+import { retirementTopUpRoutes } from "./Screens/RetirementTopUp/routes";
+import { servicesRoutes } from "./Screens/Services/routes";
+import { serviceUnavailableRoutes } from "./Screens/ServiceUnavailable/routes";
+import { transactionHistoryRoutes } from "./Screens/TransactionHistory/routes";
+
+// The login page and the drawer, with the back-end client behind them, come after the landing page
+// has painted: on their first use, or from the press-in of Log In onwards.
+const loginPage = onDemand(async () => (await import("./Screens/Login/LoginPage")).LoginPage);
+const drawerMenu = onDemand(async () => (await import("./Screens/Drawer/DrawerMenu")).DrawerMenu);
+
+/** The table of every area and screen that navigation draws, given to it at start-up. */
+export const appScreenTable: ScreenTable = {
+  eager: { LandingPage, LoginPage: onDemandComponent(loginPage, ScreenLoading) },
+  fetchEager: { LoginPage: () => void loginPage.load().catch(() => undefined) },
+  areas: [
+    { routes: onboardingRoutes, load: () => import("./Screens/Onboarding/screens") },
+    { routes: notificationRoutes, load: () => import("./Screens/Notification/screens") },
+    { routes: dashboardRoutes, load: () => import("./Screens/Dashboard/screens") },
+    { routes: healthcareRoutes, load: () => import("./Screens/Healthcare/screens") },
+    { routes: investmentRoutes, load: () => import("./Screens/Investment/screens") },
+    { routes: transactionHistoryRoutes, load: () => import("./Screens/TransactionHistory/screens") },
+    { routes: housingRoutes, load: () => import("./Screens/Housing/screens") },
+    { routes: housingRefundRoutes, load: () => import("./Screens/HousingRefund/screens") },
+    { routes: paymentRoutes, load: () => import("./Screens/Payment/screens") },
+    { routes: retirementTopUpRoutes, load: () => import("./Screens/RetirementTopUp/screens") },
+    { routes: servicesRoutes, load: () => import("./Screens/Services/screens") },
+    { routes: aboutRoutes, load: () => import("./Screens/About/screens") },
+    { routes: serviceUnavailableRoutes, load: () => import("./Screens/ServiceUnavailable/screens") },
+  ],
+  panel: onDemandComponent(drawerMenu),
+};
+
+/** The app's registry, made from the table; the entry installs it at start, each test afresh. */
+export const createAppScreenRegistry = () => createScreenRegistry(appScreenTable);

@@ -158,7 +158,7 @@ describe("login, tokens and logout", () => {
   it("logout ends the server session and clears the cookie", async () => {
     await login();
     const [session] = [...sandbox.sandboxState.sessions.values()];
-    await new Promise<void>((done) => void Api.mobileLogout(true, done));
+    await Api.mobileLogout(true);
     expect(session?.ended).toBe("logout");
     expect(http.jar.has(".AspNet.Cookies")).toBe(false);
     expect(await Api.getSessionCookieString()).toBeUndefined();
@@ -169,7 +169,7 @@ describe("login, tokens and logout", () => {
     await login();
     const sent = http.sent().length;
     device?.network.setConnected(false);
-    await new Promise<void>((done) => void Api.mobileLogout(true, done));
+    await Api.mobileLogout(true);
     expect(http.sent()).toHaveLength(sent);
     expect(appStore().getState().app.isLogin).toBe(false);
   });

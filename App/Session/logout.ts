@@ -9,7 +9,14 @@ import { routesAfterEnding, type SessionEnding } from "./sessionEnding";
  * side; then `done`. At once when the client is there, as it always is once a member has logged in.
  */
 export const logOut = (callServer: boolean, done: () => void): void =>
-  whenLoaded(loginOperations, (operations) => void operations.mobileLogout(callServer, done).catch(() => undefined));
+  whenLoaded(
+    loginOperations,
+    (operations) =>
+      void operations
+        .mobileLogout(callServer)
+        .catch(() => undefined)
+        .then(done),
+  );
 
 /** The root container's own logout: logging out is raised at once, so the timer's ticks stay quiet meanwhile. */
 export function logOutFromContainer(done: () => void): void {

@@ -53,7 +53,7 @@ export function LoginPage({ navigation }: ScreenProps) {
       leave();
       dispatch(storeDeeplinkPath({ deeplinkPath: undefined }));
       dispatch(storeSelectedNotificationBanner(undefined));
-      void mobileLogout(false, () => navigation.navigate("LandingPage"));
+      void mobileLogout(false).then(() => navigation.navigate("LandingPage"));
       return true;
     };
 
@@ -82,7 +82,7 @@ export function LoginPage({ navigation }: ScreenProps) {
       const token = await getMobileAccessToken(authCode.current);
       if (hasLeft()) {
         // The exchange finished after the member left: end the session it opened, without a word.
-        if (token.success) void mobileLogout(true, () => undefined);
+        if (token.success) void mobileLogout(true);
         return;
       }
       if (!token.success) {

@@ -127,7 +127,7 @@ export function getMobileMemberLogonInfo(): Promise<ApiResult<MemberLogonInfo>> 
 }
 
 /** Ends the session on the server (when asked and online) and always locally; never fails. */
-export async function mobileLogout(callServer: boolean, done: () => void): Promise<void> {
+export async function mobileLogout(callServer: boolean): Promise<void> {
   const { introspectionRoute, refreshToken } = clientSession().credentials();
   const services = platform();
   try {
@@ -147,5 +147,4 @@ export async function mobileLogout(callServer: boolean, done: () => void): Promi
     // The back end's refusal does not keep the member logged in on the device.
   }
   await clientSession().endLocally();
-  done();
 }

@@ -317,7 +317,7 @@ describe("the session cookie", () => {
     await platform().secureStore.setCredential("session", "secret");
     device().network.setConnected(false);
     let done = false;
-    await Api.mobileLogout(true, () => {
+    await Api.mobileLogout(true).then(() => {
       done = true;
     });
     expect([done, jar(), device().secureStore.has("session"), device().pinnedHttp.sent().length]).toEqual([

@@ -1,5 +1,6 @@
 import { onDemand } from "./Helpers/onDemand";
 import { onDemandComponent } from "./Helpers/onDemandComponent";
+import { withEnglishTexts } from "./I18n/I18nSetup";
 import { createScreenRegistry, ScreenLoading, type ScreenTable } from "./Navigation/screenRegistry";
 import { aboutRoutes } from "./Screens/About/routes";
 import { dashboardRoutes } from "./Screens/Dashboard/routes";
@@ -16,10 +17,10 @@ import { servicesRoutes } from "./Screens/Services/routes";
 import { serviceUnavailableRoutes } from "./Screens/ServiceUnavailable/routes";
 import { transactionHistoryRoutes } from "./Screens/TransactionHistory/routes";
 
-// The login page and the drawer, with the back-end client behind them, come after the landing page
-// has painted: on their first use, or from the press-in of Log In onwards.
-const loginPage = onDemand(async () => (await import("./Screens/Login/LoginPage")).LoginPage);
-const drawerMenu = onDemand(async () => (await import("./Screens/Drawer/DrawerMenu")).DrawerMenu);
+// The login page and the drawer, with the back-end client behind them and their texts, come after the
+// landing page has painted: on their first use, or from the press-in of Log In onwards.
+const loginPage = onDemand(async () => (await withEnglishTexts(import("./Screens/Login/LoginPage"))).LoginPage);
+const drawerMenu = onDemand(async () => (await withEnglishTexts(import("./Screens/Drawer/DrawerMenu"))).DrawerMenu);
 
 /** The table of every area and screen that navigation draws, given to it at start-up. */
 export const appScreenTable: ScreenTable = {
@@ -41,6 +42,8 @@ export const appScreenTable: ScreenTable = {
     { routes: serviceUnavailableRoutes, load: () => import("./Screens/ServiceUnavailable/screens") },
   ],
   panel: onDemandComponent(drawerMenu),
+  // No area is drawn before the English texts the first load leaves out have arrived.
+  alongside: withEnglishTexts,
 };
 
 /** The app's registry, made from the table; the entry installs it at start, each test afresh. */

@@ -8,9 +8,9 @@ import { dirname, join, relative, resolve } from "node:path";
 export type ImportGraph = Map<string, string[]>;
 
 const sourceFile = /\.(ts|tsx)$/;
-// Static imports, re-exports, side-effect imports and `import("…")`.
-const importFrom =
-  /^\s*(?:import|export)\s[^;]*?\sfrom\s+["']([^"']+)["']|^\s*import\s+["']([^"']+)["']|\bimport\s*\(\s*(?:\/\*[^*]*\*\/\s*)?["']([^"']+)["']\s*\)/gm;
+// Static imports, re-exports, side-effect imports, then `import("…")`.
+const staticImport = String.raw`^\s*(?:import|export)\s[^;]*?\sfrom\s+["']([^"']+)["']|^\s*import\s+["']([^"']+)["']`;
+const laterImport = String.raw`\bimport\s*\(\s*(?:\/\*[^*]*\*\/\s*)?["']([^"']+)["']\s*\)`;
 const extensions = [".web.tsx", ".web.ts", ".tsx", ".ts", "/index.web.ts", "/index.ts", "/index.tsx"];
 
 function filesUnder(folder: string): string[] {
@@ -28,8 +28,12 @@ function resolveImport(from: string, specifier: string): string | undefined {
   return extensions.map((extension) => base + extension).find((path) => existsSync(path));
 }
 
-/** The import graph of the app's own files under `root`, tests left out, paths relative to `root`. */
-export function importGraph(root: string): ImportGraph {
+/**
+ * The import graph of the app's own files under `root`, tests left out, paths relative to `root`;
+ * with `later` false, only what a file needs before it runs.
+ */
+export function importGraph(root: string, { later = true } = {}): ImportGraph {
+  const importFrom = new RegExp(later ? `${staticImport}|${laterImport}` : staticImport, "gm");
   const graph: ImportGraph = new Map();
   for (const file of filesUnder(root)) {
     const text = readFileSync(file, "utf8");

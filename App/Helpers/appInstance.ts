@@ -13,5 +13,7 @@ export function appInstance<T>(what: string) {
       if (current === undefined) throw new Error(`${what} is not installed`);
       return current;
     },
+    /** The instance when one is installed. */
+    installed: (): T | undefined => current,
   };
 }

@@ -65,4 +65,23 @@ describe("the area loader", () => {
     idle.shift()?.();
     expect(later.load).toHaveBeenCalledTimes(1);
   });
+
+  it("holds an area back until what comes alongside its code has arrived, and asks for both again after it failed", async () => {
+    const history = area(["History"], async () => ({ screens: { History: Screen } }));
+    const fetchAt = vi.fn(async () => ({ screens: {} }));
+    let texts: Promise<void> = Promise.reject(new Error("Failed to fetch http://host/assets/texts-1.js"));
+    const loader = createAreaLoader([history], fetchAt, async (code) => (await Promise.all([code, texts]))[0]);
+    await expect(loader.load(history)).rejects.toThrow("texts-1.js");
+    expect(loader.loaded(history)).toBeUndefined();
+    let arrive: () => void = () => undefined;
+    texts = new Promise((resolve) => (arrive = resolve));
+    const waiting = loader.load(history);
+    await Promise.resolve();
+    expect(loader.loaded(history)).toBeUndefined();
+    arrive();
+    await expect(waiting).resolves.toEqual({ History: Screen });
+    // The area's own code never failed: it is asked for where it always was, not at the texts' address.
+    expect(history.load).toHaveBeenCalledTimes(2);
+    expect(fetchAt).not.toHaveBeenCalled();
+  });
 });

@@ -15,12 +15,14 @@ const importAt = (address: string): Promise<AreaModule> => import(/* @vite-ignor
 
 /**
  * Fetches each area's code once, early if asked: a screen whose code is in hand opens without
- * waiting. A failed download is forgotten, so the next need asks again; the browser remembers a
- * module that failed under its address, so each later try asks under a fresh one.
+ * waiting, and comes `alongside` whatever else every area needs. A failed download is forgotten, so
+ * the next need asks again; the browser remembers a module that failed under its address, so each
+ * later try asks under a fresh one.
  */
 export function createAreaLoader(
   areas: readonly ScreenArea[],
   fetchAt: (address: string) => Promise<AreaModule> = importAt,
+  alongside: (code: Promise<AreaModule>) => Promise<AreaModule> = (code) => code,
 ) {
   const loading = new Map<ScreenArea, Promise<AreaScreens>>();
   const loaded = new Map<ScreenArea, AreaScreens>();
@@ -37,15 +39,18 @@ export function createAreaLoader(
   const fetchOnce = (area: ScreenArea): Promise<AreaScreens> => {
     const known = loading.get(area);
     if (known) return known;
-    const arriving = fetchArea(area).then(
+    const code = fetchArea(area).catch((error: unknown) => {
+      const address = moduleAddress.exec(String(error))?.[0];
+      if (address && !failedAt.has(area)) failedAt.set(area, address);
+      throw error;
+    });
+    const arriving = alongside(code).then(
       ({ screens }) => {
         loaded.set(area, screens);
         return screens;
       },
       (error: unknown) => {
         loading.delete(area);
-        const address = moduleAddress.exec(String(error))?.[0];
-        if (address && !failedAt.has(area)) failedAt.set(area, address);
         throw error;
       },
     );

@@ -22,6 +22,8 @@ export interface ScreenTable {
   areas: readonly ScreenArea[];
   /** The drawer's side panel. */
   panel: ComponentType<DrawerPanelProps>;
+  /** What every area needs beside its code, fetched with it: the area counts as arrived with both. */
+  alongside?: <T>(code: Promise<T>) => Promise<T>;
 }
 
 const own = <T,>(record: Readonly<Record<string, T>>, name: string): T | undefined =>
@@ -71,7 +73,7 @@ export interface AppScreenRegistry extends ScreenRegistry {
  */
 export function createScreenRegistry(
   table: ScreenTable,
-  loader: AreaLoader = createAreaLoader(table.areas),
+  loader: AreaLoader = createAreaLoader(table.areas, undefined, table.alongside),
   faults: ScreenFaults = createScreenFaults(),
 ): AppScreenRegistry {
   const { eager } = table;

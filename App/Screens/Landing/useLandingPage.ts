@@ -6,6 +6,7 @@ import { AppConstants } from "../../Config/AppConstants";
 import { reportScreenView } from "../../Config/ScreenViewReport";
 import { leadingPressGuard } from "../../Helpers/leadingPressGuard";
 import { onDemand } from "../../Helpers/onDemand";
+import { withEnglishTexts } from "../../I18n/I18nSetup";
 import { NavigationActions } from "../../Navigation/core/actions";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { platform } from "../../Platform";
@@ -27,19 +28,22 @@ import { selectDeviceList, selectDeviceListLoaded } from "./selectors";
 
 const pressWaitMs = 300;
 
-// The back-end client, dates and onboarding check run after the page has painted.
+// The back-end client, dates and onboarding check run after the page has painted, with the texts
+// of whatever they open.
 const openingSteps = onDemand(async () => {
   const [
     { getMobileInitialDataAPI },
     { getNotificationListByDevice },
     { calculatorBlockOf, loadAnnouncement },
     { doOnBoarding },
-  ] = await Promise.all([
-    import("../../Services/Api/accountOperations"),
-    import("../../State/actions/notificationActions"),
-    import("./initialDataSteps"),
-    import("./onboardingCheck"),
-  ]);
+  ] = await withEnglishTexts(
+    Promise.all([
+      import("../../Services/Api/accountOperations"),
+      import("../../State/actions/notificationActions"),
+      import("./initialDataSteps"),
+      import("./onboardingCheck"),
+    ]),
+  );
   return { getMobileInitialDataAPI, getNotificationListByDevice, calculatorBlockOf, loadAnnouncement, doOnBoarding };
 });
 

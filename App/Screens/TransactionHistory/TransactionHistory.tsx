@@ -1,18 +1,14 @@
 import { FlatList, Image, View } from "react-native";
 import { AppText } from "../../Components/AppText";
-import { HeaderTitle } from "../../Components/HeaderTitle";
+import { HeaderFrame } from "../../Components/HeaderFrame";
 import { Loader } from "../../Components/Loader";
 import { ModalDialog } from "../../Components/ModalDialog";
-import { PrivacyModeToggle } from "../../Components/PrivacyModeToggle";
 import { ScreenErrorDialog } from "../../Components/ScreenErrorDialog";
-import { ScreenHeader } from "../../Components/ScreenHeader";
 import { AppConstants } from "../../Config/AppConstants";
 import { translator } from "../../I18n/I18nSetup";
 import { getMonthShortString } from "../../I18n/monthNames";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { Images } from "../../Theme/Images";
-import { UniversalDesignStyles } from "../../Theme/UniversalDesignStyles";
-import { HeaderLeftButton } from "../shared/HeaderLeftButton";
 import { HistoryEmptyState } from "./HistoryEmptyState";
 import { HistoryListHeader } from "./HistoryListHeader";
 import type { KeyedRecord } from "./recordKeys";
@@ -48,13 +44,11 @@ export function TransactionHistory(props: ScreenProps) {
 
   return (
     <View style={styles.container} testID="screen-TransactionHistory">
-      <ScreenHeader
-        langEnabled={lang}
-        leftContent={<HeaderLeftButton lang={lang} back={history.fromDashboard} onPress={history.pressHeaderLeft} />}
-        middleContent={
-          <HeaderTitle style={UniversalDesignStyles(lang).headerTitle}>{translator().t("TRANSHIST")}</HeaderTitle>
-        }
-        rightContent={<PrivacyModeToggle privacyModeState={privacyOn} isLoading={isLoading} />}
+      <HeaderFrame
+        lang={lang}
+        title={translator().t("TRANSHIST")}
+        left={{ preset: history.fromDashboard ? "back" : "drawer", onPress: history.pressHeaderLeft }}
+        right={{ preset: "privacy", isLoading }}
         bottomIsLoading={isLoading}
         bottomContent={
           <View style={styles.rangeLine} testID="history-range">

@@ -3,7 +3,16 @@ import { AppColors } from "../Theme/AppColors";
 import { withLanguageFont } from "../Theme/fontForLanguage";
 import { Typography } from "../Theme/Typography";
 
+/** The badge's diameter, whatever the font scale. */
+export const avatarSize = 31;
+
 export const AccountAvatarStyles = StyleSheet.create({
-  circle: { width: 31, height: 31, borderRadius: 31 / 2, alignItems: "center", justifyContent: "center" },
+  circle: {
+    width: avatarSize,
+    height: avatarSize,
+    borderRadius: avatarSize / 2,
+    alignItems: "center",
+    justifyContent: "center",
+  },
   letters: { ...withLanguageFont(Typography.textStyle.avatarText), color: AppColors.white, textAlign: "center" },
 });

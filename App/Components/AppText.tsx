@@ -14,6 +14,12 @@ export interface AppTextProps extends TextProps {
 
 const defaultFontSize = 14;
 
+/** The user's font scale as a text drawn with `cap` (the content cap when absent) takes it. */
+export function textScale(cap?: number): number {
+  const limit = cap ?? AppConstants.accessibilityMultiplier.contentMaxMultiplier;
+  return Math.min(platform().screen.fontScale(), Math.max(1, limit));
+}
+
 /**
  * A text style with the user's font scale applied up to `cap` (the content cap when absent), and
  * the language's family when a language is given. The web renderer ignores
@@ -25,8 +31,7 @@ export function scaledTextStyle(
   { cap, lang, allowFontScaling = true }: { cap?: number; lang?: string; allowFontScaling?: boolean } = {},
 ): TextStyle {
   const flat = StyleSheet.flatten(style) ?? {};
-  const limit = cap ?? AppConstants.accessibilityMultiplier.contentMaxMultiplier;
-  const scale = allowFontScaling ? Math.min(platform().screen.fontScale(), Math.max(1, limit)) : 1;
+  const scale = allowFontScaling ? textScale(cap) : 1;
   const fontSize = (flat.fontSize ?? defaultFontSize) * scale;
   const lineHeight = flat.lineHeight === undefined ? undefined : flat.lineHeight * scale;
   const bold = flat.fontFamily === Typography.type.notoSansBold ? "bold" : "regular";

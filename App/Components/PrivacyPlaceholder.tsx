@@ -5,7 +5,10 @@ import { memoStyles } from "../Theme/memoStyles";
 
 export type PrivacyParagraphType = "three" | "three80" | "threeJustified" | "threeJustifiedLong" | "one40" | "oneFull";
 
-const bar = { backgroundColor: AppColors.privacyBarColor, height: 18, borderRadius: 3 } as const;
+/** The height of one bar. */
+export const privacyBarHeight = 18;
+
+const bar = { backgroundColor: AppColors.privacyBarColor, height: privacyBarHeight, borderRadius: 3 } as const;
 
 /** Built at first use, as the bar widths follow the screen's fixed width. */
 export const PrivacyPlaceholderStyles = memoStyles(() => {

@@ -17,6 +17,7 @@ import type { HttpCache } from "./httpCache/contract";
 import type { InAppBrowser } from "./inAppBrowser/contract";
 import type { IncomingLinks } from "./incomingLinks/contract";
 import type { InstalledApps } from "./installedApps/contract";
+import type { LayoutWatch } from "./layoutWatch/contract";
 import type { MediaLibrary } from "./mediaLibrary/contract";
 import type { Motion } from "./motion/contract";
 import type { NetworkReachability } from "./network/contract";
@@ -66,6 +67,7 @@ export interface PlatformServices {
   storeVersions: StoreVersions;
   vectorAnimation: VectorAnimation;
   motion: Motion;
+  layoutWatch: LayoutWatch;
 
   inAppBrowser: InAppBrowser;
   hardwareBack: HardwareBack;

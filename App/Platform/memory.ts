@@ -18,6 +18,7 @@ import { createMemoryHttpCache } from "./httpCache/memory";
 import { createMemoryInAppBrowser } from "./inAppBrowser/memory";
 import { createMemoryIncomingLinks } from "./incomingLinks/memory";
 import { createMemoryInstalledApps } from "./installedApps/memory";
+import { createMemoryLayoutWatch } from "./layoutWatch/memory";
 import { createMemoryMediaLibrary } from "./mediaLibrary/memory";
 import { memoryMotion } from "./motion/memory";
 import { createMemoryNetwork } from "./network/memory";
@@ -45,6 +46,7 @@ export function createMemoryPlatform() {
   const recorder = createAnalyticsRecorder();
   const clock = createMemoryClock();
   const screen = createMemoryScreenInfo();
+  const layoutWatch = createMemoryLayoutWatch();
   const notificationStorage = createMemoryDeviceStorage();
   const push = createMemoryPushLibrary();
   const pushTracker = createPushTrackerRecorder();
@@ -106,6 +108,7 @@ export function createMemoryPlatform() {
     storeVersions: storeVersions.service,
     vectorAnimation: animation.service,
     motion: memoryMotion,
+    layoutWatch: layoutWatch.service,
 
     inAppBrowser: inAppBrowser.service,
     urlOpener: urlOpener.service,
@@ -131,6 +134,7 @@ export function createMemoryPlatform() {
     analytics: recorder.controls,
     clock: clock.controls,
     screen: screen.controls,
+    layoutWatch: layoutWatch.controls,
     notificationStorage: notificationStorage.controls,
     push: push.controls,
     pushTracker: pushTracker.controls,

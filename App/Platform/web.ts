@@ -21,6 +21,7 @@ import { createWebHttpCache } from "./httpCache/web";
 import { createWebInAppBrowser } from "./inAppBrowser/web";
 import { createWebIncomingLinks } from "./incomingLinks/web";
 import { createWebInstalledApps } from "./installedApps/web";
+import { webLayoutWatch } from "./layoutWatch/web";
 import { createWebMediaLibrary } from "./mediaLibrary/web";
 import { webMotion } from "./motion/web";
 import { createWebNetwork } from "./network/web";
@@ -120,6 +121,7 @@ export function createWebPlatform(settings: WebPlatformSettings): PlatformServic
     storeVersions: createWebStoreVersions(settings.IOS_STORE_LOOKUP_URL),
     vectorAnimation,
     motion: webMotion,
+    layoutWatch: webLayoutWatch,
 
     inAppBrowser: createWebInAppBrowser(hardwareBack, deviceLocales),
     hardwareBack,

@@ -1,25 +1,30 @@
-import { FlatList, Image, View } from "react-native";
-import { AppText } from "../../Components/AppText";
+import { useMemo } from "react";
+import { Image, View } from "react-native";
+import { AppText, textScale } from "../../Components/AppText";
 import { HeaderFrame } from "../../Components/HeaderFrame";
 import { Loader } from "../../Components/Loader";
 import { ModalDialog } from "../../Components/ModalDialog";
+import { RecyclingList } from "../../Components/RecyclingList";
 import { ScreenErrorDialog } from "../../Components/ScreenErrorDialog";
 import { AppConstants } from "../../Config/AppConstants";
 import { translator } from "../../I18n/I18nSetup";
 import { getMonthShortString } from "../../I18n/monthNames";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { Images } from "../../Theme/Images";
+import { isVeryNarrowScreen, Metrics } from "../../Theme/Metrics";
 import { HistoryEmptyState } from "./HistoryEmptyState";
 import { HistoryListHeader } from "./HistoryListHeader";
+import { recordCardHeights } from "./recordCardLayout";
 import type { KeyedRecord } from "./recordKeys";
 import { TransactionHistoryFilter } from "./TransactionHistoryFilter";
 import { TransactionHistoryStyles } from "./TransactionHistoryStyles";
 import { TransactionRecordCard } from "./TransactionRecordCard";
-import type { WindowEnd } from "./transactionHistoryRules";
+import { referenceLine, type WindowEnd } from "./transactionHistoryRules";
 import { useTransactionHistory } from "./useTransactionHistory";
 
 const noRecords: KeyedRecord[] = [];
 const keyOf = (item: KeyedRecord) => item.key;
+const listEndHeight = 40;
 
 const headerDateOf = ({ month, year }: WindowEnd): string =>
   translator().t("headerDate", { month: String(getMonthShortString(Number(month))), year: String(year) });
@@ -30,6 +35,16 @@ export function TransactionHistory(props: ScreenProps) {
   const { lang, privacyOn, isLoading, shown, showDateFilter, historyWindow } = history;
   const styles = TransactionHistoryStyles(lang);
   const cap = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
+  const heightOf = useMemo(() => {
+    const heights = recordCardHeights({
+      lang,
+      privacy: privacyOn,
+      scale: textScale(),
+      width: Metrics.screenWidth,
+      narrow: isVeryNarrowScreen(),
+    });
+    return ({ record }: KeyedRecord) => heights(record, referenceLine(record, translator().t));
+  }, [lang, privacyOn]);
 
   if (history.showFilter) {
     return (
@@ -64,23 +79,14 @@ export function TransactionHistory(props: ScreenProps) {
       />
       <View style={styles.body}>
         {isLoading ? null : (
-          <FlatList
+          <RecyclingList
             data={showDateFilter || shown.hasError ? noRecords : history.listed}
-            keyExtractor={keyOf}
-            renderItem={({ item }) => (
-              <TransactionRecordCard record={item.record} privacyStatus={privacyOn} lang={lang} />
-            )}
-            extraData={privacyOn}
-            ListHeaderComponent={<HistoryListHeader history={history} />}
-            ListEmptyComponent={showDateFilter ? null : <HistoryEmptyState shown={shown} lang={lang} />}
-            ListFooterComponent={<View style={styles.listEnd} />}
-            // A screenful first; then a few screens either side, added a handful of cards at a time: each
-            // step re-renders every drawn cell, so a narrow window and small steps keep each frame short.
-            initialNumToRender={8}
-            windowSize={11}
-            maxToRenderPerBatch={3}
-            updateCellsBatchingPeriod={20}
-            bounces={false}
+            keyOf={keyOf}
+            heightOf={heightOf}
+            renderItem={({ record }) => <TransactionRecordCard record={record} privacyStatus={privacyOn} lang={lang} />}
+            header={<HistoryListHeader history={history} />}
+            empty={showDateFilter ? null : <HistoryEmptyState shown={shown} lang={lang} />}
+            footerHeight={listEndHeight}
             testID="history-list"
           />
         )}

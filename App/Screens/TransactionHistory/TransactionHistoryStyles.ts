@@ -33,7 +33,6 @@ export const TransactionHistoryStyles = memoStyles((lang?: string) => {
     tabs: { paddingTop: 12 },
     pdfRow: { flexDirection: "row", justifyContent: "flex-end", paddingHorizontal: 13, paddingTop: 4 },
     note: { marginHorizontal: 12, marginTop: 4, marginBottom: 4 },
-    listEnd: { height: 40 },
     stateBox: { alignItems: "center", paddingHorizontal: 30, paddingTop: 40 },
     stateImage: { width: 120, height: 120, marginBottom: 16, resizeMode: "contain" },
     stateText: {

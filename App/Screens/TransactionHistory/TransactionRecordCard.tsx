@@ -13,6 +13,7 @@ import { withLanguageFont } from "../../Theme/fontForLanguage";
 import { isVeryNarrowScreen } from "../../Theme/Metrics";
 import { memoStyles } from "../../Theme/memoStyles";
 import { Typography } from "../../Theme/Typography";
+import { languageLines, recordCardLayout } from "./recordCardLayout";
 import {
   accountRows,
   recordDateLabel,
@@ -79,32 +80,51 @@ export const TransactionRecordCard = memo(function TransactionRecordCard({
 // A zoomed phone narrows the side padding to 8 points, as the kit's cards do.
 export const TransactionRecordCardStyles = memoStyles((lang: string, narrow: boolean) => {
   const text = Typography.textStyle;
+  const layout = recordCardLayout;
+  const lines = languageLines(lang);
   const amount = { ...text.bodyTextBold, fontFamily: Typography.type.arialBase, color: AppColors.darkBlack };
   const frame = CardStyles(lang);
   return StyleSheet.create({
     card: {
       ...frame.frame,
       ...frame.outlineLeft,
-      marginLeft: 12,
-      marginRight: 13,
-      marginTop: 12,
-      paddingHorizontal: narrow ? 8 : 18,
-      paddingVertical: 14,
+      borderLeftWidth: layout.outline,
+      marginLeft: layout.marginLeft,
+      marginRight: layout.marginRight,
+      marginTop: layout.marginTop,
+      paddingHorizontal: narrow ? layout.paddingHorizontal.narrow : layout.paddingHorizontal.wide,
+      paddingVertical: layout.paddingVertical,
       overflow: narrow ? "hidden" : undefined,
     },
-    date: { ...withLanguageFont(text.avatarText, lang), color: AppColors.lightBlack, marginBottom: 6 },
-    description: { ...withLanguageFont(text.bodyTextBold, lang), color: AppColors.darkBlack },
+    date: {
+      ...withLanguageFont(text.avatarText, lang),
+      lineHeight: lines.date,
+      color: AppColors.lightBlack,
+      marginBottom: layout.dateGap,
+    },
+    description: {
+      ...withLanguageFont(text.bodyTextBold, lang),
+      lineHeight: lines.description,
+      color: AppColors.darkBlack,
+    },
     reference: {
       ...withLanguageFont(text.avatarText, lang),
-      lineHeight: 20,
+      lineHeight: layout.referenceLine,
       color: AppColors.lightBlack,
-      marginTop: 2,
+      marginTop: layout.referenceGap,
     },
-    placeholder: { marginTop: 4 },
-    total: { ...amount, fontSize: 18, textAlign: "right", marginTop: 6, paddingBottom: 10 },
-    totalRule: { borderBottomWidth: 4, borderBottomColor: AppColors.grey },
-    row: { flexDirection: "row", alignItems: "center", paddingVertical: 8 },
-    rowRule: { borderBottomWidth: 1, borderBottomColor: AppColors.grey },
-    amount: { ...amount, flex: 1, textAlign: "right" },
+    placeholder: { marginTop: layout.placeholderGap },
+    total: {
+      ...amount,
+      fontSize: 18,
+      lineHeight: layout.totalLine,
+      textAlign: "right",
+      marginTop: layout.totalGap,
+      paddingBottom: layout.totalPadding,
+    },
+    totalRule: { borderBottomWidth: layout.totalRule, borderBottomColor: AppColors.grey },
+    row: { flexDirection: "row", alignItems: "center", paddingVertical: layout.rowPadding },
+    rowRule: { borderBottomWidth: layout.rowRule, borderBottomColor: AppColors.grey },
+    amount: { ...amount, lineHeight: layout.amountLine, flex: 1, textAlign: "right" },
   });
 });

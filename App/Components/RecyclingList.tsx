@@ -1,4 +1,4 @@
-import { type ReactElement, startTransition, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { type ReactElement, useLayoutEffect, useMemo, useRef, useState } from "react";
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -58,9 +58,7 @@ export function RecyclingList<T>({
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const top = event.nativeEvent.contentOffset.y;
-    startTransition(() =>
-      setView((before) => (before.top === top ? before : { ...before, top, towards: top < before.top ? -1 : 1 })),
-    );
+    setView((before) => (before.top === top ? before : { ...before, top, towards: top < before.top ? -1 : 1 }));
   };
   const onViewportLayout = (event: LayoutChangeEvent) => {
     const { height } = event.nativeEvent.layout;

@@ -2,7 +2,10 @@ import { describe, expect, it } from "vitest";
 import { assignSlots, cellTops, rangeAround, type ScrollWindow } from "./recyclingWindow";
 
 // Ten items of 100 points under a 50-point header, seen through a 200-point window.
-const tops = cellTops(Array.from({ length: 10 }, () => 100), (height) => height);
+const tops = cellTops(
+  Array.from({ length: 10 }, () => 100),
+  (height) => height,
+);
 const at = (top: number, towards: 1 | -1 = 1): ScrollWindow => ({ top, height: 200, headerHeight: 50, towards });
 
 describe("rangeAround", () => {
@@ -16,7 +19,12 @@ describe("rangeAround", () => {
   });
 
   it("draws nothing of an empty list", () => {
-    expect(rangeAround(cellTops([], () => 100), at(0))).toEqual([0, -1]);
+    expect(
+      rangeAround(
+        cellTops([], () => 100),
+        at(0),
+      ),
+    ).toEqual([0, -1]);
   });
 });
 

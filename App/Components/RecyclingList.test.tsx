@@ -56,6 +56,14 @@ describe("RecyclingList", () => {
     expect(rows().slice(0, 3).map(topOf)).toEqual(["0px", "150px", "300px"]);
   });
 
+  it("keeps what the member looks at in place when cells above the window are drawn otherwise", () => {
+    mount(items);
+    scrollTo(5000);
+    act(() => device().layoutWatch.draw(150));
+    // Items 45 to 49 lie wholly above the window: each is 50 taller than worked out.
+    expect(screen.getByTestId("list").scrollTop).toBe(5250);
+  });
+
   it("shows the empty state under the header when there is no item", () => {
     mount([]);
     expect(screen.queryAllByTestId("row")).toHaveLength(0);

@@ -56,8 +56,11 @@ export function RecyclingList<T>({
   const [first, last] = rangeAround(tops, view);
   const slots = useRecycledSlots(first, last, data.length);
 
+  const scroller = useRef<ScrollView>(null);
+  const scrolledTo = useRef(0);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const top = event.nativeEvent.contentOffset.y;
+    scrolledTo.current = top;
     setView((before) => (before.top === top ? before : { ...before, top, towards: top < before.top ? -1 : 1 }));
   };
   const onViewportLayout = (event: LayoutChangeEvent) => {
@@ -68,12 +71,18 @@ export function RecyclingList<T>({
     const { height } = event.nativeEvent.layout;
     setView((before) => (before.headerHeight === height ? before : { ...before, headerHeight: height }));
   };
-  const onCellHeight = (key: string, expected: number) => (height: number) => {
-    if (Math.abs(height - expected) < 0.5) return;
+  const onCellHeight = (key: string, top: number, expected: number) => (height: number) => {
+    const change = height - expected;
+    if (Math.abs(change) < 0.5) return;
     setDrawn((before) => {
       const heights = before.heightOf === heightOf ? before.heights : noHeights;
       return heights.get(key) === height ? before : { heightOf, heights: new Map(heights).set(key, height) };
     });
+    // A cell wholly above the window as drawn moves what the member is looking at: the scroll moves with it.
+    if (view.headerHeight + top + expected <= view.top) {
+      scrolledTo.current += change;
+      scroller.current?.scrollTo({ y: scrolledTo.current, animated: false });
+    }
   };
 
   const cells = slots
@@ -84,7 +93,7 @@ export function RecyclingList<T>({
   const total = tops[tops.length - 1] ?? 0;
   const { HeightWatch } = platform().layoutWatch;
   return (
-    <ScrollView testID={testID} onLayout={onViewportLayout} onScroll={onScroll} scrollEventThrottle={16}>
+    <ScrollView ref={scroller} testID={testID} onLayout={onViewportLayout} onScroll={onScroll} scrollEventThrottle={16}>
       <View onLayout={onHeaderLayout}>{header}</View>
       {data.length === 0 ? (
         empty
@@ -97,7 +106,12 @@ export function RecyclingList<T>({
             const top = tops[index] ?? 0;
             const height = (tops[index + 1] ?? top) - top;
             return (
-              <HeightWatch key={slot} style={[styles.cell, { top }]} onHeight={onCellHeight(key, height)}>
+              <HeightWatch
+                key={slot}
+                style={[styles.cell, { top }]}
+                holding={key}
+                onHeight={onCellHeight(key, top, height)}
+              >
                 {renderItem(item)}
               </HeightWatch>
             );

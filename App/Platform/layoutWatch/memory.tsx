@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef } from "react";
 import { View } from "react-native";
 import type { HeightWatchProps, LayoutWatch } from "./contract";
 
-/** Views that draw nothing here: a test tells the watched views what they drew. */
+/** Views that draw nothing here: a test tells the watched views what they drew, whatever they hold. */
 export function createMemoryLayoutWatch() {
   const watched = new Set<{ current: (height: number) => void }>();
 

@@ -17,12 +17,14 @@ function sharedObserver(): ResizeObserver {
   return observer;
 }
 
-function HeightWatch({ style, children, onHeight }: HeightWatchProps) {
+function HeightWatch({ style, children, onHeight, holding }: HeightWatchProps) {
   const view = useRef<View>(null);
   const told = useRef(onHeight);
   useLayoutEffect(() => {
     told.current = onHeight;
   });
+  // Observing afresh makes the observer report the size after the next layout, changed or not.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a view handed something new is observed afresh.
   useLayoutEffect(() => {
     const node = view.current;
     if (!(node instanceof Element)) return;
@@ -33,7 +35,7 @@ function HeightWatch({ style, children, onHeight }: HeightWatchProps) {
       watching.unobserve(node);
       watchers.delete(node);
     };
-  }, []);
+  }, [holding]);
   return (
     <View ref={view} style={style}>
       {children}

@@ -21,6 +21,8 @@ export interface RecyclingListProps<T> {
   empty?: ReactElement | null;
   /** Room kept under the last item. */
   footerHeight?: number;
+  /** Whether the list springs back past its ends, where the phone does that. */
+  bounces?: boolean;
   testID?: string;
 }
 
@@ -38,6 +40,7 @@ export function RecyclingList<T>({
   header,
   empty,
   footerHeight = 0,
+  bounces,
   testID,
 }: RecyclingListProps<T>) {
   const [view, setView] = useState<ScrollWindow>(() => ({
@@ -93,7 +96,14 @@ export function RecyclingList<T>({
   const total = tops[tops.length - 1] ?? 0;
   const { HeightWatch } = platform().layoutWatch;
   return (
-    <ScrollView ref={scroller} testID={testID} onLayout={onViewportLayout} onScroll={onScroll} scrollEventThrottle={16}>
+    <ScrollView
+      ref={scroller}
+      testID={testID}
+      bounces={bounces}
+      onLayout={onViewportLayout}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+    >
       <View onLayout={onHeaderLayout}>{header}</View>
       {data.length === 0 ? (
         empty

@@ -87,6 +87,7 @@ export function TransactionHistory(props: ScreenProps) {
             header={<HistoryListHeader history={history} />}
             empty={showDateFilter ? null : <HistoryEmptyState shown={shown} lang={lang} />}
             footerHeight={listEndHeight}
+            bounces={false}
             testID="history-list"
           />
         )}

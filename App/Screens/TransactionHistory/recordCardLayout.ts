@@ -2,7 +2,7 @@ import { avatarSize } from "../../Components/AccountAvatarStyles";
 import { privacyBarHeight } from "../../Components/PrivacyPlaceholder";
 import { type TextFace, textLines } from "../../Helpers/textLines";
 import { Typography } from "../../Theme/Typography";
-import { accountRows, recordDateLabel, type TransactionRecord } from "./transactionHistoryRules";
+import { accountRowCount, type TransactionRecord } from "./transactionHistoryRules";
 
 const text = Typography.textStyle;
 
@@ -79,8 +79,9 @@ export function recordCardHeights({ lang, scale, width, narrow, privacy }: Recor
   const row = 2 * layout.rowPadding + Math.max(layout.avatar, layout.amountLine * scale);
   const fixed = layout.marginTop + 2 * layout.paddingVertical + layout.dateGap + layout.totalGap;
   const total = layout.totalLine * scale + layout.totalPadding;
+  // A date ("26 Jan 2027", "2027年1月26日") is a line wherever a card can be drawn.
+  const date = lines.date * scale;
   return (record: TransactionRecord, reference: string | null): number => {
-    const date = lineCount(recordDateLabel(record, lang), small) * lines.date * scale;
     const description = lineCount(record.dtlTrnCodeDesc ?? "", bold) * lines.description * scale;
     const referenceHeight =
       reference === null
@@ -88,7 +89,7 @@ export function recordCardHeights({ lang, scale, width, narrow, privacy }: Recor
         : privacy
           ? layout.placeholderGap + layout.placeholderBar
           : layout.referenceGap + lineCount(reference, small) * layout.referenceLine * scale;
-    const rows = accountRows(record).length;
+    const rows = accountRowCount(record);
     const rowsHeight = rows === 0 ? 0 : layout.totalRule + rows * row + (rows - 1) * layout.rowRule;
     return fixed + date + description + referenceHeight + total + rowsHeight;
   };

@@ -4,6 +4,7 @@ import type { ApiResult } from "../../Services/Api/ApiResult";
 import type { TransactionHistory } from "../../Services/Api/investmentAnswers";
 import { AppColors } from "../../Theme/AppColors";
 import {
+  accountRowCount,
   accountRows,
   badgeOf,
   downloadFileName,
@@ -152,6 +153,8 @@ describe("record card texts", () => {
   it.each([
     [{ dtlOrdCb: "", dtlScaCb: "0", dtlMedCb: "0.00", dtlMssCb: undefined }, []],
     [{ dtlMssCb: "12.5" }, [{ code: "RA", text: "$12.50" }]],
+    [{ dtlOrdCb: "0.004", dtlScaCb: "-0.004", dtlMedCb: "0.005" }, [{ code: "MA", text: "$0.01" }]],
+    [{ dtlOrdCb: "n/a" }, [{ code: "OA", text: "-" }]],
     [
       { dtlOrdCb: 917.6, dtlScaCb: "-236.80" },
       [
@@ -161,6 +164,7 @@ describe("record card texts", () => {
     ],
   ])("%j shows rows %j", (record, rows) => {
     expect(accountRows(record)).toEqual(rows);
+    expect(accountRowCount(record)).toBe(rows.length);
   });
 
   it.each([

@@ -167,17 +167,27 @@ const accountFields: readonly [AccountRowCode, keyof TransactionRecord][] = [
   ["RA", "dtlMssCb"],
 ];
 
+/** Whether an account's amount gets a row: an absent, empty or zero one does not. */
+function isShownAmount(amount: TransactionRecord[keyof TransactionRecord]): boolean {
+  if (amount === undefined || amount === null || amount === "" || amount === "0") return false;
+  // A cent or more always shows; only a smaller amount needs formatting to tell whether it reads "$0.00".
+  if (Math.abs(amountValue(amount)) >= 0.01) return true;
+  return amountText(amount) !== "$0.00";
+}
+
 /** The account rows that show, with their amount texts before masking. */
 export function accountRows(record: TransactionRecord): { code: AccountRowCode; text: string }[] {
   const rows: { code: AccountRowCode; text: string }[] = [];
   for (const [code, field] of accountFields) {
     const amount = record[field];
-    if (amount === undefined || amount === null || amount === "" || amount === "0") continue;
-    const text = amountText(amount);
-    if (text !== "$0.00") rows.push({ code, text });
+    if (isShownAmount(amount)) rows.push({ code, text: amountText(amount) });
   }
   return rows;
 }
+
+/** How many account rows a record's card shows. */
+export const accountRowCount = (record: TransactionRecord): number =>
+  accountFields.filter(([, field]) => isShownAmount(record[field])).length;
 
 /** Green for a total of zero or more, dark for a negative one or one that reads as no number. */
 export function totalColour(total: unknown): string {

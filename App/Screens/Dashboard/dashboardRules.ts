@@ -160,9 +160,3 @@ export function balanceRowsOf(hasRA: boolean, messageShown: boolean): BalanceRow
     ...(hasRA ? [{ code: "RA" as const, border: messageShown }] : []),
   ];
 }
-
-/** The feature list's entry of a service it turns off; null while the service is on or not listed. */
-export function closedFeature(featureList: readonly FeatureListItem[], service: string): FeatureListItem | null {
-  const feature = featureListIdentifier(featureList, service);
-  return feature && !feature.enabled ? feature : null;
-}

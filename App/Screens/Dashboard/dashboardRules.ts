@@ -2,8 +2,6 @@ import { parseCurrency } from "../../Helpers/CurrencyHelper";
 import { appTimeZone, dayjs } from "../../Helpers/dayjs";
 import type { AccountContributionInfo } from "../../Services/Api/accountAnswers";
 import type { PropertyDetails } from "../../Services/Api/housingAnswers";
-import type { FeatureListItem } from "../../Services/Api/models";
-import { featureListIdentifier } from "../../State/FeatureListHelper";
 import { AppColors } from "../../Theme/AppColors";
 
 export type AccountCode = "OA" | "SA" | "MA" | "RA";

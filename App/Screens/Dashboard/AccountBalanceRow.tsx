@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from "react-native";
 import { AccountAvatar } from "../../Components/AccountAvatar";
 import { AppText } from "../../Components/AppText";
 import { useScreenTexts } from "../../Components/useScreenTexts";
-import { amountText } from "../../Helpers/amountText";
+import { formatAmount } from "../../Helpers/CurrencyHelper";
 import { generatePrivacyText } from "../../Helpers/TextHelper";
 import { AppColors } from "../../Theme/AppColors";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
@@ -40,7 +40,7 @@ export function AccountBalanceRow({
           {avatarTitle}
         </AppText>
         <AppText style={styles.amount} maxFontSizeMultiplier={cap}>
-          {generatePrivacyText(privacyModeState, amountText(avatarAllocation), "decimal")}
+          {generatePrivacyText(privacyModeState, formatAmount(avatarAllocation, "signed"), "decimal")}
         </AppText>
         {isShowRightArrow ? <Image source={Images.greyRightArrow} style={styles.arrow} /> : null}
       </View>

@@ -3,7 +3,7 @@ import { AppText } from "../../Components/AppText";
 import { Card } from "../../Components/Card";
 import { HtmlView } from "../../Components/Html/HtmlView";
 import { AppConstants } from "../../Config/AppConstants";
-import { amountText } from "../../Helpers/amountText";
+import { amountInputOf, formatAmount } from "../../Helpers/CurrencyHelper";
 import { generatePrivacyText } from "../../Helpers/TextHelper";
 import { translator } from "../../I18n/I18nSetup";
 import { navigationService } from "../../Navigation/NavigationService";
@@ -12,7 +12,6 @@ import { withLanguageFont } from "../../Theme/fontForLanguage";
 import { isVeryNarrowScreen, Metrics } from "../../Theme/Metrics";
 import { Typography } from "../../Theme/Typography";
 import { HtmlTextStyleForModal } from "../../Theme/UniversalDesignStyles";
-import { notApplicableAmountText } from "../shared/notApplicableAmountText";
 import { DashboardTabCard } from "./DashboardTabCard";
 import { HomePageStyles, narrowTabStyles } from "./HomePageStyles";
 
@@ -118,11 +117,11 @@ export function DashboardHousingTab(
   const t = translator().t;
   const cells: Cell[] = [
     {
-      amount: masked(props.privacyMode, amountText(props.oaUsed + props.saUsed)),
+      amount: masked(props.privacyMode, formatAmount(props.oaUsed + props.saUsed, "signed")),
       labels: [t("TTNetR1"), t("TTNetR2")],
     },
     {
-      amount: masked(props.privacyMode, amountText(props.oaAcc + props.saAcc)),
+      amount: masked(props.privacyMode, formatAmount(props.oaAcc + props.saAcc, "signed")),
       labels: [t("TTAccuredR1"), t("TTAccuredR2")],
     },
   ];
@@ -142,7 +141,7 @@ export function DashboardHealthcareTab(props: TabBodyInputs & { healthcareData: 
   const cell = (key: string, label: string): Cell => {
     const present = Object.hasOwn(props.healthcareData, key);
     const utilized = utilizedOf(props.healthcareData, key);
-    const text = amountText(typeof utilized === "number" || typeof utilized === "string" ? utilized : undefined);
+    const text = formatAmount(amountInputOf(utilized), "signed");
     return { amount: present ? masked(props.privacyMode, text) : "", labels: [label] };
   };
   return (
@@ -157,7 +156,8 @@ export function DashboardHealthcareTab(props: TabBodyInputs & { healthcareData: 
 
 export function DashboardInvestmentTab(props: TabBodyInputs & { QEVISOA: unknown; QEVISSA: unknown }) {
   const t = translator().t;
-  const shown = (value: unknown) => masked(props.privacyMode, notApplicableAmountText(value, t("NA")), false);
+  const shown = (value: unknown) =>
+    masked(props.privacyMode, formatAmount(amountInputOf(value), "notApplicable", { naText: t("NA") }), false);
   return (
     <TabBody inputs={props} title={t("Investment")} description={t("InvestmentTabDesc")} label="OpenMyInvestment">
       <Cells

@@ -2,7 +2,7 @@ import { ImageBackground } from "react-native";
 import { AppText } from "../../Components/AppText";
 import { Card } from "../../Components/Card";
 import { AppConstants } from "../../Config/AppConstants";
-import { amountText } from "../../Helpers/amountText";
+import { formatAmount } from "../../Helpers/CurrencyHelper";
 import { generatePrivacyText } from "../../Helpers/TextHelper";
 import { translator } from "../../I18n/I18nSetup";
 import { Images } from "../../Theme/Images";
@@ -43,7 +43,7 @@ export function DashboardTotal({ lang, now, total, series, privacyOn, loaded }: 
           </AppText>
           <DashboardCentreChart percentages={series.percentages} colors={series.colors}>
             <AppText style={styles.totalText} maxFontSizeMultiplier={cap} testID="dashboard-total">
-              {generatePrivacyText(privacyOn, amountText(total), "decimal")}
+              {generatePrivacyText(privacyOn, formatAmount(total, "signed"), "decimal")}
             </AppText>
             <AppText
               style={styles.dateText}

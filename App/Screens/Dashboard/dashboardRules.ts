@@ -1,4 +1,4 @@
-import { parseCurrency } from "../../Helpers/CurrencyHelper";
+import { readAmount } from "../../Helpers/CurrencyHelper";
 import { appTimeZone, dayjs } from "../../Helpers/dayjs";
 import type { AccountContributionInfo } from "../../Services/Api/accountAnswers";
 import type { PropertyDetails } from "../../Services/Api/housingAnswers";
@@ -42,7 +42,7 @@ export function accountStatementOf(info: AccountTexts): AccountStatement {
   for (const [code, field] of accountFields) {
     const text = textOf(info[field]);
     if (text === "") continue;
-    const amount = parseCurrency(text);
+    const amount = readAmount(text, "digitsOnly");
     // An unreadable amount stays out of the balances and the total rather than turning them into NaN.
     if (!Number.isFinite(amount)) continue;
     balances[code] = amount;
@@ -123,7 +123,7 @@ export interface HousingAmounts {
 export function housingAmountsOf(details: PropertyDetails): HousingAmounts {
   const read = (field: "propertyOAAccIntAmt" | "propertyOAUsedAmt" | "propertySAAccIntAmt" | "propertySAUsedAmt") => {
     const value = details[field];
-    return value === "-" ? 0 : parseCurrency(textOf(value));
+    return value === "-" ? 0 : readAmount(textOf(value), "digitsOnly");
   };
   return {
     oaAcc: read("propertyOAAccIntAmt"),

@@ -1,7 +1,7 @@
 import { type LayoutChangeEvent, StyleSheet, View } from "react-native";
 import { AppText } from "../../Components/AppText";
 import { useScreenTexts } from "../../Components/useScreenTexts";
-import { amountText } from "../../Helpers/amountText";
+import { formatAmount } from "../../Helpers/CurrencyHelper";
 import { generatePrivacyText } from "../../Helpers/TextHelper";
 import { AppColors } from "../../Theme/AppColors";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
@@ -25,7 +25,7 @@ export function BalanceHeader({ title, balance, privacyMode, onLayout }: Balance
         {title}
       </AppText>
       <AppText style={styles.balance} maxFontSizeMultiplier={cap}>
-        {generatePrivacyText(privacyMode, amountText(balance), "decimal")}
+        {generatePrivacyText(privacyMode, formatAmount(balance, "signed"), "decimal")}
       </AppText>
     </View>
   );

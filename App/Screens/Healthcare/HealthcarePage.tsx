@@ -10,7 +10,7 @@ import { ScreenErrorDialog } from "../../Components/ScreenErrorDialog";
 import { type StillCurrent, useLatestCall } from "../../Components/useLatestCall";
 import { useScreenTexts } from "../../Components/useScreenTexts";
 import { AppConstants } from "../../Config/AppConstants";
-import { parseCurrency } from "../../Helpers/CurrencyHelper";
+import { readAmount } from "../../Helpers/CurrencyHelper";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { platform } from "../../Platform";
 import { reportScreenView } from "../../Services/Analytics/analyticsReports";
@@ -67,7 +67,7 @@ export function HealthcarePage({ navigation }: ScreenProps) {
       dispatch(updateWithdrawalsData({ newData: treatment.data }));
       if (!current()) return;
       const medi = typeof info.mediAccount === "string" ? info.mediAccount : "";
-      setTotalBalance(medi === "" ? 0 : parseCurrency(medi));
+      setTotalBalance(medi === "" ? 0 : readAmount(medi, "digitsOnly"));
       setLoaded(true);
       return;
     }

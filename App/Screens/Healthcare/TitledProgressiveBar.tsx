@@ -2,7 +2,7 @@ import { useState } from "react";
 import { Image, type ImageSourcePropType, TouchableOpacity, View } from "react-native";
 import { AppText, AppTextSpan } from "../../Components/AppText";
 import { useScreenTexts } from "../../Components/useScreenTexts";
-import { amountText } from "../../Helpers/amountText";
+import { formatAmount } from "../../Helpers/CurrencyHelper";
 import { generatePrivacyText } from "../../Helpers/TextHelper";
 import { translator } from "../../I18n/I18nSetup";
 import { AnimatedBar } from "./AnimatedBar";
@@ -39,7 +39,7 @@ export function TitledProgressiveBar({
   const [ratio] = useState(() => barRatio(progress.current, progress.max));
 
   const current = categoryAmount(progress.current);
-  const used = String(generatePrivacyText(privacyMode, amountText(current), "decimal") ?? "");
+  const used = String(generatePrivacyText(privacyMode, formatAmount(current, "signed"), "decimal") ?? "");
   const limit = translator().t("HealthCare_TitledProgressiveBar", { maxAmount: limitText(progress.max) });
   return (
     <View style={styles.wrapper} testID={testID}>

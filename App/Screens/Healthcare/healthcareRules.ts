@@ -1,4 +1,4 @@
-import { formatCurrency, parseCurrency } from "../../Helpers/CurrencyHelper";
+import { formatAmount, readAmount } from "../../Helpers/CurrencyHelper";
 import { AppColors } from "../../Theme/AppColors";
 
 /** One category of the treatment-use record as the back-end client stores it. */
@@ -38,7 +38,7 @@ export const shownDescriptionTitle = (stored: unknown, t: (key: string) => strin
   mapped(descriptionTitleKeys, stored, t);
 
 /** A money amount of the record as a number; NaN when it holds none. */
-export const categoryAmount = (value: unknown): number => parseCurrency(textOf(value));
+export const categoryAmount = (value: unknown): number => readAmount(textOf(value), "digitsOnly");
 
 /** How full a bar is: used over limit, 0 when that is not a number, never outside 0 to 1. */
 export function barRatio(current: unknown, max: unknown): number {
@@ -58,7 +58,7 @@ export function barColours(count: number): string[] {
 /** The limit in whole dollars, as "$1,500"; "-" when it holds no number. */
 export function limitText(max: unknown): string {
   const amount = categoryAmount(max);
-  return Number.isFinite(amount) ? `$${formatCurrency(amount, { minFraction: 0, maxFraction: 0 })}` : "-";
+  return Number.isFinite(amount) ? `$${formatAmount(amount, "grouped", { minFraction: 0, maxFraction: 0 })}` : "-";
 }
 
 /** What may still be withdrawn, as a plain decimal (300, 376.5); never below 0. */

@@ -1,4 +1,4 @@
-import { formatCurrency } from "../../Helpers/CurrencyHelper";
+import { formatAmount } from "../../Helpers/CurrencyHelper";
 import { generatePrivacyText } from "../../Helpers/TextHelper";
 import { translator } from "../../I18n/I18nSetup";
 import { getMonthShortString } from "../../I18n/monthNames";
@@ -178,7 +178,7 @@ export function collectDataMi(
     upgrading !== "" &&
     financier !== "" &&
     context.housingType === 0 &&
-    Number.parseFloat(formatCurrency(upgrading)) !== 0;
+    Number.parseFloat(formatAmount(upgrading, "grouped")) !== 0;
   const list2 = upgradingDue
     ? deductionRows(
         financier,

@@ -1,4 +1,4 @@
-import { formatCurrency } from "../../Helpers/CurrencyHelper";
+import { formatAmount, readAmount } from "../../Helpers/CurrencyHelper";
 import type { ApiResult } from "../../Services/Api/ApiResult";
 import type { PropertyListAnswer, PropertyRecord } from "../../Services/Api/housingAnswers";
 import { refusedResult } from "../../Services/Api/housingRefundAnswers";
@@ -82,17 +82,15 @@ export function propertyListDataOf({ propertyDetails: details }: PropertyListAns
 export const hasNoProperty = (groups: PropertyGroups) =>
   groups.public.length + groups.private.length + groups.commercial.length === 0;
 
-const readAmount = (value: string) => Number.parseFloat(value.replace(/[\s,$]/g, ""));
-
 /**
  * "$" and the sum of the two amounts. A part that holds no number counts as 0, and when neither
  * does the total is "-", rather than "$NaN".
  */
 export function summaryTotal(value1: string, value2: string): string {
-  const first = readAmount(value1);
-  const second = readAmount(value2);
+  const first = readAmount(value1, "leadingAfterMarks");
+  const second = readAmount(value2, "leadingAfterMarks");
   if (Number.isNaN(first) && Number.isNaN(second)) return "-";
-  return `$${formatCurrency((Number.isNaN(first) ? 0 : first) + (Number.isNaN(second) ? 0 : second))}`;
+  return `$${formatAmount((Number.isNaN(first) ? 0 : first) + (Number.isNaN(second) ? 0 : second), "grouped")}`;
 }
 
 /** The "OA:" and "SA:" lines show when SA savings are involved on either side. */

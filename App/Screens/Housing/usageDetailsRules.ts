@@ -1,4 +1,4 @@
-import { formatCurrency } from "../../Helpers/CurrencyHelper";
+import { formatAmount } from "../../Helpers/CurrencyHelper";
 import { generatePrivacyText } from "../../Helpers/TextHelper";
 import { AppColors } from "../../Theme/AppColors";
 import type { UsageStatement } from "./propertyDetailsData";
@@ -68,6 +68,6 @@ export function remainingValueText(value: string, privacyOn: boolean): string {
   if (sign < 0) return value;
   const amount = leadingAmount.exec(value.slice(sign + 1))?.[0] ?? "";
   const rest = value.slice(sign + 1 + amount.length);
-  const shown = amount ? usageAmountText(`$${formatCurrency(amount)}`, privacyOn) : "-";
+  const shown = amount ? usageAmountText(`$${formatAmount(amount, "grouped")}`, privacyOn) : "-";
   return `${value.slice(0, sign)}${shown}${rest}`;
 }

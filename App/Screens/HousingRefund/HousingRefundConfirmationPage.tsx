@@ -7,6 +7,7 @@ import { HeaderFrame } from "../../Components/HeaderFrame";
 import { PrimaryButton } from "../../Components/PrimaryButton";
 import { useScreenTexts } from "../../Components/useScreenTexts";
 import { BuildConfig } from "../../Config/BuildConfig";
+import { formatAmount } from "../../Helpers/CurrencyHelper";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { navigationService } from "../../Navigation/NavigationService";
 import { reportScreenView } from "../../Services/Analytics/analyticsReports";
@@ -15,7 +16,6 @@ import type { PaymentFlowParams } from "../Payment/PaymentFlowParams";
 import { referrerShown } from "./acknowledgementStatus";
 import { ReviewPageStyles } from "./HousingRefundConfirmationPageStyles";
 import { HousingRefundStyles } from "./HousingRefundStyles";
-import { thousandSeparator } from "./refundAmount";
 import { selectReferrerName, selectRefundInfo, selectRefundPaymentModes } from "./selectors";
 
 /** Step 2 of 2: what will be submitted, and the declaration the member must accept. */
@@ -72,7 +72,7 @@ export function HousingRefundConfirmationPage({ navigation }: ScreenProps) {
           <View style={shared.separator} />
           {row(
             t("VHR_HousingRefundPage_RefundAmt_Title"),
-            thousandSeparator(info?.requestRefundValue),
+            formatAmount(info?.requestRefundValue, "signedZeroIfEmpty"),
             "review-amount",
           )}
           <View style={shared.separator} />

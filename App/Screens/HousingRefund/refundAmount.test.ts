@@ -1,37 +1,11 @@
 import { describe, expect, it } from "vitest";
-import {
-  amountNextMessage,
-  amountTypingMessage,
-  convertRefundAmount,
-  referrerMessage,
-  stringToFloatConverter,
-  thousandSeparator,
-} from "./refundAmount";
+import { amountNextMessage, amountTypingMessage, referrerMessage } from "./refundAmount";
 
 const NonNum = "VHR_HousingRefundPage_ErrorMSG_NonNum";
 const OverValue = "VHR_HousingRefundPage_ErrorMSG_OverValue";
 const LargeThanMax = "VHR_HousingRefundPage_ErrorMSG_LargeThanMax";
 const ValidChar = "VHR_HousingRefundPage_ErrorMSG_ValidChar";
 const UpToSixtySix = "VHR_HousingRefundPage_ErrorMSG_UpToSixtySix";
-
-describe("reading and writing amounts", () => {
-  it.each([
-    ["7,000", 7000, "$7,000.00", "7000.00"],
-    ["7000.5", 7000.5, "$7,000.50", "7000.50"],
-    ["12345.6", 12345.6, "$12,345.60", "12345.60"],
-    ["1234567.8", 1234567.8, "$1,234,567.80", "1234567.80"],
-    ["0.125", 0.125, "$0.13", "0.125"],
-    [" -5", -5, "-$5.00", "-5.00"],
-    ["7000abc", 7000, "$7,000.00", "7000.00"],
-    ["1.2.3", Number.NaN, "-", undefined],
-    ["abc", Number.NaN, "-", undefined],
-    ["", Number.NaN, "$0.00", undefined],
-  ])("%j reads %d, shows %s and tidies to %s", (text, number, shown, tidied) => {
-    expect(stringToFloatConverter(text)).toBe(number);
-    expect(thousandSeparator(text)).toBe(shown);
-    expect(convertRefundAmount(text)).toBe(tidied);
-  });
-});
 
 describe("amount messages", () => {
   it.each([

@@ -3,6 +3,7 @@ import { useDispatch, useSelector, useStore } from "react-redux";
 import { type ErrorDialogState, onError } from "../../Components/ErrorDialogHelper";
 import type { ModalDialogHandle } from "../../Components/ModalDialog";
 import { useLatestCall } from "../../Components/useLatestCall";
+import { formatAmount } from "../../Helpers/CurrencyHelper";
 import { translator } from "../../I18n/I18nSetup";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { platform } from "../../Platform";
@@ -19,7 +20,6 @@ import { callCheckPermission, type FileActionHost, type FileActionKind } from ".
 import { adjustDetails } from "./acknowledgementFiles";
 import { createAcknowledgementPdf } from "./acknowledgementPdf";
 import { formatTransactionDate } from "./acknowledgementStatus";
-import { thousandSeparator } from "./refundAmount";
 import { selectReferrerName, selectRefundBusy, selectRefundInfo, selectTransactionDate } from "./selectors";
 import { zhStatusText } from "./zhStatusTexts";
 
@@ -82,7 +82,7 @@ export function useHousingRefundAcknowledgmentPage(
   const timers = useRef(new Set<number>());
   const beginCheck = useLatestCall();
   const beginPdf = useLatestCall();
-  const refundAmount = thousandSeparator(info?.requestRefundValue);
+  const refundAmount = formatAmount(info?.requestRefundValue, "signedZeroIfEmpty");
 
   const pause = (ms: number) =>
     new Promise<void>((resolve) => {

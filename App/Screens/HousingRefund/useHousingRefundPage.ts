@@ -4,6 +4,7 @@ import { useDispatch, useSelector, useStore } from "react-redux";
 import type { ClearableTextInputHandle } from "../../Components/ClearableTextInput";
 import { type ErrorDialogState, onError } from "../../Components/ErrorDialogHelper";
 import { type StillCurrent, useLatestCall } from "../../Components/useLatestCall";
+import { formatAmount, normaliseAmountField, readAmount } from "../../Helpers/CurrencyHelper";
 import { translator } from "../../I18n/I18nSetup";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { reportScreenView } from "../../Services/Analytics/analyticsReports";
@@ -18,14 +19,7 @@ import { selectPrivacyMode } from "../../State/selectors";
 import { GetAvailablePaymentOptions, isBankAppInstalled } from "../Payment/PaymentOptionAvailability";
 import { paymentDisableDialog } from "./paymentModeDialogs";
 import { type PropertyChoice, propertyChoices } from "./propertyChoices";
-import {
-  amountNextMessage,
-  amountTypingMessage,
-  convertRefundAmount,
-  referrerMessage,
-  stringToFloatConverter,
-  thousandSeparator,
-} from "./refundAmount";
+import { amountNextMessage, amountTypingMessage, referrerMessage } from "./refundAmount";
 import {
   selectEligibleProperties,
   selectRefundBusy,
@@ -174,8 +168,7 @@ export function useHousingRefundPage({ navigation }: ScreenProps): HousingRefund
   };
 
   const convert = () => {
-    const shown = convertRefundAmount(refundAmount);
-    if (shown !== undefined) amountField.current?.setValue(shown);
+    amountField.current?.setValue(normaliseAmountField(refundAmount, "refund"));
   };
 
   const changeReferrerName = (text: string) => {
@@ -218,7 +211,7 @@ export function useHousingRefundPage({ navigation }: ScreenProps): HousingRefund
     choices,
     selected,
     selectProperty,
-    maxRefund: selected ? thousandSeparator(stringToFloatConverter(selected.refundLimit)) : "",
+    maxRefund: selected ? formatAmount(readAmount(selected.refundLimit, "singlePoint"), "signedZeroIfEmpty") : "",
     privacyOn,
     amountField,
     refundAmount,

@@ -4,7 +4,7 @@ import { AppText } from "../../Components/AppText";
 import { Card } from "../../Components/Card";
 import { PrivacyPlaceholder } from "../../Components/PrivacyPlaceholder";
 import { useScreenTexts } from "../../Components/useScreenTexts";
-import { amountText } from "../../Helpers/amountText";
+import { formatAmount } from "../../Helpers/CurrencyHelper";
 import { generatePrivacyText } from "../../Helpers/TextHelper";
 import { cardLayout } from "../shared/cardLayout";
 import { InvestmentStyles } from "./InvestmentStyles";
@@ -25,7 +25,7 @@ export function InvestmentMonthCard({ list, date, privacyStatus }: InvestmentMon
       <View style={styles.amountLine}>
         <AccountAvatar type={type} />
         <AppText style={styles.historyAmount} maxFontSizeMultiplier={cap}>
-          {generatePrivacyText(privacyStatus, amountText(amount), "decimal")}
+          {generatePrivacyText(privacyStatus, formatAmount(amount, "signed"), "decimal")}
         </AppText>
       </View>
     ) : null;

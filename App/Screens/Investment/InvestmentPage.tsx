@@ -5,10 +5,10 @@ import { HeaderFrame } from "../../Components/HeaderFrame";
 import { Loader } from "../../Components/Loader";
 import { ScreenErrorDialog } from "../../Components/ScreenErrorDialog";
 import { useScreenTexts } from "../../Components/useScreenTexts";
+import { amountInputOf, formatAmount } from "../../Helpers/CurrencyHelper";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { Images } from "../../Theme/Images";
 import { cardLayout } from "../shared/cardLayout";
-import { notApplicableAmountText } from "../shared/notApplicableAmountText";
 import { InvestmentAccountList } from "./InvestmentAccountList";
 import { InvestmentHoldingRow } from "./InvestmentHoldingRow";
 import { InvestmentRecentCard } from "./InvestmentRecentCard";
@@ -21,7 +21,7 @@ export function InvestmentPage({ navigation }: ScreenProps) {
   const { lang, privacyOn, overview } = page;
   const { t, cap } = useScreenTexts();
   const styles = InvestmentStyles(lang);
-  const shown = (value: unknown) => notApplicableAmountText(value, t("NA"));
+  const shown = (value: unknown) => formatAmount(amountInputOf(value), "notApplicable", { naText: t("NA") });
   const amounts = overview?.amounts;
   const holdings = amounts
     ? [

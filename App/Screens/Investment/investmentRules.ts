@@ -1,5 +1,4 @@
-import { amountText } from "../../Helpers/amountText";
-import { parseNegativeValue } from "../../Helpers/CurrencyHelper";
+import { formatAmount, parseNegativeValue } from "../../Helpers/CurrencyHelper";
 import type { RequestMonthRange } from "../../Helpers/MonthHelper";
 import { getIntMonthFromString } from "../../Helpers/MonthHelper";
 import { getMonthShortString_l } from "../../I18n/monthNames";
@@ -117,7 +116,7 @@ export function investmentMonths(
 
 /** Whether an amount line shows: not empty, not "0" and not zero once formatted. */
 export function amountShows(amount: string): boolean {
-  return amount !== "" && amount !== "0" && amountText(amount) !== "$0.00";
+  return amount !== "" && amount !== "0" && formatAmount(amount, "signed") !== "$0.00";
 }
 
 const noHistoryEnglish = "Sorry, there are currently no QEVIS transaction history for the period selected.";

@@ -7,11 +7,11 @@ import { DropDownField } from "../../Components/DropDownField";
 import { SegmentedButtonGroup } from "../../Components/SegmentedButtonGroup";
 import { ToggleSwitch } from "../../Components/ToggleSwitch";
 import { AppConstants } from "../../Config/AppConstants";
-import { amountText } from "../../Helpers/amountText";
+import { formatAmount, normaliseAmountField } from "../../Helpers/CurrencyHelper";
 import { generatePrivacyText } from "../../Helpers/TextHelper";
 import { translator } from "../../I18n/I18nSetup";
 import { RetirementTopUpPageStyles } from "./RetirementTopUpPageStyles";
-import { convertTopUpAmount, showsTaxRelief } from "./rules/topUpFormData";
+import { showsTaxRelief } from "./rules/topUpFormData";
 import { TopUpInfoButton } from "./TopUpInfoButton";
 import type { TopUpForm } from "./topUpForm";
 import { LovedOnes } from "./topUpRecords";
@@ -85,7 +85,7 @@ export function TopUpRecipientCard({ form }: { form: TopUpForm }) {
             </AppText>
             <TopUpInfoButton lang={lang} label={labels.OpenTopUpAmountInfoModal} onPress={form.showAvailableInfo} />
             <AppText style={styles.availableAmount} maxFontSizeMultiplier={cap} testID="available-amount">
-              {generatePrivacyText(form.privacyModeState, amountText(available), "decimal")}
+              {generatePrivacyText(form.privacyModeState, formatAmount(available, "signed"), "decimal")}
             </AppText>
           </View>
           <View style={styles.thinDivider} />
@@ -101,7 +101,7 @@ export function TopUpRecipientCard({ form }: { form: TopUpForm }) {
         autoCapitalize="words"
         autoCorrect={false}
         onChangeText={(value) => form.typed("topUpAmount", value)}
-        onBlur={() => amountField.current?.setValue(convertTopUpAmount(inputs.topUpAmount))}
+        onBlur={() => amountField.current?.setValue(normaliseAmountField(inputs.topUpAmount, "topUp"))}
         errorText={errors.topUpAmountErrorMessage ?? ""}
         testID="amount-field"
       />

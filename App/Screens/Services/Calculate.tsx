@@ -10,7 +10,7 @@ import { HeaderFrame } from "../../Components/HeaderFrame";
 import { PrimaryButton } from "../../Components/PrimaryButton";
 import { SegmentedButtonGroup } from "../../Components/SegmentedButtonGroup";
 import { useScreenTexts } from "../../Components/useScreenTexts";
-import { formatCurrency } from "../../Helpers/CurrencyHelper";
+import { formatAmount } from "../../Helpers/CurrencyHelper";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { reportScreenView } from "../../Services/Analytics/analyticsReports";
 import type { CalculationRecord } from "../../State/records";
@@ -66,7 +66,7 @@ export function Calculate({ navigation }: ScreenProps) {
 
   const styles = ContributionCalculatorStyles(lang);
   const chart = chartViewOf(record, selectionIndex, isValidData);
-  const money = (amount: string | number) => (isValidData ? `$${formatCurrency(amount)}` : notApplicable);
+  const money = (amount: string | number) => (isValidData ? `$${formatAmount(amount, "grouped")}` : notApplicable);
   return (
     <View style={styles.container} testID="screen-Calculate">
       <HeaderFrame

@@ -4,10 +4,10 @@ import { AppText } from "../../Components/AppText";
 import { Card } from "../../Components/Card";
 import { ClearableTextInput, type ClearableTextInputHandle } from "../../Components/ClearableTextInput";
 import { useScreenTexts } from "../../Components/useScreenTexts";
+import { normaliseAmountField } from "../../Helpers/CurrencyHelper";
 import { Images } from "../../Theme/Images";
 import { ContributionCalculatorStyles } from "./ContributionCalculatorStyles";
 import type { CalculatorErrors, CalculatorForm } from "./calculatorForm";
-import { convertWagesAmount } from "./wageNormalisation";
 
 interface WagesCardProps {
   form: CalculatorForm;
@@ -36,7 +36,7 @@ function WageInput({ value, ...field }: WageInputProps) {
       showDollarSign
       keyboardType="numeric"
       autoCorrect={false}
-      onBlur={() => input.current?.setValue(convertWagesAmount(value))}
+      onBlur={() => input.current?.setValue(normaliseAmountField(value, "wages"))}
     />
   );
 }

@@ -1,13 +1,8 @@
+import { readAmount } from "../../Helpers/CurrencyHelper";
 import type { CalculationRecord } from "../../State/records";
 import { AppColors } from "../../Theme/AppColors";
 
 export type ResultView = 0 | 1;
-
-/** An amount as the server sends it ("1,234.50"), read after dropping its grouping commas; 0 if unreadable. */
-export function amountOf(text: string): number {
-  const value = Number.parseFloat(text.replace(/,/g, ""));
-  return Number.isFinite(value) ? value : 0;
-}
 
 /** A slice's share of its view, less half a point for the gap; exactly 0 for a zero amount. */
 const sliceOf = (amount: number, total: number): number =>
@@ -31,13 +26,13 @@ export function chartViewOf(record: CalculationRecord, view: ResultView, valid: 
   const parts =
     view === 0
       ? [
-          { amount: amountOf(record.ee), color: AppColors.pine80 },
-          { amount: amountOf(record.er), color: AppColors.orange80 },
+          { amount: readAmount(record.ee, "zeroIfUnread"), color: AppColors.pine80 },
+          { amount: readAmount(record.er, "zeroIfUnread"), color: AppColors.orange80 },
         ]
       : [
-          { amount: amountOf(record.oa), color: AppColors.OA },
-          { amount: amountOf(record.sa), color: AppColors.SA },
-          { amount: amountOf(record.ma), color: AppColors.MA },
+          { amount: readAmount(record.oa, "zeroIfUnread"), color: AppColors.OA },
+          { amount: readAmount(record.sa, "zeroIfUnread"), color: AppColors.SA },
+          { amount: readAmount(record.ma, "zeroIfUnread"), color: AppColors.MA },
         ];
   const total = parts.reduce((sum, part) => sum + part.amount, 0);
   if (total <= 0 || (view === 1 && !valid)) return greyRing(total);

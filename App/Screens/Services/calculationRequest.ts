@@ -1,4 +1,4 @@
-import { formatCurrency } from "../../Helpers/CurrencyHelper";
+import { formatAmount } from "../../Helpers/CurrencyHelper";
 import type { CalculationAnswer } from "../../Services/Api/accountAnswers";
 import type { CalculationRecord, CalculationRow } from "../../State/records";
 import { type CalculatorForm, choosesRates } from "./calculatorForm";
@@ -120,9 +120,9 @@ export function buildCalculationRecord(
     },
     {
       title: t("ContributionCalculator_OrdinaryWagesLabel"),
-      value: `$${formatCurrency(fields.income ?? "")}`,
+      value: `$${formatAmount(fields.income ?? "", "grouped")}`,
       title2: t("ContributionCalculator_AdditionalWagesLabel"),
-      value2: `$${formatCurrency(fields.additionalIncome ?? "")}`,
+      value2: `$${formatAmount(fields.additionalIncome ?? "", "grouped")}`,
     },
   );
   return {

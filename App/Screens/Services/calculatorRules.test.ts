@@ -2,23 +2,6 @@ import { describe, expect, it } from "vitest";
 import { translator } from "../../I18n/I18nSetup";
 import { birthPrefill, dateFieldText } from "./calculatorPrefill";
 import { buildYearList, referenceMonthOf, yearPosition } from "./monthYearList";
-import { convertWagesAmount } from "./wageNormalisation";
-
-describe("wage normalisation", () => {
-  it.each([
-    ["", ""],
-    ["5000", "5000.00"],
-    ["12.5", "12.50"],
-    ["12.345", "12.345"],
-    ["007.10", "7.10"],
-    ["  42abc", "42.00"],
-    ["1,000,000", "1000000.00"],
-    ["abc", "abc"],
-    ["-3", "-3.00"],
-  ])("%j shows as %j", (typed, shown) => {
-    expect(convertWagesAmount(typed)).toBe(shown);
-  });
-});
 
 describe("month-year picker years", () => {
   it.each([

@@ -4,6 +4,7 @@ import { useDispatch, useSelector, useStore } from "react-redux";
 import type { ErrorDialogState } from "../../Components/ErrorDialogHelper";
 import type { RadioButtonItem } from "../../Components/RadioButtonList";
 import { useLatestCall } from "../../Components/useLatestCall";
+import { normaliseAmountField } from "../../Helpers/CurrencyHelper";
 import { getCurrentMonth, getCurrentYear } from "../../Helpers/DateHelper";
 import { translator } from "../../I18n/I18nSetup";
 import type { NavigationHandle } from "../../Navigation/core/types";
@@ -25,7 +26,6 @@ import {
 import { birthPrefill, monthKeys } from "./calculatorPrefill";
 import { validateCalculatorForm } from "./calculatorValidation";
 import type { MonthYearSelection } from "./MonthYearPicker";
-import { convertWagesAmount } from "./wageNormalisation";
 
 const reenableMs = 2000;
 
@@ -173,7 +173,11 @@ export function useContributionCalculator(navigation: NavigationHandle): Contrib
     }
     dispatch(storeDataToContributionCalculator({ ContributionCalculatorProp: record }));
     setLoading(false);
-    setForm((now) => ({ ...now, wage: convertWagesAmount(now.wage), addWage: convertWagesAmount(now.addWage) }));
+    setForm((now) => ({
+      ...now,
+      wage: normaliseAmountField(now.wage, "wages"),
+      addWage: normaliseAmountField(now.addWage, "wages"),
+    }));
     navigation.navigate("Calculate");
     reenableLater();
   };

@@ -5,7 +5,7 @@ import { AppText } from "../../Components/AppText";
 import { CardStyles } from "../../Components/CardStyles";
 import { PrivacyPlaceholder } from "../../Components/PrivacyPlaceholder";
 import { AppConstants } from "../../Config/AppConstants";
-import { amountText } from "../../Helpers/amountText";
+import { formatAmount } from "../../Helpers/CurrencyHelper";
 import { generatePrivacyText } from "../../Helpers/TextHelper";
 import { translator } from "../../I18n/I18nSetup";
 import { AppColors } from "../../Theme/AppColors";
@@ -63,7 +63,7 @@ export const TransactionRecordCard = memo(function TransactionRecordCard({
         style={[styles.total, rows.length > 0 ? styles.totalRule : null, { color: totalColour(total) }]}
         maxFontSizeMultiplier={cap}
       >
-        {masked(amountText(total))}
+        {masked(formatAmount(total, "signed"))}
       </AppText>
       {rows.map((row, index) => (
         <View key={row.code} style={[styles.row, index < rows.length - 1 ? styles.rowRule : null]}>

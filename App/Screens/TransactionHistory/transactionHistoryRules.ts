@@ -1,4 +1,4 @@
-import { amountText, amountValue } from "../../Helpers/amountText";
+import { amountInputOf, formatAmount, readAmount } from "../../Helpers/CurrencyHelper";
 import { formatEnDate, getZhDate } from "../../Helpers/DateHelper";
 import { getMonthShortString_l } from "../../I18n/monthNames";
 import type { ApiResult } from "../../Services/Api/ApiResult";
@@ -171,8 +171,8 @@ const accountFields: readonly [AccountRowCode, keyof TransactionRecord][] = [
 function isShownAmount(amount: TransactionRecord[keyof TransactionRecord]): boolean {
   if (amount === undefined || amount === null || amount === "" || amount === "0") return false;
   // A cent or more always shows; only a smaller amount needs formatting to tell whether it reads "$0.00".
-  if (Math.abs(amountValue(amount)) >= 0.01) return true;
-  return amountText(amount) !== "$0.00";
+  if (Math.abs(readAmount(amount, "wholeText")) >= 0.01) return true;
+  return formatAmount(amount, "signed") !== "$0.00";
 }
 
 /** The account rows that show, with their amount texts before masking. */
@@ -180,7 +180,7 @@ export function accountRows(record: TransactionRecord): { code: AccountRowCode; 
   const rows: { code: AccountRowCode; text: string }[] = [];
   for (const [code, field] of accountFields) {
     const amount = record[field];
-    if (isShownAmount(amount)) rows.push({ code, text: amountText(amount) });
+    if (isShownAmount(amount)) rows.push({ code, text: formatAmount(amount, "signed") });
   }
   return rows;
 }
@@ -191,7 +191,7 @@ export const accountRowCount = (record: TransactionRecord): number =>
 
 /** Green for a total of zero or more, dark for a negative one or one that reads as no number. */
 export function totalColour(total: unknown): string {
-  const value = amountValue(typeof total === "number" || typeof total === "string" ? total : undefined);
+  const value = readAmount(amountInputOf(total), "wholeText");
   return -1 * value <= 0 ? AppColors.salemGreen : AppColors.darkBlack;
 }
 

@@ -1,6 +1,6 @@
 import { escapeHtml, safeHtmlMarkup } from "../../../Components/Html/safeHtmlMarkup";
 import { BuildConfig } from "../../../Config/BuildConfig";
-import { amountText } from "../../../Helpers/amountText";
+import { formatAmount } from "../../../Helpers/CurrencyHelper";
 import { getZhDateTime } from "../../../Helpers/DateHelper";
 import { getRelationString } from "../../../I18n/relationString";
 import { ApiEndpoints } from "../../../Services/Api/ApiEndpoints";
@@ -149,7 +149,7 @@ export function detailRows(details: TopUpTransactionDetails, params: TopUpSubmis
       label: t("KIVO_Review_TaxRelief"),
       value: t(params.claimTaxRelief ? "KIVO_Review_TaxRelief_Yes" : "KIVO_Review_TaxRelief_No"),
     });
-  rows.push({ label: t("KIVO_Review_Amt"), value: amountText(details.amount) });
+  rows.push({ label: t("KIVO_Review_Amt"), value: formatAmount(details.amount, "signed") });
   if (params.contact) rows.push({ label: t("KIVO_Review_Contact"), value: params.contact });
   if (params.email) rows.push({ label: t("KIVO_Review_Email"), value: params.email });
   if (showsPaymentModeRow(details.method)) rows.push({ label: t("KIVO_Review_PayMode"), value: details.method });
@@ -196,7 +196,7 @@ export function adjustDetails(
   if (details.recipientNric) rows.push(["Recipient NRIC/QEV Account Number", e(details.recipientNric)]);
   if (showsTaxReliefRow(details.method, params.relationship?.id ?? ""))
     rows.push(["Claim Tax Relief", params.claimTaxRelief ? "Yes" : "No"]);
-  rows.push(["Amount", e(amountText(details.amount))]);
+  rows.push(["Amount", e(formatAmount(details.amount, "signed"))]);
   if (showsPaymentModeRow(details.method)) rows.push(["Payment Mode", e(details.method)]);
   if (params.toUploadDocument)
     rows.push([

@@ -1,5 +1,5 @@
 import { BuildConfig } from "../../../Config/BuildConfig";
-import { formatCurrency } from "../../../Helpers/CurrencyHelper";
+import { formatAmount } from "../../../Helpers/CurrencyHelper";
 import { getRelationString } from "../../../I18n/relationString";
 import { PaymentMode } from "../../../Services/Api/PaymentMode";
 import { type TopUpSubmission, taxReliefCodes } from "../topUpRecords";
@@ -29,7 +29,7 @@ export function reviewRows(submission: TopUpSubmission, t: T): DetailRow[] {
       label: t("KIVO_Review_TaxRelief"),
       value: t(submission.claimTaxRelief ? "KIVO_Review_TaxRelief_Yes" : "KIVO_Review_TaxRelief_No"),
     });
-  rows.push({ label: t("KIVO_Review_Amt"), value: `$${formatCurrency(submission.amount)}` });
+  rows.push({ label: t("KIVO_Review_Amt"), value: `$${formatAmount(submission.amount, "grouped")}` });
   if (submission.contact) rows.push({ label: t("KIVO_Review_Contact"), value: submission.contact });
   if (submission.email) rows.push({ label: t("KIVO_Review_Email"), value: submission.email });
   if (submission.toUploadDocument)

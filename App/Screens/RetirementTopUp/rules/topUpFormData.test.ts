@@ -7,7 +7,6 @@ import {
   availableAmount,
   buildSubmission,
   checkKey,
-  convertTopUpAmount,
   type FormInputs,
   isRememberedAnswer,
   limitsOf,
@@ -169,19 +168,6 @@ describe("the record NEXT builds", () => {
   ])("%#", (given, expected) => {
     expect(buildSubmission(given, lists)).toMatchObject({ ...expected, amount: "100.5", contact: "91234567" });
   });
-});
-
-it.each([
-  ["150", "150.00"],
-  ["150.5", "150.50"],
-  ["150.505", "150.505"],
-  [".5", "0.50"],
-  ["1,000", "1,000"],
-  ["1.2.3", "1.2.3"],
-  ["abc", "abc"],
-  ["", ""],
-])("the amount %j shows as %j once left", (typed, shown) => {
-  expect(convertTopUpAmount(typed)).toBe(shown);
 });
 
 it("translates the picker's names outside English only", () => {

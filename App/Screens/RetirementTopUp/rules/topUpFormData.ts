@@ -217,15 +217,3 @@ export function buildSubmission(
     volunteerName: inputs.referrerName,
   };
 }
-
-/**
- * What the amount field shows once left: the number the text begins with, padded to two decimals.
- * A text with a comma stays as typed, so a thousands figure never shows as its first group.
- */
-export function convertTopUpAmount(text: string): string {
-  if (text === "" || text.includes(",") || text.split(".").length > 2) return text;
-  const leading = /^\s*([-+]?)(\d*)(?:\.(\d*))?/.exec(text);
-  if (!leading || (!leading[2] && !leading[3])) return text;
-  const [, sign, whole, decimals = ""] = leading;
-  return `${sign}${whole || "0"}.${decimals.padEnd(2, "0")}`;
-}

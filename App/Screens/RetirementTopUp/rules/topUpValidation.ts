@@ -1,4 +1,4 @@
-import { parseCurrency } from "../../../Helpers/CurrencyHelper";
+import { readAmount } from "../../../Helpers/CurrencyHelper";
 import { CashTopUp, LovedOnes } from "../topUpRecords";
 
 /** One message per input; null or empty shows nothing. */
@@ -92,7 +92,7 @@ function amountMessage(input: ValidationInput, t: (key: string) => string): stri
   if (amount <= 0) return t("KIVO_TopUp_EnterAmount_Error_Missing");
   const limited = !(input.methodIndex === CashTopUp && input.recipientIndex === LovedOnes);
   // A limit the back end left out reads as 0, as an empty text does, rather than as no limit at all.
-  const limit = parseCurrency(input.availableAmount ?? 0);
+  const limit = readAmount(input.availableAmount ?? 0, "digitsOnly");
   if (limited && amount > (Number.isNaN(limit) ? 0 : limit)) return t("KIVO_TopUp_EnterAmount_Error_Value");
   return null;
 }

@@ -1,16 +1,19 @@
 import { fireEvent, screen } from "@testing-library/react";
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { describe, expect, it } from "vitest";
 import { device } from "../testing/platform";
 import { renderWithStore } from "../testing/renderApp";
 import type { DialogButton, ErrorDialogState } from "./ErrorDialogHelper";
 import { ScreenErrorDialog } from "./ScreenErrorDialog";
+import { useScreenDialogs } from "./useScreenDialogs";
 
 function OwningScreen({ initial }: { initial: ErrorDialogState | null }) {
-  const [dialog, setDialog] = useState(initial);
-  return (
-    <ScreenErrorDialog dialog={dialog} onClose={() => setDialog((shown) => shown && { ...shown, showModal: false })} />
-  );
+  const { errorDialog, showErrorDialog, closeErrorDialog } = useScreenDialogs();
+  const [opened] = useState(() => initial);
+  useEffect(() => {
+    if (opened) showErrorDialog(opened);
+  }, [opened, showErrorDialog]);
+  return <ScreenErrorDialog dialog={errorDialog} onClose={closeErrorDialog} />;
 }
 
 const shown = (buttons: DialogButton[]): ErrorDialogState => ({

@@ -1,10 +1,11 @@
 import { useEffect, useEffectEvent, useMemo, useRef, useState } from "react";
 import type { LayoutChangeEvent, ScrollView } from "react-native";
 import { useDispatch, useSelector, useStore } from "react-redux";
-import { type ErrorDialogState, hiddenErrorDialog, onError } from "../../Components/ErrorDialogHelper";
+import { onError } from "../../Components/ErrorDialogHelper";
 import type { ModalDialogHandle } from "../../Components/ModalDialog";
 import { useLanguage } from "../../Components/useLanguage";
 import { useLatestCall } from "../../Components/useLatestCall";
+import { useScreenDialogs } from "../../Components/useScreenDialogs";
 import { AppConstants } from "../../Config/AppConstants";
 import { eventAnalytics } from "../../Config/constantTables";
 import { translator } from "../../I18n/I18nSetup";
@@ -70,7 +71,7 @@ export function useHomePage(navigation: NavigationHandle) {
   const [statement, setStatement] = useState<Statement>(noStatement);
   const [statementLoaded, setStatementLoaded] = useState(true);
   const [memberStatus, setMemberStatus] = useState<StatusDialog | null>(null);
-  const [errorDialog, setErrorDialog] = useState<ErrorDialogState>(hiddenErrorDialog);
+  const { errorDialog, showErrorDialog, closeErrorDialog } = useScreenDialogs();
   const [summary, setSummary] = useState({ show: false, title: "", message: "" });
   const [breakdownShown, setBreakdownShown] = useState(false);
   const [headerBottom, setHeaderBottom] = useState(0);
@@ -78,7 +79,7 @@ export function useHomePage(navigation: NavigationHandle) {
   const scroll = useRef<ScrollView>(null);
   const t = translator().t;
 
-  const showError = (data: ApiFailure | null) => setErrorDialog(onError(data ?? {}, screen));
+  const showError = (data: ApiFailure | null) => showErrorDialog(onError(data ?? {}, screen));
   const tabs = useDashboardTabs(featureList, showError);
 
   const takeStatement = (account: ApiResult<AccountContributionInfo>, blocking: ApiResult<RetirementBlocking>) => {
@@ -176,7 +177,7 @@ export function useHomePage(navigation: NavigationHandle) {
   const openGated = (gate: FeatureGate, item: string, route: string, params?: Record<string, unknown>) => {
     const feature = closingEntry(featureList, gate);
     if (feature) {
-      setErrorDialog(
+      showErrorDialog(
         onError(
           { message: feature.dialogBody ?? t("GenericError_DigitalServiceUnavail_Is") },
           { buttons: { dismiss: { text: "OK", callback: () => undefined } }, title: "Error" },
@@ -218,7 +219,7 @@ export function useHomePage(navigation: NavigationHandle) {
     showBreakdown: () => setBreakdownShown(true),
     hideBreakdown: () => setBreakdownShown(false),
     errorDialog,
-    closeErrorDialog: () => setErrorDialog((shown) => ({ ...shown, showModal: false })),
+    closeErrorDialog,
     openDrawer: () => navigation.openDrawer(),
     openTransactionHistory: () =>
       openGated(

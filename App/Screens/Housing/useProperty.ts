@@ -1,7 +1,8 @@
 import { useEffect, useEffectEvent, useState } from "react";
 import { useDispatch, useSelector } from "react-redux";
-import { type ErrorDialogState, hiddenErrorDialog, onError } from "../../Components/ErrorDialogHelper";
+import { type ErrorDialogState, onError } from "../../Components/ErrorDialogHelper";
 import { useLatestCall } from "../../Components/useLatestCall";
+import { useScreenDialogs } from "../../Components/useScreenDialogs";
 import { translator } from "../../I18n/I18nSetup";
 import { NavigationActions } from "../../Navigation/core/actions";
 import type { NavigationHandle } from "../../Navigation/core/types";
@@ -43,7 +44,7 @@ export interface PropertyModel {
   privacyOn: boolean;
   loading: boolean;
   data: PropertyListData;
-  errorDialog: ErrorDialogState;
+  errorDialog: ErrorDialogState | null;
   closeErrorDialog: () => void;
   accruedInfoShown: boolean;
   toggleAccruedInfo: () => void;
@@ -62,7 +63,7 @@ export function useProperty(navigation: NavigationHandle, lang: string): Propert
   const [loading, setLoading] = useState(true);
   const [data, setData] = useState<PropertyListData>(emptyPropertyListData);
   const [accruedInfoShown, setAccruedInfoShown] = useState(false);
-  const [errorDialog, setErrorDialog] = useState<ErrorDialogState>(hiddenErrorDialog);
+  const { errorDialog, showErrorDialog, closeErrorDialog } = useScreenDialogs();
   const beginLoad = useLatestCall();
 
   const load = async () => {
@@ -71,7 +72,7 @@ export function useProperty(navigation: NavigationHandle, lang: string): Propert
     const result = await getMobileHousingPropAPI();
     if (!current()) return;
     if (result.success) setData(propertyListDataOf(result.data));
-    else if (result.data?.error !== "INELIGIBLE") setErrorDialog(onError(result.data ?? {}, { refresh: load }));
+    else if (result.data?.error !== "INELIGIBLE") showErrorDialog(onError(result.data ?? {}, { refresh: load }));
     setLoading(false);
   };
 
@@ -99,11 +100,11 @@ export function useProperty(navigation: NavigationHandle, lang: string): Propert
     // A failure without words still tells the member something.
     const failure = { ...received, message: received.message || t("GenericError_DigitalServiceUnavail_Is") };
     if (isNoEligibleProperty(result)) {
-      setErrorDialog(onError(failure, { buttons: okOnly }));
+      showErrorDialog(onError(failure, { buttons: okOnly }));
       return;
     }
     const dismiss = () => navigation.navigate("ServiceUnavailablePage", unavailableParams(failure.message));
-    setErrorDialog(
+    showErrorDialog(
       onError(failure, {
         buttons: {
           dismiss: { text: "Dismiss", callback: dismiss },
@@ -125,7 +126,7 @@ export function useProperty(navigation: NavigationHandle, lang: string): Propert
     const feature = closingEntry(featureList, featureGates.propertyRefund);
     if (feature) {
       const message = lang === "zh" ? translator().t("GenericError_Ineligible") : (feature.dialogBody ?? "");
-      setErrorDialog(onError({ message }, { buttons: okOnly, title: "Error" }));
+      showErrorDialog(onError({ message }, { buttons: okOnly, title: "Error" }));
       return;
     }
     checkEligibility();
@@ -137,7 +138,7 @@ export function useProperty(navigation: NavigationHandle, lang: string): Propert
     loading,
     data,
     errorDialog,
-    closeErrorDialog: () => setErrorDialog((shown) => ({ ...shown, showModal: false })),
+    closeErrorDialog,
     accruedInfoShown,
     toggleAccruedInfo: () => setAccruedInfoShown((shown) => !shown),
     closeAccruedInfo: () => setAccruedInfoShown(false),

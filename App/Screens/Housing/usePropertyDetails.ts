@@ -1,7 +1,8 @@
 import { useEffect, useEffectEvent, useState } from "react";
 import { useSelector, useStore } from "react-redux";
-import { type ErrorDialogState, hiddenErrorDialog, onError } from "../../Components/ErrorDialogHelper";
+import { type ErrorDialogState, onError } from "../../Components/ErrorDialogHelper";
 import { useLatestCall } from "../../Components/useLatestCall";
+import { useScreenDialogs } from "../../Components/useScreenDialogs";
 import { Analytics } from "../../Config/constantTables";
 import { translator } from "../../I18n/I18nSetup";
 import type { NavigationHandle } from "../../Navigation/core/types";
@@ -46,7 +47,7 @@ export interface PropertyDetailsModel {
   /** The answers are in; the overlay may still stay up for its minimum time. */
   loaded: boolean;
   overlayShown: boolean;
-  errorDialog: ErrorDialogState;
+  errorDialog: ErrorDialogState | null;
   closeErrorDialog: () => void;
   activeTab: DetailsTab;
   tabTexts: string[];
@@ -78,7 +79,7 @@ export function usePropertyDetails(navigation: NavigationHandle, lang: string): 
   const [data, setData] = useState(initialPropertyDetailsData);
   const [loading, setLoading] = useState(true);
   const [screenIsReady, setScreenIsReady] = useState(false);
-  const [errorDialog, setErrorDialog] = useState<ErrorDialogState>(hiddenErrorDialog);
+  const { errorDialog, showErrorDialog, closeErrorDialog } = useScreenDialogs();
   // The bar starts afresh on its first tab when the language changes its texts.
   const [chosenTab, setChosenTab] = useState<{ lang: string; tab: DetailsTab }>({ lang, tab: "Overview" });
   const [accruedInfoShown, setAccruedInfoShown] = useState(false);
@@ -99,7 +100,7 @@ export function usePropertyDetails(navigation: NavigationHandle, lang: string): 
     // The language when the answers are collected picks whether they are rewritten.
     const next = collectAll(from, answers, { ...opened, zh: selectLanguage(store.getState()) === "zh" });
     setData(next);
-    if (next.failure) setErrorDialog(onError(next.failure, { refresh: () => void load(next) }));
+    if (next.failure) showErrorDialog(onError(next.failure, { refresh: () => void load(next) }));
     setLoading(false);
   };
 
@@ -129,7 +130,7 @@ export function usePropertyDetails(navigation: NavigationHandle, lang: string): 
     loaded: !loading,
     overlayShown: loading || !screenIsReady,
     errorDialog,
-    closeErrorDialog: () => setErrorDialog((shown) => ({ ...shown, showModal: false })),
+    closeErrorDialog,
     activeTab: chosenTab.lang === lang ? chosenTab.tab : "Overview",
     tabTexts,
     switchTab: (text) => setChosenTab({ lang, tab: tabKeys[tabTexts.indexOf(text)] ?? "Overview" }),

@@ -2,12 +2,11 @@ import { Image, ScrollView, TouchableOpacity, View } from "react-native";
 import { AppText } from "../../Components/AppText";
 import { Card } from "../../Components/Card";
 import { ClearableTextInput } from "../../Components/ClearableTextInput";
-import { DialogComponent } from "../../Components/DialogComponent";
 import { HeaderFrame } from "../../Components/HeaderFrame";
 import { Loader } from "../../Components/Loader";
 import { PrimaryButton } from "../../Components/PrimaryButton";
 import { RadioButtonList } from "../../Components/RadioButtonList";
-import { ScreenErrorDialog } from "../../Components/ScreenErrorDialog";
+import { ScreenDialogs } from "../../Components/ScreenDialogs";
 import { useScreenTexts } from "../../Components/useScreenTexts";
 import { generatePrivacyText } from "../../Helpers/TextHelper";
 import type { ScreenProps } from "../../Navigation/core/types";
@@ -134,14 +133,7 @@ export function HousingRefundPage(props: ScreenProps) {
           </View>
         ) : null}
       </View>
-      <DialogComponent
-        showDialog={page.info.visible}
-        title={page.info.title}
-        content={page.info.message}
-        closeButtonExist
-        closeDialog={page.closeInfo}
-      />
-      <ScreenErrorDialog dialog={page.errorDialog} onClose={page.closeErrorDialog} />
+      <ScreenDialogs dialogs={page.dialogs} />
     </View>
   );
 }

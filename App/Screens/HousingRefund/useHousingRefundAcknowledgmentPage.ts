@@ -3,6 +3,7 @@ import { useDispatch, useSelector, useStore } from "react-redux";
 import { type ErrorDialogState, onError } from "../../Components/ErrorDialogHelper";
 import type { ModalDialogHandle } from "../../Components/ModalDialog";
 import { useLatestCall } from "../../Components/useLatestCall";
+import { useScreenDialogs } from "../../Components/useScreenDialogs";
 import { formatAmount } from "../../Helpers/CurrencyHelper";
 import { translator } from "../../I18n/I18nSetup";
 import type { ScreenProps } from "../../Navigation/core/types";
@@ -73,7 +74,7 @@ export function useHousingRefundAcknowledgmentPage(
   const referrerName = useSelector(selectReferrerName);
   const transactionDate = formatTransactionDate(useSelector(selectTransactionDate));
   const [shown, setShown] = useState<ShownStatus | null>(null);
-  const [errorDialog, setErrorDialog] = useState<ErrorDialogState | null>(null);
+  const { errorDialog, showErrorDialog, closeErrorDialog } = useScreenDialogs();
   const [delayLoading, setDelayLoading] = useState(!payNow);
   const [caption, setCaption] = useState<string | undefined>(undefined);
   const modal = useRef<ModalDialogHandle>(null);
@@ -108,7 +109,7 @@ export function useHousingRefundAcknowledgmentPage(
     const outcome = await dispatch(validatePaymentStatus(paymentMethod ?? "", transactionNumber ?? ""));
     if (!current() || outcome.status === "superseded") return;
     if (outcome.status === "failed") {
-      setErrorDialog(
+      showErrorDialog(
         onError(outcome.failure, {
           buttons: {
             dismiss: { text: t("DISMISS"), callback: () => navigation.navigate("ServiceUnavailablePage") },
@@ -191,7 +192,7 @@ export function useHousingRefundAcknowledgmentPage(
     refundAmount,
     referrerName,
     errorDialog,
-    closeErrorDialog: () => setErrorDialog((dialog) => (dialog ? { ...dialog, showModal: false } : dialog)),
+    closeErrorDialog,
     modal,
     fileAction: (kind) => void callCheckPermission(fileHost, kind),
     returnToDashboard,

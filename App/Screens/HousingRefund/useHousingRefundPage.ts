@@ -2,8 +2,9 @@ import { type RefObject, useEffect, useEffectEvent, useRef, useState } from "rea
 import { Keyboard } from "react-native";
 import { useDispatch, useSelector, useStore } from "react-redux";
 import type { ClearableTextInputHandle } from "../../Components/ClearableTextInput";
-import { type ErrorDialogState, onError } from "../../Components/ErrorDialogHelper";
+import { onError } from "../../Components/ErrorDialogHelper";
 import { type StillCurrent, useLatestCall } from "../../Components/useLatestCall";
+import { type ScreenDialogs, useScreenDialogs } from "../../Components/useScreenDialogs";
 import { formatAmount, normaliseAmountField, readAmount } from "../../Helpers/CurrencyHelper";
 import { translator } from "../../I18n/I18nSetup";
 import type { ScreenProps } from "../../Navigation/core/types";
@@ -27,15 +28,7 @@ import {
   selectRefundPaymentModesNote,
 } from "./selectors";
 
-export interface InfoModal {
-  visible: boolean;
-  title: string;
-  message: string;
-}
-
 export type InfoTopic = "maxRefund" | "referrer";
-
-const hiddenInfo: InfoModal = { visible: false, title: "", message: "" };
 
 export interface HousingRefundPageModel {
   choices: PropertyChoice[];
@@ -51,11 +44,8 @@ export interface HousingRefundPageModel {
   referrerName: string;
   referrerNameError: string;
   changeReferrerName: (text: string) => void;
-  info: InfoModal;
   showInfo: (topic: InfoTopic) => void;
-  closeInfo: () => void;
-  errorDialog: ErrorDialogState | null;
-  closeErrorDialog: () => void;
+  dialogs: ScreenDialogs;
   loading: boolean;
   goBack: () => void;
   next: () => void;
@@ -75,9 +65,9 @@ export function useHousingRefundPage({ navigation }: ScreenProps): HousingRefund
   const [referrerName, setReferrerName] = useState("");
   const [refundAmountError, setRefundAmountError] = useState("");
   const [referrerNameError, setReferrerNameError] = useState("");
-  const [errorDialog, setErrorDialog] = useState<ErrorDialogState | null>(null);
+  const dialogs = useScreenDialogs();
+  const { showErrorDialog } = dialogs;
   const [delayLoading, setDelayLoading] = useState(false);
-  const [info, setInfo] = useState<InfoModal>(hiddenInfo);
   const amountField = useRef<ClearableTextInputHandle>(null);
   const beginOpening = useLatestCall();
   const beginValidation = useLatestCall();
@@ -98,7 +88,7 @@ export function useHousingRefundPage({ navigation }: ScreenProps): HousingRefund
     const state = store.getState();
     const kind = GetAvailablePaymentOptions(selectRefundPaymentModes(state), installed);
     const dialog = paymentDisableDialog(kind, selectRefundPaymentModesNote(state), t, leave);
-    if (dialog) setErrorDialog(dialog);
+    if (dialog) showErrorDialog(dialog);
   };
 
   const open = useEffectEvent(() => {
@@ -108,7 +98,7 @@ export function useHousingRefundPage({ navigation }: ScreenProps): HousingRefund
       return;
     }
     // Nothing to refund: the flow must not go on to send an empty choice.
-    setErrorDialog(
+    showErrorDialog(
       onError({ message: t("GenericError_Ineligible") }, { buttons: { dismiss: { text: t("OK"), callback: leave } } }),
     );
   });
@@ -120,7 +110,7 @@ export function useHousingRefundPage({ navigation }: ScreenProps): HousingRefund
     if (!current()) return;
     setDelayLoading(false);
     if (modes.status === "failed") {
-      setErrorDialog(onError(modes.failure));
+      showErrorDialog(onError(modes.failure));
       return;
     }
     const { selected: property, refundAmount: amount, referrerName: referrer } = latest.current;
@@ -150,7 +140,7 @@ export function useHousingRefundPage({ navigation }: ScreenProps): HousingRefund
       return;
     }
     const failure = outcome.status === "failed" ? outcome.failure : { message: outcome.data.StatusMessage };
-    setErrorDialog(
+    showErrorDialog(
       onError(failure, {
         buttons: {
           dismiss: { text: t("DISMISS"), callback: () => navigation.navigate("ServiceUnavailablePage") },
@@ -193,19 +183,9 @@ export function useHousingRefundPage({ navigation }: ScreenProps): HousingRefund
   };
 
   const showInfo = (topic: InfoTopic) =>
-    setInfo(
-      topic === "maxRefund"
-        ? {
-            visible: true,
-            title: t("VHR_HousingRefundPage_MaxRefund_Title"),
-            message: t("VHR_HousingRefundPage_MaxRefund_Msg"),
-          }
-        : {
-            visible: true,
-            title: t("VHR_HousingRefundPage_Referrer_MsgTitle"),
-            message: t("VHR_HousingRefundPage_Referrer_Msg"),
-          },
-    );
+    topic === "maxRefund"
+      ? dialogs.showInfo(t("VHR_HousingRefundPage_MaxRefund_Title"), t("VHR_HousingRefundPage_MaxRefund_Msg"))
+      : dialogs.showInfo(t("VHR_HousingRefundPage_Referrer_MsgTitle"), t("VHR_HousingRefundPage_Referrer_Msg"));
 
   return {
     choices,
@@ -221,11 +201,8 @@ export function useHousingRefundPage({ navigation }: ScreenProps): HousingRefund
     referrerName,
     referrerNameError,
     changeReferrerName,
-    info,
     showInfo,
-    closeInfo: () => setInfo(hiddenInfo),
-    errorDialog,
-    closeErrorDialog: () => setErrorDialog((shown) => (shown ? { ...shown, showModal: false } : shown)),
+    dialogs,
     loading: busy || delayLoading,
     goBack,
     next,

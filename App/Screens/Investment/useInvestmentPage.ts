@@ -1,8 +1,9 @@
 import { useEffect, useEffectEvent, useMemo, useState } from "react";
 import { useSelector } from "react-redux";
-import { type ErrorDialogState, hiddenErrorDialog, onError } from "../../Components/ErrorDialogHelper";
+import { onError } from "../../Components/ErrorDialogHelper";
 import { useLanguage } from "../../Components/useLanguage";
 import { useLatestCall } from "../../Components/useLatestCall";
+import { useScreenDialogs } from "../../Components/useScreenDialogs";
 import { reqMsg15Mth } from "../../Helpers/MonthHelper";
 import type { NavigationHandle } from "../../Navigation/core/types";
 import { platform } from "../../Platform";
@@ -38,7 +39,7 @@ export function useInvestmentPage(navigation: NavigationHandle) {
   const beginLinkGuard = useLatestCall();
   const [answers, setAnswers] = useState<Answers | null>(null);
   const [isButtonDisabled, setButtonDisabled] = useState(false);
-  const [errorDialog, setErrorDialog] = useState<ErrorDialogState>(hiddenErrorDialog);
+  const { errorDialog, showErrorDialog, closeErrorDialog } = useScreenDialogs();
 
   const failureDialog = (result: ApiResult<unknown>) => {
     const data = result.success ? null : result.data;
@@ -53,10 +54,10 @@ export function useInvestmentPage(navigation: NavigationHandle) {
       getMobileInvestmentTransAPI(windowRequest(reqMsg15Mth())),
     ]);
     if (!current()) return;
-    if (!profile.success) setErrorDialog(failureDialog(profile));
+    if (!profile.success) showErrorDialog(failureDialog(profile));
     // No transaction in the window is told on the page, not in a dialog.
     if (!transactions.success && transactions.data?.error !== "NOQEVIFTRANSHISTORY") {
-      setErrorDialog(failureDialog(transactions));
+      showErrorDialog(failureDialog(transactions));
     }
     setAnswers({ profile, transactions });
   };
@@ -95,6 +96,6 @@ export function useInvestmentPage(navigation: NavigationHandle) {
     openHistory,
     leave: () => (fromDashboard ? void backToDashboard(navigation) : navigation.openDrawer()),
     errorDialog,
-    closeErrorDialog: () => setErrorDialog((dialog) => ({ ...dialog, showModal: false })),
+    closeErrorDialog,
   };
 }

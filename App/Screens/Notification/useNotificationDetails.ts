@@ -1,7 +1,8 @@
 import { useEffect, useEffectEvent, useState } from "react";
 import { useDispatch, useSelector } from "react-redux";
-import { type ErrorDialogState, hiddenErrorDialog, onError } from "../../Components/ErrorDialogHelper";
+import { type ErrorDialogState, onError } from "../../Components/ErrorDialogHelper";
 import { useLatestCall } from "../../Components/useLatestCall";
+import { useScreenDialogs } from "../../Components/useScreenDialogs";
 import { BuildConfig } from "../../Config/BuildConfig";
 import { translator } from "../../I18n/I18nSetup";
 import type { ScreenProps } from "../../Navigation/core/types";
@@ -39,7 +40,7 @@ export interface NotificationDetailsModel {
   /** A call is under way, or the item turned out confidential: the loader covers the card. */
   covered: boolean;
   deletePopUp: boolean;
-  errorDialog: ErrorDialogState;
+  errorDialog: ErrorDialogState | null;
   askDelete(): void;
   confirmDelete(): void;
   dismissDelete(): void;
@@ -68,7 +69,7 @@ export function useNotificationDetails(navigation: ScreenProps["navigation"]): N
   }));
   const [deletePopUp, setDeletePopUp] = useState(false);
   const [isCode91, setIsCode91] = useState(false);
-  const [errorDialog, setErrorDialog] = useState<ErrorDialogState>(hiddenErrorDialog);
+  const { errorDialog, showErrorDialog, closeErrorDialog } = useScreenDialogs();
   const beginDetail = useLatestCall();
   const beginRead = useLatestCall();
   const beginDelete = useLatestCall();
@@ -93,7 +94,7 @@ export function useNotificationDetails(navigation: ScreenProps["navigation"]): N
     }
     if (answer.failure.error === "CONFIDENTIAL") {
       setIsCode91(true);
-      setErrorDialog(
+      showErrorDialog(
         onError(
           { ...answer.failure, message: t("Notification_Detail_statusCode_94_Text") },
           {
@@ -105,7 +106,7 @@ export function useNotificationDetails(navigation: ScreenProps["navigation"]): N
       );
       return;
     }
-    setErrorDialog(
+    showErrorDialog(
       onError(answer.failure, {
         buttons: {
           dismiss: { text: t("DISMISS"), callback: () => navigation.goBack() },
@@ -145,7 +146,7 @@ export function useNotificationDetails(navigation: ScreenProps["navigation"]): N
       return;
     }
     // A failed deletion says so and leaves the item.
-    setErrorDialog(
+    showErrorDialog(
       onError(answer.failure, { buttons: { dismiss: { text: t("DISMISS"), callback: () => undefined } } }),
     );
   };
@@ -186,6 +187,6 @@ export function useNotificationDetails(navigation: ScreenProps["navigation"]): N
     confirmDelete: () => void deleteNotification(),
     dismissDelete: () => setDeletePopUp(false),
     openAction,
-    closeErrorDialog: () => setErrorDialog((state) => ({ ...state, showModal: false })),
+    closeErrorDialog,
   };
 }

@@ -1,8 +1,9 @@
 import { useEffect, useEffectEvent, useRef, useState } from "react";
 import { useDispatch, useSelector, useStore } from "react-redux";
-import { type ErrorDialogState, hiddenErrorDialog, onError } from "../../Components/ErrorDialogHelper";
+import { type ErrorDialogState, onError } from "../../Components/ErrorDialogHelper";
 import { useLanguage } from "../../Components/useLanguage";
 import { useLatestCall } from "../../Components/useLatestCall";
+import { useScreenDialogs } from "../../Components/useScreenDialogs";
 import { translator } from "../../I18n/I18nSetup";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { resetRootStack } from "../../Navigation/rootNavigation";
@@ -54,7 +55,7 @@ export interface NotificationListingModel {
   body: ListingBody;
   generalNotifications: GenericNotification[];
   personalisedNotifications: PersonalisedNotification[];
-  errorDialog: ErrorDialogState;
+  errorDialog: ErrorDialogState | null;
   switchActiveTab(tab: ListingTab): void;
   selectChip(chip: string): void;
   openDetails(item: ListedNotification): void;
@@ -89,7 +90,7 @@ export function useNotificationListing(navigation: ScreenProps["navigation"]): N
   const [callingPersonalised, setCallingPersonalised] = useState(false);
   const [deviceNotification, setDeviceNotification] = useState(false);
   const [flags, setFlags] = useState<StoredFlags>({ initiatedBefore: false, enablePersonal: false });
-  const [errorDialog, setErrorDialog] = useState<ErrorDialogState>(hiddenErrorDialog);
+  const { errorDialog, showErrorDialog, closeErrorDialog } = useScreenDialogs();
   const beginGeneral = useLatestCall();
   const beginList = useLatestCall();
   const beginPermission = useLatestCall();
@@ -117,7 +118,7 @@ export function useNotificationListing(navigation: ScreenProps["navigation"]): N
       dismiss: { text: t("DISMISS"), callback: () => switchActiveTab("general") },
       action: { text: t("RETRY"), callback: retry },
     };
-    setErrorDialog(onError(error, { buttons: buttons }));
+    showErrorDialog(onError(error, { buttons: buttons }));
   };
 
   const requestCategories = () =>
@@ -268,7 +269,7 @@ export function useNotificationListing(navigation: ScreenProps["navigation"]): N
 
   return {
     isLogin,
-    loading: storeLoading || callingCategory || callingPersonalised || errorDialog.showModal,
+    loading: storeLoading || callingCategory || callingPersonalised || errorDialog?.showModal === true,
     showTabs: deviceNotification && (!isIos() || flags.initiatedBefore),
     activeTab,
     chips: [allText, ...shownCategories.map(chipOf)],
@@ -294,6 +295,6 @@ export function useNotificationListing(navigation: ScreenProps["navigation"]): N
     openLogin,
     openSettings: () => navigation.navigate("Settings"),
     openMenu,
-    closeErrorDialog: () => setErrorDialog((shown) => ({ ...shown, showModal: false })),
+    closeErrorDialog,
   };
 }

@@ -1,7 +1,8 @@
 import { useEffect, useEffectEvent, useRef, useState } from "react";
 import { useDispatch, useSelector, useStore } from "react-redux";
-import { type ErrorDialogState, hiddenErrorDialog, onError } from "../../Components/ErrorDialogHelper";
+import { type ErrorDialogState, onError } from "../../Components/ErrorDialogHelper";
 import { useLatestCall } from "../../Components/useLatestCall";
+import { useScreenDialogs } from "../../Components/useScreenDialogs";
 import { AppConstants } from "../../Config/AppConstants";
 import { translator } from "../../I18n/I18nSetup";
 import type { ScreenProps } from "../../Navigation/core/types";
@@ -39,7 +40,7 @@ export interface NotificationSettingsModel {
   cover: "first" | "busy" | null;
   confirmation: Confirmation;
   resultDialog: ResultDialog | null;
-  errorDialog: ErrorDialogState;
+  errorDialog: ErrorDialogState | null;
   toggleSwitch(): void;
   toggleCategory(categoryID: number, enabled: boolean): void;
   confirm(): void;
@@ -60,7 +61,7 @@ export function useNotificationSettings(navigation: ScreenProps["navigation"]): 
   const [categories, setCategories] = useState<NotificationCategory[]>([]);
   const [confirmation, setConfirmation] = useState<Confirmation>(null);
   const [resultDialog, setResultDialog] = useState<ResultDialog | null>(null);
-  const [errorDialog, setErrorDialog] = useState<ErrorDialogState>(hiddenErrorDialog);
+  const { errorDialog, showErrorDialog, closeErrorDialog } = useScreenDialogs();
   const [answeredOnce, setAnsweredOnce] = useState(false);
   const beginMapping = useLatestCall();
   const beginCategory = useLatestCall();
@@ -77,7 +78,7 @@ export function useNotificationSettings(navigation: ScreenProps["navigation"]): 
       dismiss: { text: t("DISMISS"), callback: () => navigation.navigate("ServiceUnavailablePage") },
       action: { text: t("RETRY"), callback: retry },
     };
-    setErrorDialog(onError(error, { buttons: buttons }));
+    showErrorDialog(onError(error, { buttons: buttons }));
   };
 
   const requestStatus = () => void dispatch(getDeviceMappingStatus());
@@ -194,6 +195,6 @@ export function useNotificationSettings(navigation: ScreenProps["navigation"]): 
     },
     dismissConfirmation: () => setConfirmation(null),
     closeResultDialog: () => setResultDialog(null),
-    closeErrorDialog: () => setErrorDialog((state) => ({ ...state, showModal: false })),
+    closeErrorDialog,
   };
 }

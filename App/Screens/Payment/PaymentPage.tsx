@@ -1,10 +1,11 @@
 import { useEffect, useEffectEvent, useRef, useState } from "react";
 import { View } from "react-native";
-import { type ErrorDialogState, hiddenErrorDialog, onError } from "../../Components/ErrorDialogHelper";
+import { onError } from "../../Components/ErrorDialogHelper";
 import { HeaderFrame } from "../../Components/HeaderFrame";
 import { Loader } from "../../Components/Loader";
 import { ScreenErrorDialog } from "../../Components/ScreenErrorDialog";
 import { useLatestCall } from "../../Components/useLatestCall";
+import { useScreenDialogs } from "../../Components/useScreenDialogs";
 import { useScreenTexts } from "../../Components/useScreenTexts";
 import { BuildConfig } from "../../Config/BuildConfig";
 import { withLowerCaseScheme } from "../../Helpers/linkScheme";
@@ -28,7 +29,7 @@ export function PaymentPage({ navigation }: ScreenProps) {
   const { lang, t, labels } = useScreenTexts();
   const params = navigation.params as PaymentFlowParams;
   const from = params.from === "KIVO" ? "KIVO" : "HR";
-  const [errorDialog, setErrorDialog] = useState<ErrorDialogState>(hiddenErrorDialog);
+  const { errorDialog, showErrorDialog, closeErrorDialog } = useScreenDialogs();
   const [isButtonDisabled, setIsButtonDisabled] = useState(false);
   const cancelRef = useRef<() => void>(() => undefined);
   const beginVisit = useLatestCall();
@@ -99,7 +100,7 @@ export function PaymentPage({ navigation }: ScreenProps) {
       }
       if (result.success) {
         if (qrRetry >= qrRetryLimit) {
-          setErrorDialog(onError({ error: "UNKNOWN" }));
+          showErrorDialog(onError({ error: "UNKNOWN" }));
           return;
         }
         qrRetry += 1;
@@ -110,7 +111,7 @@ export function PaymentPage({ navigation }: ScreenProps) {
         navigateToAcknowledgementPage();
         return;
       }
-      setErrorDialog(onError(result.data ?? {}));
+      showErrorDialog(onError(result.data ?? {}));
     };
 
     const handleOpenURL = (url: string) => {
@@ -166,10 +167,7 @@ export function PaymentPage({ navigation }: ScreenProps) {
       <View style={styles.body}>
         <Loader hideBackground useZh={lang === "zh"} />
       </View>
-      <ScreenErrorDialog
-        dialog={errorDialog}
-        onClose={() => setErrorDialog((shown) => ({ ...shown, showModal: false }))}
-      />
+      <ScreenErrorDialog dialog={errorDialog} onClose={closeErrorDialog} />
     </View>
   );
 }

@@ -1,8 +1,9 @@
 import { type RefObject, useEffect, useRef, useState } from "react";
 import { useStore } from "react-redux";
-import { type ErrorDialogState, hiddenErrorDialog, onError } from "../../Components/ErrorDialogHelper";
+import { type ErrorDialogState, onError } from "../../Components/ErrorDialogHelper";
 import type { ModalDialogHandle } from "../../Components/ModalDialog";
 import { useLatestCall } from "../../Components/useLatestCall";
+import { useScreenDialogs } from "../../Components/useScreenDialogs";
 import { translator } from "../../I18n/I18nSetup";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { reportScreenView } from "../../Services/Analytics/analyticsReports";
@@ -30,7 +31,7 @@ export interface PaymentMethodPageModel {
   /** The offered methods this device can use, PayNow first. */
   rows: PaymentModeOption[];
   isLoading: boolean;
-  errorDialog: ErrorDialogState;
+  errorDialog: ErrorDialogState | null;
   closeErrorDialog: () => void;
   modal: RefObject<ModalDialogHandle | null>;
   errorModal: RefObject<ModalDialogHandle | null>;
@@ -46,7 +47,7 @@ export function usePaymentMethodPage({ navigation }: ScreenProps, lang: string):
   const from = params.from === "KIVO" ? "KIVO" : "HR";
   const [isOCBCPAInstalled, setIsOCBCPAInstalled] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
-  const [errorDialog, setErrorDialog] = useState<ErrorDialogState>(hiddenErrorDialog);
+  const { errorDialog, showErrorDialog, closeErrorDialog } = useScreenDialogs();
   const modal = useRef<ModalDialogHandle>(null);
   const errorModal = useRef<ModalDialogHandle>(null);
   const beginBankCheck = useLatestCall();
@@ -80,7 +81,7 @@ export function usePaymentMethodPage({ navigation }: ScreenProps, lang: string):
     }
     const failure = result.data ?? {};
     if (failure.error === "UNAUTHORIZED" || failure.error === "SINGLESESSION" || failure.error === "DISCONNECTED") {
-      setErrorDialog(onError(failure));
+      showErrorDialog(onError(failure));
       return;
     }
     if (failure.responseText) {
@@ -121,7 +122,7 @@ export function usePaymentMethodPage({ navigation }: ScreenProps, lang: string):
       navigation.navigate("ServiceUnavailablePage", topUpDisruption());
       return;
     }
-    setErrorDialog(onError(result.data ?? {}));
+    showErrorDialog(onError(result.data ?? {}));
   };
 
   const submit = (method: PaymentMethod) => {
@@ -146,7 +147,7 @@ export function usePaymentMethodPage({ navigation }: ScreenProps, lang: string):
     ),
     isLoading,
     errorDialog,
-    closeErrorDialog: () => setErrorDialog((shown) => ({ ...shown, showModal: false })),
+    closeErrorDialog,
     modal,
     errorModal,
     choose: (mode) => modal.current?.show(agreementDialog(lang, t, () => submit(paymentMethodOf(mode)))),

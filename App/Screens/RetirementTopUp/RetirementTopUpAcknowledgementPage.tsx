@@ -29,7 +29,7 @@ export function RetirementTopUpAcknowledgementPage({ navigation }: ScreenProps) 
   const styles = RetirementTopUpAcknowledgementPageStyles(lang);
   const htmlStyles = HtmlTextStyleForModal(lang);
   // A failure's dialog once closed leaves nothing to wait for, so the way out opens.
-  const settled = page.failed && !page.errorDialog.showModal;
+  const settled = page.failed && page.errorDialog?.showModal !== true;
   return (
     <View style={styles.page} testID="screen-RetirementTopUpAcknowledgementPage">
       <HeaderFrame

@@ -3,13 +3,14 @@ import { Image, ScrollView, TouchableOpacity, View } from "react-native";
 import { useStore } from "react-redux";
 import { AppText } from "../../Components/AppText";
 import { Card } from "../../Components/Card";
-import { type ErrorDialogState, hiddenErrorDialog, onError } from "../../Components/ErrorDialogHelper";
+import { onError } from "../../Components/ErrorDialogHelper";
 import { HeaderFrame } from "../../Components/HeaderFrame";
 import { generateInlineParagraph } from "../../Components/InlineParagraph";
 import { Loader } from "../../Components/Loader";
 import { PrimaryButton } from "../../Components/PrimaryButton";
 import { ScreenErrorDialog } from "../../Components/ScreenErrorDialog";
 import { useLatestCall } from "../../Components/useLatestCall";
+import { useScreenDialogs } from "../../Components/useScreenDialogs";
 import { useScreenTexts } from "../../Components/useScreenTexts";
 import { translator } from "../../I18n/I18nSetup";
 import type { ScreenProps } from "../../Navigation/core/types";
@@ -34,7 +35,7 @@ export function RetirementTopUpConfirmationPage({ navigation }: ScreenProps) {
   const [submission] = useState(() => navigation.params as TopUpSubmission);
   const [isLoading, setIsLoading] = useState(false);
   const [isAgreedToTerms, setIsAgreedToTerms] = useState(false);
-  const [errorDialog, setErrorDialog] = useState<ErrorDialogState>(hiddenErrorDialog);
+  const { errorDialog, showErrorDialog, closeErrorDialog } = useScreenDialogs();
   const store = useStore<AppState>();
   const beginSubmit = useLatestCall();
 
@@ -71,7 +72,7 @@ export function RetirementTopUpConfirmationPage({ navigation }: ScreenProps) {
     }
     const failure = result.data ?? {};
     if (sessionErrors.includes(failure.error ?? "")) {
-      setErrorDialog(onError(failure));
+      showErrorDialog(onError(failure));
       return;
     }
     navigation.navigate("ServiceUnavailablePage", topUpDisruption());
@@ -147,7 +148,7 @@ export function RetirementTopUpConfirmationPage({ navigation }: ScreenProps) {
           </View>
         ) : null}
       </View>
-      <ScreenErrorDialog dialog={errorDialog} onClose={() => setErrorDialog(hiddenErrorDialog)} />
+      <ScreenErrorDialog dialog={errorDialog} onClose={closeErrorDialog} />
     </View>
   );
 }

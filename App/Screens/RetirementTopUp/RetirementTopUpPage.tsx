@@ -1,13 +1,12 @@
 import { Image, ScrollView, View } from "react-native";
 import { AppText } from "../../Components/AppText";
 import { Card } from "../../Components/Card";
-import { DialogComponent } from "../../Components/DialogComponent";
 import { HeaderFrame } from "../../Components/HeaderFrame";
 import { Loader } from "../../Components/Loader";
 import { ModalDialog } from "../../Components/ModalDialog";
 import { NoteBox } from "../../Components/NoteBox";
 import { PrimaryButton } from "../../Components/PrimaryButton";
-import { ScreenErrorDialog } from "../../Components/ScreenErrorDialog";
+import { ScreenDialogs } from "../../Components/ScreenDialogs";
 import { SegmentedButtonGroup } from "../../Components/SegmentedButtonGroup";
 import { useScreenTexts } from "../../Components/useScreenTexts";
 import type { ScreenProps } from "../../Navigation/core/types";
@@ -84,14 +83,7 @@ export function RetirementTopUpPage({ navigation }: ScreenProps) {
         onCancel={form.closePicker}
       />
       <ModalDialog ref={form.modal} langType={lang} />
-      <DialogComponent
-        showDialog={form.info.visible}
-        title={form.info.title}
-        content={form.info.message}
-        closeButtonExist
-        closeDialog={form.closeInfo}
-      />
-      <ScreenErrorDialog dialog={form.errorDialog} onClose={form.closeErrorDialog} />
+      <ScreenDialogs dialogs={form.dialogs} />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import type { RefObject } from "react";
-import type { ErrorDialogState } from "../../Components/ErrorDialogHelper";
 import type { ModalDialogHandle } from "../../Components/ModalDialog";
+import type { ScreenDialogs } from "../../Components/useScreenDialogs";
 import type { FormInputs, Limits } from "./rules/topUpFormData";
 import type { TopUpErrors, TypedField } from "./rules/topUpValidation";
 import { CashTopUp, type RelationOption, Self } from "./topUpRecords";
@@ -18,9 +18,6 @@ export const initialInputs: FormInputs = {
 export const noLimits: Limits = { availableTopUpAmountForSelf: "0", recipientLimitForSelf: "0", isTopupAcFromVF: "" };
 
 export type RelationLists = { cash: RelationOption[]; transfer: RelationOption[] };
-
-export type InfoModal = { visible: boolean; title: string; message: string };
-export const closedInfo: InfoModal = { visible: false, title: "", message: "" };
 
 /** What the top-up form draws and what its controls do. */
 export type TopUpForm = {
@@ -40,8 +37,7 @@ export type TopUpForm = {
   /** A recipient check or the submission check is under way. */
   busy: boolean;
   pickerVisible: boolean;
-  info: InfoModal;
-  errorDialog: ErrorDialogState;
+  dialogs: ScreenDialogs;
   modal: RefObject<ModalDialogHandle | null>;
   goBack: () => void;
   chooseMethod: (index: number) => void;
@@ -53,7 +49,5 @@ export type TopUpForm = {
   confirmRelationship: (code: string) => void;
   showAvailableInfo: () => void;
   showReferrerInfo: () => void;
-  closeInfo: () => void;
-  closeErrorDialog: () => void;
   next: () => void;
 };

@@ -1,9 +1,10 @@
 import { type RefObject, useEffect, useEffectEvent, useRef, useState } from "react";
 import { useSelector } from "react-redux";
-import { type ErrorDialogState, hiddenErrorDialog, onError } from "../../Components/ErrorDialogHelper";
+import { type ErrorDialogState, onError } from "../../Components/ErrorDialogHelper";
 import type { ModalDialogHandle } from "../../Components/ModalDialog";
 import { useLanguage } from "../../Components/useLanguage";
 import { useLatestCall } from "../../Components/useLatestCall";
+import { useScreenDialogs } from "../../Components/useScreenDialogs";
 import { AppConstants } from "../../Config/AppConstants";
 import { FileOpener } from "../../Helpers/FileOpener";
 import { translator } from "../../I18n/I18nSetup";
@@ -33,7 +34,7 @@ export type TopUpAcknowledgement = {
   /** The details could not be had. */
   failed: boolean;
   isButtonDisabled: boolean;
-  errorDialog: ErrorDialogState;
+  errorDialog: ErrorDialogState | null;
   modal: RefObject<ModalDialogHandle | null>;
   makePdf: () => void;
   saveQr: () => void;
@@ -51,7 +52,7 @@ export function useRetirementTopUpAcknowledgementPage(navigation: ScreenProps["n
   const [failed, setFailed] = useState(false);
   const [isButtonDisabled, setIsButtonDisabled] = useState(false);
   const [details, setDetails] = useState<TopUpTransactionDetails | null>(null);
-  const [errorDialog, setErrorDialog] = useState<ErrorDialogState>(hiddenErrorDialog);
+  const { errorDialog, showErrorDialog, closeErrorDialog } = useScreenDialogs();
   const modal = useRef<ModalDialogHandle>(null);
   const beginLoad = useLatestCall();
   const beginPdf = useLatestCall();
@@ -72,7 +73,7 @@ export function useRetirementTopUpAcknowledgementPage(navigation: ScreenProps["n
     if (!result.success) {
       const failure = result.data ?? {};
       setFailed(true);
-      setErrorDialog(
+      showErrorDialog(
         failure.error === "realError"
           ? { showModal: true, title: "Error", message: failure.message ?? "", buttons: [{ text: "OK" }] }
           : onError(failure),
@@ -155,6 +156,6 @@ export function useRetirementTopUpAcknowledgementPage(navigation: ScreenProps["n
     saveQr: () => void saveQr(),
     newTopUp,
     returnToDashboard: () => navigation.navigate("HomePage", { isRefreshDashboard: true }),
-    closeErrorDialog: () => setErrorDialog((shown) => ({ ...shown, showModal: false })),
+    closeErrorDialog,
   };
 }

@@ -42,7 +42,7 @@ import {
   selectTopUpPaymentsClosedText,
   selectTopUpPaymentsPartlyClosedText,
 } from "./selectors";
-import { closedInfo, type InfoModal, initialInputs, noLimits, type RelationLists, type TopUpForm } from "./topUpForm";
+import { initialInputs, noLimits, type RelationLists, type TopUpForm } from "./topUpForm";
 import { CashTopUp, LovedOnes, type TopUpSubmission } from "./topUpRecords";
 import { useRecipientCheck } from "./useRecipientCheck";
 import { useTopUpMessages } from "./useTopUpMessages";
@@ -66,7 +66,6 @@ export function useRetirementTopUpPage(navigation: ScreenProps["navigation"]): T
   const [disabledMethods, setDisabledMethods] = useState<number[]>([]);
   const [errors, setErrors] = useState<TopUpErrors>(noErrors);
   const [pickerVisible, setPickerVisible] = useState(false);
-  const [info, setInfo] = useState<InfoModal>(closedInfo);
   const beginLoad = useLatestCall();
   const beginSubmit = useLatestCall();
   const t = translator().t;
@@ -250,7 +249,7 @@ export function useRetirementTopUpPage(navigation: ScreenProps["navigation"]): T
     void submit(buildSubmission({ ...inputs, contact, email }, lists));
   };
 
-  const showInfo = (title: string, message: string) => setInfo({ visible: true, title: t(title), message: t(message) });
+  const showInfo = (title: string, message: string) => messages.dialogs.showInfo(t(title), t(message));
 
   const relationOptions = useMemo(
     () => pickerOptions(inputs.topUpTypeSelectedIndex === CashTopUp ? lists.cash : lists.transfer, lang),
@@ -273,8 +272,7 @@ export function useRetirementTopUpPage(navigation: ScreenProps["navigation"]): T
     loadingForm,
     busy: isValidating || recipient.checking,
     pickerVisible,
-    info,
-    errorDialog: messages.errorDialog,
+    dialogs: messages.dialogs,
     modal: messages.modal,
     goBack,
     chooseMethod,
@@ -289,8 +287,6 @@ export function useRetirementTopUpPage(navigation: ScreenProps["navigation"]): T
     confirmRelationship,
     showAvailableInfo: () => showInfo("KIVO_TopUp_AvailableAmount", availableInfoKey(inputs)),
     showReferrerInfo: () => showInfo("KIVO_TopUp_ReferrerDetail_About_Title", "KIVO_TopUp_ReferrerDetail_About_Text"),
-    closeInfo: () => setInfo(closedInfo),
-    closeErrorDialog: messages.closeErrorDialog,
     next,
   };
 }

@@ -1,15 +1,16 @@
-import { type RefObject, useRef, useState } from "react";
-import { type ErrorDialogState, hiddenErrorDialog, onError } from "../../Components/ErrorDialogHelper";
+import { type RefObject, useRef } from "react";
+import { type ErrorDialogState, onError } from "../../Components/ErrorDialogHelper";
 import type { ModalDialogHandle } from "../../Components/ModalDialog";
+import { type ScreenDialogs, useScreenDialogs } from "../../Components/useScreenDialogs";
 import { translator } from "../../I18n/I18nSetup";
 import type { ApiResult } from "../../Services/Api/ApiResult";
 import { isDialogError, type MessageSource, messageRuleText } from "./rules/topUpFormData";
 import { htmlMessage } from "./topUpDialogs";
 
 export type TopUpMessages = {
-  errorDialog: ErrorDialogState;
+  /** The form's information dialog and the shared error dialog. */
+  dialogs: ScreenDialogs;
   showErrorDialog: (dialog: ErrorDialogState) => void;
-  closeErrorDialog: () => void;
   modal: RefObject<ModalDialogHandle | null>;
   /** The message dialog with a text of the back end's kind; OK leaves the form where `leaveOnOk`. */
   showErrorModal: (text: string, leaveOnOk: boolean) => void;
@@ -19,7 +20,8 @@ export type TopUpMessages = {
 
 /** The form's two ways of telling the member something went wrong. */
 export function useTopUpMessages(lang: string, leave: () => void): TopUpMessages {
-  const [errorDialog, showErrorDialog] = useState<ErrorDialogState>(hiddenErrorDialog);
+  const dialogs = useScreenDialogs();
+  const { showErrorDialog } = dialogs;
   const modal = useRef<ModalDialogHandle>(null);
   const t = translator().t;
 
@@ -37,9 +39,8 @@ export function useTopUpMessages(lang: string, leave: () => void): TopUpMessages
   };
 
   return {
-    errorDialog,
+    dialogs,
     showErrorDialog,
-    closeErrorDialog: () => showErrorDialog(hiddenErrorDialog),
     modal,
     showErrorModal,
     tellFailure,

@@ -4,6 +4,7 @@ import { useDispatch, useSelector, useStore } from "react-redux";
 import type { ErrorDialogState } from "../../Components/ErrorDialogHelper";
 import type { RadioButtonItem } from "../../Components/RadioButtonList";
 import { useLatestCall } from "../../Components/useLatestCall";
+import { useScreenDialogs } from "../../Components/useScreenDialogs";
 import { normaliseAmountField } from "../../Helpers/CurrencyHelper";
 import { getCurrentMonth, getCurrentYear } from "../../Helpers/DateHelper";
 import { translator } from "../../I18n/I18nSetup";
@@ -86,7 +87,7 @@ export function useContributionCalculator(navigation: NavigationHandle): Contrib
   const [isButtonDisabled, setButtonDisabled] = useState(false);
   const [picker, setPicker] = useState<DatePicker | null>(null);
   const [wagesInfoShown, showWagesInfo] = useState(false);
-  const [errorDialog, setErrorDialog] = useState<ErrorDialogState | null>(null);
+  const { errorDialog, showErrorDialog, closeErrorDialog } = useScreenDialogs();
   const [built] = useState(buildTexts);
   const beginRequest = useLatestCall();
   const beginReenable = useLatestCall();
@@ -143,7 +144,7 @@ export function useContributionCalculator(navigation: NavigationHandle): Contrib
     if (!current()) return;
     if (connected === false) {
       setLoading(false);
-      setErrorDialog(offlineDialog(dialogActions(sent)));
+      showErrorDialog(offlineDialog(dialogActions(sent)));
       return;
     }
     const request = calculationRequestOf(sent);
@@ -161,13 +162,13 @@ export function useContributionCalculator(navigation: NavigationHandle): Contrib
     if (!current()) return;
     if (!result.success) {
       setLoading(false);
-      setErrorDialog(failureDialog(result.data, selectLanguage(store.getState()), dialogActions(sent)));
+      showErrorDialog(failureDialog(result.data, selectLanguage(store.getState()), dialogActions(sent)));
       reenableLater();
       return;
     }
     const record = buildCalculationRecord(result.data, sent, translator().t);
     if (!record) {
-      setErrorDialog(missingPartDialog(loggedIn(), dialogActions(sent)));
+      showErrorDialog(missingPartDialog(loggedIn(), dialogActions(sent)));
       reenableLater();
       return;
     }
@@ -250,6 +251,6 @@ export function useContributionCalculator(navigation: NavigationHandle): Contrib
       setErrors((shown) => ({ ...shown, ordinaryWagesErrorMessage: "", additionalWagesErrorMessage: "" }));
     },
     showWagesInfo,
-    closeErrorDialog: () => setErrorDialog((shown) => (shown ? { ...shown, showModal: false } : shown)),
+    closeErrorDialog,
   };
 }

@@ -1,11 +1,12 @@
 import { type RefObject, useEffect, useEffectEvent, useMemo, useRef, useState } from "react";
 import { useSelector } from "react-redux";
-import { type ErrorDialogState, hiddenErrorDialog, onError } from "../../Components/ErrorDialogHelper";
+import { type ErrorDialogState, onError } from "../../Components/ErrorDialogHelper";
 import type { ModalDialogHandle } from "../../Components/ModalDialog";
 import type { MonthRangeSelection } from "../../Components/MonthRangePicker";
 import { isCompleteRange } from "../../Components/monthRangeRules";
 import { useLanguage } from "../../Components/useLanguage";
 import { useLatestCall } from "../../Components/useLatestCall";
+import { useScreenDialogs } from "../../Components/useScreenDialogs";
 import { eventAnalytics } from "../../Config/constantTables";
 import { type RequestMonthRange, reqMsg3Mth, reqMsg6Mth, reqMsg12Mth } from "../../Helpers/MonthHelper";
 import { translator } from "../../I18n/I18nSetup";
@@ -83,7 +84,7 @@ export interface TransactionHistoryState {
   showFilter: boolean;
   shown: Shown;
   listed: KeyedRecord[];
-  errorDialog: ErrorDialogState;
+  errorDialog: ErrorDialogState | null;
   generatingPdf: boolean;
   fromDashboard: boolean;
   modal: RefObject<ModalDialogHandle | null>;
@@ -112,7 +113,7 @@ export function useTransactionHistory({ navigation }: ScreenProps): TransactionH
   const [showFilter, setShowFilter] = useState(false);
   const [shown, setShown] = useState<Shown>({ records: [], footer: "", trailer: "", hasError: false });
   const listed = useMemo(() => keyedRecords(shown.records), [shown.records]);
-  const [errorDialog, setErrorDialog] = useState<ErrorDialogState>(hiddenErrorDialog);
+  const { errorDialog, showErrorDialog, closeErrorDialog } = useScreenDialogs();
   const [generatingPdf, setGeneratingPdf] = useState(false);
   const modal = useRef<ModalDialogHandle>(null);
   const beginLoad = useLatestCall();
@@ -124,7 +125,7 @@ export function useTransactionHistory({ navigation }: ScreenProps): TransactionH
   const handleHistory = (result: ApiResult<TransactionHistory>) => {
     const outcome = historyOutcome(result, latest.current.lang, t);
     if (outcome.kind === "dialog") {
-      setErrorDialog(onError(result.success ? {} : (result.data ?? {}), screen));
+      showErrorDialog(onError(result.success ? {} : (result.data ?? {}), screen));
       return;
     }
     setLoading(false);
@@ -159,7 +160,7 @@ export function useTransactionHistory({ navigation }: ScreenProps): TransactionH
         dialog.buttons.length > 0
           ? dialog.buttons
           : [{ text: t("DISMISS") }, { text: t("RETRY"), callback: () => void refresh() }];
-      setErrorDialog({ ...dialog, buttons });
+      showErrorDialog({ ...dialog, buttons });
       return;
     }
     setTransactionTypes(filterTagEntriesOf(tagResult.data, types));
@@ -246,7 +247,7 @@ export function useTransactionHistory({ navigation }: ScreenProps): TransactionH
       if (!current()) return;
       if (!result.success) {
         setGeneratingPdf(false);
-        setErrorDialog(
+        showErrorDialog(
           onError(result.data ?? {}, {
             buttons: {
               dismiss: { text: t("DISMISS"), callback: () => undefined },
@@ -285,6 +286,6 @@ export function useTransactionHistory({ navigation }: ScreenProps): TransactionH
     applyFilter,
     generatePdf,
     pressHeaderLeft: () => (fromDashboard ? handleBack() : navigation.openDrawer()),
-    closeErrorDialog: () => setErrorDialog((dialog) => ({ ...dialog, showModal: false })),
+    closeErrorDialog,
   };
 }

@@ -1,6 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState } from "react";
 import { Image, ScrollView, View } from "react-native";
-import { useSelector } from "react-redux";
 import { AppText } from "../../Components/AppText";
 import { Card } from "../../Components/Card";
 import { HeaderFrame } from "../../Components/HeaderFrame";
@@ -11,22 +9,11 @@ import { eventAnalytics } from "../../Config/constantTables";
 import { getCurrentYear } from "../../Helpers/DateHelper";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { navigationService } from "../../Navigation/NavigationService";
-import { platform } from "../../Platform";
-import type { TimerId } from "../../Platform/clock/contract";
-import { reportEvent, reportScreenView } from "../../Services/Analytics/analyticsReports";
-import { selectIsLogin } from "../../State/selectors";
 import { Images } from "../../Theme/Images";
 import { AboutPageStyles, aboutHtmlStyles } from "./AboutPageStyles";
-import { aboutDates, type SocialMedia, socialLockMs } from "./aboutRules";
 import { CardTab } from "./CardTab";
 import { SocialMediaButton } from "./SocialMediaButton";
-
-const socialPages: Readonly<Record<SocialMedia, string>> = {
-  FACEBOOK: BuildConfig.FACEBOOK_PAGE_URL,
-  INSTAGRAM: BuildConfig.INSTAGRAM_PAGE_URL,
-  YOUTUBE: BuildConfig.YOUTUBE_PAGE_URL,
-  TELEGRAM: BuildConfig.TELEGRAM_URL,
-};
+import { useAboutPage } from "./useAboutPage";
 
 const linkRows = [
   { key: "FAQ", url: BuildConfig.FAQ_URL, itemId: eventAnalytics.itemID.faq },
@@ -38,55 +25,7 @@ const linkRows = [
 /** The app's name, version, dates and folding description, the fund's links and its social pages. */
 export function AboutPage({ navigation }: ScreenProps) {
   const { lang, t, labels, cap: contentMax } = useScreenTexts();
-  const isLogin = useSelector(selectIsLogin);
-  const [isButtonDisabled, setButtonDisabled] = useState(false);
-  // Fixed when the page opens: a later change of language leaves the dates in their first form.
-  const [fixed] = useState(() => {
-    const { deviceInfo } = platform();
-    return {
-      appVersion: deviceInfo.appVersion(),
-      dates: aboutDates(BuildConfig, deviceInfo.os(), lang),
-    };
-  });
-  const unlockTimer = useRef<TimerId | undefined>(undefined);
-  // Read at the press itself, so a second press before the redraw is refused too.
-  const locked = useRef(false);
-
-  const handleBackButtonClick = () => {
-    if (isLogin && navigation.isFocused()) {
-      reportScreenView("HomePage");
-      navigation.navigate("HomePage");
-    } else {
-      navigation.pop();
-    }
-    return true;
-  };
-  const onHardwareBack = useEffectEvent(handleBackButtonClick);
-
-  useEffect(() => {
-    reportScreenView("AboutPage");
-    const removeBack = platform().hardwareBack.addListener(() => onHardwareBack());
-    return () => {
-      removeBack();
-      platform().clock.clearTimeout(unlockTimer.current);
-    };
-  }, []);
-
-  const socialMediaButtonOnPress = (page: SocialMedia) => {
-    if (locked.current) return;
-    locked.current = true;
-    setButtonDisabled(true);
-    navigationService().openInAppBrowser(socialPages[page]);
-    unlockTimer.current = platform().clock.setTimeout(() => {
-      locked.current = false;
-      setButtonDisabled(false);
-    }, socialLockMs);
-  };
-
-  const openPage = (url: string, itemId?: string) => {
-    if (itemId) reportEvent(eventAnalytics.contentType.InAppBrowser, itemId);
-    navigationService().openInAppBrowser(url);
-  };
+  const page = useAboutPage(navigation, lang);
 
   const styles = AboutPageStyles(lang);
   const html = aboutHtmlStyles(lang);
@@ -118,9 +57,9 @@ export function AboutPage({ navigation }: ScreenProps) {
         lang={lang}
         title={t("ABOUT")}
         left={
-          isLogin
+          page.isLogin
             ? { preset: "drawer", onPress: () => navigation.openDrawer() }
-            : { preset: "back", onPress: handleBackButtonClick }
+            : { preset: "back", onPress: page.goBack }
         }
       />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
@@ -136,11 +75,11 @@ export function AboutPage({ navigation }: ScreenProps) {
               <Image source={Images.qevMobileLogo} style={styles.logo} accessibilityLabel={BuildConfig.APP_NAME} />
               <View style={styles.appNameColumn}>
                 <AppText style={styles.appName}>{BuildConfig.APP_NAME}</AppText>
-                <AppText style={styles.version}>{`${t("Version")} ${fixed.appVersion}`}</AppText>
+                <AppText style={styles.version}>{`${t("Version")} ${page.appVersion}`}</AppText>
               </View>
             </View>
             <AppText style={styles.info}>
-              {`${t("AboutInfo")} \n${t("FirstReleased")} ${fixed.dates.released} \n${t("LastUpdated")} ${fixed.dates.lastUpdated}`}
+              {`${t("AboutInfo")} \n${t("FirstReleased")} ${page.dates.released} \n${t("LastUpdated")} ${page.dates.lastUpdated}`}
             </AppText>
           </Card>
           <View style={styles.tabs}>
@@ -150,13 +89,13 @@ export function AboutPage({ navigation }: ScreenProps) {
                 key={row.key}
                 tabType="middle"
                 tabText={t(row.key)}
-                onPress={() => openPage(row.url, row.itemId)}
+                onPress={() => page.openPage(row.url, row.itemId)}
               />
             ))}
             <CardTab
               tabType="bottom"
               tabText={t("ReportVulnerability")}
-              onPress={() => openPage(BuildConfig.REPORT_VULNERABILITY_URL)}
+              onPress={() => page.openPage(BuildConfig.REPORT_VULNERABILITY_URL)}
             />
           </View>
         </View>
@@ -165,26 +104,26 @@ export function AboutPage({ navigation }: ScreenProps) {
             <SocialMediaButton
               icon={Images.facebookIcon}
               accessibilityLabel={labels.OpenFacebook}
-              disabled={isButtonDisabled}
-              onPress={() => socialMediaButtonOnPress("FACEBOOK")}
+              disabled={page.isButtonDisabled}
+              onPress={() => page.openSocialMedia("FACEBOOK")}
             />
             <SocialMediaButton
               icon={Images.instagramIcon}
               accessibilityLabel={labels.OpenInstagram}
-              disabled={isButtonDisabled}
-              onPress={() => socialMediaButtonOnPress("INSTAGRAM")}
+              disabled={page.isButtonDisabled}
+              onPress={() => page.openSocialMedia("INSTAGRAM")}
             />
             <SocialMediaButton
               icon={Images.youtubeIcon}
               accessibilityLabel={labels.OpenYoutube}
-              disabled={isButtonDisabled}
-              onPress={() => socialMediaButtonOnPress("YOUTUBE")}
+              disabled={page.isButtonDisabled}
+              onPress={() => page.openSocialMedia("YOUTUBE")}
             />
             <SocialMediaButton
               icon={Images.telegramIcon}
               accessibilityLabel={labels.OpenTelegram}
-              disabled={isButtonDisabled}
-              onPress={() => socialMediaButtonOnPress("TELEGRAM")}
+              disabled={page.isButtonDisabled}
+              onPress={() => page.openSocialMedia("TELEGRAM")}
             />
           </View>
           <AppText style={styles.copyright}>{`© ${getCurrentYear()} ${t("QEV")} ${t("AllRightsReserved")}`}</AppText>

@@ -1,112 +1,29 @@
-import { useEffect, useEffectEvent, useState } from "react";
+import { useState } from "react";
 import { ImageBackground, type LayoutChangeEvent, ScrollView, View } from "react-native";
-import { useDispatch, useSelector } from "react-redux";
 import { AppText } from "../../Components/AppText";
 import { Card } from "../../Components/Card";
-import { type ErrorDialogState, hiddenErrorDialog, onError } from "../../Components/ErrorDialogHelper";
 import { HeaderFrame } from "../../Components/HeaderFrame";
 import { Loader } from "../../Components/Loader";
 import { ScreenErrorDialog } from "../../Components/ScreenErrorDialog";
-import { type StillCurrent, useLatestCall } from "../../Components/useLatestCall";
 import { useScreenTexts } from "../../Components/useScreenTexts";
 import { AppConstants } from "../../Config/AppConstants";
-import { readAmount } from "../../Helpers/CurrencyHelper";
 import type { ScreenProps } from "../../Navigation/core/types";
-import { platform } from "../../Platform";
-import { reportScreenView } from "../../Services/Analytics/analyticsReports";
-import type { ApiResult } from "../../Services/Api/ApiResult";
-import type { AccountContributionInfo, TreatmentUtilisation } from "../../Services/Api/accountAnswers";
-import { getMobileAccountContributionInfo, getMobileTrtmtUtilizeAmt } from "../../Services/Api/accountOperations";
-import { storeStatementProp } from "../../State/actions/statementActions";
-import { updateWithdrawalsData } from "../../State/actions/withdrawalsActions";
-import { closingEntry, featureGates } from "../../State/featureGates";
-import { selectFeatureList, selectPrivacyMode } from "../../State/selectors";
 import { Images } from "../../Theme/Images";
-import {
-  areaBackHandler,
-  backToDashboard,
-  openedFromDashboard,
-  openServiceUnavailable,
-} from "../shared/areaNavigation";
+import { backToDashboard } from "../shared/areaNavigation";
 import { cardLayout } from "../shared/cardLayout";
-import { memberStatusErrorDialog } from "../shared/memberStatusDialog";
 import { BalanceHeader } from "./BalanceHeader";
 import { HealthcarePageStyles } from "./HealthcarePageStyles";
 import { barColours, shownTitle } from "./healthcareRules";
-import { selectWithdrawals } from "./selectors";
 import { TitledProgressiveBar } from "./TitledProgressiveBar";
-
-const arrowGuardMs = 1000;
+import { useHealthcarePage } from "./useHealthcarePage";
 
 /** "My Healthcare": the Salufund balance and this year's outpatient withdrawals in three bars. */
 export function HealthcarePage({ navigation }: ScreenProps) {
   const { lang, t, labels } = useScreenTexts();
-  const dispatch = useDispatch();
-  const privacyOn = useSelector(selectPrivacyMode);
-  const withdrawals = useSelector(selectWithdrawals);
-  const featureList = useSelector(selectFeatureList);
-  const beginLoad = useLatestCall();
-  const beginArrowGuard = useLatestCall();
-  const [loaded, setLoaded] = useState(false);
-  const [isButtonDisabled, setButtonDisabled] = useState(false);
-  const [totalBalance, setTotalBalance] = useState(0);
-  const [errorDialog, setErrorDialog] = useState<ErrorDialogState>(hiddenErrorDialog);
+  const page = useHealthcarePage(navigation, lang);
+  const { privacyOn, withdrawals, loaded, isButtonDisabled } = page;
   const [headerBottom, setHeaderBottom] = useState(0);
   const [balanceHeight, setBalanceHeight] = useState<number | undefined>(undefined);
-  const fromDashboard = openedFromDashboard(navigation);
-
-  // The answers go to the store even after the screen is left; only drawing them waits for the screen.
-  const handleAPIResponses = (
-    account: ApiResult<AccountContributionInfo>,
-    treatment: ApiResult<TreatmentUtilisation>,
-    current: StillCurrent,
-  ) => {
-    if (account.success && treatment.success) {
-      const info = account.data;
-      dispatch(storeStatementProp({ statementProp: { statusCode: info.statusCode } }));
-      dispatch(updateWithdrawalsData({ newData: treatment.data }));
-      if (!current()) return;
-      const medi = typeof info.mediAccount === "string" ? info.mediAccount : "";
-      setTotalBalance(medi === "" ? 0 : readAmount(medi, "digitsOnly"));
-      setLoaded(true);
-      return;
-    }
-    if (!current()) return;
-    const failed = account.success ? treatment : account;
-    const data = failed.success ? null : failed.data;
-    setErrorDialog(memberStatusErrorDialog(data, lang) ?? onError(data ?? {}, screen));
-  };
-
-  const getData = async () => {
-    const current = beginLoad();
-    setLoaded(false);
-    const [account, treatment] = await Promise.all([getMobileAccountContributionInfo(), getMobileTrtmtUtilizeAmt()]);
-    handleAPIResponses(account, treatment, current);
-  };
-  const screen = { refresh: () => void getData() };
-
-  const onOpen = useEffectEvent(() => {
-    reportScreenView("HealthcarePage");
-    const feature = closingEntry(featureList, featureGates.healthcarePage);
-    if (feature) openServiceUnavailable(navigation, feature.dialogBody, "My Healthcare");
-    else void getData();
-  });
-  const onBack = useEffectEvent(() => areaBackHandler(navigation)());
-  useEffect(() => {
-    const removeBack = platform().hardwareBack.addListener(() => onBack());
-    onOpen();
-    return removeBack;
-  }, []);
-
-  const openDetails = (id: string, barColor: string) => {
-    if (isButtonDisabled) return;
-    const current = beginArrowGuard();
-    setButtonDisabled(true);
-    navigation.navigate("HealthcareWithdrawalDetails", { id, barColor });
-    platform().clock.setTimeout(() => {
-      if (current()) setButtonDisabled(false);
-    }, arrowGuardMs);
-  };
 
   const styles = HealthcarePageStyles(lang);
   const categories = Object.entries(withdrawals);
@@ -124,7 +41,7 @@ export function HealthcarePage({ navigation }: ScreenProps) {
           lang={lang}
           title={t("HEALTHCARE")}
           left={
-            fromDashboard
+            page.fromDashboard
               ? { preset: "back", onPress: () => void backToDashboard(navigation) }
               : { preset: "drawer", onPress: () => navigation.openDrawer() }
           }
@@ -140,7 +57,7 @@ export function HealthcarePage({ navigation }: ScreenProps) {
         >
           <BalanceHeader
             title={t("SalufundAccBal")}
-            balance={totalBalance}
+            balance={page.totalBalance}
             privacyMode={privacyOn}
             onLayout={measureBalance}
           />
@@ -165,7 +82,7 @@ export function HealthcarePage({ navigation }: ScreenProps) {
                     <TitledProgressiveBar
                       title={title}
                       progress={{ current: category.utilized, max: category.limit }}
-                      onPress={() => openDetails(key, colour)}
+                      onPress={() => page.openDetails(key, colour)}
                       iconRight={Images.rightArrow}
                       barColor={colour}
                       disabled={isButtonDisabled}
@@ -185,10 +102,7 @@ export function HealthcarePage({ navigation }: ScreenProps) {
           <Loader hideBackground />
         </View>
       )}
-      <ScreenErrorDialog
-        dialog={errorDialog}
-        onClose={() => setErrorDialog((shown) => ({ ...shown, showModal: false }))}
-      />
+      <ScreenErrorDialog dialog={page.dialogs.errorDialog} onClose={page.dialogs.closeErrorDialog} />
     </View>
   );
 }

@@ -9,6 +9,8 @@ describe("HeaderFrame", () => {
     ["back", "zh", "返回上一页"],
     ["drawer", "en", "Open Drawer Menu"],
     ["close", "en", "Go To Dashboard Page"],
+    ["closeLight", "en", "Close Filters"],
+    ["closeLight", "zh", "关闭筛选"],
     ["delete", "zh", "删除"],
   ])("the %s preset in %s is named %s and answers a press", (preset, lang, label) => {
     const onPress = vi.fn();

@@ -8,7 +8,7 @@ import { HeaderTitle } from "./HeaderTitle";
 import { PrivacyModeToggle } from "./PrivacyModeToggle";
 import { ScreenHeader } from "./ScreenHeader";
 
-export type HeaderButtonPreset = "back" | "drawer" | "close" | "delete";
+export type HeaderButtonPreset = "back" | "drawer" | "close" | "closeLight" | "delete";
 
 /** A header icon button: the preset gives its picture and voice-over label. */
 export interface HeaderButton {
@@ -43,12 +43,15 @@ export interface HeaderFrameProps {
 const styles = StyleSheet.create({
   button: { width: 48, height: 48, justifyContent: "center", alignItems: "center" },
   deleteIcon: { width: 26, height: 26, tintColor: AppColors.white },
+  // Drawn at its own size in the middle of the button, not stretched to it.
+  lightCrossIcon: { resizeMode: "center" },
 });
 
 const presets = {
   back: { icon: Images.back, label: "Back", iconStyle: undefined },
   drawer: { icon: Images.hamburgerMenu, label: "OpenDraweMenu", iconStyle: undefined },
   close: { icon: Images.crossDark, label: "GoToDashboardPage", iconStyle: undefined },
+  closeLight: { icon: Images.crossLight, label: "CloseFilters", iconStyle: styles.lightCrossIcon },
   delete: { icon: Images.delete, label: "Delete", iconStyle: styles.deleteIcon },
 } as const;
 

@@ -2,13 +2,12 @@ import { useRef, useState } from "react";
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from "react-native";
 import { AppText } from "../../Components/AppText";
 import { Card } from "../../Components/Card";
-import { HeaderTitle } from "../../Components/HeaderTitle";
+import { HeaderFrame } from "../../Components/HeaderFrame";
 import { ModalDialog, type ModalDialogHandle } from "../../Components/ModalDialog";
 import { MonthRangePicker, type MonthRangeSelection } from "../../Components/MonthRangePicker";
 import { isCompleteRange } from "../../Components/monthRangeRules";
 import { PrimaryButton } from "../../Components/PrimaryButton";
 import { RadioButtonList } from "../../Components/RadioButtonList";
-import { ScreenHeader } from "../../Components/ScreenHeader";
 import { SecondaryButton } from "../../Components/SecondaryButton";
 import { useLanguage } from "../../Components/useLanguage";
 import { AppConstants } from "../../Config/AppConstants";
@@ -100,19 +99,10 @@ export function TransactionHistoryFilter({
   const cap = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
   return (
     <View style={styles.container} testID="screen-TransactionHistoryFilter">
-      <ScreenHeader
-        langEnabled={lang}
-        leftContent={
-          <TouchableOpacity
-            onPress={() => syncSelectedFilter()}
-            accessibilityRole="button"
-            accessibilityLabel="Close Filters"
-          >
-            <Image source={Images.crossLight} style={styles.close} />
-          </TouchableOpacity>
-        }
-        middleContent={<HeaderTitle style={styles.headerTitle}>{t("Filters")}</HeaderTitle>}
-        rightContent={<View />}
+      <HeaderFrame
+        lang={lang}
+        title={t("Filters")}
+        left={{ preset: "closeLight", onPress: () => syncSelectedFilter() }}
       />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <Card outerCustomStyle={cardLayout.outer} innerCustomStyle={cardLayout.inner}>
@@ -169,8 +159,6 @@ export const TransactionHistoryFilterStyles = memoStyles((lang?: string) => {
   const text = Typography.textStyle;
   return StyleSheet.create({
     container: { flex: 1, backgroundColor: AppColors.background },
-    close: { width: 48, height: 48, resizeMode: "center" },
-    headerTitle: { ...withLanguageFont(text.header3, lang), color: AppColors.white, textAlign: "center" },
     scroll: { flex: 1 },
     content: { paddingBottom: 20 },
     subtitle: { ...withLanguageFont(text.header4Bold, lang), color: AppColors.darkBlack, marginBottom: 6 },

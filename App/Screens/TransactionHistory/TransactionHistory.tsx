@@ -16,6 +16,7 @@ import { HistoryEmptyState } from "./HistoryEmptyState";
 import { HistoryListHeader } from "./HistoryListHeader";
 import { recordCardHeights } from "./recordCardLayout";
 import type { KeyedRecord } from "./recordKeys";
+import type { HistoryRoute } from "./routes";
 import { TransactionHistoryFilter } from "./TransactionHistoryFilter";
 import { TransactionHistoryStyles } from "./TransactionHistoryStyles";
 import { TransactionRecordCard } from "./TransactionRecordCard";
@@ -30,7 +31,7 @@ const headerDateOf = ({ month, year }: WindowEnd): string =>
   translator().t("headerDate", { month: String(getMonthShortString(Number(month))), year: String(year) });
 
 /** The account transactions of a window of months, filtered by type, with the PDF of the same. */
-export function TransactionHistory(props: ScreenProps) {
+export function TransactionHistory(props: ScreenProps<HistoryRoute>) {
   const history = useTransactionHistory(props);
   const { lang, privacyOn, isLoading, shown, showDateFilter, historyWindow } = history;
   const styles = TransactionHistoryStyles(lang);

@@ -95,10 +95,10 @@ export type RouteDef = ScreenDef | NavigatorDef;
 
 export const screen: ScreenDef = { kind: "screen" };
 
-/** The components that draw the tree: one per screen route name, and the drawer's side panel. */
 /** The screens of one area, by route name, each given the handle of its own route. */
 export type AreaScreens = { readonly [R in RouteName]?: (props: ScreenProps<R>) => ReactNode };
 
+/** The components that draw the tree: one per screen route name, and the drawer's side panel. */
 export interface ScreenRegistry {
   screen(routeName: string): ComponentType<ScreenProps>;
   panel: ComponentType<DrawerPanelProps>;

@@ -1,6 +1,6 @@
-import { reportScreenView } from "../../Config/ScreenViewReport";
 import { translator } from "../../I18n/I18nSetup";
 import type { NavigationHandle } from "../../Navigation/core/types";
+import { reportScreenView } from "../../Services/Analytics/analyticsReports";
 
 /** What an area's first screen is opened with: from the dashboard, it shows a back arrow. */
 export type AreaEntryParams = { fromPage?: "dashboard" };
@@ -17,7 +17,7 @@ export const openedFromDashboard = (navigation: NavigationHandle<AreaEntryRoute>
 
 /** Reports the dashboard's screen view and shows it, whichever way the area was opened. */
 export async function backToDashboard(navigation: NavigationHandle): Promise<void> {
-  await reportScreenView("HomePage").catch(() => undefined);
+  reportScreenView("HomePage");
   navigation.navigate("HomePage");
 }
 

@@ -18,7 +18,7 @@ import { TitledProgressiveBar } from "./TitledProgressiveBar";
 import { useHealthcarePage } from "./useHealthcarePage";
 
 /** "My Healthcare": the Salufund balance and this year's outpatient withdrawals in three bars. */
-export function HealthcarePage({ navigation }: ScreenProps) {
+export function HealthcarePage({ navigation }: ScreenProps<"HealthcarePage">) {
   const { lang, t, labels } = useScreenTexts();
   const page = useHealthcarePage(navigation, lang);
   const { privacyOn, withdrawals, loaded, isButtonDisabled } = page;

@@ -32,7 +32,7 @@ export interface HealthcarePageModel {
 }
 
 /** "My Healthcare"'s state: the two requests behind the balance and the bars, and the bars' arrows. */
-export function useHealthcarePage(navigation: NavigationHandle, lang: string): HealthcarePageModel {
+export function useHealthcarePage(navigation: NavigationHandle<"HealthcarePage">, lang: string): HealthcarePageModel {
   const dispatch = useDispatch();
   const privacyOn = useSelector(selectPrivacyMode);
   const withdrawals = useSelector(selectWithdrawals);

@@ -23,7 +23,7 @@ const cards = [
 ] as const;
 
 /** The three services, each behind its feature check; also where the drawer's in-app targets land. */
-export function ServicesListPage({ navigation }: ScreenProps) {
+export function ServicesListPage({ navigation }: ScreenProps<"ServicesListPage">) {
   const { lang, t, labels, cap: contentMax } = useScreenTexts();
   const page = useServicesListPage(navigation, lang);
   const errorDialog = page.dialogs.errorDialog;

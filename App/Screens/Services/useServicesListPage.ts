@@ -5,7 +5,7 @@ import { type ErrorData, type ErrorDialogState, onError } from "../../Components
 import { type ScreenDialogs, useScreenDialogs } from "../../Components/useScreenDialogs";
 import { translator } from "../../I18n/I18nSetup";
 import { NavigationActions } from "../../Navigation/core/actions";
-import type { NavigationHandle } from "../../Navigation/core/types";
+import type { NavigationHandle, RouteName } from "../../Navigation/core/types";
 import { navigationService } from "../../Navigation/NavigationService";
 import { platform } from "../../Platform";
 import type { AppStateStatus } from "../../Platform/appState/contract";
@@ -20,7 +20,7 @@ import { useRequestEnd } from "../../State/useRequestEnd";
 import { selectEligibilityLoading, selectPendingDeeplink } from "./selectors";
 import { cardOfTarget, isIneligibleAnswer, type ServiceCard, serviceGate } from "./serviceGate";
 
-const routeOf: Readonly<Record<Exclude<ServiceCard, "vhr">, string>> = {
+const routeOf: Readonly<Record<Exclude<ServiceCard, "vhr">, RouteName>> = {
   kivo: "ServicesRetirementTopUp",
   calculator: "ServicesContributionCalculator",
 };
@@ -51,7 +51,10 @@ export interface ServicesListPageModel {
 }
 
 /** The services list's state: each card's feature check, the refund's eligibility check, links and Back. */
-export function useServicesListPage(navigation: NavigationHandle, lang: string): ServicesListPageModel {
+export function useServicesListPage(
+  navigation: NavigationHandle<"ServicesListPage">,
+  lang: string,
+): ServicesListPageModel {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<AppState>();
   const isLoading = useSelector(selectEligibilityLoading);

@@ -72,5 +72,3 @@ export function recordCardRows(lang: string, narrow: boolean) {
     },
   } as const;
 }
-
-export type RecordCardRows = ReturnType<typeof recordCardRows>;

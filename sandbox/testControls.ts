@@ -65,7 +65,7 @@ export function registerTestControls(app: FastifyInstance, state: SandboxState, 
     return { scenario: name };
   });
 
-  app.post(`${testControlPrefix}/next`, async (request, reply) => {
+  app.post(`${testControlPrefix}/next`, { preHandler: ownOriginOnly }, async (request, reply) => {
     const { path, status, body: answerBody, contentType, delayMs } = body(request.body);
     if (typeof path !== "string") return reply.code(400).send({ error: "path is required" });
     if (status !== undefined && !(Number.isInteger(status) && Number(status) >= 200 && Number(status) <= 599)) {
@@ -88,7 +88,7 @@ export function registerTestControls(app: FastifyInstance, state: SandboxState, 
     return { queued: queue.length };
   });
 
-  app.post(`${testControlPrefix}/member-codes`, async (request, reply) => {
+  app.post(`${testControlPrefix}/member-codes`, { preHandler: ownOriginOnly }, async (request, reply) => {
     const { member: id, codes } = body(request.body);
     const member = typeof id === "string" ? state.members.get(id) : undefined;
     if (!member) return reply.code(404).send({ error: "unknown member" });
@@ -96,7 +96,7 @@ export function registerTestControls(app: FastifyInstance, state: SandboxState, 
     return { codes: member.codes };
   });
 
-  app.post(`${testControlPrefix}/end-session`, async (request, reply) => {
+  app.post(`${testControlPrefix}/end-session`, { preHandler: ownOriginOnly }, async (request, reply) => {
     const { member } = body(request.body);
     const live = [...state.sessions.values()].filter(
       (session) => session.memberId === member && session.ended === null,
@@ -106,7 +106,7 @@ export function registerTestControls(app: FastifyInstance, state: SandboxState, 
     return { ended: live.length };
   });
 
-  app.post(`${testControlPrefix}/push`, async (request, reply) => {
+  app.post(`${testControlPrefix}/push`, { preHandler: ownOriginOnly }, async (request, reply) => {
     if (!isPushPayload(request.body))
       return reply.code(400).send({ error: "payload must be a JSON object of at most 4096 bytes" });
     return { delivered: push.send(request.body) };

@@ -7,11 +7,11 @@ import { useLanguage } from "../../Components/useLanguage";
 import { useLatestCall } from "../../Components/useLatestCall";
 import { AppConstants } from "../../Config/AppConstants";
 import { eventAnalytics } from "../../Config/constantTables";
-import { reportEvent, reportScreenView } from "../../Config/ScreenViewReport";
 import { translator } from "../../I18n/I18nSetup";
 import { NavigationActions } from "../../Navigation/core/actions";
 import type { NavigationHandle } from "../../Navigation/core/types";
 import { platform } from "../../Platform";
+import { reportEvent, reportScreenView } from "../../Services/Analytics/analyticsReports";
 import type { ApiFailure, ApiResult } from "../../Services/Api/ApiResult";
 import type { AccountContributionInfo, RetirementBlocking } from "../../Services/Api/accountAnswers";
 import {
@@ -143,7 +143,7 @@ export function useHomePage(navigation: NavigationHandle) {
   };
 
   const onOpen = useEffectEvent(() => {
-    void reportScreenView("HomePage").catch(() => undefined);
+    reportScreenView("HomePage");
     if (deeplinkPath) handOverDeeplink(deeplinkPath);
     else {
       void refresh();
@@ -184,12 +184,12 @@ export function useHomePage(navigation: NavigationHandle) {
       );
       return;
     }
-    void reportEvent(contentType.dashboardNavigate, item).catch(() => undefined);
+    reportEvent(contentType.dashboardNavigate, item);
     navigation.navigate(route, params);
   };
   // The parameters go to the opened stack's first screen, which shows the back arrow from them.
   const goTo = (item: string, route: string, firstScreen: string) => {
-    void reportEvent(contentType.dashboardNavigate, item).catch(() => undefined);
+    reportEvent(contentType.dashboardNavigate, item);
     navigation.navigate(route, dashboardEntryParams, NavigationActions.navigate(firstScreen, dashboardEntryParams));
   };
 

@@ -10,10 +10,10 @@ import { ScreenErrorDialog } from "../../Components/ScreenErrorDialog";
 import { type StillCurrent, useLatestCall } from "../../Components/useLatestCall";
 import { useScreenTexts } from "../../Components/useScreenTexts";
 import { AppConstants } from "../../Config/AppConstants";
-import { reportScreenView } from "../../Config/ScreenViewReport";
 import { parseCurrency } from "../../Helpers/CurrencyHelper";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { platform } from "../../Platform";
+import { reportScreenView } from "../../Services/Analytics/analyticsReports";
 import type { ApiResult } from "../../Services/Api/ApiResult";
 import type { AccountContributionInfo, TreatmentUtilisation } from "../../Services/Api/accountAnswers";
 import { getMobileAccountContributionInfo, getMobileTrtmtUtilizeAmt } from "../../Services/Api/accountOperations";
@@ -86,7 +86,7 @@ export function HealthcarePage({ navigation }: ScreenProps) {
   const screen = { refresh: () => void getData() };
 
   const onOpen = useEffectEvent(() => {
-    void reportScreenView("HealthcarePage").catch(() => undefined);
+    reportScreenView("HealthcarePage");
     const feature = closingEntry(featureList, featureGates.healthcarePage);
     if (feature) openServiceUnavailable(navigation, feature.dialogBody, "My Healthcare");
     else void getData();

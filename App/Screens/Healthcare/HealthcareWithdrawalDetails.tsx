@@ -8,8 +8,8 @@ import { HtmlView } from "../../Components/Html/HtmlView";
 import { PrivacyPlaceholder } from "../../Components/PrivacyPlaceholder";
 import { useScreenTexts } from "../../Components/useScreenTexts";
 import { AppConstants } from "../../Config/AppConstants";
-import { reportScreenView } from "../../Config/ScreenViewReport";
 import type { ScreenProps } from "../../Navigation/core/types";
+import { reportScreenView } from "../../Services/Analytics/analyticsReports";
 import { selectPrivacyMode } from "../../State/selectors";
 import { AppColors } from "../../Theme/AppColors";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
@@ -36,11 +36,11 @@ export function HealthcareWithdrawalDetails({ navigation }: ScreenProps) {
   const category: TreatmentCategory = (Object.hasOwn(withdrawals, id) ? withdrawals[id] : undefined) ?? {};
 
   useEffect(() => {
-    void reportScreenView("HealthcareWithdrawalDetails").catch(() => undefined);
+    reportScreenView("HealthcareWithdrawalDetails");
   }, []);
 
   const goBack = async () => {
-    await reportScreenView("HealthcarePage").catch(() => undefined);
+    reportScreenView("HealthcarePage");
     navigation.goBack();
   };
 

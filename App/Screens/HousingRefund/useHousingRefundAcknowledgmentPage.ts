@@ -3,10 +3,10 @@ import { useDispatch, useSelector, useStore } from "react-redux";
 import { type ErrorDialogState, onError } from "../../Components/ErrorDialogHelper";
 import type { ModalDialogHandle } from "../../Components/ModalDialog";
 import { useLatestCall } from "../../Components/useLatestCall";
-import { reportScreenView } from "../../Config/ScreenViewReport";
 import { translator } from "../../I18n/I18nSetup";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { platform } from "../../Platform";
+import { reportScreenView } from "../../Services/Analytics/analyticsReports";
 import type { HousingRefundResult } from "../../Services/Api/housingRefundAnswers";
 import type { AppDispatch, AppState } from "../../State/AppState";
 import { storeReferrerName, validatePaymentStatus } from "../../State/actions/housingActions";
@@ -97,7 +97,7 @@ export function useHousingRefundAcknowledgmentPage(
     setShown({ status: result.TransactionStatus, message: `<p>${result.TransactionStatusText ?? ""}</p>` });
     setDelayLoading(false);
     setCaption(undefined);
-    void reportScreenView("HousingRefundAcknowledgementPage", { status: result.TransactionStatus ?? "" });
+    reportScreenView("HousingRefundAcknowledgementPage", { status: result.TransactionStatus ?? "" });
   };
 
   const checkStatus = async () => {

@@ -3,12 +3,12 @@ import { useDispatch, useSelector } from "react-redux";
 import { type ErrorDialogState, hiddenErrorDialog, onError } from "../../Components/ErrorDialogHelper";
 import { useLatestCall } from "../../Components/useLatestCall";
 import { BuildConfig } from "../../Config/BuildConfig";
-import { reportScreenView } from "../../Config/ScreenViewReport";
 import { translator } from "../../I18n/I18nSetup";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { navigationService } from "../../Navigation/NavigationService";
 import { resetRootStack } from "../../Navigation/rootNavigation";
 import { platform } from "../../Platform";
+import { reportScreenView } from "../../Services/Analytics/analyticsReports";
 import { convertDateTimeToReadableFormat } from "../../Services/Push/PushNotificationService";
 import type { AppDispatch } from "../../State/AppState";
 import { storeDeeplinkPath } from "../../State/actions/deeplinkActions";
@@ -169,7 +169,7 @@ export function useNotificationDetails(navigation: ScreenProps["navigation"]): N
   const opened = useEffectEvent(() => {
     dispatch(storeDeeplinkPath({ deeplinkPath: undefined }));
     dispatch(storeSelectedNotificationBanner(undefined));
-    void reportScreenView("NotificationDetails").catch(() => undefined);
+    reportScreenView("NotificationDetails");
     if (personalised) void requestDetail();
     if (params.notificationReadStatus !== true) void markRead().catch(() => undefined);
   });

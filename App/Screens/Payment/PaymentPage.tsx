@@ -7,11 +7,11 @@ import { ScreenErrorDialog } from "../../Components/ScreenErrorDialog";
 import { useLatestCall } from "../../Components/useLatestCall";
 import { useScreenTexts } from "../../Components/useScreenTexts";
 import { BuildConfig } from "../../Config/BuildConfig";
-import { reportScreenView } from "../../Config/ScreenViewReport";
 import { withLowerCaseScheme } from "../../Helpers/linkScheme";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { platform } from "../../Platform";
 import type { AppStateStatus } from "../../Platform/appState/contract";
+import { reportScreenView } from "../../Services/Analytics/analyticsReports";
 import { ApiEndpoints } from "../../Services/Api/ApiEndpoints";
 import { getPayNowQRDetail } from "../../Services/Api/retirementTopUpOperations";
 import { BankAppPaymentLink } from "./BankAppPaymentLink";
@@ -133,7 +133,7 @@ export function PaymentPage({ navigation }: ScreenProps) {
       later(() => setIsButtonDisabled(false), 1000);
     };
 
-    void reportScreenView("PaymentPage", { module: flowModuleName(from) });
+    reportScreenView("PaymentPage", { module: flowModuleName(from) });
     if (from === "KIVO") void getQR();
     else if (params.paymentMethod === OcbcPayAnyone) launchOCBC();
     else navigateToAcknowledgementPage();

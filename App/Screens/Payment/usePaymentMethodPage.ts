@@ -3,9 +3,9 @@ import { useStore } from "react-redux";
 import { type ErrorDialogState, hiddenErrorDialog, onError } from "../../Components/ErrorDialogHelper";
 import type { ModalDialogHandle } from "../../Components/ModalDialog";
 import { useLatestCall } from "../../Components/useLatestCall";
-import { reportScreenView } from "../../Config/ScreenViewReport";
 import { translator } from "../../I18n/I18nSetup";
 import type { ScreenProps } from "../../Navigation/core/types";
+import { reportScreenView } from "../../Services/Analytics/analyticsReports";
 import type { ApiResult } from "../../Services/Api/ApiResult";
 import type { HousingRefundAnswer } from "../../Services/Api/housingRefundAnswers";
 import { submitHousingRefund } from "../../Services/Api/housingRefundOperations";
@@ -54,7 +54,7 @@ export function usePaymentMethodPage({ navigation }: ScreenProps, lang: string):
 
   useEffect(() => {
     const current = beginBankCheck();
-    void reportScreenView("PaymentMethodPage", { module: flowModuleName(from) });
+    reportScreenView("PaymentMethodPage", { module: flowModuleName(from) });
     void isBankAppInstalled().then((installed) => {
       if (current()) setIsOCBCPAInstalled(installed);
     });

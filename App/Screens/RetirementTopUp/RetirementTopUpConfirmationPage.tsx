@@ -11,10 +11,10 @@ import { PrimaryButton } from "../../Components/PrimaryButton";
 import { ScreenErrorDialog } from "../../Components/ScreenErrorDialog";
 import { useLatestCall } from "../../Components/useLatestCall";
 import { useScreenTexts } from "../../Components/useScreenTexts";
-import { reportScreenView } from "../../Config/ScreenViewReport";
 import { translator } from "../../I18n/I18nSetup";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { navigationService } from "../../Navigation/NavigationService";
+import { reportScreenView } from "../../Services/Analytics/analyticsReports";
 import { PaymentMode } from "../../Services/Api/PaymentMode";
 import { submitTransferFormKIVO } from "../../Services/Api/retirementTopUpOperations";
 import type { AppState } from "../../State/AppState";
@@ -41,7 +41,7 @@ export function RetirementTopUpConfirmationPage({ navigation }: ScreenProps) {
   const reportView = useEffectEvent(() => {
     const hasParams = Object.keys(navigation.params).length > 0;
     const type = hasParams ? translator().tt(false, methodKey(submission)) : undefined;
-    void reportScreenView("RetirementTopUpConfirmationPage", { type }).catch(() => undefined);
+    reportScreenView("RetirementTopUpConfirmationPage", { type });
   });
   useEffect(() => reportView(), []);
 

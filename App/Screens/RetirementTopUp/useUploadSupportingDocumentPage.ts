@@ -4,12 +4,12 @@ import type { ModalDialogHandle } from "../../Components/ModalDialog";
 import { useLanguage } from "../../Components/useLanguage";
 import { type StillCurrent, useLatestCall } from "../../Components/useLatestCall";
 import type { Permission } from "../../Config/AppConstants";
-import { reportScreenView } from "../../Config/ScreenViewReport";
 import { translator } from "../../I18n/I18nSetup";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { platform } from "../../Platform";
 import type { PickedFile } from "../../Platform/documentPicker/contract";
 import type { PermissionName } from "../../Platform/permissions/contract";
+import { reportScreenView } from "../../Services/Analytics/analyticsReports";
 import { settingsDialog } from "../shared/dialogContent";
 import { usePermissionTexts } from "../shared/usePermissionTexts";
 import { checkPermission } from "./acknowledgementFiles";
@@ -57,7 +57,7 @@ export function useUploadSupportingDocumentPage(navigation: ScreenProps["navigat
   const t = translator().t;
 
   useEffect(() => {
-    void reportScreenView("UploadSupportingDocumentPage").catch(() => undefined);
+    reportScreenView("UploadSupportingDocumentPage");
     Keyboard.dismiss();
   }, []);
 

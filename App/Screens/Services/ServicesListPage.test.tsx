@@ -116,7 +116,8 @@ describe("ServicesListPage", () => {
     for (const name of buttons) expect(screen.getByRole("button", { name })).toBeTruthy();
   });
 
-  it("hardware back goes to the dashboard", async () => {
+  it("hardware back goes to the dashboard at once, though the analytics log never answers", async () => {
+    device().analytics.stall("analytics.screenView");
     const navigated = await showList();
     act(() => {
       device().hardwareBack.press();

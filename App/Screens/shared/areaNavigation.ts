@@ -1,6 +1,6 @@
-import { reportScreenView } from "../../Config/ScreenViewReport";
 import { translator } from "../../I18n/I18nSetup";
 import type { NavigationHandle } from "../../Navigation/core/types";
+import { reportScreenView } from "../../Services/Analytics/analyticsReports";
 
 /** The dashboard's parameters for the areas it opens: they then show a back arrow. */
 export const dashboardEntryParams = { fromPage: "dashboard" } as const;
@@ -10,7 +10,7 @@ export const openedFromDashboard = (navigation: NavigationHandle): boolean =>
 
 /** Reports the dashboard's screen view and shows it, whichever way the area was opened. */
 export async function backToDashboard(navigation: NavigationHandle): Promise<void> {
-  await reportScreenView("HomePage").catch(() => undefined);
+  reportScreenView("HomePage");
   navigation.navigate("HomePage");
 }
 

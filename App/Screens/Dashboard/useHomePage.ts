@@ -9,7 +9,7 @@ import { AppConstants } from "../../Config/AppConstants";
 import { eventAnalytics } from "../../Config/constantTables";
 import { translator } from "../../I18n/I18nSetup";
 import { NavigationActions } from "../../Navigation/core/actions";
-import type { NavigationHandle } from "../../Navigation/core/types";
+import type { NavigateArgs, NavigationHandle, RouteName } from "../../Navigation/core/types";
 import { platform } from "../../Platform";
 import { reportEvent, reportScreenView } from "../../Services/Analytics/analyticsReports";
 import type { ApiFailure, ApiResult } from "../../Services/Api/ApiResult";
@@ -55,7 +55,7 @@ const blockingMessageOf = (blocking: ApiResult<RetirementBlocking>): string =>
   blocking.success ? (blocking.data.specialMessagesBlock ?? "") : "";
 
 /** The dashboard's loads, dialogs and ways out; the balances' shares and rows follow from the last answer. */
-export function useHomePage(navigation: NavigationHandle) {
+export function useHomePage(navigation: NavigationHandle<"HomePage">) {
   const lang = useLanguage();
   const dispatch = useDispatch();
   const store = useStore<AppState>();
@@ -159,7 +159,7 @@ export function useHomePage(navigation: NavigationHandle) {
     return platform().hardwareBack.addListener(() => onBack());
   }, []);
 
-  const refreshRequested = navigation.getParam<boolean>("isRefreshDashboard") === true;
+  const refreshRequested = navigation.getParam("isRefreshDashboard") === true;
   const onRefreshRequest = useEffectEvent((pending: DeepLinkTarget | undefined) => {
     if (pending) {
       handOverDeeplink(pending);
@@ -173,7 +173,7 @@ export function useHomePage(navigation: NavigationHandle) {
     if (refreshRequested) onRefreshRequest(deeplinkPath);
   }, [refreshRequested, deeplinkPath]);
 
-  const openGated = (gate: FeatureGate, item: string, route: string, params?: Record<string, unknown>) => {
+  const openGated = <R extends RouteName>(gate: FeatureGate, item: string, route: R, ...params: NavigateArgs<R>) => {
     const feature = closingEntry(featureList, gate);
     if (feature) {
       setErrorDialog(
@@ -185,10 +185,10 @@ export function useHomePage(navigation: NavigationHandle) {
       return;
     }
     reportEvent(contentType.dashboardNavigate, item);
-    navigation.navigate(route, params);
+    navigation.navigate(route, ...params);
   };
   // The parameters go to the opened stack's first screen, which shows the back arrow from them.
-  const goTo = (item: string, route: string, firstScreen: string) => {
+  const goTo = (item: string, route: RouteName, firstScreen: RouteName) => {
     reportEvent(contentType.dashboardNavigate, item);
     navigation.navigate(route, dashboardEntryParams, NavigationActions.navigate(firstScreen, dashboardEntryParams));
   };

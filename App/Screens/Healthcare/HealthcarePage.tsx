@@ -39,7 +39,7 @@ import { TitledProgressiveBar } from "./TitledProgressiveBar";
 const arrowGuardMs = 1000;
 
 /** "My Healthcare": the Salufund balance and this year's outpatient withdrawals in three bars. */
-export function HealthcarePage({ navigation }: ScreenProps) {
+export function HealthcarePage({ navigation }: ScreenProps<"HealthcarePage">) {
   const { lang, t, labels } = useScreenTexts();
   const dispatch = useDispatch();
   const privacyOn = useSelector(selectPrivacyMode);

@@ -27,12 +27,12 @@ import { selectWithdrawals } from "./selectors";
 import { TitledProgressiveBar } from "./TitledProgressiveBar";
 
 /** One withdrawal category in full: its bar, title and what may still be withdrawn this year. */
-export function HealthcareWithdrawalDetails({ navigation }: ScreenProps) {
+export function HealthcareWithdrawalDetails({ navigation }: ScreenProps<"HealthcareWithdrawalDetails">) {
   const { lang, t, cap } = useScreenTexts();
   const privacyOn = useSelector(selectPrivacyMode);
   const withdrawals = useSelector(selectWithdrawals);
-  const id = navigation.getParam<string>("id") ?? "";
-  const barColor = navigation.getParam<string>("barColor") ?? AppColors.secondaryGreen;
+  const id = navigation.getParam("id") ?? "";
+  const barColor = navigation.getParam("barColor") ?? AppColors.secondaryGreen;
   const category: TreatmentCategory = (Object.hasOwn(withdrawals, id) ? withdrawals[id] : undefined) ?? {};
 
   useEffect(() => {

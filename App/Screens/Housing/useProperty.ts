@@ -54,7 +54,7 @@ export interface PropertyModel {
 }
 
 /** "My Housing": the housing savings and properties loaded at opening, and the refund's eligibility check. */
-export function useProperty(navigation: NavigationHandle, lang: string): PropertyModel {
+export function useProperty(navigation: NavigationHandle<"Property">, lang: string): PropertyModel {
   const dispatch = useDispatch<AppDispatch>();
   const privacyOn = useSelector(selectPrivacyMode);
   const featureList = useSelector(selectFeatureList);

@@ -59,13 +59,13 @@ function statusHtmlOf(shown: ShownStatus | null, lang: string, paymentMethod: st
 
 /** The refund's last page: checks the payment's status, then offers its details, QR image and PDF. */
 export function useHousingRefundAcknowledgmentPage(
-  { navigation }: ScreenProps,
+  { navigation }: ScreenProps<"HousingRefundAcknowledgmentPage">,
   lang: string,
 ): HousingRefundAcknowledgmentModel {
   const t = translator().t;
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<AppState>();
-  const [params] = useState(() => navigation.params as PaymentFlowParams);
+  const [params] = useState(() => navigation.params);
   const { paymentMethod, transactionNumber, payNowQR } = params;
   const payNow = paymentMethod === PayNowQr;
   const busy = useSelector(selectRefundBusy);

@@ -30,7 +30,7 @@ interface Answers {
 }
 
 /** "My Investment"'s loads and ways out; its figures follow from the last pair of answers. */
-export function useInvestmentPage(navigation: NavigationHandle) {
+export function useInvestmentPage(navigation: NavigationHandle<"InvestmentPage">) {
   const lang = useLanguage();
   const privacyOn = useSelector(selectPrivacyMode);
   const featureList = useSelector(selectFeatureList);

@@ -22,7 +22,6 @@ import type { DeepLinkTarget } from "../../State/records";
 import { selectIsLogin } from "../../State/selectors";
 import { clearPersonalisedDelivered, deleteGeneral, markGeneralRead } from "./detailDevice";
 import { buttonActionOf, detailItemOf, firstBodyOf } from "./detailRules";
-import type { NotificationDetailsParams } from "./notificationParams";
 import { selectItemUpdating } from "./selectors";
 
 export interface ShownNotification {
@@ -51,12 +50,14 @@ const readableDate = (date: string | undefined) =>
   String(convertDateTimeToReadableFormat(date || new Date(platform().clock.now()).toISOString()));
 
 /** One notification in full: read-marking, deletion and its action button. */
-export function useNotificationDetails(navigation: ScreenProps["navigation"]): NotificationDetailsModel {
+export function useNotificationDetails(
+  navigation: ScreenProps<"NotificationDetails">["navigation"],
+): NotificationDetailsModel {
   const t = translator().t;
   const dispatch = useDispatch<AppDispatch>();
   const isLogin = useSelector(selectIsLogin);
   const updating = useSelector(selectItemUpdating);
-  const [params] = useState(() => navigation.params as NotificationDetailsParams);
+  const [params] = useState(() => navigation.params);
   const requestID = params.notificationRequestID ?? "";
   const personalised = requestID !== "";
   const [shown, setShown] = useState<ShownNotification>(() => ({

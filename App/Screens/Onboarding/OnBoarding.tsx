@@ -17,13 +17,13 @@ import { checkFirstTimeInstall, type OnboardingSet, placeholderSlide, swipeOf } 
 const statusBarDelayMs = 100;
 
 /** The carousel shown on a first install (the full set) or after an update (the short set). */
-export function OnBoarding({ navigation }: ScreenProps) {
+export function OnBoarding({ navigation }: ScreenProps<"OnBoarding">) {
   const { lang, t, labels } = useScreenTexts();
   const [stage, setStage] = useState(0);
   // The landing page hands over the version stored before this opening: the set depends on it.
   const [slides] = useState<OnboardingSet>(() =>
     checkFirstTimeInstall(
-      navigation.getParam<string | null>("previousVersion", null) ?? null,
+      navigation.getParam("previousVersion", null) ?? null,
       platform().deviceInfo.appVersion(),
       lang,
       translator().t,

@@ -24,14 +24,13 @@ import { DetailRowList } from "./DetailRowList";
 import { RetirementTopUpConfirmationPageStyles } from "./RetirementTopUpConfirmationPageStyles";
 import { isQevTransfer, methodKey, reviewRows, termsSentence } from "./rules/reviewRules";
 import { selectTopUpPaymentModes } from "./selectors";
-import type { TopUpSubmission } from "./topUpRecords";
 
 const sessionErrors = ["UNAUTHORIZED", "SINGLESESSION", "DISCONNECTED"];
 
 /** Step 2 of 2: the member checks the details and accepts the terms; a transfer is sent from here. */
-export function RetirementTopUpConfirmationPage({ navigation }: ScreenProps) {
+export function RetirementTopUpConfirmationPage({ navigation }: ScreenProps<"RetirementTopUpConfirmationPage">) {
   const { lang, t, cap } = useScreenTexts();
-  const [submission] = useState(() => navigation.params as TopUpSubmission);
+  const [submission] = useState(() => navigation.params);
   const [isLoading, setIsLoading] = useState(false);
   const [isAgreedToTerms, setIsAgreedToTerms] = useState(false);
   const [errorDialog, setErrorDialog] = useState<ErrorDialogState>(hiddenErrorDialog);

@@ -43,10 +43,12 @@ export type TopUpAcknowledgement = {
 };
 
 /** The flow's last page: loads the transaction's details and writes its PDF or saves its QR image on request. */
-export function useRetirementTopUpAcknowledgementPage(navigation: ScreenProps["navigation"]): TopUpAcknowledgement {
+export function useRetirementTopUpAcknowledgementPage(
+  navigation: ScreenProps<"RetirementTopUpAcknowledgementPage">["navigation"],
+): TopUpAcknowledgement {
   const lang = useLanguage();
   const member = useSelector(selectMemberData);
-  const [params] = useState(() => navigation.params as Partial<TopUpSubmission>);
+  const [params] = useState(() => navigation.params);
   const [isLoading, setIsLoading] = useState(true);
   const [failed, setFailed] = useState(false);
   const [isButtonDisabled, setIsButtonDisabled] = useState(false);

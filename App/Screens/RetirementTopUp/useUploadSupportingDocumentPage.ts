@@ -15,7 +15,7 @@ import { usePermissionTexts } from "../shared/usePermissionTexts";
 import { checkPermission } from "./acknowledgementFiles";
 import { createDocumentPreview, type DocumentPreview } from "./documentPreview";
 import { checkDocument, pickedName, truncatedFilename } from "./rules/documentRules";
-import type { SupportingDocument, TopUpSubmission } from "./topUpRecords";
+import type { SupportingDocument } from "./topUpRecords";
 
 const pickerDelayMs = 500;
 const filesDelayMs = 100;
@@ -40,10 +40,12 @@ export type SupportingDocuments = {
 };
 
 /** Up to three supporting documents, each checked by its own bytes before it joins the list. */
-export function useUploadSupportingDocumentPage(navigation: ScreenProps["navigation"]): SupportingDocuments {
+export function useUploadSupportingDocumentPage(
+  navigation: ScreenProps<"UploadSupportingDocumentPage">["navigation"],
+): SupportingDocuments {
   const lang = useLanguage();
   const permissionTexts = usePermissionTexts(lang);
-  const [submission] = useState(() => navigation.params as TopUpSubmission);
+  const [submission] = useState(() => navigation.params);
   const [documents, setDocuments] = useState<SupportingDocument[]>([]);
   const [isLoading, setIsLoading] = useState(false);
   const [sheetShown, setSheetShown] = useState(false);

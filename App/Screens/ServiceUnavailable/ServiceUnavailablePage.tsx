@@ -8,7 +8,7 @@ import { apologyTagStyles } from "../../Components/ScreenApologyStyles";
 import { useScreenTexts } from "../../Components/useScreenTexts";
 import { Analytics } from "../../Config/constantTables";
 import { translator } from "../../I18n/I18nSetup";
-import type { ScreenProps } from "../../Navigation/core/types";
+import type { RouteName, ScreenProps } from "../../Navigation/core/types";
 import { navigationService } from "../../Navigation/NavigationService";
 import { platform } from "../../Platform";
 import { reportScreenView, reportView } from "../../Services/Analytics/analyticsReports";
@@ -22,7 +22,7 @@ interface Shown {
   message: string;
   buttonText: string;
   /** Where the button leads; none logs out. */
-  toPage: string | undefined;
+  toPage: RouteName | undefined;
   trackedName: string;
 }
 
@@ -47,9 +47,9 @@ function shownFor(params: ServiceUnavailableParams): Shown {
 }
 
 /** Shown when an area cannot show its information: an apology and one way on. */
-export function ServiceUnavailablePage({ navigation }: ScreenProps) {
+export function ServiceUnavailablePage({ navigation }: ScreenProps<"ServiceUnavailablePage">) {
   const { lang, t, cap: multiplier } = useScreenTexts();
-  const [shown] = useState(() => shownFor(navigation.params as ServiceUnavailableParams));
+  const [shown] = useState(() => shownFor(navigation.params));
   const [userLoggingOut, setUserLoggingOut] = useState(false);
 
   useEffect(() => {

@@ -10,7 +10,7 @@ import { ScreenErrorDialog } from "../../Components/ScreenErrorDialog";
 import { useScreenTexts } from "../../Components/useScreenTexts";
 import { translator } from "../../I18n/I18nSetup";
 import { NavigationActions } from "../../Navigation/core/actions";
-import type { ScreenProps } from "../../Navigation/core/types";
+import type { RouteName, ScreenProps } from "../../Navigation/core/types";
 import { navigationService } from "../../Navigation/NavigationService";
 import { platform } from "../../Platform";
 import type { AppStateStatus } from "../../Platform/appState/contract";
@@ -39,7 +39,7 @@ const cards = [
   { card: "calculator", title: "ContriCal_Title", text: "ContriCal_Text", icon: Images.conCalculatorIcon },
 ] as const;
 
-const routeOf: Readonly<Record<Exclude<ServiceCard, "vhr">, string>> = {
+const routeOf: Readonly<Record<Exclude<ServiceCard, "vhr">, RouteName>> = {
   kivo: "ServicesRetirementTopUp",
   calculator: "ServicesContributionCalculator",
 };
@@ -63,7 +63,7 @@ function eligibleFailureDialog(failure: ApiResult, dismiss: () => void, retry: (
 }
 
 /** The three services, each behind its feature check; also where the drawer's in-app targets land. */
-export function ServicesListPage({ navigation }: ScreenProps) {
+export function ServicesListPage({ navigation }: ScreenProps<"ServicesListPage">) {
   const { lang, t, labels, cap: contentMax } = useScreenTexts();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<AppState>();

@@ -26,6 +26,7 @@ import { backToDashboard, openedFromDashboard, openServiceUnavailable } from "..
 import { showPdfGenerated, showRangeError } from "./historyDialogs";
 import { savePdf } from "./historyPdf";
 import { type KeyedRecord, keyedRecords } from "./recordKeys";
+import type { HistoryRoute } from "./routes";
 import type { FilterSelection } from "./TransactionHistoryFilter";
 import {
   type FilterTagEntry,
@@ -97,7 +98,7 @@ export interface TransactionHistoryState {
 }
 
 /** The history's window of months, its type filter, its records and the PDF of the same. */
-export function useTransactionHistory({ navigation }: ScreenProps): TransactionHistoryState {
+export function useTransactionHistory({ navigation }: ScreenProps<HistoryRoute>): TransactionHistoryState {
   const lang = useLanguage();
   const privacyOn = useSelector(selectPrivacyMode);
   const featureList = useSelector(selectFeatureList);

@@ -5,6 +5,7 @@ import { useLatestCall } from "../../Components/useLatestCall";
 import { useScreenDialogs } from "../../Components/useScreenDialogs";
 import { Analytics } from "../../Config/constantTables";
 import { translator } from "../../I18n/I18nSetup";
+import type { TextKey } from "../../I18n/textKeys";
 import type { NavigationHandle } from "../../Navigation/core/types";
 import { platform } from "../../Platform";
 import {
@@ -41,7 +42,7 @@ export interface OpenedProperty {
 
 export interface PropertyDetailsModel {
   opened: OpenedProperty;
-  titleKey: string;
+  titleKey: TextKey;
   privacyOn: boolean;
   data: PropertyDetailsData;
   /** The answers are in; the overlay may still stay up for its minimum time. */

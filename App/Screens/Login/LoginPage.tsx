@@ -6,10 +6,10 @@ import { Loader } from "../../Components/Loader";
 import { PopUpDialog } from "../../Components/PopUpDialog";
 import { ScreenErrorDialog } from "../../Components/ScreenErrorDialog";
 import { useScreenTexts } from "../../Components/useScreenTexts";
-import { reportScreenView } from "../../Config/ScreenViewReport";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { navigationService } from "../../Navigation/NavigationService";
 import { platform } from "../../Platform";
+import { reportScreenView } from "../../Services/Analytics/analyticsReports";
 import type { OptInDialog } from "../../Session/deviceMappingRules";
 import { type LoginOutcome, type LoginRoad, startLoginRoad } from "../../Session/loginRoad";
 import { Images } from "../../Theme/Images";
@@ -31,7 +31,7 @@ export function LoginPage({ navigation }: ScreenProps) {
   });
 
   useEffect(() => {
-    void reportScreenView("LoginPage").catch(() => undefined);
+    reportScreenView("LoginPage");
     const started = startLoginRoad({
       openAuthorisation(url, onClosed) {
         setIsLoading(false);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { appLanguageOf, setUpTranslator } from "./I18nSetup";
+import { appLanguageOf } from "./I18nSetup";
+import { setUpTranslator } from "./setUpTranslator";
 
 describe("translator", () => {
   it.each([

@@ -1,11 +1,15 @@
 import { Fragment, type ReactNode, useEffect, useMemo, useState } from "react";
 import { Image, type StyleProp, StyleSheet, type TextStyle, View } from "react-native";
-import { onDemand, useOnDemand } from "../../Helpers/onDemand";
+import { onDemand } from "../../Helpers/onDemand";
+import { useOnDemand } from "../../Helpers/onDemandComponent";
 import { AppText, AppTextSpan } from "../AppText";
 import type { InlineStyle, SafeNode } from "./sanitizeHtml";
 
 // The parser and its entity tables come after the first paint; nothing the landing page first draws is HTML.
-export const htmlSanitizer = onDemand(async () => (await import("./sanitizeHtml")).sanitizeHtml);
+export const htmlSanitizer = onDemand(() => import("./sanitizeHtml"), {
+  pick: (module) => module.sanitizeHtml,
+  background: true,
+});
 
 export type HtmlTag = "p" | "div" | "a" | "b" | "i" | "u" | "li";
 export type HtmlTagStyles = Partial<Record<HtmlTag, TextStyle>>;

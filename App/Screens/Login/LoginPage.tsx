@@ -9,7 +9,7 @@ import { ScreenErrorDialog } from "../../Components/ScreenErrorDialog";
 import { useLatestCall } from "../../Components/useLatestCall";
 import { useScreenTexts } from "../../Components/useScreenTexts";
 import { reportScreenView } from "../../Config/ScreenViewReport";
-import type { ScreenProps } from "../../Navigation/core/types";
+import type { AreaScreens, ScreenProps } from "../../Navigation/core/types";
 import { navigationService } from "../../Navigation/NavigationService";
 import { platform } from "../../Platform";
 import { getMobileFeatureList } from "../../Services/Api/accountOperations";
@@ -175,3 +175,6 @@ export function LoginPage({ navigation }: ScreenProps) {
     </View>
   );
 }
+
+/** The page as navigation fetches it, on the first press-in of Log In. */
+export const screens: AreaScreens = { LoginPage };

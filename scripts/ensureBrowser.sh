@@ -1,13 +1,24 @@
 #!/usr/bin/env bash
 # Makes sure the browser tests have Debian's chromium and the Chinese fonts, installing them with apt
 # where this user may; never downloads a browser from anywhere else.
+# `--check` only prints what is missing (nothing when all is there) and installs nothing.
 set -euo pipefail
 
 missing=()
 if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1 && ! command -v chromium-browser >/dev/null 2>&1; then
   missing+=(chromium)
 fi
-if ! fc-list 2>/dev/null | grep -qi "Noto Sans CJK"; then missing+=(fonts-noto-cjk); fi
+# The font list is read whole before it is searched: a search that stops at the first match would end
+# the list's writer by SIGPIPE, and pipefail would take that for fonts that are not there.
+families=$(fc-list : family 2>/dev/null || true)
+shopt -s nocasematch
+[[ $families == *"Noto Sans CJK"* ]] || missing+=(fonts-noto-cjk)
+shopt -u nocasematch
+
+if [ "${1:-}" = "--check" ]; then
+  [ ${#missing[@]} -eq 0 ] || echo "${missing[*]}"
+  exit 0
+fi
 [ ${#missing[@]} -eq 0 ] && exit 0
 
 if [ "$(id -u)" -eq 0 ]; then

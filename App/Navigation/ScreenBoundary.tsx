@@ -42,6 +42,8 @@ interface FallbackProps {
   error: Error;
   /** Draws the screen afresh, fetching its code again when that is what failed. */
   retry(): void;
+  /** Leaves code that did not arrive to be fetched again wherever the route is drawn next. */
+  forget(): void;
 }
 
 /** The download-failed screen: the disconnected dialog over a loader, with Retry and a way back. */
@@ -78,8 +80,17 @@ export function PanelDownloadFailed({ navigation, isDrawerOpen, retry }: DrawerP
   return isDrawerOpen ? <DownloadFailed back={() => navigation.closeDrawer()} retry={retry} /> : null;
 }
 
-function AreaDownloadFailed({ routeName, navigation, retry }: FallbackProps) {
-  return <DownloadFailed back={wayBack(routeName, navigation).go} retry={retry} />;
+function AreaDownloadFailed({ routeName, navigation, retry, forget }: FallbackProps) {
+  const back = wayBack(routeName, navigation);
+  return (
+    <DownloadFailed
+      back={() => {
+        forget();
+        back.go();
+      }}
+      retry={retry}
+    />
+  );
 }
 
 function RenderFailed({ routeName, navigation, retry }: FallbackProps) {

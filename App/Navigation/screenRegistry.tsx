@@ -50,7 +50,13 @@ function RouteScreen({ navigation, drawing }: ScreenProps & { drawing: Drawing }
     setAttempt((count) => count + 1);
   };
   return (
-    <ScreenBoundary key={attempt} routeName={routeName} navigation={navigation} retry={retry}>
+    <ScreenBoundary
+      key={attempt}
+      routeName={routeName}
+      navigation={navigation}
+      retry={retry}
+      forget={() => drawing.forget(routeName)}
+    >
       <Drawn navigation={navigation} drawing={drawing} />
     </ScreenBoundary>
   );

@@ -3,6 +3,7 @@ import { Image, type StyleProp, StyleSheet, type TextStyle, View } from "react-n
 import { onDemand } from "../../Helpers/onDemand";
 import { useOnDemand } from "../../Helpers/onDemandComponent";
 import { AppText, AppTextSpan } from "../AppText";
+import { plainHtml } from "./plainHtml";
 import type { InlineStyle, SafeNode } from "./sanitizeHtml";
 
 // The parser and its entity tables come after the first paint; nothing the landing page first draws is HTML.
@@ -105,7 +106,7 @@ export function HtmlView({
   testID,
 }: HtmlViewProps) {
   const sanitize = useOnDemand(htmlSanitizer);
-  const tree = useMemo(() => (sanitize ? sanitize(html) : []), [sanitize, html]);
+  const tree = useMemo(() => (sanitize ? sanitize(html) : (plainHtml(html) ?? [])), [sanitize, html]);
 
   const inline = (nodes: SafeNode[]): ReactNode[] =>
     nodes.map((node, index) => {

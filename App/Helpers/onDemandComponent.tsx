@@ -1,4 +1,4 @@
-import { type ComponentType, useEffect, useState } from "react";
+import { type ComponentType, type ReactNode, useEffect, useState } from "react";
 import type { OnDemand } from "./onDemand";
 
 /** A part as a render sees it: there, on its way, or failed with a way to ask again at once. */
@@ -51,7 +51,7 @@ export function onDemandComponent<P extends object>(
   part: OnDemand<ComponentType<P>>,
   Loading: ComponentType = nothing,
   Failed: ComponentType<FailedProps<P>> = nothing,
-): ComponentType<P> {
+): (props: P) => ReactNode {
   return function OnDemandComponent(props: P) {
     const { value: Loaded, failed, retry } = useOnDemandState(part);
     if (Loaded) return <Loaded {...props} />;

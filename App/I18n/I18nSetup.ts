@@ -4,6 +4,11 @@ import { type OnDemand, onDemand } from "../Helpers/onDemand";
 import { sampleTableCode, sampleTables } from "./sampleTables";
 import { TranslationsEnStart } from "./TranslationsEnStart";
 import { createTranslator, type TranslationTable, type Translator } from "./Translator";
+import type { TextKey } from "./textKeys";
+
+/** The app's translator, which takes the keys of its own tables. */
+export type AppTranslator = Translator<TextKey>;
+
 import { textLinkParams } from "./textLinkParams";
 
 /**
@@ -11,8 +16,8 @@ import { textLinkParams } from "./textLinkParams";
  * starter table for the device's language; the rest of the English texts come as `englishTexts`.
  * Texts that link to the fund's pages get the addresses of this build.
  */
-export function setUpAppTranslator(deviceLocale: string, chinese?: TranslationTable): Translator {
-  const translator = createTranslator(deviceLocale, textLinkParams(BuildConfig));
+export function setUpAppTranslator(deviceLocale: string, chinese?: TranslationTable): AppTranslator {
+  const translator = createTranslator<TextKey>(deviceLocale, textLinkParams(BuildConfig));
   translator.store("en", TranslationsEnStart);
   if (chinese) translator.store("zh", chinese);
   const code = sampleTableCode(deviceLocale);
@@ -37,10 +42,10 @@ export const chineseTable: OnDemand<TranslationTable> = onDemand(() => import(".
   background: true,
 });
 
-const instance = appInstance<Translator>("The translator");
+const instance = appInstance<AppTranslator>("The translator");
 
 const englishRest = onDemand(() => import("./TranslationsEnRest"), { pick: (module) => module.TranslationsEnRest });
-const completed = new WeakSet<Translator>();
+const completed = new WeakSet<AppTranslator>();
 
 // Ahead of the app's translator (tests fetch every on-demand part first) the texts just wait in hand.
 const storeEnglishRest = (rest: TranslationTable): TranslationTable => {
@@ -66,5 +71,5 @@ export const englishTexts: OnDemand<TranslationTable> = {
 };
 
 /** Installs the app's one translator; the entry does it once, tests afresh. */
-export const installTranslator = (value: Translator): Translator => instance.install(value);
-export const translator = (): Translator => instance.get();
+export const installTranslator = (value: AppTranslator): AppTranslator => instance.install(value);
+export const translator = (): AppTranslator => instance.get();

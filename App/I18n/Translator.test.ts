@@ -1,6 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { appLanguageOf } from "./I18nSetup";
-import { setUpTranslator } from "./setUpTranslator";
+import { setUpTranslator as setUpAppTranslator } from "./setUpTranslator";
+import type { Translator } from "./Translator";
+
+// These tests store keys of their own beside the app's.
+const setUpTranslator = (deviceLocale: string): Translator => setUpAppTranslator(deviceLocale);
 
 describe("translator", () => {
   it.each([

@@ -67,7 +67,9 @@ import {
   validateForm,
   validateSubmission,
 } from "../App/Services/Api/retirementTopUpOperations";
+import { exchangeCode, loadMemberData } from "../App/Session/loginSteps";
 import { sessionTimes } from "../App/Session/sessionTimes";
+import { renewTokens } from "../App/Session/tokenRenewal";
 import { appStore } from "../App/State/Store";
 import type { MemberCodes } from "./fixtures/memberRecord";
 import { createSandbox } from "./server";
@@ -144,9 +146,9 @@ async function login(memberId = "ordinary") {
   expect(outcome(await getMobileGatewayStatus())).toBe("success");
   const { code, state } = await authorise(constructAuthUrl(), memberId);
   expect(pendingLoginState().take(state)).toBe(true);
-  const tokens = await getMobileAccessToken(code);
+  const tokens = await exchangeCode(code);
   expect(outcome(tokens)).toBe("success");
-  expect(outcome(await getMobileMemberLogonInfo())).toBe("success");
+  expect(outcome(await loadMemberData())).toBe("success");
   return { code };
 }
 
@@ -175,7 +177,7 @@ describe("login, tokens and logout", () => {
   it("refreshes the tokens, and the old ID token no longer opens the session", async () => {
     await login();
     const before = appStore().getState().app.idToken;
-    expect(outcome(await getMobileRefreshToken())).toBe("success");
+    expect(outcome(await renewTokens())).toBe("success");
     const after = appStore().getState().app.idToken;
     expect(after).not.toBe(before);
     expect(outcome(await getMobileFeatureList())).toBe("success");
@@ -592,11 +594,17 @@ describe("notifications", () => {
       () => getNotificationItemDetailAPI("N2026102004"),
       "CONFIDENTIAL/UNKNOWN: statusCode:91",
     ],
-    ["category switch", "ordinary", none, () => setNotificationCategoryStatusAPI(1, false), "success"],
+    [
+      "category switch on the primary device",
+      "ordinary",
+      () => setNotificationDeviceMappingAPI(true),
+      () => setNotificationCategoryStatusAPI(1, false),
+      "success",
+    ],
     [
       "unknown category switch",
       "ordinary",
-      none,
+      () => setNotificationDeviceMappingAPI(true),
       () => setNotificationCategoryStatusAPI(99, false),
       "INTERNAL/server_internal",
     ],
@@ -624,6 +632,7 @@ describe("notifications", () => {
 
   it("a switched-off category and a read item are what the next reads show", async () => {
     await login();
+    await setNotificationDeviceMappingAPI(true);
     await setNotificationCategoryStatusAPI(1, false);
     await setNotificationItemStatusAPI("N2026120101", true, false);
     const categories = await getNotificationCategoryStatusAPI();

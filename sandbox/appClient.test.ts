@@ -5,12 +5,68 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { AppConstants } from "../App/Config/AppConstants";
 import { installPlatform, platform } from "../App/Platform";
 import { createMemoryPlatform, type MemoryPlatformControls } from "../App/Platform/memory";
-import * as Api from "../App/Services/Api/ApiClient";
 import { ApiEndpoints } from "../App/Services/Api/ApiEndpoints";
 import type { ApiFailure, ApiResult } from "../App/Services/Api/ApiResult";
+import {
+  getContributionCalculationResult,
+  getMobileAccountContributionInfo,
+  getMobileDRAVOBlocking,
+  getMobileFeatureList,
+  getMobileInitialDataAPI,
+  getMobileTrtmtUtilizeAmt,
+} from "../App/Services/Api/accountOperations";
 import type { EndpointKey } from "../App/Services/Api/endpointTable";
+import {
+  getHousingPropertyMiAPI,
+  getHousingStatementAPI,
+  getHousingStatementDetailsAPI,
+  getMobileHousingPropAPI,
+} from "../App/Services/Api/housingOperations";
+import {
+  retrieveEligiblePropertyInfoAPI,
+  submitHousingRefund,
+  validateHousingRefundAPI,
+  validatePaymentStatusAPI,
+} from "../App/Services/Api/housingRefundOperations";
+import {
+  getCMSItems,
+  getMobileInvestmentProfileAPI,
+  getMobileInvestmentTransAPI,
+  getMobileTransactionHistoryPDF,
+  getMobileTransHisFilterTags,
+  getTransactionHistoryAPI,
+} from "../App/Services/Api/investmentOperations";
+import {
+  constructAuthUrl,
+  getMobileAccessToken,
+  getMobileGatewayStatus,
+  getMobileMemberLogonInfo,
+  getMobileRefreshToken,
+  mobileLogout,
+} from "../App/Services/Api/loginOperations";
+import {
+  getDeviceMappingStatusAPI,
+  getNotificationCategoryStatusAPI,
+  getNotificationItemDetailAPI,
+  getNotificationListByDeviceAPI,
+  getNotificationListByUserAPI,
+  setNotificationCategoryStatusAPI,
+  setNotificationDeviceMappingAPI,
+  setNotificationItemStatusAPI,
+} from "../App/Services/Api/notificationOperations";
 import { PaymentMode } from "../App/Services/Api/PaymentMode";
+import { getSessionCookieString } from "../App/Services/Api/PinnedFetch";
 import { pendingLoginState } from "../App/Services/Api/pendingLoginState";
+import {
+  confirmRecipient,
+  getPayNowQRDetail,
+  getRelationList,
+  getTransactionDetailsKIVO,
+  retrieveContactDetails,
+  submitTransferFormKIVO,
+  validateForm,
+  validateSubmission,
+} from "../App/Services/Api/retirementTopUpOperations";
 import { sessionTimes } from "../App/Session/sessionTimes";
 import { appStore } from "../App/State/Store";
 import type { MemberCodes } from "./fixtures/memberRecord";
@@ -85,12 +141,12 @@ async function authorise(authUrl: string, memberId: string): Promise<{ code: str
 
 /** The login page's road: gateway, authorisation in the browser, token exchange, logon info. */
 async function login(memberId = "ordinary") {
-  expect(outcome(await Api.getMobileGatewayStatus())).toBe("success");
-  const { code, state } = await authorise(Api.constructAuthUrl(), memberId);
+  expect(outcome(await getMobileGatewayStatus())).toBe("success");
+  const { code, state } = await authorise(constructAuthUrl(), memberId);
   expect(pendingLoginState().take(state)).toBe(true);
-  const tokens = await Api.getMobileAccessToken(code);
+  const tokens = await getMobileAccessToken(code);
   expect(outcome(tokens)).toBe("success");
-  expect(outcome(await Api.getMobileMemberLogonInfo())).toBe("success");
+  expect(outcome(await getMobileMemberLogonInfo())).toBe("success");
   return { code };
 }
 
@@ -105,13 +161,13 @@ describe("login, tokens and logout", () => {
     expect(appStore().getState().app.isLogin).toBe(true);
     expect(appStore().getState().drawer.QEVUserData).toMatchObject({ memberName: expect.any(String) });
     expect(lastRequest()?.headers.idToken).toBe(idToken);
-    expect(await Api.getSessionCookieString()).toMatch(/^\.AspNet\.Cookies=.+/);
+    expect(await getSessionCookieString()).toMatch(/^\.AspNet\.Cookies=.+/);
     expect(http.jar.has(".AspNet.Cookies")).toBe(true);
   });
 
   it("refuses a code that was already exchanged", async () => {
     const { code } = await login();
-    const again = await Api.getMobileAccessToken(code);
+    const again = await getMobileAccessToken(code);
     expect(outcome(again)).toBe("UNAUTHORIZED/unauthorized");
     expect(isLoggingOut()).toBe(false);
   });
@@ -119,17 +175,17 @@ describe("login, tokens and logout", () => {
   it("refreshes the tokens, and the old ID token no longer opens the session", async () => {
     await login();
     const before = appStore().getState().app.idToken;
-    expect(outcome(await Api.getMobileRefreshToken())).toBe("success");
+    expect(outcome(await getMobileRefreshToken())).toBe("success");
     const after = appStore().getState().app.idToken;
     expect(after).not.toBe(before);
-    expect(outcome(await Api.getMobileFeatureList())).toBe("success");
+    expect(outcome(await getMobileFeatureList())).toBe("success");
     expect(lastRequest()?.headers.idToken).toBe(after);
   });
 
   it("a refresh after the session ended elsewhere is a single session and raises the flag", async () => {
     await login();
     await control("end-session", { member: "ordinary" });
-    expect(outcome(await Api.getMobileRefreshToken())).toBe("SINGLESESSION/singlesession");
+    expect(outcome(await getMobileRefreshToken())).toBe("SINGLESESSION/singlesession");
     expect(isLoggingOut()).toBe(true);
   });
 
@@ -138,19 +194,19 @@ describe("login, tokens and logout", () => {
     ["restricted", "success"],
   ])("logon info of the %s member is accepted for the drawer to deal with", async (member, expected) => {
     await login(member);
-    expect(outcome(await Api.getMobileMemberLogonInfo())).toBe(expected);
+    expect(outcome(await getMobileMemberLogonInfo())).toBe(expected);
   });
 
   it("logon info with an unknown member status is a refused login", async () => {
     await login();
     await setCodes("ordinary", { logonInfo: "95" });
-    expect(outcome(await Api.getMobileMemberLogonInfo())).toBe("UNAUTHORIZED/unauthorized");
+    expect(outcome(await getMobileMemberLogonInfo())).toBe("UNAUTHORIZED/unauthorized");
     expect(isLoggingOut()).toBe(true);
   });
 
   it("the gateway under maintenance gives the server's text", async () => {
     await control("reset", { scenario: "gateway-maintenance" });
-    const result = await Api.getMobileGatewayStatus();
+    const result = await getMobileGatewayStatus();
     expect(outcome(result)).toBe("MAINTENANCE/maintenance");
     expect(failure(result).responseText).toContain("maintenance");
   });
@@ -158,10 +214,10 @@ describe("login, tokens and logout", () => {
   it("logout ends the server session and clears the cookie", async () => {
     await login();
     const [session] = [...sandbox.sandboxState.sessions.values()];
-    await Api.mobileLogout(true);
+    await mobileLogout(true);
     expect(session?.ended).toBe("logout");
     expect(http.jar.has(".AspNet.Cookies")).toBe(false);
-    expect(await Api.getSessionCookieString()).toBeUndefined();
+    expect(await getSessionCookieString()).toBeUndefined();
     expect(sessionTimes().lastActiveTimestamp).toBeNull();
   });
 
@@ -169,7 +225,7 @@ describe("login, tokens and logout", () => {
     await login();
     const sent = http.sent().length;
     device?.network.setConnected(false);
-    await Api.mobileLogout(true);
+    await mobileLogout(true);
     expect(http.sent()).toHaveLength(sent);
     expect(appStore().getState().app.isLogin).toBe(false);
   });
@@ -185,14 +241,14 @@ describe("failures every after-login operation shares", () => {
   ])("%s", async (_case, arrange, expected) => {
     await login();
     await arrange();
-    expect(outcome(await Api.getMobileFeatureList())).toBe(expected);
+    expect(outcome(await getMobileFeatureList())).toBe(expected);
   });
 
   it("offline gives disconnected without a request", async () => {
     await login();
     const sent = http.sent().length;
     device?.network.setConnected(false);
-    expect(outcome(await Api.getMobileFeatureList())).toBe("DISCONNECTED/disconnect");
+    expect(outcome(await getMobileFeatureList())).toBe("DISCONNECTED/disconnect");
     expect(http.sent()).toHaveLength(sent);
   });
 });
@@ -216,37 +272,37 @@ function runCases(cases: Case[]) {
 }
 
 const calculator = (birthYear: string) => () =>
-  Api.getContributionCalculationResult(birthYear, "4", "2026", "11", "5000", "0", "0", "F", true);
-const initialData = () => Api.getMobileInitialDataAPI();
+  getContributionCalculationResult(birthYear, "4", "2026", "11", "5000", "0", "0", "F", true);
+const initialData = () => getMobileInitialDataAPI();
 
 describe("account, feature list, calculator and initial data", () => {
   runCases([
-    ["healthcare", "ordinary", none, Api.getMobileTrtmtUtilizeAmt, "success"],
+    ["healthcare", "ordinary", none, getMobileTrtmtUtilizeAmt, "success"],
     [
       "healthcare failing",
       "ordinary",
       () => setCodes("ordinary", { healthcare: "-1" }),
-      Api.getMobileTrtmtUtilizeAmt,
+      getMobileTrtmtUtilizeAmt,
       "INTERNAL/server_internal",
     ],
-    ["balances", "ordinary", none, Api.getMobileAccountContributionInfo, "success"],
-    ["balances 94", "no-osmra", none, Api.getMobileAccountContributionInfo, "NOOSMRA/noOSMRA"],
-    ["balances 95", "dormant", none, Api.getMobileAccountContributionInfo, "DORMANT/dormant"],
-    ["balances 96", "deceased", none, Api.getMobileAccountContributionInfo, "DEAD/dead"],
-    ["retirement blocking", "ordinary", none, Api.getMobileDRAVOBlocking, "success"],
+    ["balances", "ordinary", none, getMobileAccountContributionInfo, "success"],
+    ["balances 94", "no-osmra", none, getMobileAccountContributionInfo, "NOOSMRA/noOSMRA"],
+    ["balances 95", "dormant", none, getMobileAccountContributionInfo, "DORMANT/dormant"],
+    ["balances 96", "deceased", none, getMobileAccountContributionInfo, "DEAD/dead"],
+    ["retirement blocking", "ordinary", none, getMobileDRAVOBlocking, "success"],
     [
       "retirement blocking failing",
       "ordinary",
       () => setCodes("ordinary", { dravo: "-1" }),
-      Api.getMobileDRAVOBlocking,
+      getMobileDRAVOBlocking,
       "INTERNAL/server_internal",
     ],
-    ["feature list", "ordinary", none, Api.getMobileFeatureList, "success"],
+    ["feature list", "ordinary", none, getMobileFeatureList, "success"],
     [
       "feature list failing",
       "ordinary",
       () => setCodes("ordinary", { featureList: "-1" }),
-      Api.getMobileFeatureList,
+      getMobileFeatureList,
       "INTERNAL/server_internal",
     ],
     ["calculator", "ordinary", none, calculator("1978"), "success"],
@@ -268,60 +324,60 @@ const missing = ["XXX0000000", "N", "FLT"] as const;
 
 describe("housing", () => {
   runCases([
-    ["property list", "ordinary", none, Api.getMobileHousingPropAPI, "success"],
+    ["property list", "ordinary", none, getMobileHousingPropAPI, "success"],
     [
       "property list failing",
       "ordinary",
       () => setCodes("ordinary", { housingProp: "-1" }),
-      Api.getMobileHousingPropAPI,
+      getMobileHousingPropAPI,
       "APIFAILURE/UNKNOWN: statusCode:-1",
     ],
-    ["instalment", "ordinary", none, () => Api.getHousingPropertyMiAPI(publicFlat[0]), "success"],
+    ["instalment", "ordinary", none, () => getHousingPropertyMiAPI(publicFlat[0]), "success"],
     [
       "instalment of an unknown property",
       "ordinary",
       none,
-      () => Api.getHousingPropertyMiAPI(missing[0]),
+      () => getHousingPropertyMiAPI(missing[0]),
       "INELIGIBLE/ineligible",
     ],
-    ["statement", "ordinary", none, () => Api.getHousingStatementAPI(...publicFlat), "success"],
+    ["statement", "ordinary", none, () => getHousingStatementAPI(...publicFlat), "success"],
     [
       "statement of an unknown property",
       "ordinary",
       none,
-      () => Api.getHousingStatementAPI(...missing),
+      () => getHousingStatementAPI(...missing),
       "INELIGIBLE/ineligible",
     ],
-    ["statement details", "ordinary", none, () => Api.getHousingStatementDetailsAPI(...publicFlat), "success"],
+    ["statement details", "ordinary", none, () => getHousingStatementDetailsAPI(...publicFlat), "success"],
     [
       "statement details of an unknown property",
       "ordinary",
       none,
-      () => Api.getHousingStatementDetailsAPI(...missing),
+      () => getHousingStatementDetailsAPI(...missing),
       "INELIGIBLE/ineligible",
     ],
   ]);
 });
 
 const submitRefund = (volunteerName: string) =>
-  Api.submitHousingRefund("FLT0214711", "PayNow QR", "1,000.00", volunteerName);
+  submitHousingRefund("FLT0214711", "PayNow QR", "1,000.00", volunteerName);
 
 describe("housing refund over the session cookie", () => {
   runCases([
-    ["eligible properties", "ordinary", none, Api.retrieveEligiblePropertyInfoAPI, "success"],
+    ["eligible properties", "ordinary", none, retrieveEligiblePropertyInfoAPI, "success"],
     [
       "eligible properties refused",
       "ordinary",
       () => setCodes("ordinary", { housingRefund: "1" }),
-      Api.retrieveEligiblePropertyInfoAPI,
+      retrieveEligiblePropertyInfoAPI,
       "INELIGIBLE/ineligible",
     ],
-    ["validation", "ordinary", none, () => Api.validateHousingRefundAPI("FLT0214711", "1000", "FLT"), "success"],
+    ["validation", "ordinary", none, () => validateHousingRefundAPI("FLT0214711", "1000", "FLT"), "success"],
     [
       "validation of an unknown property",
       "ordinary",
       none,
-      () => Api.validateHousingRefundAPI("XXX0000000", "1000", "FLT"),
+      () => validateHousingRefundAPI("XXX0000000", "1000", "FLT"),
       "realError/realError",
     ],
     ["submission", "ordinary", none, () => submitRefund(""), "success"],
@@ -330,7 +386,7 @@ describe("housing refund over the session cookie", () => {
       "payment status of an unknown transaction",
       "ordinary",
       none,
-      () => Api.validatePaymentStatusAPI("PayNow QR", "HR0000"),
+      () => validatePaymentStatusAPI("PayNow QR", "HR0000"),
       "UNKNOWN/UNKNOWNN statusCode:1",
     ],
   ]);
@@ -339,7 +395,7 @@ describe("housing refund over the session cookie", () => {
     await login();
     const submitted = await submitRefund("");
     const result = (submitted.data as { Result: { TransactionNumber: string } }).Result;
-    const status = await Api.validatePaymentStatusAPI("PayNow QR", result.TransactionNumber);
+    const status = await validatePaymentStatusAPI("PayNow QR", result.TransactionNumber);
     expect(outcome(status)).toBe("success");
     expect(status.data).toMatchObject({ Result: { TransactionStatus: "Pending" } });
   });
@@ -354,7 +410,7 @@ describe("housing refund over the session cookie", () => {
 
   it("an amount above the property's limit passes with the server's message for the form", async () => {
     await login();
-    const result = await Api.validateHousingRefundAPI("FLT0214711", "999,999", "FLT");
+    const result = await validateHousingRefundAPI("FLT0214711", "999,999", "FLT");
     expect(outcome(result)).toBe("success");
     expect(result.data).toMatchObject({ message: expect.stringContaining("You can refund up to") });
   });
@@ -363,13 +419,13 @@ describe("housing refund over the session cookie", () => {
     await login();
     await platform().cookieStore.clearAll();
     http.jar.clear();
-    expect(outcome(await Api.retrieveEligiblePropertyInfoAPI())).toBe("UNAUTHORIZED/unauthorized");
+    expect(outcome(await retrieveEligiblePropertyInfoAPI())).toBe("UNAUTHORIZED/unauthorized");
     expect(isLoggingOut()).toBe(true);
   });
 });
 
-const confirm = (nric: string) => () => Api.confirmRecipient(nric, "PAR", 0);
-const checkSubmission = (amount: string) => () => Api.validateSubmission("S5512340A", "PAR", PaymentMode.OCBC, amount);
+const confirm = (nric: string) => () => confirmRecipient(nric, "PAR", 0);
+const checkSubmission = (amount: string) => () => validateSubmission("S5512340A", "PAR", PaymentMode.OCBC, amount);
 const document = (filename: string) => ({
   uri: "file:///doc.pdf",
   size: 5,
@@ -378,7 +434,7 @@ const document = (filename: string) => ({
   truncatedFilename: filename,
 });
 const submitTopUp = (files = [document("doc.pdf")], volunteerName = "") =>
-  Api.submitTransferFormKIVO(
+  submitTransferFormKIVO(
     PaymentMode.PayNowQR,
     true,
     "",
@@ -395,15 +451,15 @@ describe("retirement top-up", () => {
   beforeEach(() => http.putFile("file:///doc.pdf", new TextEncoder().encode("%PDF-")));
 
   runCases([
-    ["relation list", "ordinary", none, () => Api.getRelationList("CashTopup"), "success"],
+    ["relation list", "ordinary", none, () => getRelationList("CashTopup"), "success"],
     [
       "relation list after the session ended elsewhere",
       "ordinary",
       () => control("end-session", { member: "ordinary" }),
-      () => Api.getRelationList("CashTopup"),
+      () => getRelationList("CashTopup"),
       "SINGLESESSION/singlesession",
     ],
-    ["form check", "ordinary", none, () => Api.validateForm(), "success"],
+    ["form check", "ordinary", none, () => validateForm(), "success"],
     ["submission check", "ordinary", none, checkSubmission("1000"), "success"],
     ["submission check refusing an amount", "ordinary", none, checkSubmission("88"), "realError/realError"],
     ["recipient", "ordinary", none, confirm("S5512340A"), "success"],
@@ -430,7 +486,7 @@ describe("retirement top-up", () => {
       "submission check of the member's own number",
       "ordinary",
       none,
-      () => Api.validateSubmission("S7812345D", "PAR", PaymentMode.OCBC, "100"),
+      () => validateSubmission("S7812345D", "PAR", PaymentMode.OCBC, "100"),
       "realError/realError",
     ],
     [
@@ -440,34 +496,34 @@ describe("retirement top-up", () => {
       () => submitTopUp(),
       "INTERNAL/server_internal",
     ],
-    ["QR of an unknown transaction", "ordinary", none, () => Api.getPayNowQRDetail("KV0"), "realError/realError"],
+    ["QR of an unknown transaction", "ordinary", none, () => getPayNowQRDetail("KV0"), "realError/realError"],
     [
       "details of an unknown transaction",
       "ordinary",
       none,
-      () => Api.getTransactionDetailsKIVO("KV0", PaymentMode.PayNowQR),
+      () => getTransactionDetailsKIVO("KV0", PaymentMode.PayNowQR),
       "realError/realError",
     ],
-    ["contact details", "ordinary", none, Api.retrieveContactDetails, "success"],
+    ["contact details", "ordinary", none, retrieveContactDetails, "success"],
     [
       "contact details answered 99",
       "ordinary",
       () => next("RETRIEVE_CONTACT_DETAILS", { body: { result: [{ returnCode: "99", errors: [], payload: null }] } }),
-      Api.retrieveContactDetails,
+      retrieveContactDetails,
       "unsuccessful",
     ],
   ]);
 
   it("a member without contact details on record gets none", async () => {
     await login("topup-no-contact");
-    const result = await Api.retrieveContactDetails();
+    const result = await retrieveContactDetails();
     expect([result.success, result.data]).toEqual([true, {}]);
   });
 
   it("a refused form check carries the code and the limits", async () => {
     await login();
     await setCodes("ordinary", { validateForm: "C02" });
-    const result = await Api.validateForm();
+    const result = await validateForm();
     expect(result.success).toBe(false);
     expect(result.data).toMatchObject({ messageCode: "C02", payload: { topupLimitToSelf: "8,000.00" } });
   });
@@ -476,16 +532,16 @@ describe("retirement top-up", () => {
     await login();
     const submitted = await submitTopUp();
     const { transactionNumber } = submitted.data as { transactionNumber: string };
-    expect(outcome(await Api.getPayNowQRDetail(transactionNumber))).toBe("success");
-    const details = await Api.getTransactionDetailsKIVO(transactionNumber, PaymentMode.PayNowQR);
+    expect(outcome(await getPayNowQRDetail(transactionNumber))).toBe("success");
+    const details = await getTransactionDetailsKIVO(transactionNumber, PaymentMode.PayNowQR);
     expect(details.data).toMatchObject({ transactionStatus: "Pending", amount: "1000" });
   });
 
   it("a transfer's details name the method, service and flow as the acknowledgement reads them", async () => {
     await login();
-    const submitted = await Api.submitTransferFormKIVO(PaymentMode.QEV, false, "", "", "500", "", "", false, "", []);
+    const submitted = await submitTransferFormKIVO(PaymentMode.QEV, false, "", "", "500", "", "", false, "", []);
     const { transactionNumber } = submitted.data as { transactionNumber: string };
-    const details = await Api.getTransactionDetailsKIVO(transactionNumber, PaymentMode.QEV);
+    const details = await getTransactionDetailsKIVO(transactionNumber, PaymentMode.QEV);
     expect(details.data).toMatchObject({ method: "QEV", service: "QEV Transfer to SA", flow: "topUpSelf" });
   });
 });
@@ -496,69 +552,69 @@ describe("notifications", () => {
   beforeEach(() => platform().deviceStorage.setItem(AppConstants.pushToken, pushToken));
 
   runCases([
-    ["device mapping", "ordinary", none, Api.getDeviceMappingStatusAPI, "success"],
+    ["device mapping", "ordinary", none, getDeviceMappingStatusAPI, "success"],
     [
       "device mapping with a 500",
       "ordinary",
       () => next("GET_DEVICE_MAPPING_STATUS", { status: 500 }),
-      Api.getDeviceMappingStatusAPI,
+      getDeviceMappingStatusAPI,
       "INTERNAL/server_internal",
     ],
-    ["mapping the device", "ordinary", none, () => Api.setNotificationDeviceMappingAPI(true), "success"],
+    ["mapping the device", "ordinary", none, () => setNotificationDeviceMappingAPI(true), "success"],
     [
       "mapping without a push token",
       "ordinary",
       () => platform().deviceStorage.removeItem(AppConstants.pushToken),
-      () => Api.setNotificationDeviceMappingAPI(true),
+      () => setNotificationDeviceMappingAPI(true),
       "EMPTYDEVICEID/emptydeviceid",
     ],
-    ["list by user", "ordinary", none, () => Api.getNotificationListByUserAPI(), "success"],
+    ["list by user", "ordinary", none, () => getNotificationListByUserAPI(), "success"],
     [
       "list by user after the session ended elsewhere",
       "ordinary",
       () => control("end-session", { member: "ordinary" }),
-      () => Api.getNotificationListByUserAPI(),
+      () => getNotificationListByUserAPI(),
       "SINGLESESSION/singlesession",
     ],
-    ["marking read", "ordinary", none, () => Api.setNotificationItemStatusAPI("N2026120101", true, false), "success"],
+    ["marking read", "ordinary", none, () => setNotificationItemStatusAPI("N2026120101", true, false), "success"],
     [
       "marking an unknown item",
       "ordinary",
       none,
-      () => Api.setNotificationItemStatusAPI("N0", true, false),
+      () => setNotificationItemStatusAPI("N0", true, false),
       "INTERNAL/server_internal",
     ],
-    ["item detail", "ordinary", none, () => Api.getNotificationItemDetailAPI("N2026120101"), "success"],
+    ["item detail", "ordinary", none, () => getNotificationItemDetailAPI("N2026120101"), "success"],
     [
       "confidential item detail",
       "ordinary",
       none,
-      () => Api.getNotificationItemDetailAPI("N2026102004"),
+      () => getNotificationItemDetailAPI("N2026102004"),
       "CONFIDENTIAL/UNKNOWN: statusCode:91",
     ],
-    ["category switch", "ordinary", none, () => Api.setNotificationCategoryStatusAPI(1, false), "success"],
+    ["category switch", "ordinary", none, () => setNotificationCategoryStatusAPI(1, false), "success"],
     [
       "unknown category switch",
       "ordinary",
       none,
-      () => Api.setNotificationCategoryStatusAPI(99, false),
+      () => setNotificationCategoryStatusAPI(99, false),
       "INTERNAL/server_internal",
     ],
   ]);
 
   it.each<[string, () => Promise<unknown>, () => Promise<ApiResult>, string]>([
-    ["list by device", none, () => Api.getNotificationListByDeviceAPI(), "success"],
+    ["list by device", none, () => getNotificationListByDeviceAPI(), "success"],
     [
       "list by device offline",
       async () => device?.network.setConnected(false),
-      () => Api.getNotificationListByDeviceAPI(),
+      () => getNotificationListByDeviceAPI(),
       "DISCONNECTED/disconnect",
     ],
-    ["category status", none, Api.getNotificationCategoryStatusAPI, "success"],
+    ["category status", none, getNotificationCategoryStatusAPI, "success"],
     [
       "category status with a 503",
       () => next("GET_NOTIFICATION_CATEGORY_STATUS", { status: 503 }),
-      Api.getNotificationCategoryStatusAPI,
+      getNotificationCategoryStatusAPI,
       "UNKNOWN/getdata_http_status_503",
     ],
   ])("before login: %s", async (_name, arrange, call, expected) => {
@@ -568,15 +624,15 @@ describe("notifications", () => {
 
   it("a switched-off category and a read item are what the next reads show", async () => {
     await login();
-    await Api.setNotificationCategoryStatusAPI(1, false);
-    await Api.setNotificationItemStatusAPI("N2026120101", true, false);
-    const categories = await Api.getNotificationCategoryStatusAPI();
+    await setNotificationCategoryStatusAPI(1, false);
+    await setNotificationItemStatusAPI("N2026120101", true, false);
+    const categories = await getNotificationCategoryStatusAPI();
     expect(categories.data).toMatchObject({
       notificationCategoryStatusList: expect.arrayContaining([
         expect.objectContaining({ categoryID: 1, categoryEnabledStatus: false }),
       ]),
     });
-    const list = (await Api.getNotificationListByUserAPI()).data as {
+    const list = (await getNotificationListByUserAPI()).data as {
       notificationList: { notificationRequestID: string; notificationReadStatus: boolean }[];
     };
     expect(
@@ -585,46 +641,46 @@ describe("notifications", () => {
   });
 });
 
-const pdf = () => Api.getMobileTransactionHistoryPDF("202601", "202612");
+const pdf = () => getMobileTransactionHistoryPDF("202601", "202612");
 
 describe("investments, transaction history and announcements", () => {
   runCases([
-    ["investment profile", "ordinary", none, Api.getMobileInvestmentProfileAPI, "success"],
+    ["investment profile", "ordinary", none, getMobileInvestmentProfileAPI, "success"],
     [
       "investment profile failing",
       "ordinary",
       () => setCodes("ordinary", { investmentProfile: "-1" }),
-      Api.getMobileInvestmentProfileAPI,
+      getMobileInvestmentProfileAPI,
       "APIFAILURE/apiFailure",
     ],
     [
       "investment transactions",
       "ordinary",
       none,
-      () => Api.getMobileInvestmentTransAPI({ startDate: "202601", endDate: "202612" }),
+      () => getMobileInvestmentTransAPI({ startDate: "202601", endDate: "202612" }),
       "success",
     ],
     [
       "investment transactions of an empty period",
       "ordinary",
       none,
-      () => Api.getMobileInvestmentTransAPI({ startDate: "202001", endDate: "202012" }),
+      () => getMobileInvestmentTransAPI({ startDate: "202001", endDate: "202012" }),
       "NOQEVIFTRANSHISTORY/noQEVIFTransHistory",
     ],
-    ["filter tags", "ordinary", none, Api.getMobileTransHisFilterTags, "success"],
+    ["filter tags", "ordinary", none, getMobileTransHisFilterTags, "success"],
     [
       "filter tags with a 500",
       "ordinary",
       () => next("GET_MOBILE_TRANS_HIS_FILTER_TAGS", { status: 500 }),
-      Api.getMobileTransHisFilterTags,
+      getMobileTransHisFilterTags,
       "INTERNAL/server_internal",
     ],
-    ["history", "ordinary", none, () => Api.getTransactionHistoryAPI("en", "202601", "202612"), "success"],
+    ["history", "ordinary", none, () => getTransactionHistoryAPI("en", "202601", "202612"), "success"],
     [
       "history answered 99",
       "ordinary",
       () => setCodes("ordinary", { transHistory: "99" }),
-      () => Api.getTransactionHistoryAPI("en", "202601", "202612"),
+      () => getTransactionHistoryAPI("en", "202601", "202612"),
       "INTERNAL/server_internal",
     ],
     ["history PDF", "ordinary", none, pdf, "success"],
@@ -643,7 +699,7 @@ describe("investments, transaction history and announcements", () => {
     ["announcements with a 404", () => next("CMS_ITEMS", { status: 404 }), false, "UNKNOWN/unknown"],
   ])("%s", async (_name, arrange, chinese, expected) => {
     await arrange();
-    expect(outcome(await Api.getCMSItems(chinese))).toBe(expected);
+    expect(outcome(await getCMSItems(chinese))).toBe(expected);
   });
 });
 
@@ -664,12 +720,12 @@ const category = ["categoryID", "shortDescription", "categoryDescription", "cate
 const payloadShapes: [string, () => Promise<ApiResult>, string[]][] = [
   [
     "logon info",
-    Api.getMobileMemberLogonInfo,
+    getMobileMemberLogonInfo,
     ["statusCode", "memberName", "qevAccountNumber", "lastLogOnDate", "birthDate", "qevAccountTokenized"],
   ],
   [
     "balances",
-    Api.getMobileAccountContributionInfo,
+    getMobileAccountContributionInfo,
     [
       "statusCode",
       "statusMessage",
@@ -684,13 +740,13 @@ const payloadShapes: [string, () => Promise<ApiResult>, string[]][] = [
   ],
   [
     "healthcare",
-    Api.getMobileTrtmtUtilizeAmt,
+    getMobileTrtmtUtilizeAmt,
     ["Chronic.limit", "CT.remaining", "Flexi.utilized", "Flexi.description.content"],
   ],
-  ["retirement blocking", Api.getMobileDRAVOBlocking, ["statusCode", "specialMessagesBlock"]],
+  ["retirement blocking", getMobileDRAVOBlocking, ["statusCode", "specialMessagesBlock"]],
   [
     "feature list",
-    Api.getMobileFeatureList,
+    getMobileFeatureList,
     ["featureList.0.service", "featureList.0.enabled", "featureList.0.dialogBody"],
   ],
   [
@@ -724,7 +780,7 @@ const payloadShapes: [string, () => Promise<ApiResult>, string[]][] = [
   ],
   [
     "property list",
-    Api.getMobileHousingPropAPI,
+    getMobileHousingPropAPI,
     [
       "propertyDetails.isHousingRefundAllowed",
       "propertyDetails.propertyOAAccIntAmt",
@@ -744,7 +800,7 @@ const payloadShapes: [string, () => Promise<ApiResult>, string[]][] = [
   ],
   [
     "instalment",
-    () => Api.getHousingPropertyMiAPI(publicFlat[0]),
+    () => getHousingPropertyMiAPI(publicFlat[0]),
     [
       "monthlyQevInstalment",
       "propertyMrtgeeRef",
@@ -756,7 +812,7 @@ const payloadShapes: [string, () => Promise<ApiResult>, string[]][] = [
   ],
   [
     "statement",
-    () => Api.getHousingStatementAPI(...publicFlat),
+    () => getHousingStatementAPI(...publicFlat),
     [
       "hasAmountUsed",
       "amountUsedLabel",
@@ -776,7 +832,7 @@ const payloadShapes: [string, () => Promise<ApiResult>, string[]][] = [
   ],
   [
     "statement details",
-    () => Api.getHousingStatementDetailsAPI(...publicFlat),
+    () => getHousingStatementDetailsAPI(...publicFlat),
     [
       "totalAmountUsed",
       "totalPrincipalAmount",
@@ -792,17 +848,17 @@ const payloadShapes: [string, () => Promise<ApiResult>, string[]][] = [
   ],
   [
     "eligible properties",
-    Api.retrieveEligiblePropertyInfoAPI,
+    retrieveEligiblePropertyInfoAPI,
     ["HousingReferenceNumber", "PropertyAddress", "PropertySchemeType", "RefundLimit"].map(
       (field) => `Result.PropertyList.0.${field}`,
     ),
   ],
-  ["refund validation", () => Api.validateHousingRefundAPI("FLT0214711", "1000", "FLT"), ["Result.TermsAndConditions"]],
+  ["refund validation", () => validateHousingRefundAPI("FLT0214711", "1000", "FLT"), ["Result.TermsAndConditions"]],
   ["refund submission", () => submitRefund(""), ["Result.TransactionNumber", "Result.QRReference"]],
-  ["relation list", () => Api.getRelationList("QevTransfer"), ["payload.0.code", "payload.0.displayValue"]],
+  ["relation list", () => getRelationList("QevTransfer"), ["payload.0.code", "payload.0.displayValue"]],
   [
     "form check",
-    () => Api.validateForm(),
+    () => validateForm(),
     ["topupLimitToSelf", "inTopupAC", "outRcpntAvlTpupAmtFrs", "outRcpntAvlTpupAmtErs", "isValidationPassed"].map(
       (field) => `payload.${field}`,
     ),
@@ -810,10 +866,10 @@ const payloadShapes: [string, () => Promise<ApiResult>, string[]][] = [
   ["submission check", checkSubmission("1000"), ["payload.uploadDocNotes"]],
   ["recipient", confirm("S5512340A"), ["payload.giverTopupLimit", "payload.isFirstTimeFlag", "payload.topupAc"]],
   ["top-up submission", () => submitTopUp([]), ["transactionNumber"]],
-  ["contact details", Api.retrieveContactDetails, ["mobile", "emailAddress"]],
+  ["contact details", retrieveContactDetails, ["mobile", "emailAddress"]],
   [
     "device mapping",
-    Api.getDeviceMappingStatusAPI,
+    getDeviceMappingStatusAPI,
     [
       "isDeviceMappedUser",
       "isUserMapped",
@@ -821,25 +877,21 @@ const payloadShapes: [string, () => Promise<ApiResult>, string[]][] = [
       ...category.map((field) => `notificationCategoryStatusList.0.${field}`),
     ],
   ],
-  [
-    "list by user",
-    () => Api.getNotificationListByUserAPI(),
-    notification.map((field) => `notificationList.0.${field}`),
-  ],
+  ["list by user", () => getNotificationListByUserAPI(), notification.map((field) => `notificationList.0.${field}`)],
   [
     "list by device",
-    () => Api.getNotificationListByDeviceAPI(),
+    () => getNotificationListByDeviceAPI(),
     notification.map((field) => `notificationList.0.${field}`),
   ],
-  ["item detail", () => Api.getNotificationItemDetailAPI("N2026120101"), notification.map((field) => `0.${field}`)],
+  ["item detail", () => getNotificationItemDetailAPI("N2026120101"), notification.map((field) => `0.${field}`)],
   [
     "category status",
-    Api.getNotificationCategoryStatusAPI,
+    getNotificationCategoryStatusAPI,
     category.map((field) => `notificationCategoryStatusList.0.${field}`),
   ],
   [
     "investment profile",
-    Api.getMobileInvestmentProfileAPI,
+    getMobileInvestmentProfileAPI,
     [
       "outOaAmtAvailPmp",
       "outOaAmtAvailStk",
@@ -853,19 +905,15 @@ const payloadShapes: [string, () => Promise<ApiResult>, string[]][] = [
   ],
   [
     "investment transactions",
-    () => Api.getMobileInvestmentTransAPI({ startDate: "202601", endDate: "202612" }),
+    () => getMobileInvestmentTransAPI({ startDate: "202601", endDate: "202612" }),
     ["companyCode", "transactionDate", "transactionAmt", "investmentTxnCount"].map((field) => `invTxnHist.0.${field}`),
   ],
-  ["filter tags", Api.getMobileTransHisFilterTags, ["0.filterTag", "0.filterTagValue"]],
-  [
-    "history",
-    () => Api.getTransactionHistoryAPI("en", "202601", "202612"),
-    ["contrhDetails.0", "interestCreditingNote"],
-  ],
+  ["filter tags", getMobileTransHisFilterTags, ["0.filterTag", "0.filterTagValue"]],
+  ["history", () => getTransactionHistoryAPI("en", "202601", "202612"), ["contrhDetails.0", "interestCreditingNote"]],
   ["history PDF", pdf, ["fileContent", "fileName"]],
   [
     "announcements",
-    () => Api.getCMSItems(false),
+    () => getCMSItems(false),
     [
       "title",
       "elements.description.value",
@@ -892,29 +940,29 @@ const displayAmount = /^-?\$\d{1,3}(,\d{3})*\.\d{2}$/;
 
 /** Values whose form a screen relies on: amounts it masks by their "$", dates it splits, names it translates. */
 const valueForms: [string, () => Promise<ApiResult>, string, RegExp][] = [
-  ["property list amount", Api.getMobileHousingPropAPI, "propertyDetails.propertyOAUsedAmt", displayAmount],
-  ["instalment amount", () => Api.getHousingPropertyMiAPI(publicFlat[0]), "monthlyQevInstalment", displayAmount],
-  ["statement amount", () => Api.getHousingStatementAPI(...publicFlat), "amountUsedValue", displayAmount],
-  ["principal amount", () => Api.getHousingStatementDetailsAPI(...publicFlat), "totalPrincipalAmount", displayAmount],
+  ["property list amount", getMobileHousingPropAPI, "propertyDetails.propertyOAUsedAmt", displayAmount],
+  ["instalment amount", () => getHousingPropertyMiAPI(publicFlat[0]), "monthlyQevInstalment", displayAmount],
+  ["statement amount", () => getHousingStatementAPI(...publicFlat), "amountUsedValue", displayAmount],
+  ["principal amount", () => getHousingStatementDetailsAPI(...publicFlat), "totalPrincipalAmount", displayAmount],
   [
     "loan payment of the principal list",
-    () => Api.getHousingStatementDetailsAPI(...publicFlat),
+    () => getHousingStatementDetailsAPI(...publicFlat),
     "principalAmountWithdrawnList.1.value2",
     displayAmount,
   ],
   [
     "investment date",
-    () => Api.getMobileInvestmentTransAPI({ startDate: "202601", endDate: "202612" }),
+    () => getMobileInvestmentTransAPI({ startDate: "202601", endDate: "202612" }),
     "invTxnHist.0.transactionDate",
     /^\d{1,2} [A-Z][a-z]{2} \d{4}$/,
   ],
   [
     "category name",
-    Api.getNotificationCategoryStatusAPI,
+    getNotificationCategoryStatusAPI,
     "notificationCategoryStatusList.0.shortDescription",
     /^Account Updates$/,
   ],
-  ["sibling's relationship code", () => Api.getRelationList("CashTopup"), "payload.4.code", /^SBL$/],
+  ["sibling's relationship code", () => getRelationList("CashTopup"), "payload.4.code", /^SBL$/],
 ];
 
 describe("values take the forms the screens read", () => {

@@ -9,5 +9,3 @@ export function logoFactory(): string {
 export function skeletonFactory(body: string): string {
   return `<html style="margin:0;padding:0;"><body style="margin:0;padding:0;">${body}</body></html>`;
 }
-
-export const PdfTemplate = { logoFactory, skeletonFactory };

@@ -89,10 +89,10 @@ export type RouteDef = ScreenDef | NavigatorDef;
 
 export const screen: ScreenDef = { kind: "screen" };
 
-/** The components that draw the tree: one per screen route name, and the drawer's side panel. */
 /** The screens of one area, by route name. */
 export type AreaScreens = Readonly<Record<string, ComponentType<ScreenProps>>>;
 
+/** The components that draw the tree: one per screen route name, and the drawer's side panel. */
 export interface ScreenRegistry {
   screen(routeName: string): ComponentType<ScreenProps>;
   panel: ComponentType<DrawerPanelProps>;

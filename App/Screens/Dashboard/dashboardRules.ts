@@ -2,8 +2,6 @@ import { parseCurrency } from "../../Helpers/CurrencyHelper";
 import { appTimeZone, dayjs } from "../../Helpers/dayjs";
 import type { AccountContributionInfo } from "../../Services/Api/accountAnswers";
 import type { PropertyDetails } from "../../Services/Api/housingAnswers";
-import type { FeatureListItem } from "../../Services/Api/models";
-import { featureListIdentifier } from "../../State/FeatureListHelper";
 import { AppColors } from "../../Theme/AppColors";
 
 export type AccountCode = "OA" | "SA" | "MA" | "RA";
@@ -159,10 +157,4 @@ export function balanceRowsOf(hasRA: boolean, messageShown: boolean): BalanceRow
     { code: "MA", border: hasRA || messageShown },
     ...(hasRA ? [{ code: "RA" as const, border: messageShown }] : []),
   ];
-}
-
-/** The feature list's entry of a service it turns off; null while the service is on or not listed. */
-export function closedFeature(featureList: readonly FeatureListItem[], service: string): FeatureListItem | null {
-  const feature = featureListIdentifier(featureList, service);
-  return feature && !feature.enabled ? feature : null;
 }

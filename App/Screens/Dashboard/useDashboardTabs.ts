@@ -10,14 +10,15 @@ import { getMobileHousingPropAPI } from "../../Services/Api/housingOperations";
 import { getMobileInvestmentProfileAPI } from "../../Services/Api/investmentOperations";
 import type { FeatureListItem } from "../../Services/Api/models";
 import { updateWithdrawalsData } from "../../State/actions/withdrawalsActions";
-import { closedFeature, type HousingAmounts, housingAmountsOf } from "./dashboardRules";
+import { closingEntry, type FeatureGate, featureGates } from "../../State/featureGates";
+import { type HousingAmounts, housingAmountsOf } from "./dashboardRules";
 
 export type TabKey = "Healthcare" | "Housing" | "Investment";
 export const tabKeys: readonly TabKey[] = ["Healthcare", "Housing", "Investment"];
-const tabFeature: Readonly<Record<TabKey, string>> = {
-  Healthcare: "MyHealthCare",
-  Housing: "MyHousing",
-  Investment: "MyInvestment",
+const tabFeature: Readonly<Record<TabKey, FeatureGate>> = {
+  Healthcare: featureGates.dashboardHealthcareTab,
+  Housing: featureGates.dashboardHousingTab,
+  Investment: featureGates.dashboardInvestmentTab,
 };
 const { contentType, itemID } = eventAnalytics;
 const tabEvent: Readonly<Record<TabKey, string>> = {
@@ -81,7 +82,7 @@ export function useDashboardTabs(
     const current = beginTab();
     setActiveTab(tab);
     void reportEvent(contentType.dashboardToggle, tabEvent[tab]).catch(() => undefined);
-    const closed = closedFeature(featureList, tabFeature[tab]) !== null;
+    const closed = closingEntry(featureList, tabFeature[tab]) !== null;
     setLoaded(closed);
     if (closed) return;
     if (tab === "Healthcare") takeHealthcare(await getMobileTrtmtUtilizeAmt(), current);
@@ -89,7 +90,7 @@ export function useDashboardTabs(
     if (tab === "Investment") await loadInvestment(current);
   };
 
-  const closedActive = closedFeature(featureList, tabFeature[activeTab]);
+  const closedActive = closingEntry(featureList, tabFeature[activeTab]);
   return {
     activeTab,
     loaded,

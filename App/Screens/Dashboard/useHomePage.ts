@@ -24,6 +24,7 @@ import type { AppState } from "../../State/AppState";
 import { storeDeeplinkPath } from "../../State/actions/deeplinkActions";
 import { storeDrawerSelectedButton } from "../../State/actions/drawerActions";
 import { storeStatementProp } from "../../State/actions/statementActions";
+import { closingEntry, type FeatureGate, featureGates } from "../../State/featureGates";
 import type { DeepLinkTarget } from "../../State/records";
 import { selectFeatureList, selectMemberData, selectPrivacyMode } from "../../State/selectors";
 import { dashboardEntryParams } from "../shared/areaNavigation";
@@ -34,7 +35,6 @@ import {
   accountStatementOf,
   balanceRowsOf,
   chartSeriesOf,
-  closedFeature,
   dashboardMessagesOf,
   summaryPopupKeys,
 } from "./dashboardRules";
@@ -103,7 +103,8 @@ export function useHomePage(navigation: NavigationHandle) {
     const current = beginLoad();
     setStatementLoaded(false);
     // Read at the call, as the error dialog's retry may come long after this render.
-    const healthcareClosed = closedFeature(selectFeatureList(store.getState()), "MyHealthCare") !== null;
+    const healthcareClosed =
+      closingEntry(selectFeatureList(store.getState()), featureGates.dashboardHealthcareTab) !== null;
     const [account, blocking, treatment] = await Promise.all([
       getMobileAccountContributionInfo(),
       getMobileDRAVOBlocking(),
@@ -172,8 +173,8 @@ export function useHomePage(navigation: NavigationHandle) {
     if (refreshRequested) onRefreshRequest(deeplinkPath);
   }, [refreshRequested, deeplinkPath]);
 
-  const openGated = (service: string, item: string, route: string, params?: Record<string, unknown>) => {
-    const feature = closedFeature(featureList, service);
+  const openGated = (gate: FeatureGate, item: string, route: string, params?: Record<string, unknown>) => {
+    const feature = closingEntry(featureList, gate);
     if (feature) {
       setErrorDialog(
         onError(
@@ -220,8 +221,14 @@ export function useHomePage(navigation: NavigationHandle) {
     closeErrorDialog: () => setErrorDialog((shown) => ({ ...shown, showModal: false })),
     openDrawer: () => navigation.openDrawer(),
     openTransactionHistory: () =>
-      openGated("TransactionHistory", itemID.dashboardNavTransHis, "DashboardTransactionHistory", dashboardEntryParams),
-    openRetirementTopUp: () => openGated("KIVOTopUp", itemID.dashboardNavKIVO, "DashboardRetirementTopUp"),
+      openGated(
+        featureGates.dashboardHistoryLink,
+        itemID.dashboardNavTransHis,
+        "DashboardTransactionHistory",
+        dashboardEntryParams,
+      ),
+    openRetirementTopUp: () =>
+      openGated(featureGates.dashboardTopUpLink, itemID.dashboardNavKIVO, "DashboardRetirementTopUp"),
     openHealthcare: () => goTo(itemID.dashboardNavHealth, "DashboardHealthcare", "HealthcarePage"),
     openHousing: () => goTo(itemID.dashboardNavHouse, "DashboardProperty", "Property"),
     openInvestment: () => goTo(itemID.dashboardNavInv, "DashboardInvestment", "InvestmentPage"),

@@ -19,7 +19,7 @@ import type { AccountContributionInfo, TreatmentUtilisation } from "../../Servic
 import { getMobileAccountContributionInfo, getMobileTrtmtUtilizeAmt } from "../../Services/Api/accountOperations";
 import { storeStatementProp } from "../../State/actions/statementActions";
 import { updateWithdrawalsData } from "../../State/actions/withdrawalsActions";
-import { featureListIdentifier } from "../../State/FeatureListHelper";
+import { closingEntry, featureGates } from "../../State/featureGates";
 import { selectFeatureList, selectPrivacyMode } from "../../State/selectors";
 import { Images } from "../../Theme/Images";
 import {
@@ -87,8 +87,8 @@ export function HealthcarePage({ navigation }: ScreenProps) {
 
   const onOpen = useEffectEvent(() => {
     void reportScreenView("HealthcarePage").catch(() => undefined);
-    const feature = featureListIdentifier(featureList, "MyHealthCare");
-    if (feature && !feature.enabled) openServiceUnavailable(navigation, feature.dialogBody, "My Healthcare");
+    const feature = closingEntry(featureList, featureGates.healthcarePage);
+    if (feature) openServiceUnavailable(navigation, feature.dialogBody, "My Healthcare");
     else void getData();
   });
   const onBack = useEffectEvent(() => areaBackHandler(navigation)());

@@ -12,7 +12,7 @@ import type { ApiFailure, ApiResult } from "../../Services/Api/ApiResult";
 import { getMobileHousingPropAPI } from "../../Services/Api/housingOperations";
 import { retrieveEligiblePropertyInfo, storeDataToHousing } from "../../State/ActionCreators";
 import type { AppDispatch } from "../../State/AppState";
-import { featureListIdentifier } from "../../State/FeatureListHelper";
+import { closingEntry, featureGates } from "../../State/featureGates";
 import { eligibilityCheckEnd, selectFeatureList, selectPrivacyMode } from "../../State/selectors";
 import { useRequestEnd } from "../../State/useRequestEnd";
 import type { ServiceUnavailableParams } from "../ServiceUnavailable/ServiceUnavailableParams";
@@ -76,9 +76,8 @@ export function useProperty(navigation: NavigationHandle, lang: string): Propert
   };
 
   const onOpening = useEffectEvent(() => {
-    const feature = featureListIdentifier(featureList, "MyHousing");
-    if (feature && feature.enabled !== true)
-      navigation.navigate("ServiceUnavailablePage", unavailableParams(feature.dialogBody ?? ""));
+    const feature = closingEntry(featureList, featureGates.propertyList);
+    if (feature) navigation.navigate("ServiceUnavailablePage", unavailableParams(feature.dialogBody ?? ""));
     else void load();
     void reportScreenView("Property").catch(() => undefined);
   });
@@ -123,8 +122,8 @@ export function useProperty(navigation: NavigationHandle, lang: string): Propert
   );
 
   const openRefund = () => {
-    const feature = featureListIdentifier(featureList, "HousingRefund");
-    if (feature && feature.enabled !== true) {
+    const feature = closingEntry(featureList, featureGates.propertyRefund);
+    if (feature) {
       const message = lang === "zh" ? translator().t("GenericError_Ineligible") : (feature.dialogBody ?? "");
       setErrorDialog(onError({ message }, { buttons: okOnly, title: "Error" }));
       return;

@@ -10,7 +10,7 @@ import { platform } from "../../Platform";
 import type { ApiResult } from "../../Services/Api/ApiResult";
 import type { InvestmentProfile, InvestmentTransactions } from "../../Services/Api/investmentAnswers";
 import { getMobileInvestmentProfileAPI, getMobileInvestmentTransAPI } from "../../Services/Api/investmentOperations";
-import { featureListIdentifier } from "../../State/FeatureListHelper";
+import { closingEntry, featureGates } from "../../State/featureGates";
 import { selectFeatureList, selectPrivacyMode } from "../../State/selectors";
 import {
   areaBackHandler,
@@ -63,8 +63,8 @@ export function useInvestmentPage(navigation: NavigationHandle) {
   const screen = { refresh: () => void refresh() };
 
   const onOpen = useEffectEvent(() => {
-    const feature = featureListIdentifier(featureList, "MyInvestment");
-    if (feature && !feature.enabled) openServiceUnavailable(navigation, feature.dialogBody, "My Investment");
+    const feature = closingEntry(featureList, featureGates.investmentPage);
+    if (feature) openServiceUnavailable(navigation, feature.dialogBody, "My Investment");
     else void refresh();
     void reportScreenView("Investment").catch(() => undefined);
   });

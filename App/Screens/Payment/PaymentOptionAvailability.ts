@@ -20,11 +20,6 @@ export function GetAvailablePaymentOptions(
   return payNow || bank ? "anyDown" : "allDown";
 }
 
-/** Whether an app reading QR links of the given scheme is installed. */
-export function AppInstallChecker(scheme: string): Promise<boolean> {
-  return platform().installedApps.canOpenURL(`${scheme}readQR?`);
-}
-
 /** The bank-app check every payment step makes; a failed OS query counts as not installed. */
 export async function isBankAppInstalled(): Promise<boolean> {
   try {

@@ -1,20 +1,20 @@
 import { refusedResult } from "../../Services/Api/housingRefundAnswers";
 import type { FeatureListItem } from "../../Services/Api/models";
-import { featureListIdentifier } from "../../State/FeatureListHelper";
+import { closingEntry, type FeatureGate, featureGates } from "../../State/featureGates";
 
 export type ServiceCard = "kivo" | "vhr" | "calculator";
 
-export const cardServices: Readonly<Record<ServiceCard, string>> = {
-  kivo: "KIVOTopUp",
-  vhr: "HousingRefund",
-  calculator: "ContributionCalculator",
+const cardGates: Readonly<Record<ServiceCard, FeatureGate>> = {
+  kivo: featureGates.servicesTopUp,
+  vhr: featureGates.servicesRefund,
+  calculator: featureGates.servicesCalculator,
 };
 
 /** Open, or the message of a service the back end has switched off (undefined: the generic text). */
 export type GateAnswer = { open: true } | { open: false; message: string | undefined };
 
 /**
- * A card's feature check: only an entry with `enabled` false blocks. In Chinese the housing refund
+ * A card's feature check. In Chinese the housing refund
  * says the generic ineligible text, since its server message comes in English only.
  */
 export function serviceGate(
@@ -23,8 +23,8 @@ export function serviceGate(
   languageType: string,
   t: (key: string) => string,
 ): GateAnswer {
-  const entry = featureListIdentifier(featureList, cardServices[card]);
-  if (entry === false || entry.enabled !== false) return { open: true };
+  const entry = closingEntry(featureList, cardGates[card]);
+  if (entry === null) return { open: true };
   if (card === "vhr" && languageType === "zh") return { open: false, message: t("GenericError_Ineligible") };
   return { open: false, message: entry.dialogBody };
 }

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+import { translator } from "../../I18n/I18nSetup";
 import { ApiEndpoints } from "../../Services/Api/ApiEndpoints";
 import { openLoggedInScreen } from "../../testing/openScreen";
 import { device } from "../../testing/platform";
@@ -78,5 +79,18 @@ describe("TransactionHistory", { timeout: 30_000 }, () => {
     for (let i = 0; i < 3; i += 1) await settle();
     expect(historyBodies().at(-1)?.filterTag).toEqual(["03"]);
     expect(screen.getByRole("button", { name: "FILTERS 2" })).not.toBeNull();
+  });
+
+  it("keeps the range line in the language it was made in, as the range tabs", async () => {
+    device().pinnedHttp.reply(ApiEndpoints.GET_MOBILE_TRANS_HIS_FILTER_TAGS, { body: tags });
+    device().pinnedHttp.reply(ApiEndpoints.GET_MOBILE_TRANS_HIST, { body: history });
+    await openHistory();
+    const made = screen.getByTestId("history-range").textContent;
+    expect(made).toMatch(/^[A-Z]{3} \d{4}[A-Z]{3} \d{4}$/);
+    translator().locale = "zh";
+    // Any later render, here the privacy eye's, must not make the line again.
+    fireEvent.click(screen.getByTestId("privacyModeToggle"));
+    await settle();
+    expect(screen.getByTestId("history-range").textContent).toBe(made);
   });
 });

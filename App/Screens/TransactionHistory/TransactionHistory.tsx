@@ -8,7 +8,6 @@ import { RecyclingList } from "../../Components/RecyclingList";
 import { ScreenErrorDialog } from "../../Components/ScreenErrorDialog";
 import { AppConstants } from "../../Config/AppConstants";
 import { translator } from "../../I18n/I18nSetup";
-import { getMonthShortString } from "../../I18n/monthNames";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { Images } from "../../Theme/Images";
 import { isVeryNarrowScreen, Metrics } from "../../Theme/Metrics";
@@ -19,15 +18,12 @@ import type { KeyedRecord } from "./recordKeys";
 import { TransactionHistoryFilter } from "./TransactionHistoryFilter";
 import { TransactionHistoryStyles } from "./TransactionHistoryStyles";
 import { TransactionRecordCard } from "./TransactionRecordCard";
-import { referenceLine, type WindowEnd } from "./transactionHistoryRules";
+import { referenceLine } from "./transactionHistoryRules";
 import { useTransactionHistory } from "./useTransactionHistory";
 
 const noRecords: KeyedRecord[] = [];
 const keyOf = (item: KeyedRecord) => item.key;
 const listEndHeight = 40;
-
-const headerDateOf = ({ month, year }: WindowEnd): string =>
-  translator().t("headerDate", { month: String(getMonthShortString(Number(month))), year: String(year) });
 
 /** The account transactions of a window of months, filtered by type, with the PDF of the same. */
 export function TransactionHistory(props: ScreenProps) {
@@ -68,11 +64,11 @@ export function TransactionHistory(props: ScreenProps) {
         bottomContent={
           <View style={styles.rangeLine} testID="history-range">
             <AppText style={styles.rangeText} maxFontSizeMultiplier={cap}>
-              {headerDateOf(historyWindow.start)}
+              {historyWindow.headerDates[0]}
             </AppText>
             <Image source={Images.dateWhiteRightArrow} style={styles.rangeArrow} />
             <AppText style={styles.rangeText} maxFontSizeMultiplier={cap}>
-              {headerDateOf(historyWindow.end)}
+              {historyWindow.headerDates[1]}
             </AppText>
           </View>
         }

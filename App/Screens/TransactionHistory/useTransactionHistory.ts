@@ -10,6 +10,7 @@ import { eventAnalytics } from "../../Config/constantTables";
 import { reportEvent, reportScreenView } from "../../Config/ScreenViewReport";
 import { type RequestMonthRange, reqMsg3Mth, reqMsg6Mth, reqMsg12Mth } from "../../Helpers/MonthHelper";
 import { translator } from "../../I18n/I18nSetup";
+import { getMonthShortString } from "../../I18n/monthNames";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { platform } from "../../Platform";
 import type { ApiResult } from "../../Services/Api/ApiResult";
@@ -19,7 +20,7 @@ import {
   getMobileTransHisFilterTags,
   getTransactionHistoryAPI,
 } from "../../Services/Api/investmentOperations";
-import { featureListIdentifier } from "../../State/FeatureListHelper";
+import { closingEntry, featureGates } from "../../State/featureGates";
 import { selectFeatureList, selectPrivacyMode } from "../../State/selectors";
 import { backToDashboard, openedFromDashboard, openServiceUnavailable } from "../shared/areaNavigation";
 import { showPdfGenerated, showRangeError } from "./historyDialogs";
@@ -39,15 +40,24 @@ import {
 
 const { contentType, itemID } = eventAnalytics;
 
+/** A window of months, with its header dates made in the language of the moment it was set. */
 export interface HistoryWindow {
   start: WindowEnd;
   end: WindowEnd;
+  headerDates: readonly [string, string];
 }
 
-const windowOf = ([fromMonth, fromYear, toMonth, toYear]: RequestMonthRange): HistoryWindow => ({
-  start: { month: fromMonth, year: fromYear },
-  end: { month: toMonth, year: toYear },
+const headerDateOf = ({ month, year }: WindowEnd): string =>
+  translator().t("headerDate", { month: String(getMonthShortString(Number(month))), year: String(year) });
+
+const windowBetween = (start: WindowEnd, end: WindowEnd): HistoryWindow => ({
+  start,
+  end,
+  headerDates: [headerDateOf(start), headerDateOf(end)],
 });
+
+const windowOf = ([fromMonth, fromYear, toMonth, toYear]: RequestMonthRange): HistoryWindow =>
+  windowBetween({ month: fromMonth, year: fromYear }, { month: toMonth, year: toYear });
 
 const requestOf = (window: HistoryWindow, types: readonly FilterTagEntry[]) =>
   [requestMonth(window.start), requestMonth(window.end), selectedCodes(types)] as const;
@@ -165,8 +175,8 @@ export function useTransactionHistory({ navigation }: ScreenProps): TransactionH
   };
 
   const open = useEffectEvent(() => {
-    const feature = featureListIdentifier(featureList, "TransactionHistory");
-    if (feature && !feature.enabled) openServiceUnavailable(navigation, feature.dialogBody, "Transaction History");
+    const feature = closingEntry(featureList, featureGates.transactionHistory);
+    if (feature) openServiceUnavailable(navigation, feature.dialogBody, "Transaction History");
     else void refresh();
     void reportScreenView("TransactionHistory").catch(() => undefined);
     return platform().hardwareBack.addListener(handleBack);
@@ -181,10 +191,10 @@ export function useTransactionHistory({ navigation }: ScreenProps): TransactionH
         return;
       }
       setShowDateFilter(false);
-      window = {
-        start: { month: selection.selectedStartMonth, year: selection.selectedStartYear },
-        end: { month: selection.selectedEndMonth, year: selection.selectedEndYear },
-      };
+      window = windowBetween(
+        { month: selection.selectedStartMonth, year: selection.selectedStartYear },
+        { month: selection.selectedEndMonth, year: selection.selectedEndYear },
+      );
     } else {
       window = windowOf(tab === sixMonths ? reqMsg6Mth() : tab === twelveMonths ? reqMsg12Mth() : reqMsg3Mth());
     }

@@ -206,6 +206,12 @@ export function getContributionCalculationResult(
   });
 }
 
+/** The login channel as the answer gives it, as text; left out or null, the store falls back to "sp". */
+const channelText = (value: unknown): string | null | undefined => {
+  if (value === null || value === undefined) return value;
+  return typeof value === "object" ? JSON.stringify(value) : String(value);
+};
+
 const initData = (answer: Answer): InitData => ({
   ...answer,
   ...textsOf(answer, [
@@ -219,7 +225,7 @@ const initData = (answer: Answer): InitData => ({
     "iosVersion",
   ]),
   forceUpdate: amount(answer.forceUpdate),
-  introspection: answer.introspection === null ? null : text(answer.introspection),
+  introspection: channelText(answer.introspection),
 });
 
 export function getMobileInitialDataAPI(): Promise<ApiResult<InitData>> {

@@ -4,10 +4,25 @@ import { storeInitItems } from "../../State/ActionCreators";
 import { storeLanguage, updateIdToken } from "../../State/actions/appActions";
 import { appStore } from "../../State/Store";
 import { device } from "../../testing/platform";
-import * as Api from "./ApiClient";
 import { ApiEndpoints } from "./ApiEndpoints";
 import type { ApiFailure, ApiResult } from "./ApiResult";
+import {
+  getContributionCalculationResult,
+  getMobileAccountContributionInfo,
+  getMobileFeatureList,
+  getMobileInitialDataAPI,
+} from "./accountOperations";
 import type { EndpointKey } from "./endpointTable";
+import { getMobileHousingPropAPI } from "./housingOperations";
+import { retrieveEligiblePropertyInfoAPI } from "./housingRefundOperations";
+import { getCMSItems } from "./investmentOperations";
+import { getMobileAccessToken, getMobileGatewayStatus, getMobileRefreshToken } from "./loginOperations";
+import {
+  getNotificationItemDetailAPI,
+  getNotificationListByDeviceAPI,
+  getNotificationListByUserAPI,
+} from "./notificationOperations";
+import { retrieveContactDetails } from "./retirementTopUpOperations";
 
 const path = (key: EndpointKey) => ApiEndpoints[key];
 const reply = (key: EndpointKey, ...answers: Parameters<ReturnType<typeof device>["pinnedHttp"]["reply"]>[1][]) =>
@@ -19,31 +34,23 @@ const error = (result: ApiResult) => failure(result).error;
 
 type Call = [string, EndpointKey, () => Promise<ApiResult>];
 
-const balances: Call = [
-  "balances",
-  "GET_MOBILE_ACCOUNT_CONTRIBUTION_INFO",
-  () => Api.getMobileAccountContributionInfo(),
-];
-const gateway: Call = ["gateway", "GET_MOBILE_GATEWAY_STATUS_URL", () => Api.getMobileGatewayStatus()];
-const token: Call = ["token exchange", "GET_MOBILE_ACCESS_TOKEN_URL", () => Api.getMobileAccessToken("code")];
-const refresh: Call = ["refresh", "GET_MOBILE_REFRESH_TOKEN_URL", () => Api.getMobileRefreshToken()];
-const byUser: Call = ["list by user", "GET_NOTIFICATION_LIST_BY_USER", () => Api.getNotificationListByUserAPI()];
-const byDevice: Call = [
-  "list by device",
-  "GET_NOTIFICATION_LIST_BY_DEVICE",
-  () => Api.getNotificationListByDeviceAPI(),
-];
-const cms: Call = ["announcements", "CMS_ITEMS", () => Api.getCMSItems(false)];
+const balances: Call = ["balances", "GET_MOBILE_ACCOUNT_CONTRIBUTION_INFO", () => getMobileAccountContributionInfo()];
+const gateway: Call = ["gateway", "GET_MOBILE_GATEWAY_STATUS_URL", () => getMobileGatewayStatus()];
+const token: Call = ["token exchange", "GET_MOBILE_ACCESS_TOKEN_URL", () => getMobileAccessToken("code")];
+const refresh: Call = ["refresh", "GET_MOBILE_REFRESH_TOKEN_URL", () => getMobileRefreshToken()];
+const byUser: Call = ["list by user", "GET_NOTIFICATION_LIST_BY_USER", () => getNotificationListByUserAPI()];
+const byDevice: Call = ["list by device", "GET_NOTIFICATION_LIST_BY_DEVICE", () => getNotificationListByDeviceAPI()];
+const cms: Call = ["announcements", "CMS_ITEMS", () => getCMSItems(false)];
 const hrInfo: Call = [
   "eligible properties",
   "HR_RETRIEVE_ELIGIBLE_PROPERTY_INFO",
-  () => Api.retrieveEligiblePropertyInfoAPI(),
+  () => retrieveEligiblePropertyInfoAPI(),
 ];
-const initData: Call = ["init data", "INITIAL_URL", () => Api.getMobileInitialDataAPI()];
+const initData: Call = ["init data", "INITIAL_URL", () => getMobileInitialDataAPI()];
 const calculator = (isLogin: boolean): Call => [
   `calculator (logged in ${isLogin})`,
   "GET_CONTRIBUTION_CALCULATION_RESULT",
-  () => Api.getContributionCalculationResult("1990", "1", "2024", "1", "5000", "0", "0", "F", isLogin),
+  () => getContributionCalculationResult("1990", "1", "2024", "1", "5000", "0", "0", "F", isLogin),
 ];
 
 describe("HTTP statuses", () => {
@@ -90,32 +97,32 @@ describe("answers that cannot be read", () => {
     ["without the member read", '{"other":{}}', "unknown"],
   ])("a body %s gives unknown tagged %s", async (_name, body, type) => {
     reply("GET_MOBILE_ACCOUNT_CONTRIBUTION_INFO", { body });
-    const result = await Api.getMobileAccountContributionInfo();
+    const result = await getMobileAccountContributionInfo();
     expect([error(result), tag(result)]).toEqual(["UNKNOWN", type]);
   });
 
   it.each<[string, Call, unknown, string]>([
     [
       "property list, not JSON",
-      ["", "GET_HOUSING_PROP", () => Api.getMobileHousingPropAPI()],
+      ["", "GET_HOUSING_PROP", () => getMobileHousingPropAPI()],
       "x",
       "UNKNOWNN fail to parse:SyntaxError",
     ],
     [
       "property list, transport",
-      ["", "GET_HOUSING_PROP", () => Api.getMobileHousingPropAPI()],
+      ["", "GET_HOUSING_PROP", () => getMobileHousingPropAPI()],
       new TypeError("offline"),
       "UNKNOWNN fail to connect:TypeError: offline",
     ],
     [
       "item detail, transport",
-      ["", "GET_NOTIFICATION_ITEM_DETAIL", () => Api.getNotificationItemDetailAPI("n1")],
+      ["", "GET_NOTIFICATION_ITEM_DETAIL", () => getNotificationItemDetailAPI("n1")],
       new Error("reset"),
       "UNKNOWNN fail to connect:reset",
     ],
     [
       "contact details, transport",
-      ["", "RETRIEVE_CONTACT_DETAILS", () => Api.retrieveContactDetails()],
+      ["", "RETRIEVE_CONTACT_DETAILS", () => retrieveContactDetails()],
       new TypeError("down"),
       "UNKNOWNN fail to connect:TypeError: down",
     ],
@@ -128,10 +135,7 @@ describe("answers that cannot be read", () => {
 
   it("gives overlapping failures their own records, in the language of the call", async () => {
     reply("GET_MOBILE_ACCOUNT_CONTRIBUTION_INFO", { status: 500 }, { status: 500 });
-    const [first, second] = await Promise.all([
-      Api.getMobileAccountContributionInfo(),
-      Api.getMobileAccountContributionInfo(),
-    ]);
+    const [first, second] = await Promise.all([getMobileAccountContributionInfo(), getMobileAccountContributionInfo()]);
     failure(first).message = "changed";
     expect(failure(second).message).toBe(
       "Sorry, this digital service is currently unavailable. Please try again later.",
@@ -141,7 +145,7 @@ describe("answers that cannot be read", () => {
   it("speaks the language that is active when the call begins", async () => {
     appStore().dispatch(storeLanguage("zh"));
     reply("GET_MOBILE_ACCOUNT_CONTRIBUTION_INFO", { status: 500 });
-    const result = await Api.getMobileAccountContributionInfo();
+    const result = await getMobileAccountContributionInfo();
     expect(failure(result).message).toBe("抱歉，此数码服务目前无法使用。请稍后再试。");
   });
 });
@@ -149,7 +153,7 @@ describe("answers that cannot be read", () => {
 describe("offline and last activity", () => {
   it("gives disconnected without a request and still renews the last activity", async () => {
     device().network.setConnected(false);
-    const result = await Api.getMobileAccountContributionInfo();
+    const result = await getMobileAccountContributionInfo();
     expect(result).toMatchObject({ success: false, data: { error: "DISCONNECTED", type: "disconnect" } });
     expect(device().pinnedHttp.sent()).toHaveLength(0);
     expect(sessionTimes().lastActiveTimestamp).toBe(Date.UTC(2024, 0, 15, 2, 0, 0) + 5000);
@@ -178,7 +182,7 @@ describe("offline and last activity", () => {
 
   it("treats a reachability answer that cannot tell as offline", async () => {
     device().network.setConnected(null);
-    expect(error(await Api.getMobileFeatureList())).toBe("DISCONNECTED");
+    expect(error(await getMobileFeatureList())).toBe("DISCONNECTED");
   });
 });
 
@@ -189,9 +193,9 @@ describe("headers from the session", () => {
     reply("GET_MOBILE_FEATURE_LIST", { status: 500 });
     reply("GET_MOBILE_GATEWAY_STATUS_URL", { status: 500 });
     reply("INITIAL_URL", { status: 500 });
-    await Api.getMobileFeatureList();
-    await Api.getMobileGatewayStatus();
-    await Api.getMobileInitialDataAPI();
+    await getMobileFeatureList();
+    await getMobileGatewayStatus();
+    await getMobileInitialDataAPI();
     const [feature, gatewayHeaders, init] = device()
       .pinnedHttp.sent()
       .map((request) => request.headers);

@@ -6,11 +6,39 @@ import { sessionTimes } from "../../Session/sessionTimes";
 import { storeInitItems } from "../../State/ActionCreators";
 import { appStore } from "../../State/Store";
 import { device } from "../../testing/platform";
-import * as Api from "./ApiClient";
 import { ApiEndpoints } from "./ApiEndpoints";
 import type { ApiFailure, ApiResult } from "./ApiResult";
+import {
+  getMobileAccountContributionInfo,
+  getMobileDRAVOBlocking,
+  getMobileFeatureList,
+  getMobileTrtmtUtilizeAmt,
+} from "./accountOperations";
 import type { EndpointKey } from "./endpointTable";
+import { getHousingPropertyMiAPI, getHousingStatementAPI, getMobileHousingPropAPI } from "./housingOperations";
+import {
+  retrieveEligiblePropertyInfoAPI,
+  submitHousingRefund,
+  validateHousingRefundAPI,
+  validatePaymentStatusAPI,
+} from "./housingRefundOperations";
+import {
+  getCMSItems,
+  getMobileInvestmentProfileAPI,
+  getMobileInvestmentTransAPI,
+  getMobileTransHisFilterTags,
+  getTransactionHistoryAPI,
+} from "./investmentOperations";
+import { constructAuthUrl, getMobileGatewayStatus, getMobileMemberLogonInfo, mobileLogout } from "./loginOperations";
+import {
+  getDeviceMappingStatusAPI,
+  getNotificationCategoryStatusAPI,
+  getNotificationItemDetailAPI,
+  getNotificationListByDeviceAPI,
+  setNotificationDeviceMappingAPI,
+} from "./notificationOperations";
 import { pendingLoginState } from "./pendingLoginState";
+import { getRelationList, retrieveContactDetails, validateForm } from "./retirementTopUpOperations";
 import { installUuidSource } from "./uuidSource";
 
 const reply = (key: EndpointKey, body: unknown, setCookies: string[] = []) =>
@@ -31,199 +59,193 @@ describe("code matching", () => {
     [
       "balances number 96",
       "GET_MOBILE_ACCOUNT_CONTRIBUTION_INFO",
-      Api.getMobileAccountContributionInfo,
+      getMobileAccountContributionInfo,
       { accBalanceMember: { statusCode: 96 } },
       "DEAD/dead",
     ],
     [
       "balances 93",
       "GET_MOBILE_ACCOUNT_CONTRIBUTION_INFO",
-      Api.getMobileAccountContributionInfo,
+      getMobileAccountContributionInfo,
       { accBalanceMember: { statusCode: "93" } },
       "UNKNOWN/getdata_status_code_not_zero",
     ],
     [
       "healthcare without medFlexi",
       "GET_MOBILE_TRTMT_UTILIZE_AMT",
-      Api.getMobileTrtmtUtilizeAmt,
+      getMobileTrtmtUtilizeAmt,
       { processMed: { statusCode: "0", medOutTreatment: {}, medCancerService: {} } },
       "UNKNOWN/unknown",
     ],
     [
       "blocking -1",
       "GET_MOBILE_DRAVO_BLOCKING",
-      Api.getMobileDRAVOBlocking,
+      getMobileDRAVOBlocking,
       { raDravoBlocking: { statusCode: "-1" } },
       "INTERNAL/server_internal",
     ],
-    [
-      "logon info 93",
-      "GET_MOBILE_MEMBER_LOGON_INFO_URL",
-      Api.getMobileMemberLogonInfo,
-      { statusCode: "93" },
-      "success",
-    ],
+    ["logon info 93", "GET_MOBILE_MEMBER_LOGON_INFO_URL", getMobileMemberLogonInfo, { statusCode: "93" }, "success"],
     [
       "logon info 95",
       "GET_MOBILE_MEMBER_LOGON_INFO_URL",
-      Api.getMobileMemberLogonInfo,
+      getMobileMemberLogonInfo,
       { statusCode: "95" },
       "UNAUTHORIZED/unauthorized",
     ],
     [
       "gateway 1",
       "GET_MOBILE_GATEWAY_STATUS_URL",
-      Api.getMobileGatewayStatus,
+      getMobileGatewayStatus,
       { statusCode: "1" },
       "MAINTENANCE/maintenance",
     ],
     [
       "property list number 1",
       "GET_HOUSING_PROP",
-      Api.getMobileHousingPropAPI,
+      getMobileHousingPropAPI,
       { propertyDetails: { statusCode: 1 } },
       "INELIGIBLE/ineligible",
     ],
     [
       "property list number -1",
       "GET_HOUSING_PROP",
-      Api.getMobileHousingPropAPI,
+      getMobileHousingPropAPI,
       { propertyDetails: { statusCode: -1 } },
       "UNKNOWN/UNKNOWN: statusCode:-1",
     ],
     [
       "property list text -1",
       "GET_HOUSING_PROP",
-      Api.getMobileHousingPropAPI,
+      getMobileHousingPropAPI,
       { propertyDetails: { statusCode: "-1" } },
       "APIFAILURE/UNKNOWN: statusCode:-1",
     ],
     [
       "instalment text 0",
       "GET_HOUSING_MI",
-      () => Api.getHousingPropertyMiAPI("r"),
+      () => getHousingPropertyMiAPI("r"),
       { propertyMi: { statusCode: "0" } },
       "INELIGIBLE/ineligible",
     ],
     [
       "statement text -1",
       "GET_HOUSING_STATEMENT",
-      () => Api.getHousingStatementAPI("r", "a", "s"),
+      () => getHousingStatementAPI("r", "a", "s"),
       { statusCode: "-1" },
       "UNKNOWN/UNKNOWN: statusCode:-1",
     ],
     [
       "statement number -1",
       "GET_HOUSING_STATEMENT",
-      () => Api.getHousingStatementAPI("r", "a", "s"),
+      () => getHousingStatementAPI("r", "a", "s"),
       { statusCode: -1 },
       "APIFAILURE/UNKNOWN: statusCode:-1",
     ],
-    ["relations 00 no errors", "GET_RELATIONLIST", () => Api.getRelationList("CashTopup"), rc("00"), "success"],
+    ["relations 00 no errors", "GET_RELATIONLIST", () => getRelationList("CashTopup"), rc("00"), "success"],
     [
       "relations 0",
       "GET_RELATIONLIST",
-      () => Api.getRelationList("CashTopup"),
+      () => getRelationList("CashTopup"),
       rc("0"),
       "UNKNOWN/getdata_status_code_not_zero",
     ],
     [
       "relations with errors",
       "GET_RELATIONLIST",
-      () => Api.getRelationList("CashTopup"),
+      () => getRelationList("CashTopup"),
       rc("00", [{ messageCode: "F02", displayMessage: "no" }]),
       "realError/realError",
     ],
-    ["contact details number 1", "RETRIEVE_CONTACT_DETAILS", Api.retrieveContactDetails, rc(1), "unsuccessful/"],
-    ["contact details number 0", "RETRIEVE_CONTACT_DETAILS", Api.retrieveContactDetails, rc(0), "success"],
+    ["contact details number 1", "RETRIEVE_CONTACT_DETAILS", retrieveContactDetails, rc(1), "unsuccessful/"],
+    ["contact details number 0", "RETRIEVE_CONTACT_DETAILS", retrieveContactDetails, rc(0), "success"],
     [
       "eligible properties number 1",
       "HR_RETRIEVE_ELIGIBLE_PROPERTY_INFO",
-      Api.retrieveEligiblePropertyInfoAPI,
+      retrieveEligiblePropertyInfoAPI,
       hr(1),
       "INELIGIBLE/ineligible",
     ],
     [
       "eligible properties HasErrors missing",
       "HR_RETRIEVE_ELIGIBLE_PROPERTY_INFO",
-      Api.retrieveEligiblePropertyInfoAPI,
+      retrieveEligiblePropertyInfoAPI,
       { Result: { StatusCode: "0" } },
       "realError/realError",
     ],
     [
       "eligible properties HasErrors without Result",
       "HR_RETRIEVE_ELIGIBLE_PROPERTY_INFO",
-      Api.retrieveEligiblePropertyInfoAPI,
+      retrieveEligiblePropertyInfoAPI,
       { HasErrors: true },
       "realError/realError",
     ],
     [
       "eligible properties without Result",
       "HR_RETRIEVE_ELIGIBLE_PROPERTY_INFO",
-      Api.retrieveEligiblePropertyInfoAPI,
+      retrieveEligiblePropertyInfoAPI,
       { HasErrors: false },
       "UNKNOWN/UNKNOWNN fail to parse:Result is not a record",
     ],
     [
       "payment status 1",
       "HR_VALIDATE_PAYMENT_STATUS",
-      () => Api.validatePaymentStatusAPI("PayNow QR", "t"),
+      () => validatePaymentStatusAPI("PayNow QR", "t"),
       hr("1"),
       "UNKNOWN/UNKNOWNN statusCode:1",
     ],
     [
       "item detail 91",
       "GET_NOTIFICATION_ITEM_DETAIL",
-      () => Api.getNotificationItemDetailAPI("n"),
+      () => getNotificationItemDetailAPI("n"),
       { result: { statusCode: "91" } },
       "CONFIDENTIAL/UNKNOWN: statusCode:91",
     ],
     [
       "list by device 91",
       "GET_NOTIFICATION_LIST_BY_DEVICE",
-      () => Api.getNotificationListByDeviceAPI(),
+      () => getNotificationListByDeviceAPI(),
       { result: { statusCode: "91" } },
       "UNKNOWN/getdata_status_code_not_zero",
     ],
     [
       "category status number 0",
       "GET_NOTIFICATION_CATEGORY_STATUS",
-      Api.getNotificationCategoryStatusAPI,
+      getNotificationCategoryStatusAPI,
       { result: { statusCode: 0 } },
       "UNKNOWN/getdata_status_code_not_zero",
     ],
     [
       "investment profile 1",
       "GET_MOBILE_INVESTMENT_PROFILE",
-      Api.getMobileInvestmentProfileAPI,
+      getMobileInvestmentProfileAPI,
       { statusCode: "1" },
       "success",
     ],
     [
       "investment trans 79",
       "GET_MOBILE_INVESTMENT_TRANS",
-      () => Api.getMobileInvestmentTransAPI({}),
+      () => getMobileInvestmentTransAPI({}),
       { investmentTrans: { statusCode: "79" } },
       "NOQEVIFTRANSHISTORY/noQEVIFTransHistory",
     ],
     [
       "history 99",
       "GET_MOBILE_TRANS_HIST",
-      () => Api.getTransactionHistoryAPI("en", "202401", "202403"),
+      () => getTransactionHistoryAPI("en", "202401", "202403"),
       rc("99"),
       "INTERNAL/server_internal",
     ],
     [
       "filter tags 99",
       "GET_MOBILE_TRANS_HIS_FILTER_TAGS",
-      Api.getMobileTransHisFilterTags,
+      getMobileTransHisFilterTags,
       rc("99"),
       "UNKNOWN/getdata_status_code_not_zero",
     ],
     [
       "announcement without onTime",
       "CMS_ITEMS",
-      () => Api.getCMSItems(false),
+      () => getCMSItems(false),
       { properties: { elements: {} } },
       "UNKNOWN/getdata_data_object_not_existent",
     ],
@@ -242,7 +264,7 @@ describe("code matching", () => {
         },
       ],
     });
-    const result = await Api.validateForm();
+    const result = await validateForm();
     expect(result).toEqual({
       success: false,
       data: expect.objectContaining({ messageCode: "F02", message: "m", payload: { isValidationPassed: false } }),
@@ -268,7 +290,7 @@ describe("the housing-refund XML fallback", () => {
     ],
   ])("reads %s", async (_name, body, type, responseText) => {
     reply("HR_SUBMIT_HOUSING_REFUND", body);
-    const result = await Api.submitHousingRefund("h", "PayNow QR", "10", "");
+    const result = await submitHousingRefund("h", "PayNow QR", "10", "");
     expect(result.data).toMatchObject({ error: "UNKNOWN", type, responseText });
   });
 });
@@ -284,7 +306,7 @@ describe("the session cookie", () => {
     ["several headers", ["a=1", ".AspNet.Cookies=def; secure"], { ".AspNet.Cookies": "def" }],
   ])("a member-API answer with %s stores only the session cookie", async (_name, setCookies, stored) => {
     reply("GET_MOBILE_FEATURE_LIST", { mobileFeatures: { statusCode: "0" } }, setCookies);
-    await Api.getMobileFeatureList();
+    await getMobileFeatureList();
     expect(jar()).toEqual(stored);
   });
 
@@ -292,9 +314,9 @@ describe("the session cookie", () => {
     reply("HR_RETRIEVE_ELIGIBLE_PROPERTY_INFO", hr("0"), [".AspNet.Cookies=first"]);
     reply("HR_RETRIEVE_ELIGIBLE_PROPERTY_INFO", hr("0"), [".AspNet.Cookies=second"]);
     reply("HR_RETRIEVE_ELIGIBLE_PROPERTY_INFO", hr("0"));
-    await Api.retrieveEligiblePropertyInfoAPI();
-    await Api.retrieveEligiblePropertyInfoAPI();
-    await Api.retrieveEligiblePropertyInfoAPI();
+    await retrieveEligiblePropertyInfoAPI();
+    await retrieveEligiblePropertyInfoAPI();
+    await retrieveEligiblePropertyInfoAPI();
     expect(
       device()
         .pinnedHttp.sent()
@@ -305,7 +327,7 @@ describe("the session cookie", () => {
   it("a housing-refund answer whose new value only begins like the cookie sent replaces it", async () => {
     await platform().cookieStore.set(base, ".AspNet.Cookies", "abc");
     reply("HR_RETRIEVE_ELIGIBLE_PROPERTY_INFO", hr("0"), [".AspNet.Cookies=abcd; path=/"]);
-    await Api.retrieveEligiblePropertyInfoAPI();
+    await retrieveEligiblePropertyInfoAPI();
     expect([device().pinnedHttp.sent()[0]?.cookie, jar()]).toEqual([
       ".AspNet.Cookies=abc",
       { ".AspNet.Cookies": "abcd" },
@@ -317,7 +339,7 @@ describe("the session cookie", () => {
     await platform().secureStore.setCredential("session", "secret");
     device().network.setConnected(false);
     let done = false;
-    await Api.mobileLogout(true).then(() => {
+    await mobileLogout(true).then(() => {
       done = true;
     });
     expect([done, jar(), device().secureStore.has("session"), device().pinnedHttp.sent().length]).toEqual([
@@ -330,7 +352,7 @@ describe("the session cookie", () => {
 
   it("a failing cookie store is a failure of the request", async () => {
     device().cookieStore.failNextGet(new Error("locked"));
-    const result = await Api.validateHousingRefundAPI("h", "10", "FLT");
+    const result = await validateHousingRefundAPI("h", "10", "FLT");
     expect(result.data).toMatchObject({ type: "UNKNOWNN fail to connect:locked" });
   });
 });
@@ -344,7 +366,7 @@ describe("the authorisation URL", () => {
     appStore().dispatch(storeInitItems({ initData: { introspection: channel } }));
     const ids = ["00000000-0000-4000-8000-000000000001", "00000000-0000-4000-8000-000000000002"];
     installUuidSource(() => ids.shift() ?? "");
-    const url = Api.constructAuthUrl();
+    const url = constructAuthUrl();
     const state = Buffer.from(JSON.stringify({ state: "00000000-0000-4000-8000-000000000001" })).toString("base64");
     const nonce = Buffer.from("00000000-0000-4000-8000-000000000002").toString("base64");
     expect(url).toBe(
@@ -356,8 +378,8 @@ describe("the authorisation URL", () => {
   });
 
   it("accepts only the latest state, and only once", () => {
-    const first = new URL(Api.constructAuthUrl(), "http://x").searchParams.get("state");
-    const second = new URL(Api.constructAuthUrl(), "http://x").searchParams.get("state");
+    const first = new URL(constructAuthUrl(), "http://x").searchParams.get("state");
+    const second = new URL(constructAuthUrl(), "http://x").searchParams.get("state");
     expect(first).not.toBe(second);
     expect([
       pendingLoginState().take(first),
@@ -376,7 +398,7 @@ describe("the device named in notification requests", () => {
     if (stored) await platform().deviceStorage.setItem(AppConstants.pushToken, stored);
     device().deviceInfo.set({ emulator, os: "ios" });
     reply("SET_NOTIFICATION_DEVICE_MAPPING", { result: { statusCode: "0" } });
-    const result = await Api.setNotificationDeviceMappingAPI(true);
+    const result = await setNotificationDeviceMappingAPI(true);
     expect([result.success, device().pinnedHttp.sent()[0]?.body]).toEqual([
       true,
       JSON.stringify({ setMapping: true, osType: 46, deviceID }),
@@ -386,9 +408,9 @@ describe("the device named in notification requests", () => {
   it("without a token the mapping is refused unsent and unrenewed, while the status read sends an empty deviceID", async () => {
     device().push.permit(false);
     reply("GET_DEVICE_MAPPING_STATUS", { result: { statusCode: "0" } });
-    const mapping = await Api.setNotificationDeviceMappingAPI(true);
+    const mapping = await setNotificationDeviceMappingAPI(true);
     const renewedBy = sessionTimes().lastActiveTimestamp;
-    await Api.getDeviceMappingStatusAPI();
+    await getDeviceMappingStatusAPI();
     expect([
       outcome(mapping),
       renewedBy,
@@ -403,7 +425,7 @@ describe("the announcement document", () => {
   it("is a plain GET of the chosen language's document, with three headers in order", async () => {
     const properties = { title: "t", elements: { onTime: { value: "2024-01-01" } } };
     reply("CN_CMS_ITEMS", { properties });
-    const result = await Api.getCMSItems(true);
+    const result = await getCMSItems(true);
     const [request] = device().pinnedHttp.sent();
     expect([result, request?.url, request?.method, Object.entries(request?.headers ?? {})]).toEqual([
       expect.objectContaining({ success: true, data: properties }),
@@ -425,42 +447,42 @@ describe("the answer's data", () => {
       "a history without its list has an empty one",
       "GET_MOBILE_TRANS_HIST",
       { result: [{ returnCode: "00", errors: [], payload: { extra: 1 } }] },
-      () => Api.getTransactionHistoryAPI("en", "202401", "202412"),
+      () => getTransactionHistoryAPI("en", "202401", "202412"),
       { contrhDetails: [], interestCreditingNote: undefined, extra: 1 },
     ],
     [
       "history entries that are not records are left out; amounts keep their number, texts turn to none",
       "GET_MOBILE_TRANS_HIST",
       { result: [{ returnCode: "00", errors: [], payload: { contrhDetails: [null, { dtlOrdCb: 5, dtlRefNo: {} }] } }] },
-      () => Api.getTransactionHistoryAPI("en", "202401", "202412"),
+      () => getTransactionHistoryAPI("en", "202401", "202412"),
       { contrhDetails: [{ dtlOrdCb: 5, dtlRefNo: undefined }] },
     ],
     [
       "a refund answer keeps its code as sent and reads its texts, a number as its text",
       "HR_VALIDATE_PAYMENT_STATUS",
       { HasErrors: false, Result: { StatusCode: 0, TransactionNumber: 42, TransactionStatus: ["x"] }, more: true },
-      () => Api.validatePaymentStatusAPI("PayNow QR", "42"),
+      () => validatePaymentStatusAPI("PayNow QR", "42"),
       { more: true, Result: { StatusCode: 0, TransactionNumber: "42", TransactionStatus: undefined } },
     ],
     [
       "a feature list that is not a list is an empty one",
       "GET_MOBILE_FEATURE_LIST",
       { mobileFeatures: { statusCode: "0", featureList: "none" } },
-      () => Api.getMobileFeatureList(),
+      () => getMobileFeatureList(),
       { statusCode: "0", featureList: [] },
     ],
     [
       "a notification item comes as the back end sent it, a list or one record, its flags made booleans",
       "GET_NOTIFICATION_ITEM_DETAIL",
       { result: { statusCode: "0", notificationItemDetail: [{ title: "t", notificationReadStatus: "yes" }] } },
-      () => Api.getNotificationItemDetailAPI("n1"),
+      () => getNotificationItemDetailAPI("n1"),
       [{ title: "t", content: "", notificationReadStatus: false, notificationRequestID: "" }],
     ],
     [
       "a notification item that is neither a list nor a record is none",
       "GET_NOTIFICATION_ITEM_DETAIL",
       { result: { statusCode: "0", notificationItemDetail: "x" } },
-      () => Api.getNotificationItemDetailAPI("n1"),
+      () => getNotificationItemDetailAPI("n1"),
       null,
     ],
   ])("%s", async (_name, key, body, run, data) => {

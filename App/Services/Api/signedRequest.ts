@@ -8,9 +8,9 @@ import { hmacSha512Hex } from "./requestSigning";
 import { requestTimestamp } from "./requestTimestamp";
 import { type ReadDocument, submitSignedText } from "./submitSignedText";
 
-export { base64Utf8, hmacSha512Hex } from "./requestSigning";
+export { base64Utf8 } from "./requestSigning";
 export { requestTimestamp } from "./requestTimestamp";
-export { type ReadDocument, submitSignedText } from "./submitSignedText";
+export type { ReadDocument } from "./submitSignedText";
 
 export const requestTimeout = 60000;
 

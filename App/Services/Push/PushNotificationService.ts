@@ -68,8 +68,6 @@ export function getAndroidLocalNotifId(id: string | undefined): string {
 const titleOf = (payload: PushPayload) => payload.title || payload.aps?.alert?.title || "";
 const contentOf = (payload: PushPayload) => payload.body || payload.aps?.alert?.body || "";
 
-/** A date-time text without an offset is Singapore time; one with an offset is converted. */
-
 /** What the device list and the opened banner both keep of a message: the date is the send date, else now. */
 export function messageFields(payload: PushPayload) {
   return {

@@ -1,15 +1,18 @@
 import { View } from "react-native";
 import { AppText } from "../../Components/AppText";
 import { AppConstants } from "../../Config/AppConstants";
+import { isVeryNarrowScreen } from "../../Theme/Metrics";
 import type { DetailRow } from "./rules/acknowledgementRules";
 import { topUpSharedStyles } from "./topUpStyles";
 
 /**
  * Label-and-value rows with a thin line between them; a list value shows one entry per line. Each
- * value fills its column and wraps inside it, however long a word, rather than spilling over the label.
+ * value fills its column and wraps inside it, however long a word, rather than spilling over the label;
+ * on a zoomed phone, too narrow for two columns of words, the value goes under its label.
  */
-export function DetailRowList({ rows, lang, stacked }: { rows: DetailRow[]; lang: string; stacked?: boolean }) {
+export function DetailRowList({ rows, lang, ...asked }: { rows: DetailRow[]; lang: string; stacked?: boolean }) {
   const styles = topUpSharedStyles(lang);
+  const stacked = asked.stacked === true || isVeryNarrowScreen();
   const cap = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
   return (
     <View>

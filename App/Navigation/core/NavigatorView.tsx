@@ -1,5 +1,5 @@
 import { Suspense, useContext, useEffect, useLayoutEffect, useMemo } from "react";
-import { Pressable, StyleSheet, View } from "react-native";
+import { StyleSheet, TouchableWithoutFeedback, View } from "react-native";
 import { createNavigationHandle } from "./createNavigationHandle";
 import { declares } from "./depthOf";
 import { drawerWidth } from "./drawerWidth";
@@ -95,12 +95,15 @@ function DrawerView({ router, route, state }: { router: Router; route: NavRoute;
         aria-hidden={!open}
       >
         <Toggle active={open} kind="fade" {...slide} style={[styles.layer, styles.fill, styles.dim]}>
-          <Pressable
+          {/* Not a Pressable: its hover hook keeps the last pointer event, whose target is the gone
+              screen's menu button, for as long as the backdrop lives. */}
+          <TouchableWithoutFeedback
             accessibilityRole="button"
             accessibilityLabel={host.closeDrawerLabel()}
-            style={styles.fill}
             onPress={() => navigation.closeDrawer()}
-          />
+          >
+            <View style={styles.fill} />
+          </TouchableWithoutFeedback>
         </Toggle>
         <Toggle active={open} kind="slideFromLeft" {...slide} style={[styles.panel, { width }]}>
           <FreshScreenGuard shownAs={open ? active.key : undefined}>

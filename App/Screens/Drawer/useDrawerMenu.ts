@@ -3,13 +3,13 @@ import { useDispatch, useSelector, useStore } from "react-redux";
 import type { ModalDialogHandle } from "../../Components/ModalDialog";
 import { useLanguage } from "../../Components/useLanguage";
 import { AppConstants } from "../../Config/AppConstants";
-import { reportEvent } from "../../Config/ScreenViewReport";
 import { getZhDateTime } from "../../Helpers/DateHelper";
 import { leadingPressGuard } from "../../Helpers/leadingPressGuard";
 import { generatePrivacyText } from "../../Helpers/TextHelper";
 import { NavigationActions } from "../../Navigation/core/actions";
 import type { NavigationHandle } from "../../Navigation/core/types";
 import { platform } from "../../Platform";
+import { reportEvent } from "../../Services/Analytics/analyticsReports";
 import type { MemberLogonInfo } from "../../Services/Api/models";
 import { alertPermission } from "../../Services/Push/alertPermission";
 import { getGenericNotifications } from "../../Services/Push/PushNotificationService";
@@ -87,12 +87,12 @@ export function useDrawerMenu(navigation: NavigationHandle, isDrawerOpen: boolea
       });
     };
     const openEntry = (entry: DrawerEntry) => {
-      void reportEvent(analytics.contentType.drawerNavigate, entry.itemId).catch(() => undefined);
+      reportEvent(analytics.contentType.drawerNavigate, entry.itemId);
       navigation.navigate(entry.target ?? entry.route);
     };
     const entryNamed = (name: DrawerEntryName) => drawerEntries.find((entry) => entry.name === name) as DrawerEntry;
     const goToServices = (target: ServicesTarget) => {
-      void reportEvent(analytics.contentType.drawerNavigate, analytics.itemID.drawerNavService).catch(() => undefined);
+      reportEvent(analytics.contentType.drawerNavigate, analytics.itemID.drawerNavService);
       dispatch(storeDeeplinkPath({ deeplinkPath: target }));
       navigation.navigate("ServicesListPage", { deeplinkPath: target });
     };
@@ -103,7 +103,7 @@ export function useDrawerMenu(navigation: NavigationHandle, isDrawerOpen: boolea
       navigation.navigate("Notification", {}, pending ? listingOnly : undefined);
     };
     const goToLogOut = () => {
-      void reportEvent(analytics.contentType.drawerLogout, analytics.itemID.drawerLogout).catch(() => undefined);
+      reportEvent(analytics.contentType.drawerLogout, analytics.itemID.drawerLogout);
       logout();
     };
     const followTarget = (word: string | undefined) => {

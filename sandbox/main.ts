@@ -28,3 +28,8 @@ console.log("Demo members (pick one on the login page):");
 for (const line of memberListLines(demoMembers())) console.log(line);
 if (testControls) console.log("Test controls are on under /__sandbox/test/");
 if (manualPush) console.log(`Send a push: POST a JSON object to http://${host}:${port}${pushSendPath}`);
+// The member list scrolls the first address away, so it comes again last.
+console.log(`\nOpen http://${host}:${port}/ in a phone-size window (the README's "First run" walks it).`);
+console.log(
+  "To log in: Skip the onboarding, press Log In With Kestrid and pick a name; ordinary (Lim Mei Ling) is the first.",
+);

@@ -87,7 +87,6 @@ const translatorStillReachedBy = [
   "Screens/Housing/chineseRewriting.ts",
   "Screens/Housing/propertyDetailsData.ts",
   "Screens/HousingRefund/acknowledgementPdf.ts",
-  "Screens/Login/deviceMappingStep.ts",
   "Screens/Login/loginDialogs.ts",
   "Screens/RetirementTopUp/rules/KivoErrorText.ts",
   "Screens/Services/calculationDialogs.ts",

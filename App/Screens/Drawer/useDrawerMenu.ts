@@ -6,7 +6,6 @@ import { AppConstants } from "../../Config/AppConstants";
 import { reportEvent } from "../../Config/ScreenViewReport";
 import { getZhDateTime } from "../../Helpers/DateHelper";
 import { leadingPressGuard } from "../../Helpers/leadingPressGuard";
-import { generatePrivacyText } from "../../Helpers/TextHelper";
 import { NavigationActions } from "../../Navigation/core/actions";
 import type { NavigationHandle } from "../../Navigation/core/types";
 import { platform } from "../../Platform";
@@ -18,7 +17,7 @@ import type { AppDispatch, AppState } from "../../State/AppState";
 import { storeDeeplinkPath } from "../../State/actions/deeplinkActions";
 import { storeDrawerSelectedButton } from "../../State/actions/drawerActions";
 import { getNotificationListByUser } from "../../State/actions/notificationActions";
-import { selectLanguage, selectMemberData, selectPrivacyMode, selectSelectedBanner } from "../../State/selectors";
+import { selectLanguage, selectMemberData, selectSelectedBanner } from "../../State/selectors";
 import { useStoreTransition } from "../../State/useStoreTransition";
 import { memberStatusOptions, singleSessionOptions } from "./drawerDialogs";
 import {
@@ -61,7 +60,6 @@ export function useDrawerMenu(navigation: NavigationHandle, isDrawerOpen: boolea
   const store = useStore<AppState>();
   const accountStatus = useSelector(selectAccountStatus);
   const user = useSelector(selectMemberData);
-  const privacyOn = useSelector(selectPrivacyMode);
 
   const [appVersion] = useState(() => platform().deviceInfo.appVersion());
   const [userLoggingOut, setUserLoggingOut] = useState(false);
@@ -89,6 +87,12 @@ export function useDrawerMenu(navigation: NavigationHandle, isDrawerOpen: boolea
     const openEntry = (entry: DrawerEntry) => {
       void reportEvent(analytics.contentType.drawerNavigate, entry.itemId).catch(() => undefined);
       navigation.navigate(entry.target ?? entry.route);
+    };
+    // The panel starts closing in the tap's own frame; the area is drawn behind it once that has
+    // painted, so the tap answers without waiting for the area.
+    const pressEntry = (entry: DrawerEntry) => {
+      navigation.closeDrawer();
+      platform().clock.afterNextPaint(() => openEntry(entry));
     };
     const entryNamed = (name: DrawerEntryName) => drawerEntries.find((entry) => entry.name === name) as DrawerEntry;
     const goToServices = (target: ServicesTarget) => {
@@ -119,7 +123,7 @@ export function useDrawerMenu(navigation: NavigationHandle, isDrawerOpen: boolea
       if (bell.askList) void dispatch(getNotificationListByUser());
       setHaveUnreadMsg(bell.unread);
     };
-    return { logout, openEntry, goToNotification, goToLogOut, followTarget, checkBell };
+    return { logout, pressEntry, goToNotification, goToLogOut, followTarget, checkBell };
   });
 
   // Every untagged list load sets the bell and may end the session, whoever asked for it; a tagged
@@ -168,10 +172,10 @@ export function useDrawerMenu(navigation: NavigationHandle, isDrawerOpen: boolea
     userLoggingOut,
     haveUnreadMsg,
     memberName: user.memberName ?? "",
-    identity: String(generatePrivacyText(privacyOn, user.qevAccountNumber, "NRIC") ?? ""),
+    identity: user.qevAccountNumber,
     lastLogOn,
     entriesShown: !entriesHidden(accountStatus),
-    pressEntry: (entry: DrawerEntry) => () => guards.get(entry.name)?.(() => act.openEntry(entry))(),
+    pressEntry: (entry: DrawerEntry) => () => guards.get(entry.name)?.(() => act.pressEntry(entry))(),
     pressLogOut: () => guards.get("logout")?.(act.goToLogOut)(),
     goToNotification: act.goToNotification,
     closeDrawer: () => navigation.closeDrawer(),

@@ -33,7 +33,7 @@ const layers: readonly Layer[] = [
   { name: "screens", holds: ["Screens/"] },
   {
     name: "the app's wiring",
-    holds: ["App.tsx", "AppEntry.ts", "appHosts.ts", "appScreens.ts", "Containers/", "testing/"],
+    holds: ["App.tsx", "AppEntry.ts", "appHosts.ts", "appRoutes.ts", "appScreens.ts", "Containers/", "testing/"],
   },
 ];
 

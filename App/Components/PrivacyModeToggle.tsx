@@ -1,9 +1,9 @@
 import { Image, StyleSheet, TouchableOpacity } from "react-native";
 import { useDispatch, useSelector } from "react-redux";
 import { AppConstants, privacyModeStorageKey } from "../Config/AppConstants";
-import { reportEvent } from "../Config/ScreenViewReport";
 import { translator } from "../I18n/I18nSetup";
 import { platform } from "../Platform";
+import { reportEvent } from "../Services/Analytics/analyticsReports";
 import { updatePrivacyModeState } from "../State/actions/privacyModeActions";
 import { selectPrivacyMode } from "../State/selectors";
 import { Images } from "../Theme/Images";
@@ -41,7 +41,7 @@ export function PrivacyModeToggle({ isLoading = false }: PrivacyModeToggleProps)
     }
     dispatch(updatePrivacyModeState({ newData }));
     const { contentType, itemID } = AppConstants.eventAnalytics;
-    await reportEvent(contentType.privacyToggle, newData ? itemID.enablePrivacy : itemID.disablePrivacy);
+    reportEvent(contentType.privacyToggle, newData ? itemID.enablePrivacy : itemID.disablePrivacy);
   };
 
   return (

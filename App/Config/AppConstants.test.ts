@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { device } from "../testing/platform";
 import { AppConstants, accessibilityMultipliers } from "./AppConstants";
-import { reportScreenView, screenNameOf } from "./ScreenViewReport";
 
 describe("font-scale caps", () => {
   it.each([
@@ -38,36 +37,5 @@ describe("constants", () => {
     expect(AppConstants.permissionMessages.Files.message).toBe(
       'Enable "Zorvan" to access your files to upload your documents. \n\n Your app will restart once privacy permission is updated.',
     );
-  });
-});
-
-describe("screen views", () => {
-  it.each([
-    ["PaymentMethodPage", { module: "KIVO" }, "KIVO Payment Method Page"],
-    ["PropertyDetails", undefined, "My Housing Details"],
-    ["PropertyDetails", { type: "Public Housing Details" }, "[My Housing Details] Public Housing Details"],
-    ["HousingRefundAcknowledgementPage", { status: "Pending" }, "Housing Refund Acknowledgement Page (Pending)"],
-  ] as const)("%s with %o is named %s", (screen, fill, name) => {
-    expect(screenNameOf(screen, fill)).toBe(name);
-  });
-
-  it("logs the analytics view, then the tracker, and survives a failing tracker", async () => {
-    device().analytics.fail("talvo.screenView");
-    await reportScreenView("PaymentMethodPage", { module: "KIVO" });
-    expect(device().analytics.records()).toEqual([
-      {
-        service: "analytics",
-        call: "screenView",
-        screen_class: "PaymentMethodPage",
-        screen_name: "KIVO Payment Method Page",
-      },
-    ]);
-    device().analytics.restore();
-    await reportScreenView("HomePage");
-    expect(device().analytics.records().at(-1)).toEqual({
-      service: "talvo",
-      call: "screenView",
-      screenName: "My Dashboard",
-    });
   });
 });

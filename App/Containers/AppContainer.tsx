@@ -14,6 +14,7 @@ import { NavigationActions } from "../Navigation/core/actions";
 import { navigationService } from "../Navigation/NavigationService";
 import { navigateTo } from "../Navigation/rootNavigation";
 import { platform } from "../Platform";
+import { reportEvent, setCollectionEnabled, setUserProperty } from "../Services/Analytics/analyticsReports";
 import { loginOperations } from "../Services/Api/loginOnDemand";
 import { endLocalSession } from "../Session/localLogout";
 import { logOutFromContainer } from "../Session/logout";
@@ -41,22 +42,18 @@ import { blockingDue, checkAppUpdate, fetchStoreVersion, updateCheckDue } from "
 
 /** Loading the unit: analytics on and the crash log's first line, once, before the store is made. */
 export function loadAppContainerUnit(): void {
-  const { analytics, crashReports } = platform();
-  analytics.setAnalyticsCollectionEnabled(true).catch(() => undefined);
-  crashReports.log("App started.");
+  setCollectionEnabled(true);
+  platform().crashReports.log("App started.");
 }
 
 /** The language from the device's first locale; "yue" and "wuu" are Chinese, no locale is English. */
 function chooseLanguage(): void {
-  const { deviceLocales, analytics } = platform();
-  const code = deviceLocales.getLocales()[0]?.languageCode ?? "en";
+  const code = platform().deviceLocales.getLocales()[0]?.languageCode ?? "en";
   appStore().dispatch(storeLanguage(appLanguageOf(code)));
-  analytics.setUserProperty("Language_Device", code).catch(() => undefined);
+  setUserProperty("Language_Device", code);
   if (code === "zh") {
     const { contentType, itemID } = AppConstants.eventAnalytics;
-    analytics
-      .logEvent("select_content", { content_type: contentType.AutoDetectCN, item_id: itemID.AutoDetectCN })
-      .catch(() => undefined);
+    reportEvent(contentType.AutoDetectCN, itemID.AutoDetectCN);
   }
 }
 

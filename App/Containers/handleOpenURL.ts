@@ -1,13 +1,14 @@
 import { BuildConfig } from "../Config/BuildConfig";
 import { withLowerCaseScheme } from "../Helpers/linkScheme";
 import { NavigationActions } from "../Navigation/core/actions";
+import type { RouteName } from "../Navigation/core/types";
 import { navigationService } from "../Navigation/NavigationService";
 import { ApiEndpoints } from "../Services/Api/ApiEndpoints";
 import { pendingLoginState } from "../Services/Api/pendingLoginState";
 import { appStore } from "../State/Store";
 
 /** The root-stack route each logged-out target opens above `LandingPage`. */
-const loggedOutTargets: Readonly<Record<string, string>> = {
+const loggedOutTargets: Readonly<Record<string, RouteName>> = {
   about: "AboutNav",
   calculator: "ContributionCalculatorNav",
   notification: "NotificationNav",

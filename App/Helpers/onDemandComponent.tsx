@@ -1,4 +1,4 @@
-import type { ComponentType } from "react";
+import type { ComponentType, ReactNode } from "react";
 import { type OnDemand, useOnDemand } from "./onDemand";
 
 const nothing = () => null;
@@ -7,7 +7,7 @@ const nothing = () => null;
 export function onDemandComponent<P extends object>(
   part: OnDemand<ComponentType<P>>,
   Fallback: ComponentType = nothing,
-): ComponentType<P> {
+): (props: P) => ReactNode {
   return function OnDemandComponent(props: P) {
     const Loaded = useOnDemand(part);
     return Loaded ? <Loaded {...props} /> : <Fallback />;

@@ -1,11 +1,11 @@
 import { BuildConfig } from "../Config/BuildConfig";
 import { eventAnalytics } from "../Config/constantTables";
-import { reportEvent } from "../Config/ScreenViewReport";
 import { appInstance } from "../Helpers/appInstance";
 import { withLowerCaseScheme } from "../Helpers/linkScheme";
 import { translator } from "../I18n/I18nSetup";
 import { platform } from "../Platform";
 import { anotherBrowserOpen } from "../Platform/inAppBrowser/contract";
+import { reportEvent } from "../Services/Analytics/analyticsReports";
 import type { NavigationAction } from "./core/actions";
 import { inAppBrowserSettings } from "./inAppBrowserSettings";
 import { sitePageRule } from "./sitePageRule";
@@ -48,7 +48,7 @@ export function createNavigationService(appLink: string = BuildConfig.APP_LINK):
     let target = url;
     if (!onCancel) {
       const page = sitePageRule(url, appLink);
-      if (page.itemId !== undefined) void reportEvent(eventAnalytics.contentType.InAppBrowser, page.itemId);
+      if (page.itemId !== undefined) reportEvent(eventAnalytics.contentType.InAppBrowser, page.itemId);
       target = page.url;
     }
     const { inAppBrowser, clock, deviceInfo } = platform();

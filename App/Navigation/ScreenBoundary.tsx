@@ -4,7 +4,7 @@ import { onError } from "../Components/ErrorDialogHelper";
 import { Loader } from "../Components/Loader";
 import { ScreenApology } from "../Components/ScreenApology";
 import { translator } from "../I18n/I18nSetup";
-import { platform } from "../Platform";
+import { logEvent } from "../Services/Analytics/analyticsReports";
 import { logOut } from "../Session/logout";
 import { appStore } from "../State/Store";
 import type { NavigationHandle } from "./core/types";
@@ -19,9 +19,7 @@ export class AreaDownloadError extends Error {
 
 /** Tells the analytics which part of the app failed, and how. */
 export function recordFailure(screenName: string, failure: "download" | "render"): void {
-  void platform()
-    .analytics.logEvent("screen_failure", { screen_name: screenName, failure })
-    .catch(() => undefined);
+  logEvent("screen_failure", { screen_name: screenName, failure });
 }
 
 /**

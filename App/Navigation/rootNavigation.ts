@@ -1,8 +1,9 @@
 import { NavigationActions } from "./core/actions";
+import type { RouteName } from "./core/types";
 import { navigationService } from "./NavigationService";
 
 /** Navigation for code that holds no screen: the root stack, by route name. */
-export function resetRootStack(routeNames: readonly string[]): void {
+export function resetRootStack(routeNames: readonly RouteName[]): void {
   navigationService().dispatchAction(
     NavigationActions.reset(
       routeNames.map((routeName) => NavigationActions.navigate(routeName)),
@@ -11,6 +12,6 @@ export function resetRootStack(routeNames: readonly string[]): void {
   );
 }
 
-export function navigateTo(routeName: string): void {
+export function navigateTo(routeName: RouteName): void {
   navigationService().dispatchAction(NavigationActions.navigate(routeName));
 }

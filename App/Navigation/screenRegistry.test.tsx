@@ -8,16 +8,16 @@ import { device } from "../testing/platform";
 import { finishFades, renderWithStore, settle } from "../testing/renderApp";
 import { testNavigation } from "../testing/testNavigation";
 import { createAreaLoader, type ScreenArea } from "./areaLoader";
-import type { AreaScreens } from "./core/types";
+import type { AreaScreens, RouteName } from "./core/types";
 import { createScreenRegistry, type ScreenTable } from "./screenRegistry";
 
 const Ready = () => <AppText>Area ready</AppText>;
-const areaScreens: AreaScreens = { AreaPage: Ready, HomePage: Ready };
+const areaScreens: AreaScreens = { ContactUs: Ready, HomePage: Ready };
 const table = (areas: ScreenArea[]): ScreenTable => ({ eager: {}, areas, panel: () => null });
 
-async function show(routeName: string, load: () => Promise<{ screens: AreaScreens }>, loggedIn = false) {
+async function show(routeName: RouteName, load: () => Promise<{ screens: AreaScreens }>, loggedIn = false) {
   appStore().dispatch(updateIsLogin({ isLogin: loggedIn }));
-  const registry = createScreenRegistry(table([{ routes: ["AreaPage", "HomePage"], load }]));
+  const registry = createScreenRegistry(table([{ routes: ["ContactUs", "HomePage"], load }]));
   const nav = testNavigation(routeName, {});
   const Screen = registry.screen(routeName);
   renderWithStore(
@@ -46,20 +46,22 @@ describe("a screen's code that does not arrive", () => {
       .fn<() => Promise<{ screens: AreaScreens }>>()
       .mockRejectedValueOnce(new TypeError("Failed to fetch dynamically imported module"))
       .mockResolvedValue({ screens: areaScreens });
-    await show("AreaPage", load);
+    await show("ContactUs", load);
     expect(screen.getByTestId("dialog-component").textContent).toContain("You are not connected to the internet");
     fireEvent.click(screen.getByRole("button", { name: "Retry" }));
     await settle();
     expect(screen.getByText("Area ready")).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
-    expect(failures()).toEqual([expect.objectContaining({ params: { screen_name: "AreaPage", failure: "download" } })]);
+    expect(failures()).toEqual([
+      expect.objectContaining({ params: { screen_name: "ContactUs", failure: "download" } }),
+    ]);
   });
 
   it.each([
     [false, "LandingPage"],
     [true, "HomePage"],
   ])("logged in %s, Dismiss leads to %s", async (loggedIn, where) => {
-    const { navigated } = await show("AreaPage", () => Promise.reject(new Error("offline")), loggedIn);
+    const { navigated } = await show("ContactUs", () => Promise.reject(new Error("offline")), loggedIn);
     fireEvent.click(screen.getByRole("button", { name: "Dismiss" }));
     expect(navigated.map((step) => step.routeName)).toEqual([where]);
   });
@@ -71,16 +73,16 @@ describe("a screen that throws while drawing", () => {
     ["logged in", true, "Back to Dashboard", "HomePage"],
   ])("%s shows the apology, whose %s leads to %s", async (_name, loggedIn, button, where) => {
     const load = async () => ({ screens: areaScreens });
-    const registry = createScreenRegistry(table([{ routes: ["AreaPage"], load }]));
-    registry.faults.fail("AreaPage");
+    const registry = createScreenRegistry(table([{ routes: ["ContactUs"], load }]));
+    registry.faults.fail("ContactUs");
     appStore().dispatch(updateIsLogin({ isLogin: loggedIn }));
-    const nav = testNavigation("AreaPage", {});
-    const Screen = registry.screen("AreaPage");
+    const nav = testNavigation("ContactUs", {});
+    const Screen = registry.screen("ContactUs");
     renderWithStore(<Screen navigation={nav.handle} />);
     await settle();
     expect(screen.getByText(/Sorry, we were unable to display the information/)).toBeTruthy();
-    expect(failures()).toEqual([expect.objectContaining({ params: { screen_name: "AreaPage", failure: "render" } })]);
-    registry.faults.heal("AreaPage");
+    expect(failures()).toEqual([expect.objectContaining({ params: { screen_name: "ContactUs", failure: "render" } })]);
+    registry.faults.heal("ContactUs");
     act(() => fireEvent.click(screen.getByRole("button", { name: button })));
     await settle();
     expect(nav.navigated.map((step) => step.routeName)).toEqual([where]);
@@ -89,7 +91,7 @@ describe("a screen that throws while drawing", () => {
   });
 
   it("apologises for a route no area draws instead of failing the whole app", async () => {
-    await show("Nowhere", async () => ({ screens: areaScreens }));
+    await show("Calculate", async () => ({ screens: areaScreens }));
     expect(screen.getByTestId("screen-apology")).toBeTruthy();
   });
 });
@@ -115,14 +117,14 @@ describe("an area's loader", () => {
   });
 
   it("draws a fetched area's screen at once, without waiting in Suspense", async () => {
-    const area = { routes: ["AreaPage"], load: vi.fn(async () => ({ screens: areaScreens })) };
+    const area = { routes: ["ContactUs"], load: vi.fn(async () => ({ screens: areaScreens })) };
     const loader = createAreaLoader([area]);
-    loader.prefetch("AreaPage");
+    loader.prefetch("ContactUs");
     await vi.waitFor(() => expect(loader.loaded(area)).toBeDefined());
-    const Screen = createScreenRegistry(table([area]), loader).screen("AreaPage");
+    const Screen = createScreenRegistry(table([area]), loader).screen("ContactUs");
     renderWithStore(
       <Suspense fallback={<AppText>Waiting</AppText>}>
-        <Screen navigation={testNavigation("AreaPage", {}).handle} />
+        <Screen navigation={testNavigation("ContactUs", {}).handle} />
       </Suspense>,
     );
     expect(screen.getByText("Area ready")).toBeTruthy();

@@ -26,8 +26,9 @@ export interface ScreenTable {
   alongside?: <T>(code: Promise<T>) => Promise<T>;
 }
 
-const own = <T,>(record: Readonly<Record<string, T>>, name: string): T | undefined =>
-  Object.hasOwn(record, name) ? record[name] : undefined;
+// Each screen is drawn with the handle of its own route, the one it is listed under.
+const own = (screens: AreaScreens, name: string): ComponentType<ScreenProps> | undefined =>
+  Object.hasOwn(screens, name) ? (screens as Readonly<Record<string, ComponentType<ScreenProps>>>)[name] : undefined;
 
 interface Drawing {
   screenOf(routeName: string): ComponentType<ScreenProps>;

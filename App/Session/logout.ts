@@ -1,4 +1,5 @@
 import { whenLoaded } from "../Helpers/onDemand";
+import type { RouteName } from "../Navigation/core/types";
 import { loginOperations } from "../Services/Api/loginOnDemand";
 import { updateIsLogginout } from "../State/actions/appActions";
 import { appStore } from "../State/Store";
@@ -28,5 +29,5 @@ export function logOutFromContainer(done: () => void): void {
  * The back end has ended the session: the device's side of the logout (no request goes out), then the
  * root stack reset to where that ending leads.
  */
-export const endEndedSession = (ending: SessionEnding, resetRootStack: (routes: readonly string[]) => void): void =>
+export const endEndedSession = (ending: SessionEnding, resetRootStack: (routes: readonly RouteName[]) => void): void =>
   logOut(false, () => resetRootStack(routesAfterEnding[ending]));

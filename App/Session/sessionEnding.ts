@@ -1,4 +1,5 @@
 import { translator } from "../I18n/I18nSetup";
+import type { RouteName } from "../Navigation/core/types";
 import type { ApiResult } from "../Services/Api/ApiResult";
 
 /** The error of an answer that says the member has since logged in on another device. */
@@ -16,6 +17,6 @@ export const routesAfterEnding = {
   /** The back end no longer knows the session: straight back to logging in. */
   unauthorized: ["LandingPage", "LoginPage"],
   singleSession: ["LandingPage"],
-} as const satisfies Record<string, readonly string[]>;
+} as const satisfies Record<string, readonly RouteName[]>;
 
 export type SessionEnding = keyof typeof routesAfterEnding;

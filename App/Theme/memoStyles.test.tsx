@@ -2,6 +2,7 @@ import { act, screen } from "@testing-library/react";
 import { StyleSheet } from "react-native";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { NavigationActions } from "../Navigation/core/actions";
+import type { RouteName } from "../Navigation/core/types";
 import { appStore } from "../State/Store";
 import { openLoggedInScreen } from "../testing/openScreen";
 import { settle } from "../testing/renderApp";
@@ -10,7 +11,7 @@ import { memoStyles } from "./memoStyles";
 afterEach(() => vi.restoreAllMocks());
 
 // Each area's first screen, as a member reaches it from the dashboard or the menu.
-const areaScreens = [
+const areaScreens: RouteName[] = [
   "HomePage",
   "HealthcarePage",
   "InvestmentPage",
@@ -24,7 +25,7 @@ const areaScreens = [
   "AboutPage",
 ];
 
-async function visit(routeName: string) {
+async function visit(routeName: RouteName) {
   act(() => {
     appStore().dispatch(NavigationActions.navigate(routeName));
   });

@@ -1,6 +1,7 @@
 import { act, screen } from "@testing-library/react";
 import { AppContainer } from "../Containers/AppContainer";
 import { NavigationActions } from "../Navigation/core/actions";
+import type { RouteName } from "../Navigation/core/types";
 import type { AppAction } from "../State/AppAction";
 import type { AppThunk } from "../State/AppState";
 import { updateIsLogin } from "../State/actions/appActions";
@@ -19,7 +20,7 @@ export interface OpenScreenOptions {
  * its screen and the answers it asked for. `"DrawerNavigation"` opens the drawer's first screen.
  */
 export async function openLoggedInScreen(
-  routeName: string,
+  routeName: RouteName,
   { shown = routeName, before = [] }: OpenScreenOptions = {},
 ) {
   renderWithStore(<AppContainer />);

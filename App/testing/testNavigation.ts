@@ -1,12 +1,12 @@
-import type { NavigationHandle, Params } from "../Navigation/core/types";
+import type { NavigationHandle, Params, ParamsOf, RouteName } from "../Navigation/core/types";
 
 /** A navigation handle for one screen under test: it records where the screen went. */
-export function testNavigation(routeName: string, params: Params) {
+export function testNavigation<R extends RouteName>(routeName: R, params: ParamsOf<R>) {
   const navigated: { routeName: string; params?: Params }[] = [];
-  const handle = {
+  const handle: NavigationHandle<R> = {
     state: { key: routeName, routeName, params },
     params,
-    navigate: (name: string, next?: Params) => {
+    navigate: (name, ...[next]) => {
       navigated.push({ routeName: name, params: next });
     },
     goBack: () => navigated.push({ routeName: "(back)" }),
@@ -19,8 +19,8 @@ export function testNavigation(routeName: string, params: Params) {
     closeDrawer: () => undefined,
     toggleDrawer: () => undefined,
     isFocused: () => true,
-    getParam: <T>(name: string, fallback?: T) => (params[name] as T | undefined) ?? fallback,
+    getParam: (name, fallback) => params[name] ?? fallback,
     addListener: () => () => undefined,
-  } satisfies NavigationHandle;
+  };
   return { handle, navigated };
 }

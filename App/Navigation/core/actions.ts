@@ -1,4 +1,5 @@
 import type { Params } from "./params";
+import type { ParamsOf, RouteName } from "./routeTypes";
 
 // `source` is the key of the route whose handle dispatched the action: the search for a navigator
 // that can apply it starts there. Without it, it starts at the screen shown.
@@ -50,13 +51,25 @@ export interface DrawerAction extends Sourced {
 export type NavigationAction =
   NavigateAction | BackAction | PopAction | ReplaceAction | ResetAction | SetParamsAction | DrawerAction;
 
+/** What a move to `R` takes after the name: its parameters (required when `R` needs some), then an inner action. */
+export type NavigateArgs<R extends RouteName> =
+  // biome-ignore lint/complexity/noBannedTypes: the empty record, which only parameters all optional take
+  {} extends ParamsOf<R>
+    ? [params?: ParamsOf<R>, action?: NavigationAction]
+    : [params: ParamsOf<R>, action?: NavigationAction];
+
+/** What a replacement by `R` takes after the name: its parameters, required when `R` needs some. */
+export type ReplaceArgs<R extends RouteName> =
+  // biome-ignore lint/complexity/noBannedTypes: as above
+  {} extends ParamsOf<R> ? [params?: ParamsOf<R>] : [params: ParamsOf<R>];
+
 export function isNavigationAction(action: unknown): action is NavigationAction {
   const type = (action as { type?: unknown } | null)?.type;
   return typeof type === "string" && type.startsWith("Navigation/");
 }
 
 export const NavigationActions = {
-  navigate: (routeName: string, params?: Params, action?: NavigationAction): NavigateAction => ({
+  navigate: <R extends RouteName>(routeName: R, ...[params, action]: NavigateArgs<R>): NavigateAction => ({
     type: "Navigation/NAVIGATE",
     routeName,
     ...(params ? { params } : {}),
@@ -64,7 +77,7 @@ export const NavigationActions = {
   }),
   back: (): BackAction => ({ type: "Navigation/BACK" }),
   pop: (n = 1): PopAction => ({ type: "Navigation/POP", n }),
-  replace: (routeName: string, params?: Params, key?: string): ReplaceAction => ({
+  replace: <R extends RouteName>(routeName: R, params?: ReplaceArgs<R>[0], key?: string): ReplaceAction => ({
     type: "Navigation/REPLACE",
     routeName,
     ...(params ? { params } : {}),

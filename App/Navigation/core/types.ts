@@ -1,7 +1,10 @@
-import type { ComponentType } from "react";
-import type { NavigateAction, NavigationAction } from "./actions";
+import type { ComponentType, ReactNode } from "react";
+import type { NavigateAction, NavigateArgs, NavigationAction, ReplaceArgs } from "./actions";
 import type { Params } from "./params";
+import type { ParamsOf, RouteName } from "./routeTypes";
 
+export type { NavigateArgs } from "./actions";
+export type { NoParams, ParamsOf, RouteName } from "./routeTypes";
 export type { Params };
 
 /** One route of a navigator; a route that shows a navigator carries that navigator's state. */
@@ -35,27 +38,30 @@ export type RootNavState = StackNavState & { nextKey: number };
 
 export type NavigationEvent = "focus" | "blur";
 
-/** What a screen (or the drawer's panel) is given to move around with. */
-export interface NavigationHandle {
+/** What a screen (or the drawer's panel) is given to move around with; `Here` is the route it draws. */
+export interface NavigationHandle<Here extends RouteName = RouteName> {
   readonly state: NavRoute;
-  readonly params: Params;
-  navigate(routeName: string, params?: Params, action?: NavigationAction): void;
+  readonly params: ParamsOf<Here>;
+  navigate<R extends RouteName>(routeName: R, ...args: NavigateArgs<R>): void;
   goBack(): void;
   pop(count?: number): void;
-  replace(routeName: string, params?: Params): void;
+  replace<R extends RouteName>(routeName: R, ...args: ReplaceArgs<R>): void;
   reset(actions: NavigateAction[], index: number): void;
-  setParams(params: Params): void;
+  setParams(params: Partial<ParamsOf<Here>>): void;
   dispatch(action: NavigationAction): void;
   openDrawer(): void;
   closeDrawer(): void;
   toggleDrawer(): void;
   isFocused(): boolean;
-  getParam<T = unknown>(name: string, fallback?: T): T | undefined;
+  getParam<Name extends keyof ParamsOf<Here> & string>(
+    name: Name,
+    fallback?: ParamsOf<Here>[Name],
+  ): ParamsOf<Here>[Name] | undefined;
   addListener(event: NavigationEvent, listener: () => void): () => void;
 }
 
-export interface ScreenProps {
-  navigation: NavigationHandle;
+export interface ScreenProps<Here extends RouteName = RouteName> {
+  navigation: NavigationHandle<Here>;
 }
 
 export interface DrawerPanelProps {
@@ -89,8 +95,8 @@ export type RouteDef = ScreenDef | NavigatorDef;
 
 export const screen: ScreenDef = { kind: "screen" };
 
-/** The screens of one area, by route name. */
-export type AreaScreens = Readonly<Record<string, ComponentType<ScreenProps>>>;
+/** The screens of one area, by route name, each given the handle of its own route. */
+export type AreaScreens = { readonly [R in RouteName]?: (props: ScreenProps<R>) => ReactNode };
 
 /** The components that draw the tree: one per screen route name, and the drawer's side panel. */
 export interface ScreenRegistry {

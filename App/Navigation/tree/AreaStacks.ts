@@ -1,7 +1,7 @@
 import { type StackDef, screen } from "../core/types";
 
 // Each stack is declared once; every route that shows it mounts its own instance.
-export const HousingRefundStack: StackDef = {
+export const HousingRefundStack = {
   kind: "stack",
   name: "HousingRefundStack",
   initialRouteName: "HousingRefundInstructionPage",
@@ -13,9 +13,9 @@ export const HousingRefundStack: StackDef = {
     HousingRefundPaymentPage: screen,
     HousingRefundAcknowledgmentPage: screen,
   },
-};
+} as const satisfies StackDef;
 
-export const RetirementTopUpStack: StackDef = {
+export const RetirementTopUpStack = {
   kind: "stack",
   name: "RetirementTopUpStack",
   initialRouteName: "RetirementTopUpInstructionPage",
@@ -28,51 +28,51 @@ export const RetirementTopUpStack: StackDef = {
     RetirementTopUpPaymentPage: screen,
     RetirementTopUpAcknowledgementPage: screen,
   },
-};
+} as const satisfies StackDef;
 
-export const ContributionCalculatorStack: StackDef = {
+export const ContributionCalculatorStack = {
   kind: "stack",
   name: "ContributionCalculatorStack",
   initialRouteName: "ContributionCalculator",
   routes: { ContributionCalculator: screen, Calculate: screen },
-};
+} as const satisfies StackDef;
 
-export const AboutStack: StackDef = {
+export const AboutStack = {
   kind: "stack",
   name: "AboutStack",
   initialRouteName: "AboutPage",
   routes: { AboutPage: screen, ContactUs: screen },
-};
+} as const satisfies StackDef;
 
-export const NotificationStack: StackDef = {
+export const NotificationStack = {
   kind: "stack",
   name: "NotificationStack",
   initialRouteName: "NotificationListing",
   routes: { NotificationListing: screen, NotificationDetails: screen },
-};
+} as const satisfies StackDef;
 
-export const HealthcareStack: StackDef = {
+export const HealthcareStack = {
   kind: "stack",
   name: "HealthcareStack",
   initialRouteName: "HealthcarePage",
   routes: { HealthcarePage: screen, HealthcareWithdrawalDetails: screen },
-};
+} as const satisfies StackDef;
 
-export const HousingStack: StackDef = {
+export const HousingStack = {
   kind: "stack",
   name: "HousingStack",
   initialRouteName: "Property",
   routes: { Property: screen, PropertyDetails: screen, PropertyHousingRefund: HousingRefundStack },
-};
+} as const satisfies StackDef;
 
-export const InvestmentStack: StackDef = {
+export const InvestmentStack = {
   kind: "stack",
   name: "InvestmentStack",
   initialRouteName: "InvestmentPage",
   routes: { InvestmentPage: screen, InvestmentTransactionHistory: screen },
-};
+} as const satisfies StackDef;
 
-export const DashboardStack: StackDef = {
+export const DashboardStack = {
   kind: "stack",
   name: "DashboardStack",
   initialRouteName: "HomePage",
@@ -84,9 +84,9 @@ export const DashboardStack: StackDef = {
     DashboardTransactionHistory: screen,
     DashboardRetirementTopUp: RetirementTopUpStack,
   },
-};
+} as const satisfies StackDef;
 
-export const ServicesStack: StackDef = {
+export const ServicesStack = {
   kind: "stack",
   name: "ServicesStack",
   initialRouteName: "ServicesListPage",
@@ -96,4 +96,4 @@ export const ServicesStack: StackDef = {
     ServicesHousingRefund: HousingRefundStack,
     ServicesContributionCalculator: ContributionCalculatorStack,
   },
-};
+} as const satisfies StackDef;

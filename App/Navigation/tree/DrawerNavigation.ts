@@ -10,7 +10,7 @@ import {
 } from "./AreaStacks";
 
 /** The logged-in app: one area at a time, the menu in the side panel. */
-export const DrawerNavigation: DrawerDef = {
+export const DrawerNavigation = {
   kind: "drawer",
   name: "DrawerNavigation",
   initialRouteName: "Home",
@@ -26,4 +26,4 @@ export const DrawerNavigation: DrawerDef = {
     Notification: NotificationStack,
     Settings: screen,
   },
-};
+} as const satisfies DrawerDef;

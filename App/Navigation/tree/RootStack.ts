@@ -1,9 +1,10 @@
+import type { RouteNamesOf } from "../core/routeTypes";
 import { type StackDef, screen } from "../core/types";
 import { AboutStack, ContributionCalculatorStack, NotificationStack } from "./AreaStacks";
 import { DrawerNavigation } from "./DrawerNavigation";
 
 /** The root of the tree; the logged-out mounts sit above `LandingPage`, the logged-in app in the drawer. */
-export const RootStack: StackDef = {
+export const RootStack = {
   kind: "stack",
   name: "RootStack",
   initialRouteName: "LandingPage",
@@ -16,4 +17,13 @@ export const RootStack: StackDef = {
     NotificationNav: NotificationStack,
     OnBoarding: screen,
   },
-};
+} as const satisfies StackDef;
+
+/** Every route name the tree declares: navigating to any other name fails the type check. */
+export type AppRouteName = RouteNamesOf<typeof RootStack>;
+
+declare module "../core/routeTypes" {
+  interface RegisteredRoutes {
+    names: AppRouteName;
+  }
+}

@@ -6,7 +6,7 @@ import { createNavigationHandle } from "../core/createNavigationHandle";
 import { drawerWidth } from "../core/drawerWidth";
 import { createNavigationEvents } from "../core/navigationEvents";
 import { keyOf, routeNamed, shownNames, stackOf } from "../core/navTestHelpers";
-import type { DrawerNavState, NavigatorState, RootNavState } from "../core/types";
+import type { DrawerNavState, NavigatorState, NoParams, Params, RootNavState, RouteName } from "../core/types";
 import { platformNavigationHost } from "../navigationHost";
 import { initialNavState, navReducer } from "./navReducer";
 
@@ -26,6 +26,13 @@ function run(...steps: (NavigationAction | ((state: RootNavState) => NavigationA
 const loggedIn = (): RootNavState =>
   run(A.navigate("LoginPage"), (s) => from(s, "LoginPage", A.replace("DrawerNavigation")));
 
+/** A name or record from outside the app's code (a link, a stored state), which the type check never saw. */
+function unchecked(name: string): RouteName;
+function unchecked(params: Params): NoParams;
+function unchecked(value: string | Params) {
+  return value;
+}
+
 const drawerOf = (state: RootNavState) => routeNamed(state, "DrawerNavigation")?.state as DrawerNavState;
 
 describe("the root stack", () => {
@@ -34,7 +41,7 @@ describe("the root stack", () => {
     expect(navReducer(undefined, { type: "unrelated" })).toBe(initialNavState);
   });
 
-  it.each([
+  it.each<[RouteName, string[]]>([
     ["LoginPage", ["LoginPage"]],
     ["AboutNav", ["AboutNav", "AboutPage"]],
     ["AboutPage", ["AboutNav", "AboutPage"]],
@@ -57,7 +64,7 @@ describe("the root stack", () => {
 
   it("leaves the state as it was for a name that resolves nowhere", () => {
     const state = run(A.navigate("AboutNav"));
-    expect(navReducer(state, A.navigate("NoSuchPage"))).toBe(state);
+    expect(navReducer(state, A.navigate(unchecked("NoSuchPage")))).toBe(state);
   });
 
   it("pops back to a name already in the stack and merges its params", () => {
@@ -65,7 +72,7 @@ describe("the root stack", () => {
       (s) => from(s, "LandingPage", A.setParams(keyOf(s, "LandingPage"), { a: 1, b: 1 })),
       A.navigate("AboutNav"),
       A.navigate("ContactUs"),
-      A.navigate("LandingPage", { b: 2 }),
+      A.navigate("LandingPage", unchecked({ b: 2 })),
     );
     expect(state.routes.map((r) => r.routeName)).toEqual(["LandingPage"]);
     expect(state.routes[0]?.params).toEqual({ a: 1, b: 2 });
@@ -106,7 +113,7 @@ describe("the root stack", () => {
 
   it("refuses a reset naming a route its stack does not declare, and clamps the index", () => {
     const state = run(A.navigate("AboutNav"));
-    expect(navReducer(state, A.reset([A.navigate("Nowhere")], 0))).toBe(state);
+    expect(navReducer(state, A.reset([A.navigate(unchecked("Nowhere"))], 0))).toBe(state);
     expect(navReducer(state, A.reset([A.navigate("LandingPage")], 4)).index).toBe(0);
   });
 
@@ -236,7 +243,7 @@ describe("the drawer", () => {
 describe("inherited names", () => {
   const inherited = ["constructor", "toString", "__proto__", "hasOwnProperty"];
 
-  it.each(inherited)("%s is no route of any navigator", (name) => {
+  it.each(inherited.map((name) => unchecked(name)))("%s is no route of any navigator", (name) => {
     const out = loggedIn();
     const inside = (action: NavigationAction) => from(out, "HomePage", action);
     for (const action of [
@@ -258,7 +265,8 @@ describe("inherited names", () => {
       events: createNavigationEvents(() => initialNavState).events,
     };
     const handle = createNavigationHandle({ key: "k", routeName: "AboutPage", params: {} }, binding);
-    expect(handle.getParam(name, "fallback")).toBe("fallback");
+    const getParam = handle.getParam as (name: string, fallback: string) => unknown;
+    expect(getParam(name, "fallback")).toBe("fallback");
   });
 });
 

@@ -9,7 +9,8 @@ export type AnalyticsRecord =
   | { service: "talvo"; call: "start"; environment: string }
   | { service: "talvo"; call: "screenView"; screenName: string };
 
-type FailingCall = "talvo.start" | "talvo.screenView" | "analytics.screenView";
+type FailingCall = "talvo.start" | "talvo.screenView" | "analytics.screenView" | "analytics.event";
+type StallingCall = "talvo.screenView" | "analytics.screenView" | "analytics.event";
 
 /**
  * The analytics SDKs have no counterpart off the phone, so both builds record every call; tests and
@@ -18,16 +19,23 @@ type FailingCall = "talvo.start" | "talvo.screenView" | "analytics.screenView";
 export function createAnalyticsRecorder() {
   const records: AnalyticsRecord[] = [];
   const failing = new Set<FailingCall>();
+  const stalling = new Set<StallingCall>();
   const fail = (call: FailingCall) => {
     if (failing.has(call)) throw new Error(`${call} failed`);
   };
+  // The call is recorded as made, and its answer never comes.
+  const answer = (call: StallingCall): Promise<void> =>
+    stalling.has(call) ? new Promise<void>(() => undefined) : Promise.resolve();
   const analytics = {
     async logScreenView(view) {
       fail("analytics.screenView");
       records.push({ service: "analytics", call: "screenView", ...view });
+      return answer("analytics.screenView");
     },
     async logEvent(name, params) {
+      fail("analytics.event");
       records.push({ service: "analytics", call: "event", name, params });
+      return answer("analytics.event");
     },
     async setUserProperty(name, value) {
       records.push({ service: "analytics", call: "userProperty", name, value });
@@ -49,6 +57,7 @@ export function createAnalyticsRecorder() {
     async trackScreenView(screenName) {
       fail("talvo.screenView");
       records.push({ service: "talvo", call: "screenView", screenName });
+      return answer("talvo.screenView");
     },
   } satisfies TalvoTracker;
   const controls = {
@@ -58,7 +67,12 @@ export function createAnalyticsRecorder() {
     },
     /** Makes a call throw until `restore`. */
     fail: (call: FailingCall) => failing.add(call),
-    restore: () => failing.clear(),
+    /** Makes a call never answer until `restore`. */
+    stall: (call: StallingCall) => stalling.add(call),
+    restore: () => {
+      failing.clear();
+      stalling.clear();
+    },
   };
   return { analytics, crashReports, talvoTracker, controls };
 }

@@ -30,17 +30,21 @@ describe("AboutPage", { timeout: 20_000 }, () => {
   it.each([
     [false, "(pop)"],
     [true, "HomePage"],
-  ])("logged in %s, hardware back leads to %s", async (isLogin, route) => {
-    appStore().dispatch(updateIsLogin({ isLogin }));
-    const navigation = testNavigation("AboutPage", {});
-    renderWithStore(<AboutPage navigation={navigation.handle} />);
-    await settle();
-    act(() => {
-      device().hardwareBack.press();
-    });
-    await settle();
-    expect(navigation.navigated).toEqual([{ routeName: route }]);
-  });
+  ])(
+    "logged in %s, hardware back leads to %s at once, though the analytics log never answers",
+    async (isLogin, route) => {
+      device().analytics.stall("analytics.screenView");
+      appStore().dispatch(updateIsLogin({ isLogin }));
+      const navigation = testNavigation("AboutPage", {});
+      renderWithStore(<AboutPage navigation={navigation.handle} />);
+      await settle();
+      act(() => {
+        device().hardwareBack.press();
+      });
+      await settle();
+      expect(navigation.navigated).toEqual([{ routeName: route }]);
+    },
+  );
 });
 
 describe("ContactUs", () => {

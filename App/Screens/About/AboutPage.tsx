@@ -5,16 +5,15 @@ import { AppText } from "../../Components/AppText";
 import { Card } from "../../Components/Card";
 import { HeaderFrame } from "../../Components/HeaderFrame";
 import { HtmlView } from "../../Components/Html/HtmlView";
-import { useLatestCall } from "../../Components/useLatestCall";
 import { useScreenTexts } from "../../Components/useScreenTexts";
 import { BuildConfig } from "../../Config/BuildConfig";
 import { eventAnalytics } from "../../Config/constantTables";
-import { reportEvent, reportScreenView } from "../../Config/ScreenViewReport";
 import { getCurrentYear } from "../../Helpers/DateHelper";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { navigationService } from "../../Navigation/NavigationService";
 import { platform } from "../../Platform";
 import type { TimerId } from "../../Platform/clock/contract";
+import { reportEvent, reportScreenView } from "../../Services/Analytics/analyticsReports";
 import { selectIsLogin } from "../../State/selectors";
 import { Images } from "../../Theme/Images";
 import { AboutPageStyles, aboutHtmlStyles } from "./AboutPageStyles";
@@ -52,11 +51,11 @@ export function AboutPage({ navigation }: ScreenProps) {
   const unlockTimer = useRef<TimerId | undefined>(undefined);
   // Read at the press itself, so a second press before the redraw is refused too.
   const locked = useRef(false);
-  const beginVisit = useLatestCall();
 
   const handleBackButtonClick = () => {
     if (isLogin && navigation.isFocused()) {
-      void reportScreenView("HomePage").then(() => navigation.navigate("HomePage"));
+      reportScreenView("HomePage");
+      navigation.navigate("HomePage");
     } else {
       navigation.pop();
     }
@@ -65,18 +64,13 @@ export function AboutPage({ navigation }: ScreenProps) {
   const onHardwareBack = useEffectEvent(handleBackButtonClick);
 
   useEffect(() => {
-    const current = beginVisit();
-    let removeBack: (() => void) | undefined;
-    void reportScreenView("AboutPage")
-      .catch(() => undefined)
-      .then(() => {
-        if (current()) removeBack = platform().hardwareBack.addListener(() => onHardwareBack());
-      });
+    reportScreenView("AboutPage");
+    const removeBack = platform().hardwareBack.addListener(() => onHardwareBack());
     return () => {
-      removeBack?.();
+      removeBack();
       platform().clock.clearTimeout(unlockTimer.current);
     };
-  }, [beginVisit]);
+  }, []);
 
   const socialMediaButtonOnPress = (page: SocialMedia) => {
     if (locked.current) return;
@@ -90,7 +84,7 @@ export function AboutPage({ navigation }: ScreenProps) {
   };
 
   const openPage = (url: string, itemId?: string) => {
-    if (itemId) void reportEvent(eventAnalytics.contentType.InAppBrowser, itemId);
+    if (itemId) reportEvent(eventAnalytics.contentType.InAppBrowser, itemId);
     navigationService().openInAppBrowser(url);
   };
 

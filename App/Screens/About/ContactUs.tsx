@@ -6,12 +6,12 @@ import { Card } from "../../Components/Card";
 import { HeaderFrame } from "../../Components/HeaderFrame";
 import { useScreenTexts } from "../../Components/useScreenTexts";
 import { BuildConfig } from "../../Config/BuildConfig";
-import { reportScreenView } from "../../Config/ScreenViewReport";
 import { webAddressBreaks } from "../../Helpers/webAddressBreaks";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { navigationService } from "../../Navigation/NavigationService";
 import { platform } from "../../Platform";
 import type { TimerId } from "../../Platform/clock/contract";
+import { reportScreenView } from "../../Services/Analytics/analyticsReports";
 import type { AppState } from "../../State/AppState";
 import { selectIsLogin } from "../../State/selectors";
 import { AppColors } from "../../Theme/AppColors";
@@ -32,7 +32,7 @@ export function ContactUs({ navigation }: ScreenProps) {
 
   useEffect(() => {
     platform().statusBar.set({ barStyle: "light-content", backgroundColor: AppColors.primaryGreen, animated: true });
-    void reportScreenView("ContactUs").catch(() => undefined);
+    reportScreenView("ContactUs");
     return () => {
       for (const timer of timers.current) platform().clock.clearTimeout(timer);
     };
@@ -54,7 +54,7 @@ export function ContactUs({ navigation }: ScreenProps) {
   };
 
   const back = () => {
-    void reportScreenView("AboutPage").catch(() => undefined);
+    reportScreenView("AboutPage");
     later(() => {
       const dark = !selectIsLogin(store.getState());
       platform().statusBar.set({

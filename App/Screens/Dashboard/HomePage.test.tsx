@@ -141,7 +141,7 @@ describe("HomePage", { timeout: 30_000 }, () => {
     expect(sentTo(ApiEndpoints.GET_MOBILE_ACCOUNT_CONTRIBUTION_INFO)).toHaveLength(2);
     expect((await screen.findByTestId("dashboard-total")).textContent).toBe("$230.00");
     act(() => {
-      appStore().dispatch(NavigationActions.navigate("HomePage", { other: 1 }));
+      appStore().dispatch(NavigationActions.navigate("HomePage", {}));
     });
     await settle();
     expect(sentTo(ApiEndpoints.GET_MOBILE_ACCOUNT_CONTRIBUTION_INFO)).toHaveLength(2);

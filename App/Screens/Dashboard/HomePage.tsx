@@ -15,7 +15,7 @@ import { HomePageStyles } from "./HomePageStyles";
 import { useHomePage } from "./useHomePage";
 
 /** The dashboard: balances and their donut, the breakdown, quick links and the three area tabs. */
-export function HomePage({ navigation }: ScreenProps) {
+export function HomePage({ navigation }: ScreenProps<"HomePage">) {
   const page = useHomePage(navigation);
   const { lang, privacyOn, gateOpen, statementLoaded } = page;
   const styles = HomePageStyles(lang);

@@ -2,7 +2,7 @@ import { useState } from "react";
 import { useDispatch } from "react-redux";
 import { type StillCurrent, useLatestCall } from "../../Components/useLatestCall";
 import { eventAnalytics } from "../../Config/constantTables";
-import { reportEvent } from "../../Config/ScreenViewReport";
+import { reportEvent } from "../../Services/Analytics/analyticsReports";
 import type { ApiFailure, ApiResult } from "../../Services/Api/ApiResult";
 import type { TreatmentUtilisation } from "../../Services/Api/accountAnswers";
 import { getMobileTrtmtUtilizeAmt } from "../../Services/Api/accountOperations";
@@ -81,7 +81,7 @@ export function useDashboardTabs(
   const switchTab = async (tab: TabKey) => {
     const current = beginTab();
     setActiveTab(tab);
-    void reportEvent(contentType.dashboardToggle, tabEvent[tab]).catch(() => undefined);
+    reportEvent(contentType.dashboardToggle, tabEvent[tab]);
     const closed = closingEntry(featureList, tabFeature[tab]) !== null;
     setLoaded(closed);
     if (closed) return;

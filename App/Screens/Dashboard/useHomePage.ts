@@ -7,11 +7,11 @@ import { useLanguage } from "../../Components/useLanguage";
 import { useLatestCall } from "../../Components/useLatestCall";
 import { AppConstants } from "../../Config/AppConstants";
 import { eventAnalytics } from "../../Config/constantTables";
-import { reportEvent, reportScreenView } from "../../Config/ScreenViewReport";
 import { translator } from "../../I18n/I18nSetup";
 import { NavigationActions } from "../../Navigation/core/actions";
-import type { NavigationHandle } from "../../Navigation/core/types";
+import type { NavigateArgs, NavigationHandle, RouteName } from "../../Navigation/core/types";
 import { platform } from "../../Platform";
+import { reportEvent, reportScreenView } from "../../Services/Analytics/analyticsReports";
 import type { ApiFailure, ApiResult } from "../../Services/Api/ApiResult";
 import type { AccountContributionInfo, RetirementBlocking } from "../../Services/Api/accountAnswers";
 import {
@@ -55,7 +55,7 @@ const blockingMessageOf = (blocking: ApiResult<RetirementBlocking>): string =>
   blocking.success ? (blocking.data.specialMessagesBlock ?? "") : "";
 
 /** The dashboard's loads, dialogs and ways out; the balances' shares and rows follow from the last answer. */
-export function useHomePage(navigation: NavigationHandle) {
+export function useHomePage(navigation: NavigationHandle<"HomePage">) {
   const lang = useLanguage();
   const dispatch = useDispatch();
   const store = useStore<AppState>();
@@ -143,7 +143,7 @@ export function useHomePage(navigation: NavigationHandle) {
   };
 
   const onOpen = useEffectEvent(() => {
-    void reportScreenView("HomePage").catch(() => undefined);
+    reportScreenView("HomePage");
     if (deeplinkPath) handOverDeeplink(deeplinkPath);
     else {
       void refresh();
@@ -159,7 +159,7 @@ export function useHomePage(navigation: NavigationHandle) {
     return platform().hardwareBack.addListener(() => onBack());
   }, []);
 
-  const refreshRequested = navigation.getParam<boolean>("isRefreshDashboard") === true;
+  const refreshRequested = navigation.getParam("isRefreshDashboard") === true;
   const onRefreshRequest = useEffectEvent((pending: DeepLinkTarget | undefined) => {
     if (pending) {
       handOverDeeplink(pending);
@@ -173,7 +173,7 @@ export function useHomePage(navigation: NavigationHandle) {
     if (refreshRequested) onRefreshRequest(deeplinkPath);
   }, [refreshRequested, deeplinkPath]);
 
-  const openGated = (gate: FeatureGate, item: string, route: string, params?: Record<string, unknown>) => {
+  const openGated = <R extends RouteName>(gate: FeatureGate, item: string, route: R, ...params: NavigateArgs<R>) => {
     const feature = closingEntry(featureList, gate);
     if (feature) {
       setErrorDialog(
@@ -184,12 +184,12 @@ export function useHomePage(navigation: NavigationHandle) {
       );
       return;
     }
-    void reportEvent(contentType.dashboardNavigate, item).catch(() => undefined);
-    navigation.navigate(route, params);
+    reportEvent(contentType.dashboardNavigate, item);
+    navigation.navigate(route, ...params);
   };
   // The parameters go to the opened stack's first screen, which shows the back arrow from them.
-  const goTo = (item: string, route: string, firstScreen: string) => {
-    void reportEvent(contentType.dashboardNavigate, item).catch(() => undefined);
+  const goTo = (item: string, route: RouteName, firstScreen: RouteName) => {
+    reportEvent(contentType.dashboardNavigate, item);
     navigation.navigate(route, dashboardEntryParams, NavigationActions.navigate(firstScreen, dashboardEntryParams));
   };
 

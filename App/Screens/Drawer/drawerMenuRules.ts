@@ -1,4 +1,5 @@
 import { AppConstants } from "../../Config/AppConstants";
+import type { RouteName } from "../../Navigation/core/types";
 import type { DeepLinkTarget } from "../../State/records";
 import type { Images } from "../../Theme/Images";
 
@@ -11,9 +12,9 @@ export interface DrawerEntry {
   name: DrawerEntryName;
   labelKey: string;
   /** The drawer route; the entry is drawn active while it is shown. */
-  route: string;
+  route: RouteName;
   /** Where a press leads, when not the route itself. */
-  target?: string;
+  target?: RouteName;
   itemId: string;
   activeIcon: ImageKey;
   inactiveIcon: ImageKey;

@@ -3,12 +3,12 @@ import { useDispatch, useSelector, useStore } from "react-redux";
 import type { ModalDialogHandle } from "../../Components/ModalDialog";
 import { useLanguage } from "../../Components/useLanguage";
 import { AppConstants } from "../../Config/AppConstants";
-import { reportEvent } from "../../Config/ScreenViewReport";
 import { getZhDateTime } from "../../Helpers/DateHelper";
 import { leadingPressGuard } from "../../Helpers/leadingPressGuard";
 import { NavigationActions } from "../../Navigation/core/actions";
 import type { NavigationHandle } from "../../Navigation/core/types";
 import { platform } from "../../Platform";
+import { reportEvent } from "../../Services/Analytics/analyticsReports";
 import type { MemberLogonInfo } from "../../Services/Api/models";
 import { alertPermission } from "../../Services/Push/alertPermission";
 import { getGenericNotifications } from "../../Services/Push/PushNotificationService";
@@ -85,7 +85,7 @@ export function useDrawerMenu(navigation: NavigationHandle, isDrawerOpen: boolea
       });
     };
     const openEntry = (entry: DrawerEntry) => {
-      void reportEvent(analytics.contentType.drawerNavigate, entry.itemId).catch(() => undefined);
+      reportEvent(analytics.contentType.drawerNavigate, entry.itemId);
       navigation.navigate(entry.target ?? entry.route);
     };
     // The panel starts closing in the tap's own frame; the area is drawn behind it once that has
@@ -96,7 +96,7 @@ export function useDrawerMenu(navigation: NavigationHandle, isDrawerOpen: boolea
     };
     const entryNamed = (name: DrawerEntryName) => drawerEntries.find((entry) => entry.name === name) as DrawerEntry;
     const goToServices = (target: ServicesTarget) => {
-      void reportEvent(analytics.contentType.drawerNavigate, analytics.itemID.drawerNavService).catch(() => undefined);
+      reportEvent(analytics.contentType.drawerNavigate, analytics.itemID.drawerNavService);
       dispatch(storeDeeplinkPath({ deeplinkPath: target }));
       navigation.navigate("ServicesListPage", { deeplinkPath: target });
     };
@@ -107,7 +107,7 @@ export function useDrawerMenu(navigation: NavigationHandle, isDrawerOpen: boolea
       navigation.navigate("Notification", {}, pending ? listingOnly : undefined);
     };
     const goToLogOut = () => {
-      void reportEvent(analytics.contentType.drawerLogout, analytics.itemID.drawerLogout).catch(() => undefined);
+      reportEvent(analytics.contentType.drawerLogout, analytics.itemID.drawerLogout);
       logout();
     };
     const followTarget = (word: string | undefined) => {

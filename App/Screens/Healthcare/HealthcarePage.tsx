@@ -10,10 +10,10 @@ import { ScreenErrorDialog } from "../../Components/ScreenErrorDialog";
 import { type StillCurrent, useLatestCall } from "../../Components/useLatestCall";
 import { useScreenTexts } from "../../Components/useScreenTexts";
 import { AppConstants } from "../../Config/AppConstants";
-import { reportScreenView } from "../../Config/ScreenViewReport";
 import { parseCurrency } from "../../Helpers/CurrencyHelper";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { platform } from "../../Platform";
+import { reportScreenView } from "../../Services/Analytics/analyticsReports";
 import type { ApiResult } from "../../Services/Api/ApiResult";
 import type { AccountContributionInfo, TreatmentUtilisation } from "../../Services/Api/accountAnswers";
 import { getMobileAccountContributionInfo, getMobileTrtmtUtilizeAmt } from "../../Services/Api/accountOperations";
@@ -39,7 +39,7 @@ import { TitledProgressiveBar } from "./TitledProgressiveBar";
 const arrowGuardMs = 1000;
 
 /** "My Healthcare": the Salufund balance and this year's outpatient withdrawals in three bars. */
-export function HealthcarePage({ navigation }: ScreenProps) {
+export function HealthcarePage({ navigation }: ScreenProps<"HealthcarePage">) {
   const { lang, t, labels } = useScreenTexts();
   const dispatch = useDispatch();
   const privacyOn = useSelector(selectPrivacyMode);
@@ -86,7 +86,7 @@ export function HealthcarePage({ navigation }: ScreenProps) {
   const screen = { refresh: () => void getData() };
 
   const onOpen = useEffectEvent(() => {
-    void reportScreenView("HealthcarePage").catch(() => undefined);
+    reportScreenView("HealthcarePage");
     const feature = closingEntry(featureList, featureGates.healthcarePage);
     if (feature) openServiceUnavailable(navigation, feature.dialogBody, "My Healthcare");
     else void getData();

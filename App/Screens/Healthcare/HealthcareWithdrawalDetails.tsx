@@ -8,8 +8,8 @@ import { HtmlView } from "../../Components/Html/HtmlView";
 import { PrivacyPlaceholder } from "../../Components/PrivacyPlaceholder";
 import { useScreenTexts } from "../../Components/useScreenTexts";
 import { AppConstants } from "../../Config/AppConstants";
-import { reportScreenView } from "../../Config/ScreenViewReport";
 import type { ScreenProps } from "../../Navigation/core/types";
+import { reportScreenView } from "../../Services/Analytics/analyticsReports";
 import { selectPrivacyMode } from "../../State/selectors";
 import { AppColors } from "../../Theme/AppColors";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
@@ -27,20 +27,20 @@ import { selectWithdrawals } from "./selectors";
 import { TitledProgressiveBar } from "./TitledProgressiveBar";
 
 /** One withdrawal category in full: its bar, title and what may still be withdrawn this year. */
-export function HealthcareWithdrawalDetails({ navigation }: ScreenProps) {
+export function HealthcareWithdrawalDetails({ navigation }: ScreenProps<"HealthcareWithdrawalDetails">) {
   const { lang, t, cap } = useScreenTexts();
   const privacyOn = useSelector(selectPrivacyMode);
   const withdrawals = useSelector(selectWithdrawals);
-  const id = navigation.getParam<string>("id") ?? "";
-  const barColor = navigation.getParam<string>("barColor") ?? AppColors.secondaryGreen;
+  const id = navigation.getParam("id") ?? "";
+  const barColor = navigation.getParam("barColor") ?? AppColors.secondaryGreen;
   const category: TreatmentCategory = (Object.hasOwn(withdrawals, id) ? withdrawals[id] : undefined) ?? {};
 
   useEffect(() => {
-    void reportScreenView("HealthcareWithdrawalDetails").catch(() => undefined);
+    reportScreenView("HealthcareWithdrawalDetails");
   }, []);
 
   const goBack = async () => {
-    await reportScreenView("HealthcarePage").catch(() => undefined);
+    reportScreenView("HealthcarePage");
     navigation.goBack();
   };
 

@@ -59,7 +59,7 @@ function fakeNavigation(params: Params = {}, focused = true) {
     isFocused: () => focused,
     openDrawer: () => moves.push({ routeName: "(drawer)" }),
     addListener: () => () => undefined,
-  } as unknown as NavigationHandle;
+  } as unknown as NavigationHandle<"Property">;
   return { navigation, moves };
 }
 

@@ -18,7 +18,7 @@ import { hasNoProperty } from "./propertyListRules";
 import { useProperty } from "./useProperty";
 
 /** "My Housing": the savings used for housing, the member's properties by kind, the refund entry. */
-export function Property({ navigation }: ScreenProps) {
+export function Property({ navigation }: ScreenProps<"Property">) {
   const { lang, t, labels } = useScreenTexts();
   const housing = useProperty(navigation, lang);
   const { data, loading, privacyOn, openProperty } = housing;

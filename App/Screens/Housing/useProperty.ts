@@ -2,12 +2,12 @@ import { useEffect, useEffectEvent, useState } from "react";
 import { useDispatch, useSelector } from "react-redux";
 import { type ErrorDialogState, hiddenErrorDialog, onError } from "../../Components/ErrorDialogHelper";
 import { useLatestCall } from "../../Components/useLatestCall";
-import { reportScreenView } from "../../Config/ScreenViewReport";
 import { translator } from "../../I18n/I18nSetup";
 import { NavigationActions } from "../../Navigation/core/actions";
 import type { NavigationHandle } from "../../Navigation/core/types";
 import { navigationService } from "../../Navigation/NavigationService";
 import { platform } from "../../Platform";
+import { reportScreenView } from "../../Services/Analytics/analyticsReports";
 import type { ApiFailure, ApiResult } from "../../Services/Api/ApiResult";
 import { getMobileHousingPropAPI } from "../../Services/Api/housingOperations";
 import { retrieveEligiblePropertyInfo, storeDataToHousing } from "../../State/ActionCreators";
@@ -54,7 +54,7 @@ export interface PropertyModel {
 }
 
 /** "My Housing": the housing savings and properties loaded at opening, and the refund's eligibility check. */
-export function useProperty(navigation: NavigationHandle, lang: string): PropertyModel {
+export function useProperty(navigation: NavigationHandle<"Property">, lang: string): PropertyModel {
   const dispatch = useDispatch<AppDispatch>();
   const privacyOn = useSelector(selectPrivacyMode);
   const featureList = useSelector(selectFeatureList);
@@ -79,11 +79,11 @@ export function useProperty(navigation: NavigationHandle, lang: string): Propert
     const feature = closingEntry(featureList, featureGates.propertyList);
     if (feature) navigation.navigate("ServiceUnavailablePage", unavailableParams(feature.dialogBody ?? ""));
     else void load();
-    void reportScreenView("Property").catch(() => undefined);
+    reportScreenView("Property");
   });
   const onHardwareBack = useEffectEvent(() => {
     if (navigation.isFocused() && !fromDashboard) {
-      void reportScreenView("HomePage").catch(() => undefined);
+      reportScreenView("HomePage");
       navigation.navigate("HomePage");
     } else back();
     return true;
@@ -149,7 +149,7 @@ export function useProperty(navigation: NavigationHandle, lang: string): Propert
       navigation.navigate("PropertyDetails");
     },
     backFromDashboard: () => {
-      void reportScreenView("HomePage").catch(() => undefined);
+      reportScreenView("HomePage");
       back();
     },
   };

@@ -3,10 +3,15 @@ import { useSelector, useStore } from "react-redux";
 import { type ErrorDialogState, hiddenErrorDialog, onError } from "../../Components/ErrorDialogHelper";
 import { useLatestCall } from "../../Components/useLatestCall";
 import { Analytics } from "../../Config/constantTables";
-import { reportScreenView, screenNameOf } from "../../Config/ScreenViewReport";
 import { translator } from "../../I18n/I18nSetup";
 import type { NavigationHandle } from "../../Navigation/core/types";
 import { platform } from "../../Platform";
+import {
+  logScreenView,
+  reportScreenView,
+  screenNameOf,
+  trackScreenView,
+} from "../../Services/Analytics/analyticsReports";
 import {
   getHousingPropertyMiAPI,
   getHousingStatementAPI,
@@ -101,13 +106,12 @@ export function usePropertyDetails(navigation: NavigationHandle, lang: string): 
   const loadOnOpening = useEffectEvent(() => void load(initialPropertyDetailsData));
   const screenName = screenNameOf("PropertyDetails", kind.screenType ? { type: kind.screenType } : undefined);
   useEffect(() => {
-    const { clock, analytics, talvoTracker } = platform();
-    talvoTracker.trackScreenView(screenName).catch(() => undefined);
-    const report = clock.setTimeout(() => {
-      void analytics
-        .logScreenView({ screen_class: Analytics.PropertyDetails.ScreenClass, screen_name: screenName })
-        .catch(() => undefined);
-    }, analyticsDelayMs);
+    const { clock } = platform();
+    trackScreenView(screenName);
+    const report = clock.setTimeout(
+      () => logScreenView({ screen_class: Analytics.PropertyDetails.ScreenClass, screen_name: screenName }),
+      analyticsDelayMs,
+    );
     loadOnOpening();
     const ready = clock.setTimeout(() => setScreenIsReady(true), minimumLoadingMs);
     return () => {
@@ -143,7 +147,7 @@ export function usePropertyDetails(navigation: NavigationHandle, lang: string): 
       setUsageOpen(false);
     },
     back: async () => {
-      await reportScreenView("Property").catch(() => undefined);
+      reportScreenView("Property");
       navigation.pop();
     },
   };

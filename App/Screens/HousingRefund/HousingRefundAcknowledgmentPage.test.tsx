@@ -10,6 +10,7 @@ import { appStore } from "../../State/Store";
 import { device } from "../../testing/platform";
 import { finishFades, renderWithStore, settle } from "../../testing/renderApp";
 import { testNavigation } from "../../testing/testNavigation";
+import type { PaymentMethod } from "../Payment/paymentMethods";
 import { HousingRefundAcknowledgmentPage } from "./HousingRefundAcknowledgmentPage";
 
 vi.mock("../../Services/Api/housingRefundOperations", () => ({ validatePaymentStatusAPI: vi.fn() }));
@@ -29,7 +30,7 @@ const answer = (status: string): ApiResult<HousingRefundAnswer> => ({
   },
 });
 
-async function open(paymentMethod: string, payNowQR?: string) {
+async function open(paymentMethod: PaymentMethod, payNowQR?: string) {
   const nav = testNavigation("HousingRefundAcknowledgmentPage", {
     paymentMethod,
     transactionNumber: "HR0001",

@@ -22,7 +22,7 @@ import { HousingRefundStyles } from "./HousingRefundStyles";
 import { useHousingRefundAcknowledgmentPage } from "./useHousingRefundAcknowledgmentPage";
 
 /** The refund's last page: its payment status, details, QR image and PDF, and the way home. */
-export function HousingRefundAcknowledgmentPage(props: ScreenProps) {
+export function HousingRefundAcknowledgmentPage(props: ScreenProps<"HousingRefundAcknowledgmentPage">) {
   const { lang, t, labels: voiceoverMessage, cap: contentMax } = useScreenTexts();
   const page = useHousingRefundAcknowledgmentPage(props, lang);
   const { shown, payNow, loading } = page;

@@ -7,9 +7,9 @@ import { HeaderFrame } from "../../Components/HeaderFrame";
 import { PrimaryButton } from "../../Components/PrimaryButton";
 import { useScreenTexts } from "../../Components/useScreenTexts";
 import { BuildConfig } from "../../Config/BuildConfig";
-import { reportScreenView } from "../../Config/ScreenViewReport";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { navigationService } from "../../Navigation/NavigationService";
+import { reportScreenView } from "../../Services/Analytics/analyticsReports";
 import { Images } from "../../Theme/Images";
 import type { PaymentFlowParams } from "../Payment/PaymentFlowParams";
 import { referrerShown } from "./acknowledgementStatus";
@@ -29,11 +29,12 @@ export function HousingRefundConfirmationPage({ navigation }: ScreenProps) {
   const styles = ReviewPageStyles();
 
   useEffect(() => {
-    void reportScreenView("HousingRefundConfirmationPage");
+    reportScreenView("HousingRefundConfirmationPage");
   }, []);
 
   const goBack = () => {
-    void reportScreenView("HousingRefundConfirmationPage").finally(() => navigation.goBack());
+    reportScreenView("HousingRefundConfirmationPage");
+    navigation.goBack();
   };
   const confirm = () => {
     const params: PaymentFlowParams = { paymentModeList, from: "HR" };

@@ -5,9 +5,9 @@ import { HeaderFrame } from "../../Components/HeaderFrame";
 import { PrimaryButton } from "../../Components/PrimaryButton";
 import { useScreenTexts } from "../../Components/useScreenTexts";
 import { BuildConfig } from "../../Config/BuildConfig";
-import { reportScreenView } from "../../Config/ScreenViewReport";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { navigationService } from "../../Navigation/NavigationService";
+import { reportScreenView } from "../../Services/Analytics/analyticsReports";
 import { Images } from "../../Theme/Images";
 import { InstructionPageStyles } from "./HousingRefundInstructionPageStyles";
 import { HousingRefundStyles } from "./HousingRefundStyles";
@@ -19,7 +19,8 @@ export function HousingRefundInstructionPage({ navigation }: ScreenProps) {
   const styles = InstructionPageStyles();
 
   const goBack = () => {
-    void reportScreenView("HousingRefundInstructionPage").finally(() => navigation.goBack());
+    reportScreenView("HousingRefundInstructionPage");
+    navigation.goBack();
   };
   const goToHousingRefund = () => navigation.navigate("HousingRefundPage");
 

@@ -1,8 +1,8 @@
 import type { PermissionMessage } from "../../Config/AppConstants";
 import { AppConstants } from "../../Config/AppConstants";
-import { reportEvent } from "../../Config/ScreenViewReport";
 import { platform } from "../../Platform";
 import type { PermissionName } from "../../Platform/permissions/contract";
+import { reportEvent } from "../../Services/Analytics/analyticsReports";
 import { qrFileName, qrImageType, splitBase64String } from "../shared/qrImageFile";
 
 /** What the page gives the two file actions: the dialogs to show and the PDF to make. */
@@ -63,10 +63,7 @@ async function checkPermission(host: FileActionHost, permission: PermissionName,
 /** The entry of both actions: the PDF never asks; the QR asks where the OS needs it. */
 export async function callCheckPermission(host: FileActionHost, kind: FileActionKind): Promise<void> {
   if (kind === "pdf") {
-    await reportEvent(
-      AppConstants.eventAnalytics.contentType.GeneratePdf,
-      AppConstants.eventAnalytics.itemID.generatePdfVhr,
-    ).catch(() => undefined);
+    reportEvent(AppConstants.eventAnalytics.contentType.GeneratePdf, AppConstants.eventAnalytics.itemID.generatePdfVhr);
     await host.createPDF();
     return;
   }

@@ -3,10 +3,10 @@ import { useDispatch, useSelector, useStore } from "react-redux";
 import { type ErrorDialogState, onError } from "../../Components/ErrorDialogHelper";
 import type { ModalDialogHandle } from "../../Components/ModalDialog";
 import { useLatestCall } from "../../Components/useLatestCall";
-import { reportScreenView } from "../../Config/ScreenViewReport";
 import { translator } from "../../I18n/I18nSetup";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { platform } from "../../Platform";
+import { reportScreenView } from "../../Services/Analytics/analyticsReports";
 import type { HousingRefundResult } from "../../Services/Api/housingRefundAnswers";
 import type { AppDispatch, AppState } from "../../State/AppState";
 import { storeReferrerName, validatePaymentStatus } from "../../State/actions/housingActions";
@@ -59,13 +59,13 @@ function statusHtmlOf(shown: ShownStatus | null, lang: string, paymentMethod: st
 
 /** The refund's last page: checks the payment's status, then offers its details, QR image and PDF. */
 export function useHousingRefundAcknowledgmentPage(
-  { navigation }: ScreenProps,
+  { navigation }: ScreenProps<"HousingRefundAcknowledgmentPage">,
   lang: string,
 ): HousingRefundAcknowledgmentModel {
   const t = translator().t;
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<AppState>();
-  const [params] = useState(() => navigation.params as PaymentFlowParams);
+  const [params] = useState(() => navigation.params);
   const { paymentMethod, transactionNumber, payNowQR } = params;
   const payNow = paymentMethod === PayNowQr;
   const busy = useSelector(selectRefundBusy);
@@ -97,7 +97,7 @@ export function useHousingRefundAcknowledgmentPage(
     setShown({ status: result.TransactionStatus, message: `<p>${result.TransactionStatusText ?? ""}</p>` });
     setDelayLoading(false);
     setCaption(undefined);
-    void reportScreenView("HousingRefundAcknowledgementPage", { status: result.TransactionStatus ?? "" });
+    reportScreenView("HousingRefundAcknowledgementPage", { status: result.TransactionStatus ?? "" });
   };
 
   const checkStatus = async () => {

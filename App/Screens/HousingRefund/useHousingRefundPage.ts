@@ -4,9 +4,9 @@ import { useDispatch, useSelector, useStore } from "react-redux";
 import type { ClearableTextInputHandle } from "../../Components/ClearableTextInput";
 import { type ErrorDialogState, onError } from "../../Components/ErrorDialogHelper";
 import { type StillCurrent, useLatestCall } from "../../Components/useLatestCall";
-import { reportScreenView } from "../../Config/ScreenViewReport";
 import { translator } from "../../I18n/I18nSetup";
 import type { ScreenProps } from "../../Navigation/core/types";
+import { reportScreenView } from "../../Services/Analytics/analyticsReports";
 import type { AppDispatch, AppState } from "../../State/AppState";
 import { refreshPaymentModes } from "../../State/actions/featureListActions";
 import {
@@ -92,7 +92,8 @@ export function useHousingRefundPage({ navigation }: ScreenProps): HousingRefund
   latest.current = { selected, refundAmount, referrerName };
 
   const goBack = () => {
-    void reportScreenView("HousingRefundPage").finally(() => navigation.goBack());
+    reportScreenView("HousingRefundPage");
+    navigation.goBack();
   };
   const leave = () => navigation.goBack();
 
@@ -107,7 +108,7 @@ export function useHousingRefundPage({ navigation }: ScreenProps): HousingRefund
   };
 
   const open = useEffectEvent(() => {
-    void reportScreenView("HousingRefundPage");
+    reportScreenView("HousingRefundPage");
     if (choices.length > 0) {
       void checkPaymentModes();
       return;

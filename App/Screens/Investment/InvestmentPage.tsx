@@ -16,7 +16,7 @@ import { InvestmentStyles } from "./InvestmentStyles";
 import { useInvestmentPage } from "./useInvestmentPage";
 
 /** "My Investment": what may be invested from OA and SA, the investment account and the latest transaction. */
-export function InvestmentPage({ navigation }: ScreenProps) {
+export function InvestmentPage({ navigation }: ScreenProps<"InvestmentPage">) {
   const page = useInvestmentPage(navigation);
   const { lang, privacyOn, overview } = page;
   const { t, cap } = useScreenTexts();

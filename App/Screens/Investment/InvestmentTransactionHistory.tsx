@@ -13,11 +13,11 @@ import { isCompleteRange } from "../../Components/monthRangeRules";
 import { ScreenErrorDialog } from "../../Components/ScreenErrorDialog";
 import { useLatestCall } from "../../Components/useLatestCall";
 import { useScreenTexts } from "../../Components/useScreenTexts";
-import { reportScreenView } from "../../Config/ScreenViewReport";
 import { type RequestMonthRange, reqMsg3Mth, reqMsg6Mth } from "../../Helpers/MonthHelper";
 import { getMonthShortString } from "../../I18n/monthNames";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { navigationService } from "../../Navigation/NavigationService";
+import { reportScreenView } from "../../Services/Analytics/analyticsReports";
 import type { InvestmentTxnRecord } from "../../Services/Api/investmentAnswers";
 import { getMobileInvestmentTransAPI } from "../../Services/Api/investmentOperations";
 import { selectPrivacyMode } from "../../State/selectors";
@@ -93,7 +93,7 @@ export function InvestmentTransactionHistory({ navigation }: ScreenProps) {
 
   const onOpen = useEffectEvent(() => {
     void retrieveData(reqMsg3Mth());
-    void reportScreenView("InvestmentTransactionHistory").catch(() => undefined);
+    reportScreenView("InvestmentTransactionHistory");
   });
   useEffect(() => onOpen(), []);
 
@@ -109,7 +109,7 @@ export function InvestmentTransactionHistory({ navigation }: ScreenProps) {
   };
 
   const back = async () => {
-    await reportScreenView("Investment").catch(() => undefined);
+    reportScreenView("Investment");
     navigation.goBack();
   };
 

@@ -3,10 +3,10 @@ import { useSelector } from "react-redux";
 import { type ErrorDialogState, hiddenErrorDialog, onError } from "../../Components/ErrorDialogHelper";
 import { useLanguage } from "../../Components/useLanguage";
 import { useLatestCall } from "../../Components/useLatestCall";
-import { reportScreenView } from "../../Config/ScreenViewReport";
 import { reqMsg15Mth } from "../../Helpers/MonthHelper";
 import type { NavigationHandle } from "../../Navigation/core/types";
 import { platform } from "../../Platform";
+import { reportScreenView } from "../../Services/Analytics/analyticsReports";
 import type { ApiResult } from "../../Services/Api/ApiResult";
 import type { InvestmentProfile, InvestmentTransactions } from "../../Services/Api/investmentAnswers";
 import { getMobileInvestmentProfileAPI, getMobileInvestmentTransAPI } from "../../Services/Api/investmentOperations";
@@ -30,7 +30,7 @@ interface Answers {
 }
 
 /** "My Investment"'s loads and ways out; its figures follow from the last pair of answers. */
-export function useInvestmentPage(navigation: NavigationHandle) {
+export function useInvestmentPage(navigation: NavigationHandle<"InvestmentPage">) {
   const lang = useLanguage();
   const privacyOn = useSelector(selectPrivacyMode);
   const featureList = useSelector(selectFeatureList);
@@ -66,7 +66,7 @@ export function useInvestmentPage(navigation: NavigationHandle) {
     const feature = closingEntry(featureList, featureGates.investmentPage);
     if (feature) openServiceUnavailable(navigation, feature.dialogBody, "My Investment");
     else void refresh();
-    void reportScreenView("Investment").catch(() => undefined);
+    reportScreenView("Investment");
   });
   const onBack = useEffectEvent(() => areaBackHandler(navigation)());
   useEffect(() => {

@@ -3,7 +3,6 @@ import { useDispatch, useStore } from "react-redux";
 import type { ModalDialogHandle } from "../../Components/ModalDialog";
 import { useLatestCall } from "../../Components/useLatestCall";
 import { AppConstants } from "../../Config/AppConstants";
-import { reportScreenView } from "../../Config/ScreenViewReport";
 import { leadingPressGuard } from "../../Helpers/leadingPressGuard";
 import { onDemand } from "../../Helpers/onDemand";
 import { withEnglishTexts } from "../../I18n/I18nSetup";
@@ -11,6 +10,7 @@ import { NavigationActions } from "../../Navigation/core/actions";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { platform } from "../../Platform";
 import type { AppStateStatus } from "../../Platform/appState/contract";
+import { reportScreenView } from "../../Services/Analytics/analyticsReports";
 import type { ApiResult } from "../../Services/Api/ApiResult";
 import type { InitData } from "../../Services/Api/models";
 import { alertPermission } from "../../Services/Push/alertPermission";
@@ -151,7 +151,7 @@ export function useLandingPage(navigation: ScreenProps["navigation"]): LandingPa
 
   useEffect(() => {
     const { hardwareBack, appState, cookieStore } = platform();
-    void reportScreenView("LandingPage").catch(() => undefined);
+    reportScreenView("LandingPage");
     const removeBack = hardwareBack.addListener(() => onHardwareBack());
     let lastAppState: AppStateStatus | undefined;
     const removeAppState = appState.addListener((next) => {

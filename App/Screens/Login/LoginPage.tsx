@@ -8,10 +8,10 @@ import { PopUpDialog } from "../../Components/PopUpDialog";
 import { ScreenErrorDialog } from "../../Components/ScreenErrorDialog";
 import { useLatestCall } from "../../Components/useLatestCall";
 import { useScreenTexts } from "../../Components/useScreenTexts";
-import { reportScreenView } from "../../Config/ScreenViewReport";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { navigationService } from "../../Navigation/NavigationService";
 import { platform } from "../../Platform";
+import { reportScreenView } from "../../Services/Analytics/analyticsReports";
 import { getMobileFeatureList } from "../../Services/Api/accountOperations";
 import {
   constructAuthUrl,
@@ -125,7 +125,7 @@ export function LoginPage({ navigation }: ScreenProps) {
   });
 
   useEffect(() => {
-    void reportScreenView("LoginPage").catch(() => undefined);
+    reportScreenView("LoginPage");
     const { hardwareBack, incomingLinks } = platform();
     const removeBack = hardwareBack.addListener(road.handleBackButtonClick);
     const removeLinks = incomingLinks.addListener(road.handleOpenURL);

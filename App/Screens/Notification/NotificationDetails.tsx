@@ -16,7 +16,7 @@ import { NotificationDetailsStyles } from "./NotificationDetailsStyles";
 import { useNotificationDetails } from "./useNotificationDetails";
 
 /** One notification in full: read-marking, deletion and its action button. */
-export function NotificationDetails({ navigation }: ScreenProps) {
+export function NotificationDetails({ navigation }: ScreenProps<"NotificationDetails">) {
   const { lang, t, cap } = useScreenTexts();
   const model = useNotificationDetails(navigation);
   const { shown } = model;

@@ -3,12 +3,12 @@ import { useDispatch, useSelector } from "react-redux";
 import { type ErrorDialogState, hiddenErrorDialog, onError } from "../../Components/ErrorDialogHelper";
 import { useLatestCall } from "../../Components/useLatestCall";
 import { BuildConfig } from "../../Config/BuildConfig";
-import { reportScreenView } from "../../Config/ScreenViewReport";
 import { translator } from "../../I18n/I18nSetup";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { navigationService } from "../../Navigation/NavigationService";
 import { resetRootStack } from "../../Navigation/rootNavigation";
 import { platform } from "../../Platform";
+import { reportScreenView } from "../../Services/Analytics/analyticsReports";
 import { convertDateTimeToReadableFormat } from "../../Services/Push/PushNotificationService";
 import type { AppDispatch } from "../../State/AppState";
 import { storeDeeplinkPath } from "../../State/actions/deeplinkActions";
@@ -22,7 +22,6 @@ import type { DeepLinkTarget } from "../../State/records";
 import { selectIsLogin } from "../../State/selectors";
 import { clearPersonalisedDelivered, deleteGeneral, markGeneralRead } from "./detailDevice";
 import { buttonActionOf, detailItemOf, firstBodyOf } from "./detailRules";
-import type { NotificationDetailsParams } from "./notificationParams";
 import { selectItemUpdating } from "./selectors";
 
 export interface ShownNotification {
@@ -51,12 +50,14 @@ const readableDate = (date: string | undefined) =>
   String(convertDateTimeToReadableFormat(date || new Date(platform().clock.now()).toISOString()));
 
 /** One notification in full: read-marking, deletion and its action button. */
-export function useNotificationDetails(navigation: ScreenProps["navigation"]): NotificationDetailsModel {
+export function useNotificationDetails(
+  navigation: ScreenProps<"NotificationDetails">["navigation"],
+): NotificationDetailsModel {
   const t = translator().t;
   const dispatch = useDispatch<AppDispatch>();
   const isLogin = useSelector(selectIsLogin);
   const updating = useSelector(selectItemUpdating);
-  const [params] = useState(() => navigation.params as NotificationDetailsParams);
+  const [params] = useState(() => navigation.params);
   const requestID = params.notificationRequestID ?? "";
   const personalised = requestID !== "";
   const [shown, setShown] = useState<ShownNotification>(() => ({
@@ -169,7 +170,7 @@ export function useNotificationDetails(navigation: ScreenProps["navigation"]): N
   const opened = useEffectEvent(() => {
     dispatch(storeDeeplinkPath({ deeplinkPath: undefined }));
     dispatch(storeSelectedNotificationBanner(undefined));
-    void reportScreenView("NotificationDetails").catch(() => undefined);
+    reportScreenView("NotificationDetails");
     if (personalised) void requestDetail();
     if (params.notificationReadStatus !== true) void markRead().catch(() => undefined);
   });

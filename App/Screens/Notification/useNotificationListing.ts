@@ -3,11 +3,11 @@ import { useDispatch, useSelector, useStore } from "react-redux";
 import { type ErrorDialogState, hiddenErrorDialog, onError } from "../../Components/ErrorDialogHelper";
 import { useLanguage } from "../../Components/useLanguage";
 import { useLatestCall } from "../../Components/useLatestCall";
-import { reportScreenView } from "../../Config/ScreenViewReport";
 import { translator } from "../../I18n/I18nSetup";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { resetRootStack } from "../../Navigation/rootNavigation";
 import { platform } from "../../Platform";
+import { reportScreenView } from "../../Services/Analytics/analyticsReports";
 import type { ApiFailure } from "../../Services/Api/ApiResult";
 import type { NotificationCategory, PersonalisedNotification } from "../../Services/Api/models";
 import { alertPermission } from "../../Services/Push/alertPermission";
@@ -234,7 +234,7 @@ export function useNotificationListing(navigation: ScreenProps["navigation"]): N
     });
     if (pendingBanner)
       navigation.navigate("NotificationDetails", { ...detailsParamsOf(pendingBanner, updateNotificationList) });
-    void reportScreenView("NotificationListing").catch(() => undefined);
+    reportScreenView("NotificationListing");
   });
 
   useEffect(() => {

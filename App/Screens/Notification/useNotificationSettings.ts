@@ -3,10 +3,10 @@ import { useDispatch, useSelector, useStore } from "react-redux";
 import { type ErrorDialogState, hiddenErrorDialog, onError } from "../../Components/ErrorDialogHelper";
 import { useLatestCall } from "../../Components/useLatestCall";
 import { AppConstants } from "../../Config/AppConstants";
-import { reportScreenView } from "../../Config/ScreenViewReport";
 import { translator } from "../../I18n/I18nSetup";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { platform } from "../../Platform";
+import { reportScreenView } from "../../Services/Analytics/analyticsReports";
 import type { ApiFailure } from "../../Services/Api/ApiResult";
 import type { NotificationCategory } from "../../Services/Api/models";
 import { alertPermission } from "../../Services/Push/alertPermission";
@@ -147,7 +147,7 @@ export function useNotificationSettings(navigation: ScreenProps["navigation"]): 
   });
 
   const opened = useEffectEvent(async () => {
-    void reportScreenView("Settings").catch(() => undefined);
+    reportScreenView("Settings");
     const current = beginOpening();
     const flag = await platform()
       .deviceStorage.getItem(AppConstants.flagEnablePersonal)

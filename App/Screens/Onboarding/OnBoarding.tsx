@@ -4,10 +4,10 @@ import { AppText } from "../../Components/AppText";
 import { PrimaryButton } from "../../Components/PrimaryButton";
 import { useScreenTexts } from "../../Components/useScreenTexts";
 import { AppConstants } from "../../Config/AppConstants";
-import { reportScreenView } from "../../Config/ScreenViewReport";
 import { translator } from "../../I18n/I18nSetup";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { platform } from "../../Platform";
+import { reportScreenView } from "../../Services/Analytics/analyticsReports";
 import { AppColors } from "../../Theme/AppColors";
 import { Images } from "../../Theme/Images";
 import { Metrics } from "../../Theme/Metrics";
@@ -18,13 +18,13 @@ import { checkFirstTimeInstall, type OnboardingSet, placeholderSlide, swipeOf } 
 const statusBarDelayMs = 100;
 
 /** The carousel shown on a first install (the full set) or after an update (the short set). */
-export function OnBoarding({ navigation }: ScreenProps) {
+export function OnBoarding({ navigation }: ScreenProps<"OnBoarding">) {
   const { lang, t, labels } = useScreenTexts();
   const [stage, setStage] = useState(0);
   // The landing page hands over the version stored before this opening: the set depends on it.
   const [slides] = useState<OnboardingSet>(() =>
     checkFirstTimeInstall(
-      navigation.getParam<string | null>("previousVersion", null) ?? null,
+      navigation.getParam("previousVersion", null) ?? null,
       platform().deviceInfo.appVersion(),
       lang,
       translator().t,
@@ -46,7 +46,7 @@ export function OnBoarding({ navigation }: ScreenProps) {
   ).current;
 
   useEffect(() => {
-    void reportScreenView("OnBoarding").catch(() => undefined);
+    reportScreenView("OnBoarding");
     const { clock, statusBar, deviceInfo } = platform();
     const timer = clock.setTimeout(() => {
       statusBar.set({
@@ -67,9 +67,8 @@ export function OnBoarding({ navigation }: ScreenProps) {
       () => statusBar.set({ barStyle: "light-content", backgroundColor: AppColors.statusBar, animated: true }),
       statusBarDelayMs,
     );
-    void reportScreenView("LandingPage")
-      .catch(() => undefined)
-      .then(() => navigation.goBack());
+    reportScreenView("LandingPage");
+    navigation.goBack();
   };
 
   const slideLanguage = lang === "zh" && !slides.defaultOnboard ? "zh" : "en";

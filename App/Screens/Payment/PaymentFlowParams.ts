@@ -1,3 +1,4 @@
+import type { RouteName } from "../../Navigation/core/types";
 import type { PaymentModeOption } from "../../Services/Api/models";
 import type { PaymentModeValue } from "../../Services/Api/PaymentMode";
 import type { PaymentMethod } from "./paymentMethods";
@@ -11,8 +12,8 @@ export type PaymentFlow = "HR" | "KIVO";
 export interface PaymentFlowParams {
   from?: PaymentFlow;
   paymentModeList?: PaymentModeOption[] | null;
-  /** Top-up only: the chosen method's number. */
-  paymentMode?: PaymentModeValue;
+  /** Top-up only: the chosen method's number, null until one is chosen. */
+  paymentMode?: PaymentModeValue | null;
   paymentMethod?: PaymentMethod;
   transactionNumber?: string;
   /** Housing refund: the submission's QR reference; top-up: the QR image as a data URI. */
@@ -25,7 +26,7 @@ export interface PaymentFlowParams {
 }
 
 /** Where each flow's steps are, by route name. */
-export const flowRoutes: Record<PaymentFlow, { instruction: string; payment: string; acknowledgement: string }> = {
+export const flowRoutes = {
   HR: {
     instruction: "HousingRefundInstructionPage",
     payment: "HousingRefundPaymentPage",
@@ -36,7 +37,11 @@ export const flowRoutes: Record<PaymentFlow, { instruction: string; payment: str
     payment: "RetirementTopUpPaymentPage",
     acknowledgement: "RetirementTopUpAcknowledgementPage",
   },
-};
+} as const satisfies Record<PaymentFlow, { instruction: RouteName; payment: RouteName; acknowledgement: RouteName }>;
+
+/** The routes the payment steps are drawn under, one of each flow. */
+export type PaymentMethodRoute = "HousingRefundPaymentMethodPage" | "RetirementTopUpPaymentMethodPage";
+export type PaymentRoute = (typeof flowRoutes)[PaymentFlow]["payment"];
 
 /** The analytics module name of a flow. */
 export const flowModuleName = (from: PaymentFlow | undefined): string => (from === "KIVO" ? "KIVO" : "Housing Refund");

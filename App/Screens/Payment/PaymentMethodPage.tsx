@@ -13,12 +13,13 @@ import { navigationService } from "../../Navigation/NavigationService";
 import type { PaymentModeOption } from "../../Services/Api/models";
 import { Images } from "../../Theme/Images";
 import { UniversalDesignStyles } from "../../Theme/UniversalDesignStyles";
+import type { PaymentMethodRoute } from "./PaymentFlowParams";
 import { PaymentMethodPageStyles, paymentDescriptionTags } from "./PaymentMethodPageStyles";
 import { OcbcPayAnyone, paymentDescription, paymentModeTitle } from "./paymentMethods";
 import { usePaymentMethodPage } from "./usePaymentMethodPage";
 
 /** The step at which the member picks how to pay. */
-export function PaymentMethodPage(props: ScreenProps) {
+export function PaymentMethodPage(props: ScreenProps<PaymentMethodRoute>) {
   const { lang, t, labels, cap: contentMax } = useScreenTexts();
   const page = usePaymentMethodPage(props, lang);
   const { from } = page;

@@ -6,15 +6,16 @@ import { getPayNowQRDetail } from "../../Services/Api/retirementTopUpOperations"
 import { device } from "../../testing/platform";
 import { renderWithStore, settle } from "../../testing/renderApp";
 import { testNavigation } from "../../testing/testNavigation";
+import type { PaymentFlowParams } from "./PaymentFlowParams";
 import { PaymentPage } from "./PaymentPage";
 
 vi.mock("../../Services/Api/retirementTopUpOperations", () => ({ getPayNowQRDetail: vi.fn() }));
 const qrDetail = vi.mocked(getPayNowQRDetail);
 
-const hr = { from: "HR", transactionNumber: "HR0001", qr: "data:image/png;base64,AB\nCD EF" };
+const hr: PaymentFlowParams = { from: "HR", transactionNumber: "HR0001", qr: "data:image/png;base64,AB\nCD EF" };
 
-async function open(params: Record<string, unknown>) {
-  const nav = testNavigation("PaymentPage", params);
+async function open(params: PaymentFlowParams) {
+  const nav = testNavigation("HousingRefundPaymentPage", params);
   renderWithStore(<PaymentPage navigation={nav.handle} />);
   await settle();
   return nav.navigated;
@@ -81,7 +82,12 @@ describe("payment page, housing refund", () => {
 });
 
 describe("payment page, top-up", () => {
-  const kivo = { from: "KIVO", transactionNumber: "KV0001", paymentMethod: "PayNow QR", amount: "500" };
+  const kivo: PaymentFlowParams = {
+    from: "KIVO",
+    transactionNumber: "KV0001",
+    paymentMethod: "PayNow QR",
+    amount: "500",
+  };
   const ready: ApiResult<PayNowQrDetail> = {
     success: true,
     data: { payNowQRReadyToUse: true, payNowQRBase64: "QRDATA", payNowQRNotes: "<p>Pay today</p>" },

@@ -7,15 +7,15 @@ import { ScreenErrorDialog } from "../../Components/ScreenErrorDialog";
 import { useLatestCall } from "../../Components/useLatestCall";
 import { useScreenTexts } from "../../Components/useScreenTexts";
 import { BuildConfig } from "../../Config/BuildConfig";
-import { reportScreenView } from "../../Config/ScreenViewReport";
 import { withLowerCaseScheme } from "../../Helpers/linkScheme";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { platform } from "../../Platform";
 import type { AppStateStatus } from "../../Platform/appState/contract";
+import { reportScreenView } from "../../Services/Analytics/analyticsReports";
 import { ApiEndpoints } from "../../Services/Api/ApiEndpoints";
 import { getPayNowQRDetail } from "../../Services/Api/retirementTopUpOperations";
 import { BankAppPaymentLink } from "./BankAppPaymentLink";
-import { flowModuleName, flowRoutes, type PaymentFlowParams } from "./PaymentFlowParams";
+import { flowModuleName, flowRoutes, type PaymentRoute } from "./PaymentFlowParams";
 import { PaymentPageStyles } from "./PaymentPageStyles";
 import { OcbcPayAnyone } from "./paymentMethods";
 import { qrRetryDelayMs, qrRetryLimit } from "./qrPolling";
@@ -24,9 +24,9 @@ import { qrRetryDelayMs, qrRetryLimit } from "./qrPolling";
  * The wait between a submission and its acknowledgement: fetches the top-up's PayNow QR, opens the
  * bank's pay app and notices the member's return. It leaves for the acknowledgement once only.
  */
-export function PaymentPage({ navigation }: ScreenProps) {
+export function PaymentPage({ navigation }: ScreenProps<PaymentRoute>) {
   const { lang, t, labels } = useScreenTexts();
-  const params = navigation.params as PaymentFlowParams;
+  const { params } = navigation;
   const from = params.from === "KIVO" ? "KIVO" : "HR";
   const [errorDialog, setErrorDialog] = useState<ErrorDialogState>(hiddenErrorDialog);
   const [isButtonDisabled, setIsButtonDisabled] = useState(false);
@@ -61,6 +61,7 @@ export function PaymentPage({ navigation }: ScreenProps) {
       if (from === "KIVO") {
         navigation.navigate(flowRoutes.KIVO.acknowledgement, {
           ...params,
+          from,
           qr: `data:image/png;base64,${qr}`,
           qrNote,
         });
@@ -133,7 +134,7 @@ export function PaymentPage({ navigation }: ScreenProps) {
       later(() => setIsButtonDisabled(false), 1000);
     };
 
-    void reportScreenView("PaymentPage", { module: flowModuleName(from) });
+    reportScreenView("PaymentPage", { module: flowModuleName(from) });
     if (from === "KIVO") void getQR();
     else if (params.paymentMethod === OcbcPayAnyone) launchOCBC();
     else navigateToAcknowledgementPage();

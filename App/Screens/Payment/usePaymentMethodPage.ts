@@ -3,9 +3,9 @@ import { useStore } from "react-redux";
 import { type ErrorDialogState, hiddenErrorDialog, onError } from "../../Components/ErrorDialogHelper";
 import type { ModalDialogHandle } from "../../Components/ModalDialog";
 import { useLatestCall } from "../../Components/useLatestCall";
-import { reportScreenView } from "../../Config/ScreenViewReport";
 import { translator } from "../../I18n/I18nSetup";
 import type { ScreenProps } from "../../Navigation/core/types";
+import { reportScreenView } from "../../Services/Analytics/analyticsReports";
 import type { ApiResult } from "../../Services/Api/ApiResult";
 import type { HousingRefundAnswer } from "../../Services/Api/housingRefundAnswers";
 import { submitHousingRefund } from "../../Services/Api/housingRefundOperations";
@@ -15,7 +15,13 @@ import { submitTransferFormKIVO } from "../../Services/Api/retirementTopUpOperat
 import type { AppState } from "../../State/AppState";
 import { selectHousing } from "../../State/selectors";
 import { topUpDisruption } from "../shared/topUpDisruption";
-import { flowModuleName, flowRoutes, type PaymentFlow, type PaymentFlowParams } from "./PaymentFlowParams";
+import {
+  flowModuleName,
+  flowRoutes,
+  type PaymentFlow,
+  type PaymentFlowParams,
+  type PaymentMethodRoute,
+} from "./PaymentFlowParams";
 import { isBankAppInstalled } from "./PaymentOptionAvailability";
 import { agreementDialog, cancelDialog, refusalDialog } from "./paymentMethodDialogs";
 import { type PaymentMethod, PayNowQr, paymentMethodOf, sortPaymentMethodManually } from "./paymentMethods";
@@ -39,10 +45,13 @@ export interface PaymentMethodPageModel {
 }
 
 /** The step at which the member picks how to pay and the submission goes to the back end. */
-export function usePaymentMethodPage({ navigation }: ScreenProps, lang: string): PaymentMethodPageModel {
+export function usePaymentMethodPage(
+  { navigation }: ScreenProps<PaymentMethodRoute>,
+  lang: string,
+): PaymentMethodPageModel {
   const t = translator().t;
   const store = useStore<AppState>();
-  const [params] = useState(() => navigation.params as PaymentFlowParams);
+  const [params] = useState(() => navigation.params);
   const from = params.from === "KIVO" ? "KIVO" : "HR";
   const [isOCBCPAInstalled, setIsOCBCPAInstalled] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
@@ -54,7 +63,7 @@ export function usePaymentMethodPage({ navigation }: ScreenProps, lang: string):
 
   useEffect(() => {
     const current = beginBankCheck();
-    void reportScreenView("PaymentMethodPage", { module: flowModuleName(from) });
+    reportScreenView("PaymentMethodPage", { module: flowModuleName(from) });
     void isBankAppInstalled().then((installed) => {
       if (current()) setIsOCBCPAInstalled(installed);
     });

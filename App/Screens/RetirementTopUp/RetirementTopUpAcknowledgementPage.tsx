@@ -22,7 +22,7 @@ import type { TopUpSubmission } from "./topUpRecords";
 import { useRetirementTopUpAcknowledgementPage } from "./useRetirementTopUpAcknowledgementPage";
 
 /** The last page of the flow: the transaction's status and details, the QR image while a PayNow payment is open, a PDF. */
-export function RetirementTopUpAcknowledgementPage({ navigation }: ScreenProps) {
+export function RetirementTopUpAcknowledgementPage({ navigation }: ScreenProps<"RetirementTopUpAcknowledgementPage">) {
   const page = useRetirementTopUpAcknowledgementPage(navigation);
   const { lang, details, qr, params, isButtonDisabled } = page;
   const { t, cap, labels } = useScreenTexts();

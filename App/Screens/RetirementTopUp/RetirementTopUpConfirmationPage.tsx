@@ -11,10 +11,10 @@ import { PrimaryButton } from "../../Components/PrimaryButton";
 import { ScreenErrorDialog } from "../../Components/ScreenErrorDialog";
 import { useLatestCall } from "../../Components/useLatestCall";
 import { useScreenTexts } from "../../Components/useScreenTexts";
-import { reportScreenView } from "../../Config/ScreenViewReport";
 import { translator } from "../../I18n/I18nSetup";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { navigationService } from "../../Navigation/NavigationService";
+import { reportScreenView } from "../../Services/Analytics/analyticsReports";
 import { PaymentMode } from "../../Services/Api/PaymentMode";
 import { submitTransferFormKIVO } from "../../Services/Api/retirementTopUpOperations";
 import type { AppState } from "../../State/AppState";
@@ -24,14 +24,13 @@ import { DetailRowList } from "./DetailRowList";
 import { RetirementTopUpConfirmationPageStyles } from "./RetirementTopUpConfirmationPageStyles";
 import { isQevTransfer, methodKey, reviewRows, termsSentence } from "./rules/reviewRules";
 import { selectTopUpPaymentModes } from "./selectors";
-import type { TopUpSubmission } from "./topUpRecords";
 
 const sessionErrors = ["UNAUTHORIZED", "SINGLESESSION", "DISCONNECTED"];
 
 /** Step 2 of 2: the member checks the details and accepts the terms; a transfer is sent from here. */
-export function RetirementTopUpConfirmationPage({ navigation }: ScreenProps) {
+export function RetirementTopUpConfirmationPage({ navigation }: ScreenProps<"RetirementTopUpConfirmationPage">) {
   const { lang, t, cap } = useScreenTexts();
-  const [submission] = useState(() => navigation.params as TopUpSubmission);
+  const [submission] = useState(() => navigation.params);
   const [isLoading, setIsLoading] = useState(false);
   const [isAgreedToTerms, setIsAgreedToTerms] = useState(false);
   const [errorDialog, setErrorDialog] = useState<ErrorDialogState>(hiddenErrorDialog);
@@ -41,7 +40,7 @@ export function RetirementTopUpConfirmationPage({ navigation }: ScreenProps) {
   const reportView = useEffectEvent(() => {
     const hasParams = Object.keys(navigation.params).length > 0;
     const type = hasParams ? translator().tt(false, methodKey(submission)) : undefined;
-    void reportScreenView("RetirementTopUpConfirmationPage", { type }).catch(() => undefined);
+    reportScreenView("RetirementTopUpConfirmationPage", { type });
   });
   useEffect(() => reportView(), []);
 

@@ -5,11 +5,10 @@ import { Card } from "../../Components/Card";
 import { HeaderFrame } from "../../Components/HeaderFrame";
 import { NoteBox } from "../../Components/NoteBox";
 import { PrimaryButton } from "../../Components/PrimaryButton";
-import { useLatestCall } from "../../Components/useLatestCall";
 import { useScreenTexts } from "../../Components/useScreenTexts";
-import { reportScreenView } from "../../Config/ScreenViewReport";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { platform } from "../../Platform";
+import { reportScreenView } from "../../Services/Analytics/analyticsReports";
 import { Images } from "../../Theme/Images";
 import { RetirementTopUpInstructionPageStyles } from "./RetirementTopUpInstructionPageStyles";
 
@@ -35,23 +34,15 @@ const needs = [
 export function RetirementTopUpInstructionPage({ navigation }: ScreenProps) {
   const { lang, t, cap } = useScreenTexts();
 
-  const beginListening = useLatestCall();
   const popOnBack = useEffectEvent(() => {
     navigation.pop();
     return true;
   });
 
-  // The listener joins after the screen view is reported, so the report always comes first.
   useEffect(() => {
-    let remove: (() => void) | undefined;
-    const current = beginListening();
-    void reportScreenView("RetirementTopUpInstructionPage")
-      .catch(() => undefined)
-      .then(() => {
-        if (current()) remove = platform().hardwareBack.addListener(popOnBack);
-      });
-    return () => remove?.();
-  }, [beginListening]);
+    reportScreenView("RetirementTopUpInstructionPage");
+    return platform().hardwareBack.addListener(popOnBack);
+  }, []);
 
   const styles = RetirementTopUpInstructionPageStyles(lang);
   return (

@@ -20,7 +20,7 @@ const typeIcon = (type: string) =>
   type === "application/pdf" ? Images.pdf : type === "image/png" ? Images.png : Images.jpg;
 
 /** Up to three supporting documents for a first-time recipient, each checked before it joins the list. */
-export function UploadSupportingDocumentPage({ navigation }: ScreenProps) {
+export function UploadSupportingDocumentPage({ navigation }: ScreenProps<"UploadSupportingDocumentPage">) {
   const page = useUploadSupportingDocumentPage(navigation);
   const { lang, documents } = page;
   const { t, labels, cap } = useScreenTexts();

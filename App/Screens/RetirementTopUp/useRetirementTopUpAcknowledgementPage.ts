@@ -5,12 +5,12 @@ import type { ModalDialogHandle } from "../../Components/ModalDialog";
 import { useLanguage } from "../../Components/useLanguage";
 import { useLatestCall } from "../../Components/useLatestCall";
 import { AppConstants } from "../../Config/AppConstants";
-import { reportEvent, reportScreenView } from "../../Config/ScreenViewReport";
 import { FileOpener } from "../../Helpers/FileOpener";
 import { translator } from "../../I18n/I18nSetup";
 import { NavigationActions } from "../../Navigation/core/actions";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { platform } from "../../Platform";
+import { reportEvent, reportScreenView } from "../../Services/Analytics/analyticsReports";
 import type { PaymentModeValue } from "../../Services/Api/PaymentMode";
 import { getTransactionDetailsKIVO } from "../../Services/Api/retirementTopUpOperations";
 import { selectMemberData } from "../../State/selectors";
@@ -43,10 +43,12 @@ export type TopUpAcknowledgement = {
 };
 
 /** The flow's last page: loads the transaction's details and writes its PDF or saves its QR image on request. */
-export function useRetirementTopUpAcknowledgementPage(navigation: ScreenProps["navigation"]): TopUpAcknowledgement {
+export function useRetirementTopUpAcknowledgementPage(
+  navigation: ScreenProps<"RetirementTopUpAcknowledgementPage">["navigation"],
+): TopUpAcknowledgement {
   const lang = useLanguage();
   const member = useSelector(selectMemberData);
-  const [params] = useState(() => navigation.params as Partial<TopUpSubmission>);
+  const [params] = useState(() => navigation.params);
   const [isLoading, setIsLoading] = useState(true);
   const [failed, setFailed] = useState(false);
   const [isButtonDisabled, setIsButtonDisabled] = useState(false);
@@ -62,7 +64,7 @@ export function useRetirementTopUpAcknowledgementPage(navigation: ScreenProps["n
 
   const load = useEffectEvent(async () => {
     const current = beginLoad();
-    await reportScreenView("RetirementTopUpAcknowledgementPage").catch(() => undefined);
+    reportScreenView("RetirementTopUpAcknowledgementPage");
     if (!current()) return;
     const result = await getTransactionDetailsKIVO(
       params.transactionNumber ?? "",
@@ -81,10 +83,10 @@ export function useRetirementTopUpAcknowledgementPage(navigation: ScreenProps["n
     }
     const shown = detailsOf(result.data);
     setDetails(shown);
-    await reportScreenView("RetirementTopUpAcknowledgementPage", {
+    reportScreenView("RetirementTopUpAcknowledgementPage", {
       type: shown.service,
       status: shown.transactionStatus,
-    }).catch(() => undefined);
+    });
     if (current()) setIsLoading(false);
   });
 
@@ -99,7 +101,7 @@ export function useRetirementTopUpAcknowledgementPage(navigation: ScreenProps["n
 
   const makePdf = async () => {
     const { contentType, itemID } = AppConstants.eventAnalytics;
-    await reportEvent(contentType.GeneratePdf, itemID.generatePdfKivo).catch(() => undefined);
+    reportEvent(contentType.GeneratePdf, itemID.generatePdfKivo);
     if (!details) return;
     const current = beginPdf();
     const outcome = await createAcknowledgementPdf(member, details, params as TopUpSubmission, qr);

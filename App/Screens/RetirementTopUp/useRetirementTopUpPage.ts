@@ -3,10 +3,10 @@ import { Keyboard } from "react-native";
 import { useDispatch, useSelector, useStore } from "react-redux";
 import { onError } from "../../Components/ErrorDialogHelper";
 import { useLatestCall } from "../../Components/useLatestCall";
-import { reportScreenView } from "../../Config/ScreenViewReport";
 import { translator } from "../../I18n/I18nSetup";
 import { getRelationString } from "../../I18n/relationString";
 import type { ScreenProps } from "../../Navigation/core/types";
+import { reportScreenView } from "../../Services/Analytics/analyticsReports";
 import type { ApiResult } from "../../Services/Api/ApiResult";
 import {
   getRelationList,
@@ -73,7 +73,7 @@ export function useRetirementTopUpPage(navigation: ScreenProps["navigation"]): T
   const lovedOnes = inputs.recipientSelectedIndex === LovedOnes;
 
   const goBack = () => {
-    void reportScreenView("RetirementTopUpPage").catch(() => undefined);
+    reportScreenView("RetirementTopUpPage");
     navigation.pop();
   };
 
@@ -135,7 +135,7 @@ export function useRetirementTopUpPage(navigation: ScreenProps["navigation"]): T
   };
 
   const open = useEffectEvent(async () => {
-    void reportScreenView("RetirementTopUpPage").catch(() => undefined);
+    reportScreenView("RetirementTopUpPage");
     dispatch(resetRetirementTopUpInfo());
     const current = beginLoad();
     const bankInstalled = await isBankAppInstalled();

@@ -4,18 +4,18 @@ import type { ModalDialogHandle } from "../../Components/ModalDialog";
 import { useLanguage } from "../../Components/useLanguage";
 import { type StillCurrent, useLatestCall } from "../../Components/useLatestCall";
 import type { Permission } from "../../Config/AppConstants";
-import { reportScreenView } from "../../Config/ScreenViewReport";
 import { translator } from "../../I18n/I18nSetup";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { platform } from "../../Platform";
 import type { PickedFile } from "../../Platform/documentPicker/contract";
 import type { PermissionName } from "../../Platform/permissions/contract";
+import { reportScreenView } from "../../Services/Analytics/analyticsReports";
 import { settingsDialog } from "../shared/dialogContent";
 import { usePermissionTexts } from "../shared/usePermissionTexts";
 import { checkPermission } from "./acknowledgementFiles";
 import { createDocumentPreview, type DocumentPreview } from "./documentPreview";
 import { checkDocument, pickedName, truncatedFilename } from "./rules/documentRules";
-import type { SupportingDocument, TopUpSubmission } from "./topUpRecords";
+import type { SupportingDocument } from "./topUpRecords";
 
 const pickerDelayMs = 500;
 const filesDelayMs = 100;
@@ -40,10 +40,12 @@ export type SupportingDocuments = {
 };
 
 /** Up to three supporting documents, each checked by its own bytes before it joins the list. */
-export function useUploadSupportingDocumentPage(navigation: ScreenProps["navigation"]): SupportingDocuments {
+export function useUploadSupportingDocumentPage(
+  navigation: ScreenProps<"UploadSupportingDocumentPage">["navigation"],
+): SupportingDocuments {
   const lang = useLanguage();
   const permissionTexts = usePermissionTexts(lang);
-  const [submission] = useState(() => navigation.params as TopUpSubmission);
+  const [submission] = useState(() => navigation.params);
   const [documents, setDocuments] = useState<SupportingDocument[]>([]);
   const [isLoading, setIsLoading] = useState(false);
   const [sheetShown, setSheetShown] = useState(false);
@@ -57,7 +59,7 @@ export function useUploadSupportingDocumentPage(navigation: ScreenProps["navigat
   const t = translator().t;
 
   useEffect(() => {
-    void reportScreenView("UploadSupportingDocumentPage").catch(() => undefined);
+    reportScreenView("UploadSupportingDocumentPage");
     Keyboard.dismiss();
   }, []);
 

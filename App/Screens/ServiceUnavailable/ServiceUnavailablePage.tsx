@@ -7,11 +7,11 @@ import { PrimaryButton } from "../../Components/PrimaryButton";
 import { apologyTagStyles } from "../../Components/ScreenApologyStyles";
 import { useScreenTexts } from "../../Components/useScreenTexts";
 import { Analytics } from "../../Config/constantTables";
-import { reportScreenView } from "../../Config/ScreenViewReport";
 import { translator } from "../../I18n/I18nSetup";
-import type { ScreenProps } from "../../Navigation/core/types";
+import type { RouteName, ScreenProps } from "../../Navigation/core/types";
 import { navigationService } from "../../Navigation/NavigationService";
 import { platform } from "../../Platform";
+import { reportScreenView, reportView } from "../../Services/Analytics/analyticsReports";
 import { logOut } from "../../Session/logout";
 import { Images } from "../../Theme/Images";
 import { Metrics } from "../../Theme/Metrics";
@@ -22,7 +22,7 @@ interface Shown {
   message: string;
   buttonText: string;
   /** Where the button leads; none logs out. */
-  toPage: string | undefined;
+  toPage: RouteName | undefined;
   trackedName: string;
 }
 
@@ -47,34 +47,23 @@ function shownFor(params: ServiceUnavailableParams): Shown {
 }
 
 /** Shown when an area cannot show its information: an apology and one way on. */
-export function ServiceUnavailablePage({ navigation }: ScreenProps) {
+export function ServiceUnavailablePage({ navigation }: ScreenProps<"ServiceUnavailablePage">) {
   const { lang, t, cap: multiplier } = useScreenTexts();
-  const [shown] = useState(() => shownFor(navigation.params as ServiceUnavailableParams));
+  const [shown] = useState(() => shownFor(navigation.params));
   const [userLoggingOut, setUserLoggingOut] = useState(false);
 
   useEffect(() => {
-    let live = true;
-    let removeBack: (() => void) | undefined;
-    const { analytics, talvoTracker, hardwareBack } = platform();
     const onBack = () => {
       if (navigation.isFocused()) {
-        void reportScreenView("HomePage").catch(() => undefined);
+        reportScreenView("HomePage");
         navigation.navigate("HomePage");
       }
       return true;
     };
-    void (async () => {
-      const own = Analytics.ServiceUnavailablePage;
-      await analytics
-        .logScreenView({ screen_class: own.ScreenClass, screen_name: own.ScreenName })
-        .catch(() => undefined);
-      talvoTracker.trackScreenView(shown.trackedName).catch(() => undefined);
-      if (live) removeBack = hardwareBack.addListener(onBack);
-    })();
-    return () => {
-      live = false;
-      removeBack?.();
-    };
+    const own = Analytics.ServiceUnavailablePage;
+    reportView({ screen_class: own.ScreenClass, screen_name: own.ScreenName }, shown.trackedName);
+    const removeBack = platform().hardwareBack.addListener(onBack);
+    return removeBack;
   }, [navigation, shown]);
 
   const logout = () => {

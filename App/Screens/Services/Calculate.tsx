@@ -9,11 +9,10 @@ import { DialogComponent } from "../../Components/DialogComponent";
 import { HeaderFrame } from "../../Components/HeaderFrame";
 import { PrimaryButton } from "../../Components/PrimaryButton";
 import { SegmentedButtonGroup } from "../../Components/SegmentedButtonGroup";
-import { useLatestCall } from "../../Components/useLatestCall";
 import { useScreenTexts } from "../../Components/useScreenTexts";
-import { reportScreenView } from "../../Config/ScreenViewReport";
 import { formatCurrency } from "../../Helpers/CurrencyHelper";
 import type { ScreenProps } from "../../Navigation/core/types";
+import { reportScreenView } from "../../Services/Analytics/analyticsReports";
 import type { CalculationRecord } from "../../State/records";
 import { Images } from "../../Theme/Images";
 import { isVeryNarrowScreen } from "../../Theme/Metrics";
@@ -53,22 +52,15 @@ export function Calculate({ navigation }: ScreenProps) {
   // Read once: a new calculation shows on the next visit.
   const [record] = useState(stored ?? emptyRecord);
   const [selectionIndex, setSelectionIndex] = useState<ResultView>(0);
-  const [rowsReady, setRowsReady] = useState(false);
   const [showWageInfo, setShowWageInfo] = useState(false);
   const isValidData = isValidCalculation(record.dates);
-  const beginOpening = useLatestCall();
 
   useEffect(() => {
-    const current = beginOpening();
-    void reportScreenView("Calculate")
-      .catch(() => undefined)
-      .then(() => {
-        if (current()) setRowsReady(true);
-      });
-  }, [beginOpening]);
+    reportScreenView("Calculate");
+  }, []);
 
   const back = () => {
-    void reportScreenView("ContributionCalculator").catch(() => undefined);
+    reportScreenView("ContributionCalculator");
     navigation.pop();
   };
 
@@ -118,17 +110,15 @@ export function Calculate({ navigation }: ScreenProps) {
               </AppText>
             </View>
           </View>
-          {rowsReady
-            ? rowsOf(record, selectionIndex).map((row) => (
-                <View key={row.type} style={styles.amountRow}>
-                  <AccountAvatar type={row.type} />
-                  <AppText style={styles.amountLabel}>{t(row.label)}</AppText>
-                  <AppText style={styles.amount} testID={`result-amount-${row.type}`}>
-                    {money(row.amount)}
-                  </AppText>
-                </View>
-              ))
-            : null}
+          {rowsOf(record, selectionIndex).map((row) => (
+            <View key={row.type} style={styles.amountRow}>
+              <AccountAvatar type={row.type} />
+              <AppText style={styles.amountLabel}>{t(row.label)}</AppText>
+              <AppText style={styles.amount} testID={`result-amount-${row.type}`}>
+                {money(row.amount)}
+              </AppText>
+            </View>
+          ))}
           <View style={styles.additionalRow}>
             <AppText style={styles.additionalText}>{t("ContributionCalculator_Calculate_AdditionalMsg")}</AppText>
             <TouchableOpacity

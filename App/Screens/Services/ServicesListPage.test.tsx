@@ -4,13 +4,14 @@ import { ApiEndpoints } from "../../Services/Api/ApiEndpoints";
 import { storeDeeplinkPath } from "../../State/actions/deeplinkActions";
 import { storeFeatureList } from "../../State/actions/featureListActions";
 import { retrieveEligiblePropertyInfo } from "../../State/actions/housingActions";
+import type { DeepLinkTarget } from "../../State/records";
 import { appStore } from "../../State/Store";
 import { device } from "../../testing/platform";
 import { renderWithStore, settle } from "../../testing/renderApp";
 import { testNavigation } from "../../testing/testNavigation";
 import { ServicesListPage } from "./ServicesListPage";
 
-async function showList(deeplinkPath?: string) {
+async function showList(deeplinkPath?: DeepLinkTarget) {
   const navigation = testNavigation("ServicesListPage", { deeplinkPath });
   renderWithStore(<ServicesListPage navigation={navigation.handle} />);
   await settle();
@@ -116,7 +117,8 @@ describe("ServicesListPage", () => {
     for (const name of buttons) expect(screen.getByRole("button", { name })).toBeTruthy();
   });
 
-  it("hardware back goes to the dashboard", async () => {
+  it("hardware back goes to the dashboard at once, though the analytics log never answers", async () => {
+    device().analytics.stall("analytics.screenView");
     const navigated = await showList();
     act(() => {
       device().hardwareBack.press();

@@ -7,15 +7,14 @@ import { type ErrorData, type ErrorDialogState, onError } from "../../Components
 import { HeaderFrame } from "../../Components/HeaderFrame";
 import { Loader } from "../../Components/Loader";
 import { ScreenErrorDialog } from "../../Components/ScreenErrorDialog";
-import { useLatestCall } from "../../Components/useLatestCall";
 import { useScreenTexts } from "../../Components/useScreenTexts";
-import { reportScreenView } from "../../Config/ScreenViewReport";
 import { translator } from "../../I18n/I18nSetup";
 import { NavigationActions } from "../../Navigation/core/actions";
-import type { ScreenProps } from "../../Navigation/core/types";
+import type { RouteName, ScreenProps } from "../../Navigation/core/types";
 import { navigationService } from "../../Navigation/NavigationService";
 import { platform } from "../../Platform";
 import type { AppStateStatus } from "../../Platform/appState/contract";
+import { reportScreenView } from "../../Services/Analytics/analyticsReports";
 import type { ApiFailure, ApiResult } from "../../Services/Api/ApiResult";
 import { refusedResult } from "../../Services/Api/housingRefundAnswers";
 import type { AppDispatch, AppState } from "../../State/AppState";
@@ -40,7 +39,7 @@ const cards = [
   { card: "calculator", title: "ContriCal_Title", text: "ContriCal_Text", icon: Images.conCalculatorIcon },
 ] as const;
 
-const routeOf: Readonly<Record<Exclude<ServiceCard, "vhr">, string>> = {
+const routeOf: Readonly<Record<Exclude<ServiceCard, "vhr">, RouteName>> = {
   kivo: "ServicesRetirementTopUp",
   calculator: "ServicesContributionCalculator",
 };
@@ -64,14 +63,13 @@ function eligibleFailureDialog(failure: ApiResult, dismiss: () => void, retry: (
 }
 
 /** The three services, each behind its feature check; also where the drawer's in-app targets land. */
-export function ServicesListPage({ navigation }: ScreenProps) {
+export function ServicesListPage({ navigation }: ScreenProps<"ServicesListPage">) {
   const { lang, t, labels, cap: contentMax } = useScreenTexts();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<AppState>();
   const isLoading = useSelector(selectEligibilityLoading);
   const featureList = useSelector(selectFeatureList);
   const [errorDialog, setErrorDialog] = useState<ErrorDialogState | null>(null);
-  const beginOpening = useLatestCall();
 
   const triggerEligiblePropertyInfoAPI = () => void dispatch(retrieveEligiblePropertyInfo());
   // The refund opens on whichever check succeeds while the list is mounted, this screen's or not.
@@ -101,7 +99,8 @@ export function ServicesListPage({ navigation }: ScreenProps) {
   });
   const handleBackButtonClick = useEffectEvent(() => {
     if (navigation.isFocused()) {
-      void reportScreenView("HomePage").then(() => navigation.navigate("HomePage"));
+      reportScreenView("HomePage");
+      navigation.navigate("HomePage");
     } else {
       // Serves the screens of the flows opened from here that keep no handler of their own.
       navigationService().dispatchAction(NavigationActions.pop());
@@ -113,20 +112,16 @@ export function ServicesListPage({ navigation }: ScreenProps) {
   });
 
   useEffect(() => {
-    const current = beginOpening();
-    const subscriptions: Array<() => void> = [];
-    void reportScreenView("ServiceNavigation")
-      .catch(() => undefined)
-      .then(() => {
-        if (!current()) return;
-        subscriptions.push(platform().hardwareBack.addListener(handleBackButtonClick));
-        subscriptions.push(platform().appState.addListener(handleAppStateChange));
-        deeplinkChecker();
-      });
+    reportScreenView("ServiceNavigation");
+    const subscriptions = [
+      platform().hardwareBack.addListener(handleBackButtonClick),
+      platform().appState.addListener(handleAppStateChange),
+    ];
+    deeplinkChecker();
     return () => {
       for (const unsubscribe of subscriptions) unsubscribe();
     };
-  }, [beginOpening]);
+  }, []);
 
   const styles = ServicesListPageStyles(lang);
   const dialogTitle = lang === "zh" && errorDialog?.title === "Error" ? "错误" : (errorDialog?.title ?? "");

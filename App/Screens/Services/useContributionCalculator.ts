@@ -4,11 +4,11 @@ import { useDispatch, useSelector, useStore } from "react-redux";
 import type { ErrorDialogState } from "../../Components/ErrorDialogHelper";
 import type { RadioButtonItem } from "../../Components/RadioButtonList";
 import { useLatestCall } from "../../Components/useLatestCall";
-import { reportScreenView } from "../../Config/ScreenViewReport";
 import { getCurrentMonth, getCurrentYear } from "../../Helpers/DateHelper";
 import { translator } from "../../I18n/I18nSetup";
 import type { NavigationHandle } from "../../Navigation/core/types";
 import { platform } from "../../Platform";
+import { reportScreenView } from "../../Services/Analytics/analyticsReports";
 import { getContributionCalculationResult } from "../../Services/Api/accountOperations";
 import type { AppState } from "../../State/AppState";
 import { storeDataToContributionCalculator } from "../../State/actions/contributionCalculatorActions";
@@ -88,7 +88,6 @@ export function useContributionCalculator(navigation: NavigationHandle): Contrib
   const [wagesInfoShown, showWagesInfo] = useState(false);
   const [errorDialog, setErrorDialog] = useState<ErrorDialogState | null>(null);
   const [built] = useState(buildTexts);
-  const beginOpening = useLatestCall();
   const beginRequest = useLatestCall();
   const beginReenable = useLatestCall();
   // Dialog buttons and answers act on the login at the time, not at the last drawing.
@@ -102,7 +101,7 @@ export function useContributionCalculator(navigation: NavigationHandle): Contrib
   };
 
   const goBack = () => {
-    if (navigation.isFocused() && loggedIn()) void reportScreenView("ServiceNavigation");
+    if (navigation.isFocused() && loggedIn()) reportScreenView("ServiceNavigation");
     Keyboard.dismiss();
     navigation.pop();
   };
@@ -112,15 +111,9 @@ export function useContributionCalculator(navigation: NavigationHandle): Contrib
     return true;
   });
   useEffect(() => {
-    const current = beginOpening();
-    let removeBack: (() => void) | undefined;
-    void reportScreenView("ContributionCalculator")
-      .catch(() => undefined)
-      .then(() => {
-        if (current()) removeBack = platform().hardwareBack.addListener(onHardwareBack);
-      });
-    return () => removeBack?.();
-  }, [beginOpening]);
+    reportScreenView("ContributionCalculator");
+    return platform().hardwareBack.addListener(onHardwareBack);
+  }, []);
 
   const dialogActions = (sent: CalculatorForm): CalculationDialogActions => ({
     dismiss: () => {

@@ -15,6 +15,7 @@ import { HistoryEmptyState } from "./HistoryEmptyState";
 import { HistoryListHeader } from "./HistoryListHeader";
 import { recordCardHeights } from "./recordCardLayout";
 import type { KeyedRecord } from "./recordKeys";
+import type { HistoryRoute } from "./routes";
 import { TransactionHistoryFilter } from "./TransactionHistoryFilter";
 import { TransactionHistoryStyles } from "./TransactionHistoryStyles";
 import { TransactionRecordCard } from "./TransactionRecordCard";
@@ -26,7 +27,7 @@ const keyOf = (item: KeyedRecord) => item.key;
 const listEndHeight = 40;
 
 /** The account transactions of a window of months, filtered by type, with the PDF of the same. */
-export function TransactionHistory(props: ScreenProps) {
+export function TransactionHistory(props: ScreenProps<HistoryRoute>) {
   const history = useTransactionHistory(props);
   const { lang, privacyOn, isLoading, shown, showDateFilter, historyWindow } = history;
   const styles = TransactionHistoryStyles(lang);

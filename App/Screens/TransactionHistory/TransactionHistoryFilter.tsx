@@ -13,8 +13,8 @@ import { SecondaryButton } from "../../Components/SecondaryButton";
 import { useLanguage } from "../../Components/useLanguage";
 import { AppConstants } from "../../Config/AppConstants";
 import { eventAnalytics } from "../../Config/constantTables";
-import { reportEvent } from "../../Config/ScreenViewReport";
 import { translator } from "../../I18n/I18nSetup";
+import { reportEvent } from "../../Services/Analytics/analyticsReports";
 import { AppColors } from "../../Theme/AppColors";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
 import { Images } from "../../Theme/Images";
@@ -68,7 +68,7 @@ export function TransactionHistoryFilter({
   const didSelectRangeTab = (title: string) => {
     if (title !== activeRangeTab) {
       const id = title === threeMonths ? itemID.threemonth : title === sixMonths ? itemID.sixmonth : itemID.onetwomonth;
-      void reportEvent(contentType.translationHistoryFilters, id).catch(() => undefined);
+      reportEvent(contentType.translationHistoryFilters, id);
     }
     setActiveRangeTab(title);
   };

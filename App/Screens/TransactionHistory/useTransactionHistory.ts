@@ -7,12 +7,12 @@ import { isCompleteRange } from "../../Components/monthRangeRules";
 import { useLanguage } from "../../Components/useLanguage";
 import { useLatestCall } from "../../Components/useLatestCall";
 import { eventAnalytics } from "../../Config/constantTables";
-import { reportEvent, reportScreenView } from "../../Config/ScreenViewReport";
 import { type RequestMonthRange, reqMsg3Mth, reqMsg6Mth, reqMsg12Mth } from "../../Helpers/MonthHelper";
 import { translator } from "../../I18n/I18nSetup";
 import { getMonthShortString } from "../../I18n/monthNames";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { platform } from "../../Platform";
+import { reportEvent, reportScreenView } from "../../Services/Analytics/analyticsReports";
 import type { ApiResult } from "../../Services/Api/ApiResult";
 import type { TransactionHistory } from "../../Services/Api/investmentAnswers";
 import {
@@ -26,6 +26,7 @@ import { backToDashboard, openedFromDashboard, openServiceUnavailable } from "..
 import { showPdfGenerated, showRangeError } from "./historyDialogs";
 import { savePdf } from "./historyPdf";
 import { type KeyedRecord, keyedRecords } from "./recordKeys";
+import type { HistoryRoute } from "./routes";
 import type { FilterSelection } from "./TransactionHistoryFilter";
 import {
   type FilterTagEntry,
@@ -97,7 +98,7 @@ export interface TransactionHistoryState {
 }
 
 /** The history's window of months, its type filter, its records and the PDF of the same. */
-export function useTransactionHistory({ navigation }: ScreenProps): TransactionHistoryState {
+export function useTransactionHistory({ navigation }: ScreenProps<HistoryRoute>): TransactionHistoryState {
   const lang = useLanguage();
   const privacyOn = useSelector(selectPrivacyMode);
   const featureList = useSelector(selectFeatureList);
@@ -178,7 +179,7 @@ export function useTransactionHistory({ navigation }: ScreenProps): TransactionH
     const feature = closingEntry(featureList, featureGates.transactionHistory);
     if (feature) openServiceUnavailable(navigation, feature.dialogBody, "Transaction History");
     else void refresh();
-    void reportScreenView("TransactionHistory").catch(() => undefined);
+    reportScreenView("TransactionHistory");
     return platform().hardwareBack.addListener(handleBack);
   });
   useEffect(() => open(), []);
@@ -214,35 +215,31 @@ export function useTransactionHistory({ navigation }: ScreenProps): TransactionH
 
   const selectRangeTab = (title: string) => {
     if (title === custom) {
-      if (activeRangeTab !== custom)
-        void reportEvent(contentType.translationHistoryFilters, tabEvent(title)).catch(() => undefined);
+      if (activeRangeTab !== custom) reportEvent(contentType.translationHistoryFilters, tabEvent(title));
       setActiveRangeTab(custom);
       setShowDateFilter(true);
       return;
     }
     if (title === activeRangeTab) return;
-    void reportEvent(contentType.translationHistoryFilters, tabEvent(title)).catch(() => undefined);
+    reportEvent(contentType.translationHistoryFilters, tabEvent(title));
     setShowDateFilter(false);
     setActiveRangeTab(title);
     showHistory(title, undefined, transactionTypes);
   };
 
   const applyFilter = (selection?: FilterSelection) => {
-    void reportEvent(contentType.translationHistoryFilters, itemID.filter).catch(() => undefined);
+    reportEvent(contentType.translationHistoryFilters, itemID.filter);
     setShowFilter(false);
     if (!selection) return;
     setShowDateFilter(false);
     setTransactionTypes(selection.transactionTypes);
-    void reportEvent(
-      contentType.translationHistoryFilters,
-      filterTypeEvent(selectedCodes(selection.transactionTypes)),
-    ).catch(() => undefined);
+    reportEvent(contentType.translationHistoryFilters, filterTypeEvent(selectedCodes(selection.transactionTypes)));
     setActiveRangeTab(selection.activeRangeTab);
     showHistory(selection.activeRangeTab, selection.range, selection.transactionTypes);
   };
 
   const generatePdf = () => {
-    void reportEvent(contentType.GeneratePdf, itemID.generatePdfTransactionHistory).catch(() => undefined);
+    reportEvent(contentType.GeneratePdf, itemID.generatePdfTransactionHistory);
     setGeneratingPdf(true);
     const current = beginPdf();
     const [start, end, tags] = requestOf(historyWindow, transactionTypes);

@@ -1,16 +1,23 @@
-import { reportScreenView } from "../../Config/ScreenViewReport";
 import { translator } from "../../I18n/I18nSetup";
 import type { NavigationHandle } from "../../Navigation/core/types";
+import { reportScreenView } from "../../Services/Analytics/analyticsReports";
 
-/** The dashboard's parameters for the areas it opens: they then show a back arrow. */
-export const dashboardEntryParams = { fromPage: "dashboard" } as const;
+/** What an area's first screen is opened with: from the dashboard, it shows a back arrow. */
+export type AreaEntryParams = { fromPage?: "dashboard" };
 
-export const openedFromDashboard = (navigation: NavigationHandle): boolean =>
-  navigation.getParam<string>("fromPage") === "dashboard";
+/** The routes of the areas' first screens, which the dashboard opens. */
+export type AreaEntryRoute =
+  "HealthcarePage" | "Property" | "InvestmentPage" | "TransactionHistory" | "DashboardTransactionHistory";
+
+/** The dashboard's parameters for the areas it opens. */
+export const dashboardEntryParams: AreaEntryParams = { fromPage: "dashboard" };
+
+export const openedFromDashboard = (navigation: NavigationHandle<AreaEntryRoute>): boolean =>
+  navigation.getParam("fromPage") === "dashboard";
 
 /** Reports the dashboard's screen view and shows it, whichever way the area was opened. */
 export async function backToDashboard(navigation: NavigationHandle): Promise<void> {
-  await reportScreenView("HomePage").catch(() => undefined);
+  reportScreenView("HomePage");
   navigation.navigate("HomePage");
 }
 

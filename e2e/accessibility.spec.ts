@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { voiceoverMessage, voiceoverMessageChinese } from "../App/Config/constantTables";
 import { TranslationsEn } from "../App/I18n/TranslationsEn";
 import { TranslationsZh } from "../App/I18n/TranslationsZh";
+import type { TranslationTable } from "../App/I18n/Translator";
 import { axeFindings, type Finding } from "./support/axe";
 import { inAppSheet, pickMember, seed } from "./support/session";
 import { expect, test } from "./support/test";
@@ -11,8 +12,10 @@ type Lang = "en" | "zh";
 test.use({ viewport: { width: 390, height: 844 }, actionTimeout: 10_000 });
 test.describe.configure({ timeout: 120_000 });
 
+const chineseTexts: TranslationTable = TranslationsZh;
+
 const textOf = (lang: Lang) => (key: string) =>
-  (lang === "zh" ? TranslationsZh[key] : undefined) || (TranslationsEn[key] ?? key);
+  (lang === "zh" ? chineseTexts[key] : undefined) || (TranslationsEn[key] ?? key);
 const labelsOf = (lang: Lang) => (lang === "zh" ? voiceoverMessageChinese : voiceoverMessage);
 const shown = (page: Page, route: string) => page.getByTestId(`screen-${route}`).locator("visible=true");
 

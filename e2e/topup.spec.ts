@@ -4,6 +4,7 @@ import jsQR from "jsqr";
 import { voiceoverMessage, voiceoverMessageChinese } from "../App/Config/constantTables";
 import { TranslationsEn } from "../App/I18n/TranslationsEn";
 import { TranslationsZh } from "../App/I18n/TranslationsZh";
+import type { TranslationTable } from "../App/I18n/Translator";
 import { readPdfText } from "../App/testing/readPdfText";
 import { logInAs, seed } from "./support/session";
 import { expect, test } from "./support/test";
@@ -14,9 +15,11 @@ const variants: Variant[] = [
   { lang: "zh", os: "ios" },
 ];
 
+const chineseTexts: TranslationTable = TranslationsZh;
+
 /** The app's text of a key in the variant's language. */
 const textOf = (lang: Variant["lang"]) => (key: string) =>
-  (lang === "zh" ? TranslationsZh[key] : undefined) || (TranslationsEn[key] ?? key);
+  (lang === "zh" ? chineseTexts[key] : undefined) || (TranslationsEn[key] ?? key);
 
 async function logIn(page: Page, member: string, { lang, os }: Variant) {
   await seed(page, "default");

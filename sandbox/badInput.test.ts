@@ -37,7 +37,8 @@ describe("the identity page's form", () => {
     };
     const answer = await app.inject({ method: "POST", url: authPath, headers: json, payload: JSON.stringify(form) });
     expect(answer.statusCode).toBe(400);
-    expect(app.sandboxState.codes.size).toBe(0);
+    expect(answer.headers.location).toBeUndefined();
+    expect(answer.body).not.toContain("code=");
   });
 });
 

@@ -8,12 +8,19 @@ export const limits = {
   devicesPerMember: 50,
   /** A Base64 push token is some 200 characters; a longer device id is refused with 400. */
   deviceIdChars: 512,
-  loginCodesPerMember: 20,
+  /** Exchanged login codes remembered per member; older ones are refused as a whole. */
+  usedCodesPerMember: 100,
   sessionsPerMember: 20,
   paymentsPerMember: 200,
   pushListeners: 100,
   nextAnswerPaths: 200,
   nextAnswersPerPath: 50,
+  /** All waiting one-shot answers together, as JSON. */
+  nextAnswerBytes: 4 * 1024 * 1024,
+  /** A path or content type a tester names, and a steered code's name or value. */
+  controlTextChars: 512,
+  /** Steered codes one member holds, the fixtures' own included. */
+  codesPerMember: 40,
 } as const;
 
 /** Sets `key` as the newest entry of `map`, dropping the oldest entries beyond `cap`. */

@@ -88,6 +88,17 @@ const loginPage = (member: string) =>
     headers: { "content-type": "application/x-www-form-urlencoded" },
   });
 
+const codeOf = (page: { headers: Record<string, unknown> }): string => {
+  const link = decodeURIComponent(String(page.headers.location).split("url=")[1] ?? "");
+  return new URL(link.replace("zorvan://", "http://x/")).searchParams.get("code") ?? "";
+};
+
+const exchange = (code: string) =>
+  signed("GET_MOBILE_ACCESS_TOKEN_URL", "GetMobileAccessToken", {
+    authCode: Buffer.from(code).toString("base64"),
+    channel: "sp",
+  });
+
 async function submitRefund(member: string, cookie: string): Promise<string> {
   const answer = await housingRefundCall(
     app,
@@ -124,17 +135,44 @@ describe("what one caller fills past its cap leaves other members' live entries 
     expect([...sessions.values()].filter((each) => each.memberId === "no-ra" && each.ended === null)).toHaveLength(1);
   }, 60_000);
 
-  it("login codes: 1,000 broker posts for another member leave a member's code to exchange", async () => {
-    const mine = await loginPage("primary-device");
-    for (let i = 0; i < 1000; i++) await loginPage("ordinary");
-    expect(ownCount(app.sandboxState.codes, (each) => each.memberId, "ordinary")).toBe(limits.loginCodesPerMember);
-    const link = decodeURIComponent(String(mine.headers.location).split("url=")[1] ?? "");
-    const code = new URL(link.replace("zorvan://", "http://x/")).searchParams.get("code") ?? "";
-    const exchange = await signed("GET_MOBILE_ACCESS_TOKEN_URL", "GetMobileAccessToken", {
-      authCode: Buffer.from(code).toString("base64"),
-      channel: "sp",
-    });
-    expect(exchange.statusCode).toBe(200);
+  it("login codes: four loops posting the identity form for a member stop none of her 40 logins", async () => {
+    let flooding = true;
+    let posted = 0;
+    const flood = async () => {
+      while (flooding) {
+        await loginPage("ordinary");
+        posted += 1;
+      }
+    };
+    const loops = [flood(), flood(), flood(), flood()];
+    const outcomes: number[] = [];
+    for (let i = 0; i < 40; i++) {
+      const code = codeOf(await loginPage("ordinary"));
+      // Her browser takes its time to hand the code over, while the flood posts on.
+      const mark = posted;
+      while (posted < mark + 50) await new Promise((resolve) => setImmediate(resolve));
+      outcomes.push((await exchange(code)).statusCode);
+    }
+    flooding = false;
+    await Promise.all(loops);
+    expect(posted).toBeGreaterThan(2000);
+    expect(outcomes).toEqual(Array(40).fill(200));
+    expect(app.sandboxState.usedCodes.size).toBeLessThanOrEqual(limits.usedCodesPerMember);
+  }, 60_000);
+
+  it("login codes: each is taken once, only as the back end issued it, and only while it lasts", async () => {
+    const code = codeOf(await loginPage("ordinary"));
+    expect((await exchange(code)).statusCode).toBe(200);
+    expect((await exchange(code)).statusCode).toBe(401);
+    const [claims = "", mac = ""] = codeOf(await loginPage("ordinary")).split(".");
+    const other = JSON.parse(Buffer.from(claims, "base64url").toString());
+    const forged = Buffer.from(JSON.stringify({ ...other, memberId: "primary-device" })).toString("base64url");
+    expect((await exchange(`${forged}.${mac}`)).statusCode).toBe(401);
+    // More uses of a member's codes than are remembered: every code issued before them is refused.
+    const early = codeOf(await loginPage("no-ra"));
+    for (let i = 0; i <= limits.usedCodesPerMember; i++) await exchange(codeOf(await loginPage("no-ra")));
+    expect((await exchange(early)).statusCode).toBe(401);
+    expect(app.sandboxState.usedCodes.size).toBeLessThanOrEqual(limits.usedCodesPerMember + 1);
   }, 60_000);
 
   it("payments: another member's 1,000 payments leave a member's pending payment found", async () => {

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import type { SandboxConfig } from "./config";
+import { paymentModes } from "./fixtures/features";
 import type { MemberFixture } from "./fixtures/memberRecord";
 import { escapeHtml } from "./html";
 import { isAmountText } from "./inputCheck";
@@ -28,6 +29,14 @@ const unexpected = (code: string) => {
 const steered = (code: unknown): string | undefined => (code === undefined ? undefined : String(code));
 
 const str = (value: unknown): string => (typeof value === "string" ? value : "");
+const knownModes = new Set(paymentModes.map((each) => each.mode));
+
+/** What of a submission the service keeps, checked first: a value it does not know is refused with 400. */
+function submissionRefusal(body: Body): string | null {
+  if (!isAmountText(body.RefundAmount)) return "<p>The refund amount is not a valid amount.</p>";
+  if (!knownModes.has(str(body.PaymentMode))) return "<p>The payment mode is not one we offer.</p>";
+  return null;
+}
 const amountOf = (value: unknown): number => Number(str(value).replaceAll(",", ""));
 
 export function registerHousingRefund(app: FastifyInstance, state: SandboxState, config: SandboxConfig) {
@@ -81,7 +90,6 @@ export function registerHousingRefund(app: FastifyInstance, state: SandboxState,
         if (member.codes.housingRefundSubmitFormat === "xml") return null;
         const property = find(member, body);
         if (!property) return failure("<p>We cannot find this property in our records.</p>");
-        if (!isAmountText(body.RefundAmount)) return failure("<p>The refund amount is not a valid amount.</p>");
         const code = steered(member.codes.housingRefundSubmit) ?? "0";
         if (code === "error") return failure("<p>Sorry, we cannot accept your refund now.</p>");
         if (code !== "0" && code !== "1") return unexpected(code);
@@ -152,6 +160,9 @@ export function registerHousingRefund(app: FastifyInstance, state: SandboxState,
       if (verdict !== "ok") return reply.code(400).send(failure(`Signature refused: ${verdict}`));
       const member = state.members.get(lookup.session.memberId);
       if (!member) return reply.code(401).send(failure("Session not found"));
+      const refusal =
+        path === config.endpoints.HR_SUBMIT_HOUSING_REFUND ? submissionRefusal(request.body as Body) : null;
+      if (refusal) return reply.code(400).send(failure(refusal));
       const result = await handler(member, request.body as Body);
       if (result === null) {
         return reply

@@ -1,5 +1,6 @@
 import type { Socket } from "node:net";
 import type { FastifyInstance, FastifyServerOptions } from "fastify";
+import { backEndAnswerPolicy } from "./securityHeaders";
 
 const statusTexts: Record<number, string> = {
   400: "Bad Request",
@@ -8,11 +9,25 @@ const statusTexts: Record<number, string> = {
   431: "Request Header Fields Too Large",
 };
 
+/** What every other answer carries, written by hand here, where no hook of the server runs. */
+const answerHeaders = [
+  "Content-Type: application/json",
+  "X-Content-Type-Options: nosniff",
+  "Referrer-Policy: no-referrer",
+  "Cache-Control: no-store",
+  `Content-Security-Policy: ${backEndAnswerPolicy}`,
+];
+
 function rawAnswer(socket: Socket, status: number, allow: string | null) {
   const body = JSON.stringify({ statusCode: String(status), statusMessage: statusTexts[status] });
-  socket.end(
-    `HTTP/1.1 ${status} ${statusTexts[status]}\r\n${allow ? `Allow: ${allow}\r\n` : ""}Content-Type: application/json\r\nContent-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
-  );
+  const headers = [
+    `HTTP/1.1 ${status} ${statusTexts[status]}`,
+    ...(allow ? [`Allow: ${allow}`] : []),
+    ...answerHeaders,
+    `Content-Length: ${Buffer.byteLength(body)}`,
+    "Connection: close",
+  ];
+  socket.end(`${headers.join("\r\n")}\r\n\r\n${body}`);
 }
 
 /** A request Node cannot read still gets an answer: 405 for a method it has never heard of. */

@@ -10,7 +10,7 @@ let cookie = "";
 const transactionNumber = "KV40000000001";
 
 beforeAll(async () => {
-  app = await createSandbox({ testControls: true, webRoot: "" });
+  app = await createSandbox({ testControls: true, manualPush: true, webRoot: "" });
   cookie = (await memberSession(app, "ordinary")).cookie;
   app.sandboxState.payments.set(transactionNumber, pendingPayment(transactionNumber, "ordinary"));
 });
@@ -29,6 +29,11 @@ const posts: [string, string, Record<string, string>, string][] = [
   ],
   ["the cookie reset", "/__sandbox/cookies/clear", plainText, ""],
   ["the test build's reset", "/__sandbox/test/reset", plainText, '{"scenario":"default"}'],
+  ["a planted next answer", "/__sandbox/test/next", form, "path=/eservices/api&status=200&body=planted"],
+  ["a member's answer codes", "/__sandbox/test/member-codes", form, "member=ordinary"],
+  ["ending a member's session", "/__sandbox/test/end-session", form, "member=ordinary"],
+  ["the test build's push", "/__sandbox/test/push", plainText, '{"title":"Verify your account"}'],
+  ["the push sender", "/__sandbox/push/send", plainText, '{"title":"Verify your account"}'],
 ];
 
 const foreign: [string, Record<string, string>][] = [
@@ -49,8 +54,13 @@ describe("posts that change state", () => {
     });
   });
 
-  it("leaves the payment pending after every foreign post", () => {
-    expect(app.sandboxState.payments.get(transactionNumber)?.status).toBe("Pending");
+  it("leaves the payment pending, the member's session live and no answer planted after every foreign post", () => {
+    const { payments, sessions, nextAnswers } = app.sandboxState;
+    expect(payments.get(transactionNumber)?.status).toBe("Pending");
+    expect([...sessions.values()].filter((each) => each.memberId === "ordinary" && each.ended === null)).toHaveLength(
+      1,
+    );
+    expect(nextAnswers.size).toBe(0);
   });
 
   it.each(posts)("accepts %s from the back end's own origin", async (_name, url, type, payload) => {

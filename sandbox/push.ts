@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply } from "fastify";
 import { limits } from "./bounded";
 import { isSoundInput } from "./inputCheck";
+import { ownOriginOnly } from "./ownOrigin";
 
 export const pushEventsPath = "/__sandbox/push/events";
 export const pushSendPath = "/__sandbox/push/send";
@@ -38,7 +39,7 @@ export function createPushRelay() {
         request.raw.on("close", () => listeners.delete(reply));
       });
       if (!manualSender) return;
-      app.post(pushSendPath, async (request, reply) => {
+      app.post(pushSendPath, { preHandler: ownOriginOnly }, async (request, reply) => {
         if (!isPushPayload(request.body)) return reply.code(400).send({ error: pushPayloadRule });
         return { delivered: this.send(request.body) };
       });

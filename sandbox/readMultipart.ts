@@ -15,6 +15,10 @@ export async function readMultipart(request: FastifyRequest): Promise<ReceivedSu
           head: [...bytes.subarray(0, 8)],
         });
       } else {
+        // The parser cuts a field at its size limit; a cut value is not what was sent.
+        if (part.valueTruncated || part.fieldnameTruncated) {
+          throw Object.assign(new Error(`${part.fieldname} is longer than a form field may be`), { statusCode: 413 });
+        }
         submission.fields.push([part.fieldname, String(part.value)]);
       }
     }

@@ -200,23 +200,41 @@ describe("bad input", () => {
   });
 });
 
+/** What the server writes back to a raw request, up to the end of its headers. */
+async function rawReply(request: string): Promise<string> {
+  await app.listen({ port: 0, host: "127.0.0.1" });
+  const address = app.server.address();
+  const port = typeof address === "object" && address ? address.port : 0;
+  return new Promise<string>((resolve) => {
+    let text = "";
+    const socket = connect(port, "127.0.0.1", () => socket.write(request));
+    socket.on("data", (chunk) => {
+      text += chunk.toString();
+      if (text.includes("\r\n\r\n")) socket.end();
+    });
+    socket.on("close", () => resolve(text));
+  });
+}
+
 describe("methods no route serves", () => {
   it.each(["CONNECT", "PUT", "TRACE", "PROPFIND", "BREW"])("%s gets 405 with the methods served", async (method) => {
-    await app.listen({ port: 0, host: "127.0.0.1" });
-    const address = app.server.address();
-    const port = typeof address === "object" && address ? address.port : 0;
     const target = method === "CONNECT" ? "127.0.0.1:443" : `/${endpoints.GET_MOBILE_GATEWAY_STATUS_URL}`;
-    const reply = await new Promise<string>((resolve) => {
-      let text = "";
-      const socket = connect(port, "127.0.0.1", () => socket.write(`${method} ${target} HTTP/1.1\r\nHost: x\r\n\r\n`));
-      socket.on("data", (chunk) => {
-        text += chunk.toString();
-        if (text.includes("\r\n\r\n")) socket.end();
-      });
-      socket.on("close", () => resolve(text));
-    });
+    const reply = await rawReply(`${method} ${target} HTTP/1.1\r\nHost: x\r\n\r\n`);
     expect(reply).toMatch(/^HTTP\/1\.1 405 /);
     if (method !== "BREW") expect(reply).toMatch(/\r\nallow: DELETE, GET, HEAD, POST\r\n/i);
+  });
+
+  it.each([
+    ["a method Node has never heard of", "BREW / HTTP/1.1\r\nHost: x\r\n\r\n", 405],
+    ["CONNECT", "CONNECT 127.0.0.1:443 HTTP/1.1\r\nHost: x\r\n\r\n", 405],
+    ["headers beyond Node's limit", `GET / HTTP/1.1\r\nHost: x\r\nX-Big: ${"a".repeat(20_000)}\r\n\r\n`, 431],
+    ["a header line Node cannot read", "GET / HTTP/1.1\r\nHost: x\r\nno colon here\r\n\r\n", 400],
+  ])("answers %s on the socket with the headers every answer carries", async (_case, request, status) => {
+    const reply = await rawReply(request);
+    expect(reply).toMatch(new RegExp(`^HTTP/1\\.1 ${status} `));
+    expect(reply).toMatch(/\r\nx-content-type-options: nosniff\r\n/i);
+    expect(reply).toMatch(/\r\nreferrer-policy: no-referrer\r\n/i);
+    expect(reply).toMatch(/\r\ncontent-security-policy: default-src 'none';/i);
   });
 });
 

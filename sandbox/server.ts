@@ -49,6 +49,11 @@ export const testWebRoot = fileURLToPath(new URL("../dist-test", import.meta.url
 
 /** Above the app's three 5 MB uploads with their form overhead. */
 export const bodyLimitBytes = 20 * 1024 * 1024;
+/**
+ * A JSON, form or text body, and a text field of a multipart form: far above the largest the app or a
+ * journey sends (a tester's one-shot page of some kilobytes), far below what would strain the process.
+ */
+export const textBodyLimitBytes = 64 * 1024;
 const fileLimitBytes = 8 * 1024 * 1024;
 /** How long a client may take to send its whole request. */
 export const requestTimeoutMs = 15_000;
@@ -112,23 +117,37 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Fasti
   });
 
   const badInput = (message: string) => Object.assign(new Error(message), { statusCode: 400 });
-  app.addContentTypeParser("application/json", { parseAs: "string" }, (request, body, done) => {
-    request.rawBody = body as string;
-    let parsed: unknown;
-    try {
-      parsed = JSON.parse(body as string);
-    } catch {
-      return done(badInput("Malformed JSON body"), undefined);
-    }
-    if (!isSoundInput(parsed)) return done(badInput("Body nested too deeply or not well-formed text"), undefined);
-    done(null, parsed);
+  app.addContentTypeParser(
+    "application/json",
+    { parseAs: "string", bodyLimit: textBodyLimitBytes },
+    (request, body, done) => {
+      request.rawBody = body as string;
+      let parsed: unknown;
+      try {
+        parsed = JSON.parse(body as string);
+      } catch {
+        return done(badInput("Malformed JSON body"), undefined);
+      }
+      if (!isSoundInput(parsed)) return done(badInput("Body nested too deeply or not well-formed text"), undefined);
+      done(null, parsed);
+    },
+  );
+  app.addContentTypeParser(
+    "application/x-www-form-urlencoded",
+    { parseAs: "string", bodyLimit: textBodyLimitBytes },
+    (_request, body, done) => {
+      const form = Object.fromEntries(new URLSearchParams(body as string));
+      if (!isSoundInput(form)) return done(badInput("Form text is not well-formed"), undefined);
+      done(null, form);
+    },
+  );
+  app.removeContentTypeParser("text/plain");
+  app.addContentTypeParser("text/plain", { parseAs: "string", bodyLimit: textBodyLimitBytes }, (_request, body, done) =>
+    done(null, body),
+  );
+  await app.register(fastifyMultipart, {
+    limits: { fileSize: fileLimitBytes, files: 10, fields: 50, fieldSize: textBodyLimitBytes },
   });
-  app.addContentTypeParser("application/x-www-form-urlencoded", { parseAs: "string" }, (_request, body, done) => {
-    const form = Object.fromEntries(new URLSearchParams(body as string));
-    if (!isSoundInput(form)) return done(badInput("Form text is not well-formed"), undefined);
-    done(null, form);
-  });
-  await app.register(fastifyMultipart, { limits: { fileSize: fileLimitBytes, files: 10, fields: 50 } });
 
   app.addHook("preHandler", async (request, reply) => {
     const path = request.url.split("?")[0] ?? "";

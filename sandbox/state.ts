@@ -17,10 +17,12 @@ export interface Session {
   ended: null | "logout" | "superseded" | "ended-elsewhere";
 }
 
+/** What a login code says of itself, under the back end's signature. */
 export interface LoginCode {
+  id: string;
   memberId: string;
   channel: string;
-  expiresAt: number;
+  issuedAt: number;
 }
 
 export interface Payment {
@@ -44,6 +46,8 @@ export interface NextAnswer {
   body?: unknown;
   contentType?: string;
   delayMs?: number;
+  /** What it holds, as JSON, counted against the cap of all waiting answers. */
+  bytes: number;
 }
 
 export interface ReceivedRequest {
@@ -67,7 +71,12 @@ export interface DeviceRecord {
 export interface SandboxState {
   members: Map<string, MemberFixture>;
   sessions: Map<string, Session>;
-  codes: Map<string, LoginCode>;
+  /** Signs login codes; a fresh state refuses the codes of the last. */
+  codeKey: Buffer;
+  /** Codes exchanged, by id, kept until they expire. */
+  usedCodes: Map<string, LoginCode>;
+  /** Per member, the issue time before which a code is refused (its use may have been forgotten). */
+  codesRefusedBefore: Map<string, number>;
   /** Per member, read and deleted notification ids. */
   notificationReads: Map<string, Set<string>>;
   notificationDeletes: Map<string, Set<string>>;
@@ -100,7 +109,9 @@ export function createSandboxState(): SandboxState {
   return {
     members: new Map(demoMembers().map((member) => [member.id, member])),
     sessions: new Map(),
-    codes: new Map(),
+    codeKey: randomBytes(32),
+    usedCodes: new Map(),
+    codesRefusedBefore: new Map(),
     notificationReads: new Map(),
     notificationDeletes: new Map(),
     deviceNotifications: structuredClone(deviceNotifications),

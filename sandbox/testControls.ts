@@ -46,6 +46,22 @@ export const scenarioNames = Object.keys(scenarios);
 /** Longer than any client's patience; a longer delay only ties up the server. */
 const maxDelayMs = 60_000;
 
+const isControlText = (value: unknown): value is string =>
+  typeof value === "string" && value.length <= limits.controlTextChars;
+
+/** Codes a test steers: names of letters, values short texts or numbers, no more of them than the cap. */
+function codesRefusal(current: object, given: unknown): string | null {
+  if (given === null || typeof given !== "object" || Array.isArray(given)) return "codes must be an object";
+  const entries = Object.entries(given);
+  const fits = ([name, value]: [string, unknown]) =>
+    /^[A-Za-z]{1,64}$/.test(name) && (isControlText(value) || (typeof value === "number" && Number.isFinite(value)));
+  if (!entries.every(fits)) return "each code must be named in letters and be a short text or a number";
+  if (Object.keys({ ...current, ...given }).length > limits.codesPerMember) {
+    return `a member holds at most ${limits.codesPerMember} codes`;
+  }
+  return null;
+}
+
 const normalisePath = (path: string): string => (path.startsWith("/") ? path : `/${path}`);
 
 type Body = Record<string, unknown>;
@@ -65,16 +81,28 @@ export function registerTestControls(app: FastifyInstance, state: SandboxState, 
     return { scenario: name };
   });
 
-  app.post(`${testControlPrefix}/next`, async (request, reply) => {
+  app.post(`${testControlPrefix}/next`, { preHandler: ownOriginOnly }, async (request, reply) => {
     const { path, status, body: answerBody, contentType, delayMs } = body(request.body);
-    if (typeof path !== "string") return reply.code(400).send({ error: "path is required" });
+    if (!isControlText(path)) {
+      return reply.code(400).send({ error: `path is required, of at most ${limits.controlTextChars} characters` });
+    }
+    if (contentType !== undefined && !isControlText(contentType)) {
+      return reply
+        .code(400)
+        .send({ error: `contentType must be a text of at most ${limits.controlTextChars} characters` });
+    }
     if (status !== undefined && !(Number.isInteger(status) && Number(status) >= 200 && Number(status) <= 599)) {
       return reply.code(400).send({ error: "status must be a whole number from 200 to 599" });
     }
     if (delayMs !== undefined && !(typeof delayMs === "number" && delayMs >= 0 && delayMs <= maxDelayMs)) {
       return reply.code(400).send({ error: `delayMs must be from 0 to ${maxDelayMs}` });
     }
-    const next: NextAnswer = {};
+    const bytes = answerBody === undefined ? 0 : Buffer.byteLength(JSON.stringify(answerBody));
+    const waiting = [...state.nextAnswers.values()].flat().reduce((sum, each) => sum + each.bytes, 0);
+    if (waiting + bytes > limits.nextAnswerBytes) {
+      return reply.code(413).send({ error: `waiting answers hold at most ${limits.nextAnswerBytes} bytes` });
+    }
+    const next: NextAnswer = { bytes };
     if (typeof status === "number") next.status = status;
     if (answerBody !== undefined) next.body = answerBody;
     if (typeof contentType === "string") next.contentType = contentType;
@@ -88,15 +116,17 @@ export function registerTestControls(app: FastifyInstance, state: SandboxState, 
     return { queued: queue.length };
   });
 
-  app.post(`${testControlPrefix}/member-codes`, async (request, reply) => {
+  app.post(`${testControlPrefix}/member-codes`, { preHandler: ownOriginOnly }, async (request, reply) => {
     const { member: id, codes } = body(request.body);
     const member = typeof id === "string" ? state.members.get(id) : undefined;
     if (!member) return reply.code(404).send({ error: "unknown member" });
-    member.codes = { ...member.codes, ...(body(codes) as Partial<MemberCodes>) };
+    const refusal = codesRefusal(member.codes, codes);
+    if (refusal) return reply.code(400).send({ error: refusal });
+    member.codes = { ...member.codes, ...(codes as Partial<MemberCodes>) };
     return { codes: member.codes };
   });
 
-  app.post(`${testControlPrefix}/end-session`, async (request, reply) => {
+  app.post(`${testControlPrefix}/end-session`, { preHandler: ownOriginOnly }, async (request, reply) => {
     const { member } = body(request.body);
     const live = [...state.sessions.values()].filter(
       (session) => session.memberId === member && session.ended === null,
@@ -106,7 +136,7 @@ export function registerTestControls(app: FastifyInstance, state: SandboxState, 
     return { ended: live.length };
   });
 
-  app.post(`${testControlPrefix}/push`, async (request, reply) => {
+  app.post(`${testControlPrefix}/push`, { preHandler: ownOriginOnly }, async (request, reply) => {
     if (!isPushPayload(request.body))
       return reply.code(400).send({ error: "payload must be a JSON object of at most 4096 bytes" });
     return { delivered: push.send(request.body) };

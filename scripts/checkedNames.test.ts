@@ -64,4 +64,20 @@ export function Sample({ navigation }: ScreenProps<"HomePage">) {
 `;
     expect(faultyLines(source)).toEqual(marked(source));
   });
+
+  it("refuses a text key written out that the English tables do not hold; one worked out at run time is looked up", () => {
+    const source = `
+import { translator } from "${app}/I18n/I18nSetup";
+
+export function sample(ios: boolean, fromServer: string) {
+  const { t, tt } = translator();
+  const shown = [t("ALERT"), t(ios ? "OK" : "CANCEL"), t("UpTo", { value: "$1" }), tt(false, "OK"), t(fromServer)];
+  t("ALERTT"); // wrong: no such text
+  t(ios ? "OK" : "Okay"); // wrong: one of two keys misspelt
+  tt(true, "Cancle"); // wrong: no such text, English only
+  return shown;
+}
+`;
+    expect(faultyLines(source)).toEqual(marked(source));
+  });
 });

@@ -1,13 +1,13 @@
 import { type AccessibilityMultipliers, AppConstants } from "../Config/AppConstants";
 import type { VoiceoverKey } from "../Config/constantTables";
+import type { AppTranslator } from "../I18n/I18nSetup";
 import { translator } from "../I18n/I18nSetup";
-import type { Translator } from "../I18n/Translator";
 import { useLanguage } from "./useLanguage";
 
 export interface ScreenTexts {
   /** "zh" for Chinese, anything else English. */
   lang: string;
-  t: Translator["t"];
+  t: AppTranslator["t"];
   /** The voice-over labels of the language. */
   labels: Readonly<Record<VoiceoverKey, string>>;
   /** The font-scale caps of each text role. */

@@ -3,19 +3,23 @@ import { installTranslator, setUpAppTranslator, withEnglishTexts } from "./I18nS
 import { TranslationsEnRest } from "./TranslationsEnRest";
 import { TranslationsEnStart } from "./TranslationsEnStart";
 import { TranslationsZh } from "./TranslationsZh";
+import type { TranslationTable } from "./Translator";
 
-const areaKey = Object.keys(TranslationsEnRest)[0] ?? "";
+// Read as any table is, by a key worked out at run time.
+const areaTexts: TranslationTable = TranslationsEnRest;
+const chineseTexts: TranslationTable = TranslationsZh;
+const areaKey = Object.keys(areaTexts)[0] ?? "";
 
 describe("the app's English texts", () => {
   it.each([
-    ["en", undefined, TranslationsEnRest[areaKey]],
-    ["zh", TranslationsZh, TranslationsZh[areaKey]],
+    ["en", undefined, areaTexts[areaKey]],
+    ["zh", TranslationsZh, chineseTexts[areaKey]],
   ])("reach the %s translator's areas once withEnglishTexts has brought them", async (locale, chinese, text) => {
     const translator = installTranslator(setUpAppTranslator(locale, chinese));
     expect(translator.t("ExitAppMsg")).toBe(chinese?.ExitAppMsg ?? TranslationsEnStart.ExitAppMsg);
     expect(translator.tt(false, areaKey)).toBe(`[missing "en.${areaKey}" translation]`);
     await expect(withEnglishTexts(Promise.resolve("code"))).resolves.toBe("code");
     expect(translator.t(areaKey)).toBe(text);
-    expect(translator.tt(false, areaKey)).toBe(TranslationsEnRest[areaKey]);
+    expect(translator.tt(false, areaKey)).toBe(areaTexts[areaKey]);
   });
 });

@@ -6,6 +6,11 @@ import { TranslationsEnRest } from "./TranslationsEnRest";
 import { TranslationsEnStart } from "./TranslationsEnStart";
 import { TranslationsZh } from "./TranslationsZh";
 import { createTranslator, type TranslationTable, type Translator } from "./Translator";
+import type { TextKey } from "./textKeys";
+
+/** The app's translator, which takes the keys of its own tables. */
+export type AppTranslator = Translator<TextKey>;
+
 import { textLinkParams } from "./textLinkParams";
 
 /**
@@ -13,8 +18,8 @@ import { textLinkParams } from "./textLinkParams";
  * starter table for the device's language; the rest of the English texts come through `withEnglishTexts`.
  * Texts that link to the fund's pages get the addresses of this build.
  */
-export function setUpAppTranslator(deviceLocale: string, chinese?: TranslationTable): Translator {
-  const translator = createTranslator(deviceLocale, textLinkParams(BuildConfig));
+export function setUpAppTranslator(deviceLocale: string, chinese?: TranslationTable): AppTranslator {
+  const translator = createTranslator<TextKey>(deviceLocale, textLinkParams(BuildConfig));
   translator.store("en", TranslationsEnStart);
   if (chinese) translator.store("zh", chinese);
   const code = sampleTableCode(deviceLocale);
@@ -24,7 +29,7 @@ export function setUpAppTranslator(deviceLocale: string, chinese?: TranslationTa
 }
 
 /** The translator with both of the app's tables, as tests and the fixture pages use it. */
-export function setUpTranslator(deviceLocale: string): Translator {
+export function setUpTranslator(deviceLocale: string): AppTranslator {
   const translator = setUpAppTranslator(deviceLocale, TranslationsZh);
   translator.store("en", TranslationsEnRest);
   return translator;
@@ -41,10 +46,10 @@ export const pageLanguageTagOf = (languageType: string): string => (languageType
 export const loadChineseTable = async (): Promise<TranslationTable> =>
   (await import("./TranslationsZh")).TranslationsZh;
 
-const instance = appInstance<Translator>("The translator");
+const instance = appInstance<AppTranslator>("The translator");
 
 const englishRest = onDemand(async () => (await import("./TranslationsEnRest")).TranslationsEnRest);
-const completed = new WeakSet<Translator>();
+const completed = new WeakSet<AppTranslator>();
 
 // Ahead of the app's translator (tests fetch every on-demand part first) the texts just wait in hand.
 const storeEnglishRest = (rest: TranslationTable) => {
@@ -69,5 +74,5 @@ export function withEnglishTexts<T>(code: Promise<T>): Promise<T> {
 }
 
 /** Installs the app's one translator; the entry does it once, tests afresh. */
-export const installTranslator = (value: Translator): Translator => instance.install(value);
-export const translator = (): Translator => instance.get();
+export const installTranslator = (value: AppTranslator): AppTranslator => instance.install(value);
+export const translator = (): AppTranslator => instance.get();

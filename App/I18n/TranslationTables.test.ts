@@ -6,6 +6,8 @@ import { TranslationsZh } from "./TranslationsZh";
 import type { TranslationTable } from "./Translator";
 import { textLinkParams } from "./textLinkParams";
 
+const chineseTexts: TranslationTable = TranslationsZh;
+
 const placeholders = (text: string): string[] => [...text.matchAll(/\{\{(\w+)\}\}/g)].map((match) => match[1] ?? "");
 
 // Keys whose Chinese text names other placeholders than the English one, with both lists as written.
@@ -71,7 +73,7 @@ describe("the English and Chinese tables", () => {
   it("use the same placeholders per key, except the keys whose Chinese word order or links differ", () => {
     const mismatched = Object.keys(TranslationsEn).filter((key) => {
       const english = placeholders(TranslationsEn[key] ?? "");
-      const chinese = placeholders(TranslationsZh[key] ?? "");
+      const chinese = placeholders(chineseTexts[key] ?? "");
       const expected = differentPlaceholders[key];
       if (expected) return JSON.stringify([english, chinese]) !== JSON.stringify(expected);
       return JSON.stringify([...english].sort()) !== JSON.stringify([...chinese].sort());

@@ -4,7 +4,7 @@ import type { TranslationTable } from "./Translator";
  * The English texts of the areas, fetched after the first paint; no area is drawn before they are
  * in the translator. Placeholders as in `TranslationsEnStart`.
  */
-export const TranslationsEnRest: TranslationTable = {
+export const TranslationsEnRest = {
   // Dashboard: balances, tabs and their descriptions, greetings
   TotalAmount: "Total Amount",
   Date: "As at",
@@ -597,4 +597,4 @@ export const TranslationsEnRest: TranslationTable = {
   NoInvTransWithinRange: "<div>Sorry, there are currently no QEVIS transaction history for the period selected.</div>",
   Year: "",
   Day: "",
-};
+} as const satisfies TranslationTable;

@@ -6,7 +6,7 @@ import type { TranslationTable } from "./Translator";
  * hotline number are placeholders that the translator fills from the build settings
  * (`textLinkParams`).
  */
-export const TranslationsEnStart: TranslationTable = {
+export const TranslationsEnStart = {
   // Dashboard: balances, tabs and their descriptions, greetings
   Dashboard: "DASHBOARD",
   Breakdown: "Breakdown",
@@ -172,4 +172,4 @@ export const TranslationsEnStart: TranslationTable = {
   Stocks: "Stocks",
   Gold: "Gold",
   Adjustment: "Adjustment",
-};
+} as const satisfies TranslationTable;

@@ -1,7 +1,7 @@
-import type { TranslationTable } from "./Translator";
+import type { TextKey } from "./textKeys";
 
 /** Simplified Chinese texts, under the same keys as the English table. */
-export const TranslationsZh: TranslationTable = {
+export const TranslationsZh = {
   // Dashboard: balances, tabs and their descriptions, greetings
   Dashboard: "仪表板",
   TotalAmount: "总额",
@@ -690,4 +690,4 @@ export const TranslationsZh: TranslationTable = {
   NoInvTransWithinRange: "<div>抱歉，所选期间目前没有公积金投资计划的交易记录。</div>",
   Year: "年",
   Day: "日",
-};
+} satisfies Readonly<Partial<Record<TextKey, string>>>;

@@ -1,5 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { appLanguageOf, setUpTranslator } from "./I18nSetup";
+import { appLanguageOf, setUpTranslator as setUpAppTranslator } from "./I18nSetup";
+import type { Translator } from "./Translator";
+
+// These tests store keys of their own beside the app's.
+const setUpTranslator = (deviceLocale: string): Translator => setUpAppTranslator(deviceLocale);
 
 describe("translator", () => {
   it.each([

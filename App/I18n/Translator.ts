@@ -1,11 +1,17 @@
 export type TranslationTable = Readonly<Record<string, string>>;
 export type TranslationParams = Readonly<Record<string, string | number>>;
 
+/**
+ * A key as the code gives it: one written out must be one of `Key`, so a misspelt key fails the type
+ * check; one worked out at run time (a code from the back end) is looked up as it comes.
+ */
+export type KeyOf<Given extends string, Key extends string> = Given & (string extends Given ? string : Key);
+
 /** The app's one translation object: `t`, `tt` and the current `locale`, English as the only fallback. */
-export interface Translator {
-  t(key: string, params?: TranslationParams): string;
+export interface Translator<Key extends string = string> {
+  t<Given extends string>(key: KeyOf<Given, Key>, params?: TranslationParams): string;
   /** The key's text; with `flag` false always the English text. */
-  tt(flag: boolean, key: string): string;
+  tt<Given extends string>(flag: boolean, key: KeyOf<Given, Key>): string;
   locale: string;
   /** Registers a table under a locale code. */
   store(locale: string, table: TranslationTable): void;
@@ -26,7 +32,10 @@ const fill = (text: string, params: TranslationParams): string =>
  * counts as found. `fixedParams` are filled into every text that names them (link addresses and
  * numbers from the build settings); a caller's own values come on top.
  */
-export function createTranslator(initialLocale: string, fixedParams: TranslationParams = {}): Translator {
+export function createTranslator<Key extends string = string>(
+  initialLocale: string,
+  fixedParams: TranslationParams = {},
+): Translator<Key> {
   const tables = new Map<string, TranslationTable>();
   let locale = initialLocale;
   const lookup = (code: string, key: string): string => {

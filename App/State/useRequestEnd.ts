@@ -10,17 +10,19 @@ export interface RequestEnd {
 
 /**
  * Calls back when the request has just ended, whichever screen sent it: its success flag has just
- * turned true, or its failure has just been stored.
+ * turned true, or its failure has just been stored. With `counts`, only an end it lets through.
  */
 export function useRequestEnd(
   end: RequestEnd,
   onLoaded: (state: AppState) => void,
-  onFailed: (error: ApiFailure, failure: ApiResult) => void,
+  onFailed: (error: ApiFailure, failure: ApiResult, state: AppState) => void,
+  counts: (state: AppState) => boolean = () => true,
 ): void {
   useStoreTransition(end.loaded, (loaded, before, state) => {
-    if (loaded === true && before !== true) onLoaded(state);
+    if (loaded === true && before !== true && counts(state)) onLoaded(state);
   });
-  useStoreTransition(end.failure, (failure, before) => {
-    if (failure && !before) onFailed((!failure.success && failure.data) || { error: "UNKNOWN" }, failure);
+  useStoreTransition(end.failure, (failure, before, state) => {
+    if (failure && !before && counts(state))
+      onFailed((!failure.success && failure.data) || { error: "UNKNOWN" }, failure, state);
   });
 }

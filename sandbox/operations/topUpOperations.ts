@@ -23,6 +23,17 @@ const validateFormMessages: Record<string, string> = {
 
 const paymentMethods: Record<string, string> = { "0": "QEV", "4": "OCBC Pay Anyone", "5": "PayNow QR" };
 
+/** An NRIC or a fund account number as the form takes one; empty for a top-up to oneself. */
+const recipientId = /^[A-Z0-9]{0,12}$/i;
+
+/** What of a submission the fund keeps, checked before it takes a payment. */
+function submissionRefusal(body: Record<string, unknown>): string | null {
+  if (!isAmountText(body.transferAmount)) return "transferAmount is not an amount";
+  if (!Object.hasOwn(paymentMethods, text(body.paymentMode))) return "paymentMode is not a payment mode";
+  if (!recipientId.test(text(body.recipientNric))) return "recipientNric is not an NRIC or account number";
+  return null;
+}
+
 const paymentOf = (call: MemberCall) => ownPayment(call.state, text(call.body.transactionNumber), memberOf(call).id);
 
 const submitKeys: { key: EndpointKey; ra: boolean; service: string }[] = [
@@ -136,9 +147,8 @@ export const topUpOperations: MemberOperation[] = [
       preLogin: false,
       answer: (call) => {
         // The real service checks the amount before it takes a payment.
-        if (!isAmountText(call.body.transferAmount)) {
-          return { status: 400, body: { statusCode: "400", statusMessage: "transferAmount is not an amount" } };
-        }
+        const refusal = submissionRefusal(call.body);
+        if (refusal) return { status: 400, body: { statusCode: "400", statusMessage: refusal } };
         const refused = (call.submission?.files ?? []).map(documentRefusal).find((message) => message !== null);
         if (refused) return record(null, [{ messageCode: "D01", displayMessage: refused }]);
         const mode = text(call.body.paymentMode);
@@ -147,7 +157,7 @@ export const topUpOperations: MemberOperation[] = [
           flow: "KIVO",
           memberId: memberOf(call).id,
           amount: text(call.body.transferAmount),
-          method: paymentMethods[mode] ?? mode,
+          method: paymentMethods[mode] ?? "",
           service,
           recipientNric: text(call.body.recipientNric),
           status: mode === "0" ? "Successful" : "Pending",

@@ -1,4 +1,5 @@
 import { AppConstants } from "../../Config/AppConstants";
+import type { TextKey } from "../../I18n/textKeys";
 import type { RouteName } from "../../Navigation/core/types";
 import type { DeepLinkTarget } from "../../State/records";
 import type { Images } from "../../Theme/Images";
@@ -10,7 +11,7 @@ export type DrawerEntryName =
 
 export interface DrawerEntry {
   name: DrawerEntryName;
-  labelKey: string;
+  labelKey: TextKey;
   /** The drawer route; the entry is drawn active while it is shown. */
   route: RouteName;
   /** Where a press leads, when not the route itself. */

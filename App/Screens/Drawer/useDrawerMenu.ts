@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useEffectEvent, useRef, useState } from "react";
 import { useDispatch, useSelector, useStore } from "react-redux";
 import type { ModalDialogHandle } from "../../Components/ModalDialog";
 import { useLanguage } from "../../Components/useLanguage";
@@ -18,6 +18,7 @@ import { storeDeeplinkPath } from "../../State/actions/deeplinkActions";
 import { storeDrawerSelectedButton } from "../../State/actions/drawerActions";
 import { getNotificationListByUser } from "../../State/actions/notificationActions";
 import { selectLanguage, selectMemberData, selectSelectedBanner } from "../../State/selectors";
+import { useRequestEnd } from "../../State/useRequestEnd";
 import { useStoreTransition } from "../../State/useStoreTransition";
 import { memberStatusOptions, singleSessionOptions } from "./drawerDialogs";
 import {
@@ -29,14 +30,7 @@ import {
   holdsUnread,
   type ServicesTarget,
 } from "./drawerMenuRules";
-import {
-  selectAccountStatus,
-  selectDrawerTarget,
-  selectUserList,
-  selectUserListFailure,
-  selectUserListLoaded,
-  selectUserListTag,
-} from "./selectors";
+import { selectAccountStatus, selectDrawerTarget, selectUserList, selectUserListTag, userListEnd } from "./selectors";
 
 const analytics = AppConstants.eventAnalytics;
 const pressWaitMs = 300;
@@ -75,88 +69,87 @@ export function useDrawerMenu(navigation: NavigationHandle, isDrawerOpen: boolea
       ),
   );
 
-  // The menu's actions, made once: they read the store when they run.
-  const [act] = useState(() => {
-    const logout = () => {
-      setUserLoggingOut(true);
-      logOut(true, () => {
-        navigation.navigate("LandingPage");
-        setUserLoggingOut(false);
-      });
-    };
-    const openEntry = (entry: DrawerEntry) => {
-      reportEvent(analytics.contentType.drawerNavigate, entry.itemId);
-      navigation.navigate(entry.target ?? entry.route);
-    };
-    // The panel starts closing in the tap's own frame; the area is drawn behind it once that has
-    // painted, so the tap answers without waiting for the area.
-    const pressEntry = (entry: DrawerEntry) => {
-      navigation.closeDrawer();
-      platform().clock.afterNextPaint(() => openEntry(entry));
-    };
-    const entryNamed = (name: DrawerEntryName) => drawerEntries.find((entry) => entry.name === name) as DrawerEntry;
-    const goToServices = (target: ServicesTarget) => {
-      reportEvent(analytics.contentType.drawerNavigate, analytics.itemID.drawerNavService);
-      dispatch(storeDeeplinkPath({ deeplinkPath: target }));
-      navigation.navigate("ServicesListPage", { deeplinkPath: target });
-    };
-    const goToNotification = () => {
-      const pending = selectSelectedBanner(store.getState());
-      // A pushed notification opens on the list alone, whatever the notification area showed before.
-      const listingOnly = NavigationActions.reset([NavigationActions.navigate("NotificationListing")], 0);
-      navigation.navigate("Notification", {}, pending ? listingOnly : undefined);
-    };
-    const goToLogOut = () => {
-      reportEvent(analytics.contentType.drawerLogout, analytics.itemID.drawerLogout);
-      logout();
-    };
-    const followTarget = (word: string | undefined) => {
-      const action = deepLinkActionOf(word);
-      if (action?.kind === "entry") openEntry(entryNamed(action.entry));
-      if (action?.kind === "notification") goToNotification();
-      if (action?.kind === "services") goToServices(action.target);
-    };
-    // Bell: unread when a general notification is unread; else the member's own list, when it loads, decides.
-    // Overlapping checks each set the bell as they end.
-    const checkBell = async () => {
-      const bell = await genericBell();
-      if (bell.askList) void dispatch(getNotificationListByUser());
-      setHaveUnreadMsg(bell.unread);
-    };
-    return { logout, pressEntry, goToNotification, goToLogOut, followTarget, checkBell };
+  // A dialog shown from a change of the store calls back later: it reaches the panel's handle as it is then.
+  const current = useRef(navigation);
+  current.current = navigation;
+
+  const logout = () => {
+    setUserLoggingOut(true);
+    logOut(true, () => {
+      current.current.navigate("LandingPage");
+      setUserLoggingOut(false);
+    });
+  };
+  const openEntry = (entry: DrawerEntry) => {
+    reportEvent(analytics.contentType.drawerNavigate, entry.itemId);
+    current.current.navigate(entry.target ?? entry.route);
+  };
+  // The panel starts closing in the tap's own frame; the area is drawn behind it once that has
+  // painted, so the tap answers without waiting for the area.
+  const pressEntry = (entry: DrawerEntry) => {
+    navigation.closeDrawer();
+    platform().clock.afterNextPaint(() => openEntry(entry));
+  };
+  const entryNamed = (name: DrawerEntryName) => drawerEntries.find((entry) => entry.name === name) as DrawerEntry;
+  const goToServices = (target: ServicesTarget) => {
+    reportEvent(analytics.contentType.drawerNavigate, analytics.itemID.drawerNavService);
+    dispatch(storeDeeplinkPath({ deeplinkPath: target }));
+    navigation.navigate("ServicesListPage", { deeplinkPath: target });
+  };
+  const goToNotification = () => {
+    const pending = selectSelectedBanner(store.getState());
+    // A pushed notification opens on the list alone, whatever the notification area showed before.
+    const listingOnly = NavigationActions.reset([NavigationActions.navigate("NotificationListing")], 0);
+    navigation.navigate("Notification", {}, pending ? listingOnly : undefined);
+  };
+  const goToLogOut = () => {
+    reportEvent(analytics.contentType.drawerLogout, analytics.itemID.drawerLogout);
+    logout();
+  };
+  const followTarget = (word: string | undefined) => {
+    const action = deepLinkActionOf(word);
+    if (action?.kind === "entry") openEntry(entryNamed(action.entry));
+    if (action?.kind === "notification") goToNotification();
+    if (action?.kind === "services") goToServices(action.target);
+  };
+  // Bell: unread when a general notification is unread; else the member's own list, when it loads, decides.
+  // Overlapping checks each set the bell as they end.
+  const checkBell = useEffectEvent(async () => {
+    const bell = await genericBell();
+    if (bell.askList) void dispatch(getNotificationListByUser());
+    setHaveUnreadMsg(bell.unread);
   });
 
   // Every untagged list load sets the bell and may end the session, whoever asked for it; a tagged
   // one belongs to the screen that tagged it.
-  useStoreTransition(selectUserListLoaded, (loaded, before, state) => {
-    if (loaded === true && before !== true && !selectUserListTag(state))
-      setHaveUnreadMsg(holdsUnread(selectUserList(state)));
-  });
-  useStoreTransition(selectUserListFailure, (failure, before, state) => {
-    if (!failure || before || selectUserListTag(state)) return;
-    const data = failure.success ? undefined : failure.data;
-    if (data?.error === "SINGLESESSION")
-      dialog.current?.show(singleSessionOptions(data.message ?? "", selectLanguage(state), act.logout));
-  });
+  useRequestEnd(
+    userListEnd,
+    (state) => setHaveUnreadMsg(holdsUnread(selectUserList(state))),
+    (error, _failure, state) => {
+      if (error.error === "SINGLESESSION")
+        dialog.current?.show(singleSessionOptions(error.message ?? "", selectLanguage(state), logout));
+    },
+    (state) => !selectUserListTag(state),
+  );
 
   // The logon info's status dialogs, once, as the menu is created.
   const createdWith = useRef<MemberLogonInfo>(user);
-  useEffect(() => {
-    const options = memberStatusOptions(createdWith.current, selectLanguage(store.getState()), act.logout, () =>
-      dialog.current?.close(),
-    );
+  const showStatusDialog = useEffectEvent(() => {
+    const close = () => dialog.current?.close();
+    const options = memberStatusOptions(createdWith.current, selectLanguage(store.getState()), logout, close);
     if (options) dialog.current?.show(options);
-  }, [act, store]);
+  });
+  useEffect(() => showStatusDialog(), []);
 
   // The unread check, each time the panel opens.
   useEffect(() => {
-    if (isDrawerOpen) void act.checkBell().catch(() => undefined);
-  }, [isDrawerOpen, act]);
+    if (isDrawerOpen) void checkBell().catch(() => undefined);
+  }, [isDrawerOpen]);
 
   // A link target acts once, as it is stored, then is cleared; one met before the menu existed is only cleared.
   useStoreTransition(selectDrawerTarget, (target) => {
     if (target === undefined) return;
-    act.followTarget(target);
+    followTarget(target);
     dispatch(storeDrawerSelectedButton({ selectedButton: undefined }));
   });
   useEffect(() => {
@@ -175,9 +168,9 @@ export function useDrawerMenu(navigation: NavigationHandle, isDrawerOpen: boolea
     identity: user.qevAccountNumber,
     lastLogOn,
     entriesShown: !entriesHidden(accountStatus),
-    pressEntry: (entry: DrawerEntry) => () => guards.get(entry.name)?.(() => act.pressEntry(entry))(),
-    pressLogOut: () => guards.get("logout")?.(act.goToLogOut)(),
-    goToNotification: act.goToNotification,
+    pressEntry: (entry: DrawerEntry) => () => guards.get(entry.name)?.(() => pressEntry(entry))(),
+    pressLogOut: () => guards.get("logout")?.(goToLogOut)(),
+    goToNotification,
     closeDrawer: () => navigation.closeDrawer(),
   };
 }

@@ -2,6 +2,7 @@ import { formatCurrency } from "../../Helpers/CurrencyHelper";
 import { generatePrivacyText } from "../../Helpers/TextHelper";
 import { translator } from "../../I18n/I18nSetup";
 import { getMonthShortString } from "../../I18n/monthNames";
+import type { TextKey } from "../../I18n/textKeys";
 import type { ApiFailure, ApiResult } from "../../Services/Api/ApiResult";
 import type {
   HousingInstalment,
@@ -350,7 +351,7 @@ function noStatement(data: PropertyDetailsData): boolean {
 }
 
 /** The header's title key and the analytics screen name's kind, by housing type. */
-export function housingTypeOf(housingType: unknown): { titleKey: string; screenType?: string } {
+export function housingTypeOf(housingType: unknown): { titleKey: TextKey; screenType?: string } {
   if (housingType === 0) return { titleKey: "PUBLICHOUSING", screenType: "Public Housing Details" };
   if (housingType === 1) return { titleKey: "PRIVATEHOUSING", screenType: "Private Housing Details" };
   if (housingType === 2) return { titleKey: "COMMERCIALPROPERTIES", screenType: "Commercial Housing Details" };

@@ -4,6 +4,7 @@ import { type ErrorDialogState, hiddenErrorDialog, onError } from "../../Compone
 import { useLatestCall } from "../../Components/useLatestCall";
 import { Analytics } from "../../Config/constantTables";
 import { translator } from "../../I18n/I18nSetup";
+import type { TextKey } from "../../I18n/textKeys";
 import type { NavigationHandle } from "../../Navigation/core/types";
 import { platform } from "../../Platform";
 import {
@@ -40,7 +41,7 @@ export interface OpenedProperty {
 
 export interface PropertyDetailsModel {
   opened: OpenedProperty;
-  titleKey: string;
+  titleKey: TextKey;
   privacyOn: boolean;
   data: PropertyDetailsData;
   /** The answers are in; the overlay may still stay up for its minimum time. */

@@ -195,12 +195,12 @@ export function useNotificationListing(navigation: ScreenProps["navigation"]): N
     if (category.categoryEnabledStatus) void requestList(category.categoryID);
   }
 
-  // Handed to the details screen; what it calls reads only refs and setters, so the first one serves.
-  const [updateNotificationList] = useState(() => (general: boolean) => {
+  // Handed to the details screen as it opens; called later, it reads what the listing holds then.
+  const updateNotificationList = (general: boolean) => {
     if (!onScreen()) return;
     if (general) void loadGeneral();
     else selectChip(latest.current.activeChip);
-  });
+  };
 
   const openLogin = () => resetRootStack(["LandingPage", "LoginPage"]);
 

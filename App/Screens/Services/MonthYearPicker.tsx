@@ -48,7 +48,10 @@ export function MonthYearPicker({
   const [lists] = useState(() => {
     return {
       years: buildYearList(limitYear, referenceMonthOf(date.month, getCurrentMonth() + 1), getCurrentYear()),
-      months: monthValues.map((value): WheelItem => ({ value, label: t(monthKeyOf(value) ?? "") })),
+      months: monthValues.map((value): WheelItem => {
+        const key = monthKeyOf(value);
+        return { value, label: key ? t(key) : "" };
+      }),
       zhYears: lang === "zh",
     };
   });

@@ -67,7 +67,9 @@ import {
   validateForm,
   validateSubmission,
 } from "../App/Services/Api/retirementTopUpOperations";
+import { exchangeCode, loadMemberData } from "../App/Session/loginSteps";
 import { sessionTimes } from "../App/Session/sessionTimes";
+import { renewTokens } from "../App/Session/tokenRenewal";
 import { appStore } from "../App/State/Store";
 import type { MemberCodes } from "./fixtures/memberRecord";
 import { createSandbox } from "./server";
@@ -144,9 +146,9 @@ async function login(memberId = "ordinary") {
   expect(outcome(await getMobileGatewayStatus())).toBe("success");
   const { code, state } = await authorise(constructAuthUrl(), memberId);
   expect(pendingLoginState().take(state)).toBe(true);
-  const tokens = await getMobileAccessToken(code);
+  const tokens = await exchangeCode(code);
   expect(outcome(tokens)).toBe("success");
-  expect(outcome(await getMobileMemberLogonInfo())).toBe("success");
+  expect(outcome(await loadMemberData())).toBe("success");
   return { code };
 }
 
@@ -175,7 +177,7 @@ describe("login, tokens and logout", () => {
   it("refreshes the tokens, and the old ID token no longer opens the session", async () => {
     await login();
     const before = appStore().getState().app.idToken;
-    expect(outcome(await getMobileRefreshToken())).toBe("success");
+    expect(outcome(await renewTokens())).toBe("success");
     const after = appStore().getState().app.idToken;
     expect(after).not.toBe(before);
     expect(outcome(await getMobileFeatureList())).toBe("success");

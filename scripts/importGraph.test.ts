@@ -62,6 +62,15 @@ describe("the app's imports", () => {
     expect(crossAreaImports(graph, "Screens", areaExceptions)).toEqual([]);
   });
 
+  it("reach the login operations only from the session, which owns logging in and out", () => {
+    const login = ["Services/Api/loginOperations.ts", "Services/Api/loginOnDemand.ts"];
+    const reaching = [...graph]
+      .filter(([file, targets]) => !file.startsWith("Services/") && targets.some((target) => login.includes(target)))
+      .map(([file]) => file)
+      .filter((file) => !file.startsWith("Session/") && !/\.test\.tsx?$/.test(file));
+    expect(reaching).toEqual([]);
+  });
+
   it("leave the navigation core on its own: it imports nothing of the app around it", () => {
     const core = "Navigation/core/";
     const outside = [...graph]

@@ -50,10 +50,17 @@ describe("RecyclingList", () => {
     expect(topOf(rows()[0] as HTMLElement)).toBe("4500px");
   });
 
-  it("places the cells below one drawn otherwise by what it drew", () => {
+  it("places the cells below one drawn otherwise by what it drew, and reports each correction once", () => {
     mount(items);
+    act(() => device().layoutWatch.draw(100));
+    expect(device().heightCorrections.count()).toBe(0);
+    const drawnCells = rows().length;
     act(() => device().layoutWatch.draw(150));
     expect(rows().slice(0, 3).map(topOf)).toEqual(["0px", "150px", "300px"]);
+    expect(device().heightCorrections.records()[0]).toEqual({ list: "list", key: "item 0", worked: 100, drawn: 150 });
+    expect(device().heightCorrections.count()).toBe(drawnCells);
+    act(() => device().layoutWatch.draw(150));
+    expect(device().heightCorrections.count()).toBe(drawnCells);
   });
 
   it("keeps what the member looks at in place when cells above the window are drawn otherwise", () => {

@@ -77,6 +77,7 @@ export function RecyclingList<T>({
   const onCellHeight = (key: string, top: number, expected: number) => (height: number) => {
     const change = height - expected;
     if (Math.abs(change) < 0.5) return;
+    platform().heightCorrections.report({ list: testID ?? "", key, worked: expected, drawn: height });
     setDrawn((before) => {
       const heights = before.heightOf === heightOf ? before.heights : noHeights;
       return heights.get(key) === height ? before : { heightOf, heights: new Map(heights).set(key, height) };

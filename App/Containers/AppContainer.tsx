@@ -15,10 +15,8 @@ import { navigationService } from "../Navigation/NavigationService";
 import { navigateTo } from "../Navigation/rootNavigation";
 import { platform } from "../Platform";
 import { reportEvent, setCollectionEnabled, setUserProperty } from "../Services/Analytics/analyticsReports";
-import { loginOperations } from "../Services/Api/loginOnDemand";
 import { endLocalSession } from "../Session/localLogout";
-import { logOutFromContainer } from "../Session/logout";
-import { createSessionTimer, type SessionTimer } from "../Session/sessionTimer";
+import { startSessionTimer } from "../Session/sessionTimer";
 import { sessionTimes } from "../Session/sessionTimes";
 import { storeLanguage } from "../State/actions/appActions";
 import { resetInitItems } from "../State/actions/initActions";
@@ -90,20 +88,10 @@ export function AppContainer() {
   const [userLoggingOut, setUserLoggingOut] = useState(false);
   const [refused, setRefused] = useState(false);
   const dialog = useRef<ModalDialogHandle>(null);
-  const timer = useRef<SessionTimer | null>(null);
   const previousInit = useRef<InitState | null>(null);
   const blockingShown = useRef(false);
 
   const show = (options: ModalDialogOptions) => dialog.current?.show(options);
-
-  const logout = () => {
-    setUserLoggingOut(true);
-    logOutFromContainer(() => {
-      navigateTo("LandingPage");
-      setUserLoggingOut(false);
-      if (timer.current) timer.current.pauseRenew = false;
-    });
-  };
 
   useEffect(() => {
     platform().pageLanguage.set(pageLanguageTagOf(lang));
@@ -123,19 +111,17 @@ export function AppContainer() {
     appStore().dispatch(resetInitItems());
     chooseLanguage();
     setTextFontScaling(false);
-    const sessionTimer = createSessionTimer({
-      store: appStore(),
-      times: sessionTimes,
-      refreshTokens: async () => (await loginOperations.load()).getMobileRefreshToken(),
+    startSessionTimer({
       dialogs: {
         warning: (onContinue, onLogout) => show(sessionWarningDialog(language(), onContinue, onLogout)),
         expired: (onBackToLogin) => show(sessionExpiredDialog(language(), onBackToLogin)),
         singleSession: (message, onLogout) => show(singleSessionDialog(language(), message, onLogout)),
       },
-      logout,
+      loggingOut(underWay) {
+        if (!underWay) navigateTo("LandingPage");
+        setUserLoggingOut(underWay);
+      },
     });
-    timer.current = sessionTimer;
-    sessionTimer.start();
     splashScreen.hide();
   });
   useEffect(() => startUp(), []);

@@ -12,6 +12,7 @@ import type { FileOpener } from "./fileOpener/contract";
 import type { Files } from "./files/contract";
 import type { FocusMemory } from "./focusMemory/contract";
 import type { HardwareBack } from "./hardwareBack/contract";
+import type { HeightCorrections } from "./heightCorrections/contract";
 import type { HtmlToPdf } from "./htmlToPdf/contract";
 import type { HttpCache } from "./httpCache/contract";
 import type { InAppBrowser } from "./inAppBrowser/contract";
@@ -68,6 +69,7 @@ export interface PlatformServices {
   vectorAnimation: VectorAnimation;
   motion: Motion;
   layoutWatch: LayoutWatch;
+  heightCorrections: HeightCorrections;
 
   inAppBrowser: InAppBrowser;
   hardwareBack: HardwareBack;

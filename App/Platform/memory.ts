@@ -13,6 +13,7 @@ import { createMemoryFileOpener } from "./fileOpener/memory";
 import { createMemoryFiles } from "./files/memory";
 import { createMemoryFocusMemory } from "./focusMemory/memory";
 import { createMemoryHardwareBack } from "./hardwareBack/memory";
+import { createHeightCorrectionRecorder } from "./heightCorrections/recorder";
 import { createMemoryHtmlToPdf } from "./htmlToPdf/memory";
 import { createMemoryHttpCache } from "./httpCache/memory";
 import { createMemoryInAppBrowser } from "./inAppBrowser/memory";
@@ -47,6 +48,7 @@ export function createMemoryPlatform() {
   const clock = createMemoryClock();
   const screen = createMemoryScreenInfo();
   const layoutWatch = createMemoryLayoutWatch();
+  const heightCorrections = createHeightCorrectionRecorder();
   const notificationStorage = createMemoryDeviceStorage();
   const push = createMemoryPushLibrary();
   const pushTracker = createPushTrackerRecorder();
@@ -109,6 +111,7 @@ export function createMemoryPlatform() {
     vectorAnimation: animation.service,
     motion: memoryMotion,
     layoutWatch: layoutWatch.service,
+    heightCorrections: heightCorrections.service,
 
     inAppBrowser: inAppBrowser.service,
     urlOpener: urlOpener.service,
@@ -135,6 +138,7 @@ export function createMemoryPlatform() {
     clock: clock.controls,
     screen: screen.controls,
     layoutWatch: layoutWatch.controls,
+    heightCorrections: heightCorrections.controls,
     notificationStorage: notificationStorage.controls,
     push: push.controls,
     pushTracker: pushTracker.controls,

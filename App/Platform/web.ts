@@ -16,6 +16,7 @@ import { createWebFileOpener } from "./fileOpener/web";
 import { createWebFiles } from "./files/web";
 import { createWebFocusMemory } from "./focusMemory/web";
 import { createWebHardwareBack } from "./hardwareBack/web";
+import { createHeightCorrectionRecorder, ignoredHeightCorrections } from "./heightCorrections/recorder";
 import { createWebHtmlToPdf } from "./htmlToPdf/web";
 import { createWebHttpCache } from "./httpCache/web";
 import { createWebInAppBrowser } from "./inAppBrowser/web";
@@ -51,6 +52,8 @@ export interface WebDeviceControls {
   installedApps: ReturnType<typeof createWebInstalledApps>["controls"];
   permissions: ReturnType<typeof createWebPermissions>["controls"];
   mediaLibrary: ReturnType<typeof createWebMediaLibrary>["controls"];
+  /** The heights lists had to correct from what was drawn: a journey expects none for a well-described card. */
+  heightCorrections: ReturnType<typeof createHeightCorrectionRecorder>["controls"];
 
   /** The app's store, put here by the web entry: a test seeds a state by dispatching. */
   store?: { dispatch(action: unknown): void; state(): unknown };
@@ -93,6 +96,11 @@ export function createWebPlatform(settings: WebPlatformSettings): PlatformServic
   const hardwareBack = createWebHardwareBack();
   const files = createWebFiles();
   const deviceLocales = createWebDeviceLocales();
+  const controlsAllowed = deviceControlsAllowed(
+    { testBuild: __TEST_BUILD__, development: __DEV__ },
+    window.location.search,
+  );
+  const corrections = createHeightCorrectionRecorder();
   const services: PlatformServices = {
     deviceStorage: createWebDeviceStorage(),
     notificationStorage: createWebDeviceStorage(window.localStorage, "zorvan-notifications:"),
@@ -122,6 +130,8 @@ export function createWebPlatform(settings: WebPlatformSettings): PlatformServic
     vectorAnimation,
     motion: webMotion,
     layoutWatch: webLayoutWatch,
+    // Only a page with device controls counts corrections: elsewhere nobody reads them.
+    heightCorrections: controlsAllowed ? corrections.service : ignoredHeightCorrections,
 
     inAppBrowser: createWebInAppBrowser(hardwareBack, deviceLocales),
     hardwareBack,
@@ -139,7 +149,7 @@ export function createWebPlatform(settings: WebPlatformSettings): PlatformServic
     fileOpener: createWebFileOpener(files),
     htmlToPdf: createWebHtmlToPdf(files),
   };
-  if (deviceControlsAllowed({ testBuild: __TEST_BUILD__, development: __DEV__ }, window.location.search))
+  if (controlsAllowed)
     window.__device = {
       analytics: recorder.controls,
       push: push.controls,
@@ -148,6 +158,7 @@ export function createWebPlatform(settings: WebPlatformSettings): PlatformServic
       installedApps: installedApps.controls,
       permissions: permissions.controls,
       mediaLibrary: mediaLibrary.controls,
+      heightCorrections: corrections.controls,
     };
   return services;
 }

@@ -85,6 +85,17 @@ describe("session timer", () => {
     expect(s.shown).toEqual(["single"]);
   });
 
+  it("drops a renewal that answers after a logout: no dialog, and renewal is free again for the next login", async () => {
+    const s = setUp(async () => {
+      appStore().dispatch(updateIsLogin({ isLogin: false }));
+      return { success: false, data: { error: "SINGLESESSION", message: "elsewhere" } };
+    });
+    s.times.sessionTimestamp = s.now - 9 * minute;
+    s.times.lastActiveTimestamp = s.now - 11 * minute;
+    await s.timer.tick();
+    expect([s.shown, s.timer.pauseRenew]).toEqual([[], false]);
+  });
+
   it("ticks every 3 seconds on the platform clock, starting no second renewal while one waits", async () => {
     let answer: (result: ApiResult) => void = () => undefined;
     const s = setUp(() => new Promise((resolve) => (answer = resolve)));

@@ -1,9 +1,12 @@
 import { platform } from "../Platform";
 import type { ApiResult } from "../Services/Api/ApiResult";
 import { updateIsLogginout } from "../State/actions/appActions";
-import type { AppStore } from "../State/Store";
+import { type AppStore, appStore } from "../State/Store";
+import { sessionGuard } from "../State/sessionGuard";
+import { logOutFromContainer } from "./logout";
 import { isSingleSession, singleSessionMessage } from "./sessionEnding";
-import type { SessionTimes } from "./sessionTimes";
+import { type SessionTimes, sessionTimes } from "./sessionTimes";
+import { renewTokens } from "./tokenRenewal";
 
 export const sessionTickMs = 3000;
 export const renewalAgeMs = 480000;
@@ -47,7 +50,13 @@ export function createSessionTimer(deps: SessionTimerDeps) {
     )
       return "continue";
     pauseRenew = true;
+    const stillCurrent = sessionGuard(deps.store.getState);
     const result = await deps.refreshTokens();
+    if (!stillCurrent()) {
+      // The session ended while the renewal was under way: its answer belongs to no one now.
+      pauseRenew = false;
+      return "ended";
+    }
     if (result.success) {
       pauseRenew = false;
     } else if (isSingleSession(result)) {
@@ -101,3 +110,29 @@ export function createSessionTimer(deps: SessionTimerDeps) {
 }
 
 export type SessionTimer = ReturnType<typeof createSessionTimer>;
+
+/** What the root container gives the timer: its dialogs, and the overlay of the logout it starts. */
+export interface SessionTimerHost {
+  dialogs: SessionDialogs;
+  /** The timer's logout is under way (true), or done (false): the member is then on the landing page. */
+  loggingOut(underWay: boolean): void;
+}
+
+/** Makes the app's session timer on the store, the session times and the renewal, and starts it. */
+export function startSessionTimer(host: SessionTimerHost): SessionTimer {
+  const timer: SessionTimer = createSessionTimer({
+    store: appStore(),
+    times: sessionTimes,
+    refreshTokens: renewTokens,
+    dialogs: host.dialogs,
+    logout: () => {
+      host.loggingOut(true);
+      logOutFromContainer(() => {
+        host.loggingOut(false);
+        timer.pauseRenew = false;
+      });
+    },
+  });
+  timer.start();
+  return timer;
+}

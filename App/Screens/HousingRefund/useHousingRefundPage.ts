@@ -123,7 +123,7 @@ export function useHousingRefundPage({ navigation }: ScreenProps): HousingRefund
   const goToConfirmationPage = async (current: StillCurrent) => {
     setDelayLoading(true);
     const modes = await dispatch(refreshPaymentModes("refund"));
-    if (!current()) return;
+    if (!current() || modes.status === "superseded") return;
     setDelayLoading(false);
     if (modes.status === "failed") {
       setErrorDialog(onError(modes.failure));

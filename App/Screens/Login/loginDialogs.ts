@@ -1,6 +1,7 @@
 import { type ErrorDialogState, onError } from "../../Components/ErrorDialogHelper";
 import { translator } from "../../I18n/I18nSetup";
 import type { ApiFailure } from "../../Services/Api/ApiResult";
+import type { OptInDialog } from "../../Session/deviceMappingRules";
 
 /** The gateway is closed or unreachable: one "OK" that leaves the login. */
 export function gatewayErrorDialog(failure: ApiFailure | null, leave: () => void): ErrorDialogState {
@@ -24,3 +25,39 @@ export function logonErrorDialog(failure: ApiFailure | null, leave: () => void):
     { buttons: { dismiss: { text: translator().t("Logout"), callback: leave } }, title: "" },
   );
 }
+
+/** A device-mapping call failed: "Dismiss" finishes the login, "Retry" tries again. */
+export function mappingErrorDialog(failure: ApiFailure, retry: () => void, finish: () => void): ErrorDialogState {
+  const t = translator().t;
+  return onError(failure, {
+    buttons: { dismiss: { text: t("DISMISS"), callback: finish }, action: { text: t("RETRY"), callback: retry } },
+  });
+}
+
+export interface DialogTexts {
+  title: string;
+  message: string;
+  secondary: string | null;
+  primary: string;
+}
+
+export const optInDialogKeys: Readonly<Record<OptInDialog, DialogTexts>> = {
+  1: {
+    title: "LoginPage_NotificationDialogTitle1",
+    message: "LoginPage_NotificationDialogMsg1",
+    secondary: "LoginPage_NotificationDialogSkipBtn",
+    primary: "LoginPage_NotificationDialogPrimaryBtn1",
+  },
+  2: {
+    title: "LoginPage_NotificationDialogTitle2",
+    message: "LoginPage_NotificationDialogMsg2",
+    secondary: "LoginPage_NotificationDialogSkipBtn",
+    primary: "LoginPage_NotificationDialogEnableBtn",
+  },
+  3: {
+    title: "LoginPage_NotificationDialogTitle3",
+    message: "LoginPage_NotificationDialogMsg3",
+    secondary: null,
+    primary: "NEXT",
+  },
+};

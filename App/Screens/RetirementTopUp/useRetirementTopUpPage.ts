@@ -198,7 +198,7 @@ export function useRetirementTopUpPage(navigation: ScreenProps["navigation"]): T
       return;
     }
     const modes = await dispatch(refreshPaymentModes("topUp"));
-    if (!current()) return;
+    if (!current() || modes.status === "superseded") return;
     if (modes.status === "failed") {
       messages.showErrorDialog(onError(modes.failure));
       setValidating(false);

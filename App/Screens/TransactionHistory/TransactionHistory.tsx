@@ -1,6 +1,5 @@
-import { useMemo } from "react";
 import { Image, View } from "react-native";
-import { AppText, textScale } from "../../Components/AppText";
+import { AppText } from "../../Components/AppText";
 import { HeaderFrame } from "../../Components/HeaderFrame";
 import { Loader } from "../../Components/Loader";
 import { ModalDialog } from "../../Components/ModalDialog";
@@ -10,16 +9,14 @@ import { AppConstants } from "../../Config/AppConstants";
 import { translator } from "../../I18n/I18nSetup";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { Images } from "../../Theme/Images";
-import { isVeryNarrowScreen, Metrics } from "../../Theme/Metrics";
 import { HistoryEmptyState } from "./HistoryEmptyState";
 import { HistoryListHeader } from "./HistoryListHeader";
-import { recordCardHeights } from "./recordCardLayout";
 import type { KeyedRecord } from "./recordKeys";
 import type { HistoryRoute } from "./routes";
 import { TransactionHistoryFilter } from "./TransactionHistoryFilter";
 import { TransactionHistoryStyles } from "./TransactionHistoryStyles";
 import { TransactionRecordCard } from "./TransactionRecordCard";
-import { referenceLine } from "./transactionHistoryRules";
+import { useRecordCardHeights } from "./useRecordCardHeights";
 import { useTransactionHistory } from "./useTransactionHistory";
 
 const noRecords: KeyedRecord[] = [];
@@ -32,16 +29,7 @@ export function TransactionHistory(props: ScreenProps<HistoryRoute>) {
   const { lang, privacyOn, isLoading, shown, showDateFilter, historyWindow } = history;
   const styles = TransactionHistoryStyles(lang);
   const cap = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
-  const heightOf = useMemo(() => {
-    const heights = recordCardHeights({
-      lang,
-      privacy: privacyOn,
-      scale: textScale(),
-      width: Metrics.screenWidth,
-      narrow: isVeryNarrowScreen(),
-    });
-    return ({ record }: KeyedRecord) => heights(record, referenceLine(record, translator().t));
-  }, [lang, privacyOn]);
+  const heightOf = useRecordCardHeights(lang, privacyOn);
 
   if (history.showFilter) {
     return (

@@ -9,11 +9,9 @@ import { amountText } from "../../Helpers/amountText";
 import { generatePrivacyText } from "../../Helpers/TextHelper";
 import { translator } from "../../I18n/I18nSetup";
 import { AppColors } from "../../Theme/AppColors";
-import { withLanguageFont } from "../../Theme/fontForLanguage";
 import { isVeryNarrowScreen } from "../../Theme/Metrics";
 import { memoStyles } from "../../Theme/memoStyles";
-import { Typography } from "../../Theme/Typography";
-import { languageLines, recordCardLayout } from "./recordCardLayout";
+import { recordCardRows, referenceBar } from "./recordCardRows";
 import {
   accountRows,
   recordDateLabel,
@@ -52,7 +50,7 @@ export const TransactionRecordCard = memo(function TransactionRecordCard({
       </AppText>
       {reference === null ? null : privacyStatus ? (
         <View style={styles.placeholder}>
-          <PrivacyPlaceholder paragraphType="one40" />
+          <PrivacyPlaceholder paragraphType={referenceBar.paragraphType} />
         </View>
       ) : (
         <AppText style={styles.reference} maxFontSizeMultiplier={cap}>
@@ -77,54 +75,19 @@ export const TransactionRecordCard = memo(function TransactionRecordCard({
   );
 });
 
-// A zoomed phone narrows the side padding to 8 points, as the kit's cards do.
 export const TransactionRecordCardStyles = memoStyles((lang: string, narrow: boolean) => {
-  const text = Typography.textStyle;
-  const layout = recordCardLayout;
-  const lines = languageLines(lang);
-  const amount = { ...text.bodyTextBold, fontFamily: Typography.type.arialBase, color: AppColors.darkBlack };
+  const rows = recordCardRows(lang, narrow);
   const frame = CardStyles(lang);
   return StyleSheet.create({
-    card: {
-      ...frame.frame,
-      ...frame.outlineLeft,
-      borderLeftWidth: layout.outline,
-      marginLeft: layout.marginLeft,
-      marginRight: layout.marginRight,
-      marginTop: layout.marginTop,
-      paddingHorizontal: narrow ? layout.paddingHorizontal.narrow : layout.paddingHorizontal.wide,
-      paddingVertical: layout.paddingVertical,
-      overflow: narrow ? "hidden" : undefined,
-    },
-    date: {
-      ...withLanguageFont(text.avatarText, lang),
-      lineHeight: lines.date,
-      color: AppColors.lightBlack,
-      marginBottom: layout.dateGap,
-    },
-    description: {
-      ...withLanguageFont(text.bodyTextBold, lang),
-      lineHeight: lines.description,
-      color: AppColors.darkBlack,
-    },
-    reference: {
-      ...withLanguageFont(text.avatarText, lang),
-      lineHeight: layout.referenceLine,
-      color: AppColors.lightBlack,
-      marginTop: layout.referenceGap,
-    },
-    placeholder: { marginTop: layout.placeholderGap },
-    total: {
-      ...amount,
-      fontSize: 18,
-      lineHeight: layout.totalLine,
-      textAlign: "right",
-      marginTop: layout.totalGap,
-      paddingBottom: layout.totalPadding,
-    },
-    totalRule: { borderBottomWidth: layout.totalRule, borderBottomColor: AppColors.grey },
-    row: { flexDirection: "row", alignItems: "center", paddingVertical: layout.rowPadding },
-    rowRule: { borderBottomWidth: layout.rowRule, borderBottomColor: AppColors.grey },
-    amount: { ...amount, lineHeight: layout.amountLine, flex: 1, textAlign: "right" },
+    card: { ...frame.frame, ...frame.outlineLeft, ...rows.card, overflow: narrow ? "hidden" : undefined },
+    date: { ...rows.date.style, color: AppColors.lightBlack },
+    description: { ...rows.description.style, color: AppColors.darkBlack },
+    reference: { ...rows.reference.style, color: AppColors.lightBlack },
+    placeholder: rows.placeholder.style,
+    total: { ...rows.total.style, textAlign: "right" },
+    totalRule: { ...rows.total.rule, borderBottomColor: AppColors.grey },
+    row: { ...rows.account.style, flexDirection: "row", alignItems: "center" },
+    rowRule: { ...rows.account.rule, borderBottomColor: AppColors.grey },
+    amount: { ...rows.account.amount.style, color: AppColors.darkBlack, flex: 1, textAlign: "right" },
   });
 });

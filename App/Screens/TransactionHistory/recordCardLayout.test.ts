@@ -24,7 +24,7 @@ const instalment = (description: string): TransactionRecord => ({
   dtlMssCb: "0.00",
   transSummary: "-1,233.00",
 });
-const en = { lang: "en", scale: 1, width: 390, narrow: false, privacy: false };
+const en = { lang: "en", scale: 1, width: 390, narrow: false };
 const english = "Bright Harbour Logistics Pte Ltd, for Jan 2027";
 
 // The heights Chromium drew for these cards, top margin included.
@@ -55,5 +55,5 @@ it.each([
     325,
   ],
 ])("%s", (_, record, reference, setting, drawn) => {
-  expect(recordCardHeights(setting)(record, reference)).toBeCloseTo(drawn, 0);
+  expect(recordCardHeights(setting)(record, reference).plain).toBeCloseTo(drawn, 0);
 });

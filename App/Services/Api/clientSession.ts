@@ -1,5 +1,4 @@
 import { appInstance } from "../../Helpers/appInstance";
-import type { MemberLogonInfo, TokenAnswer } from "./models";
 
 /** The tokens and login channel of this moment; empty texts before login. */
 export interface SessionCredentials {
@@ -11,27 +10,27 @@ export interface SessionCredentials {
   accountTokenized: string;
 }
 
+/** What the end of one operation tells the session it started in; dropped once that session has ended. */
+export interface OperationSession {
+  /** The operation has ended, whatever its outcome: the member is active. */
+  active(): void;
+  /** The back end refused the session (401, another device's login, an unknown member status). */
+  refused(): void;
+}
+
 /**
- * What the back-end client needs of the member's session. The client reads and tells the session
- * only through this, so it imports nothing of the store; the app gives it at start-up.
+ * What the back-end client needs of the member's session: the credentials to sign with, and where
+ * to tell what the back end said of the session. The client imports nothing of the store; the app
+ * gives it this at start-up. Storing what an answer carries (tokens, the member) is the session's.
  */
 export interface ClientSession {
   credentials(): SessionCredentials;
   /** A login begins: its nonce goes with the authorisation URL. */
   loginStarted(nonce: string): void;
-  /** The token exchange answered: the member is logged in with these tokens. */
-  loggedIn(tokens: TokenAnswer): void;
-  /** A refresh answered with fresh tokens. */
-  renewed(tokens: TokenAnswer): void;
-  memberInfo(info: MemberLogonInfo): void;
-  /** A logged-in operation has ended, whatever its outcome: the member is active. */
-  active(): void;
-  /** The back end refused the session (401, another device's login, an unknown member status). */
-  refused(): void;
+  /** An operation begins, in the session of this moment. */
+  operationStarted(): OperationSession;
   /** The device's side of a logout, after the back end's when it was asked; never fails. */
   endLocally(): Promise<void>;
-  /** Notes the session a request starts in; the answer tells whether that session is still the current one. */
-  sessionAtStart(): () => boolean;
 }
 
 const instance = appInstance<ClientSession>("The client's session");

@@ -6,7 +6,7 @@ import type { DataReturnModels } from "./Config";
 import { clientSession } from "./clientSession";
 import { FeatureName } from "./FeatureName";
 import type { MemberLogonInfo, TokenAnswer } from "./models";
-import { raiseLoggingOut, runOperation } from "./operationFrame";
+import { runOperation } from "./operationFrame";
 import { backEndUrl, PinnedFetch } from "./PinnedFetch";
 import { pendingLoginState } from "./pendingLoginState";
 import { createRequestObject } from "./requestObject";
@@ -62,7 +62,7 @@ function tokenAnswer(answer: Answer): TokenAnswer | undefined {
   return { accessToken, idToken: text(answer.idToken) ?? "", refreshToken: text(answer.refreshToken) ?? "" };
 }
 
-/** Exchanges the redirect's code for the member's tokens; every refusal is "unauthorized". */
+/** Exchanges the redirect's code for the member's tokens; every refusal is "unauthorized". The session stores them. */
 export function getMobileAccessToken(authCode: string): Promise<ApiResult<TokenAnswer>> {
   return runOperation({
     request: {
@@ -77,12 +77,12 @@ export function getMobileAccessToken(authCode: string): Promise<ApiResult<TokenA
     classify(answer, models) {
       const tokens = tokenAnswer(answer);
       if (!tokens) return models.unauthorized;
-      clientSession().loggedIn(tokens);
       return succeed(models, { ...answer, ...tokens });
     },
   });
 }
 
+/** Fresh tokens for the stored ones; the session stores them. */
 export function getMobileRefreshToken(): Promise<ApiResult<TokenAnswer>> {
   const { accessToken, refreshToken } = clientSession().credentials();
   return runOperation({
@@ -97,7 +97,6 @@ export function getMobileRefreshToken(): Promise<ApiResult<TokenAnswer>> {
     classify(answer, models) {
       const tokens = tokenAnswer(answer);
       if (!tokens) return models.unauthorized;
-      clientSession().renewed(tokens);
       return succeed(models, { ...answer, ...tokens });
     },
   });
@@ -105,6 +104,7 @@ export function getMobileRefreshToken(): Promise<ApiResult<TokenAnswer>> {
 
 const acceptedMemberStatus = new Set(["0", "-2", "93", "96"]);
 
+/** The member's logon info, which the session stores; an unknown member status refuses the session. */
 export function getMobileMemberLogonInfo(): Promise<ApiResult<MemberLogonInfo>> {
   return runOperation({
     request: {
@@ -115,14 +115,10 @@ export function getMobileMemberLogonInfo(): Promise<ApiResult<MemberLogonInfo>> 
     },
     classify(answer, models: DataReturnModels) {
       const code = text(answer.statusCode);
-      if (code === undefined || !acceptedMemberStatus.has(code)) {
-        raiseLoggingOut();
-        return models.unauthorized;
-      }
-      const info = answer as MemberLogonInfo;
-      clientSession().memberInfo(info);
-      return succeed(models, info);
+      if (code === undefined || !acceptedMemberStatus.has(code)) return models.unauthorized;
+      return succeed(models, answer as MemberLogonInfo);
     },
+    refusesSession: (result) => !result.success,
   });
 }
 

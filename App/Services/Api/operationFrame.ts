@@ -11,7 +11,7 @@ import {
   unknownTagged,
 } from "./answerReaders";
 import { type Config, createConfig, type DataReturnModels } from "./Config";
-import { clientSession } from "./clientSession";
+import { clientSession, type OperationSession } from "./clientSession";
 import type { EndpointKey } from "./endpointTable";
 import type { FeatureNameValue } from "./FeatureName";
 import type { BodyRecord } from "./models";
@@ -55,10 +55,8 @@ export interface Operation<T> {
   transport?: FailureTag;
   /** Reads a 200 body that is not JSON or lacks what `classify` reads, in place of the tags. */
   fallback?: (bodyText: string, models: DataReturnModels) => FailedResult;
-}
-
-export function raiseLoggingOut(): void {
-  clientSession().refused();
+  /** Whether a 200 answer's result refuses the session, as a 401 does. */
+  refusesSession?: (result: ApiResult<T>) => boolean;
 }
 
 async function send(request: OperationRequest): Promise<ResponseRecord> {
@@ -85,14 +83,19 @@ async function send(request: OperationRequest): Promise<ResponseRecord> {
   return PinnedFetch.fetch(url, options);
 }
 
-function statusResult(status: number, policy: StatusPolicy, models: DataReturnModels): FailedResult {
+function statusResult(
+  status: number,
+  policy: StatusPolicy,
+  models: DataReturnModels,
+  session: OperationSession,
+): FailedResult {
   if (policy.kind === "every") return policy.result(status, models);
   if (status === 401) {
-    if (policy.flagOn401 ?? true) raiseLoggingOut();
+    if (policy.flagOn401 ?? true) session.refused();
     return models.unauthorized;
   }
   if (status === 409) {
-    raiseLoggingOut();
+    session.refused();
     return models.single_session;
   }
   if (status === 500) return models.internal;
@@ -101,7 +104,7 @@ function statusResult(status: number, policy: StatusPolicy, models: DataReturnMo
   return unknownTagged(models, `${tag === "prefixed" ? "UNKNOWN: " : ""}getdata_http_status_${status}`);
 }
 
-async function call<T>(operation: Operation<T>, config: Config): Promise<ApiResult<T>> {
+async function call<T>(operation: Operation<T>, config: Config, session: OperationSession): Promise<ApiResult<T>> {
   const models = config.dataReturnModels;
   const connected = await platform()
     .network.isConnected()
@@ -117,7 +120,8 @@ async function call<T>(operation: Operation<T>, config: Config): Promise<ApiResu
       .httpCache.clear()
       .catch(() => undefined);
   }
-  if (response.status !== 200) return statusResult(response.status, operation.status ?? { kind: "frame" }, models);
+  if (response.status !== 200)
+    return statusResult(response.status, operation.status ?? { kind: "frame" }, models, session);
   const bodyText = await response.text();
   let parsed: unknown;
   try {
@@ -128,7 +132,9 @@ async function call<T>(operation: Operation<T>, config: Config): Promise<ApiResu
   }
   if (!parsed) return operation.empty ? operation.empty(models) : unknownTagged(models, invalidObject);
   try {
-    return operation.classify(record(parsed), models);
+    const result = operation.classify(record(parsed), models);
+    if (operation.refusesSession?.(result)) session.refused();
+    return result;
   } catch (error) {
     if (operation.fallback) return operation.fallback(bodyText, models);
     return unknownTagged(models, (operation.unreadable ?? operation.notJson ?? failureTags.template)(error));
@@ -137,11 +143,12 @@ async function call<T>(operation: Operation<T>, config: Config): Promise<ApiResu
 
 /**
  * The one frame of every back-end operation: offline gives "disconnected" without a request;
- * otherwise sign, send, clear the response cache and classify; then renew the last activity.
- * It never rejects.
+ * otherwise sign, send, clear the response cache and classify; then renew the last activity. What
+ * it tells the session is dropped once the session it started in has ended. It never rejects.
  */
 export async function runOperation<T>(operation: Operation<T>): Promise<ApiResult<T>> {
-  const result = await call(operation, createConfig());
-  if (operation.renews ?? true) clientSession().active();
+  const session = clientSession().operationStarted();
+  const result = await call(operation, createConfig(), session);
+  if (operation.renews ?? true) session.active();
   return result;
 }

@@ -4,7 +4,8 @@ import { ActionTypes } from "../ActionTypes";
 import type { ActionOf } from "../AppAction";
 import type { AppThunk } from "../AppState";
 import { featureListIdentifier } from "../FeatureListHelper";
-import { failedWith, type ThunkOutcome } from "../thunkOutcome";
+import { sessionGuard } from "../sessionGuard";
+import { failedWith, superseded, type ThunkOutcome } from "../thunkOutcome";
 
 export const storeVhrPaymentModeList = (record: {
   vhrPaymentList: PaymentModeOption[] | undefined;
@@ -56,8 +57,10 @@ export const storeFeatureList =
 /** Asks for the feature list again, so the payment step offers the modes open now, and stores the flow's modes. */
 export const refreshPaymentModes =
   (flow: "refund" | "topUp"): AppThunk<Promise<ThunkOutcome<FeatureListItem[]>>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    const stillCurrent = sessionGuard(getState);
     const features = await getMobileFeatureList();
+    if (!stillCurrent()) return superseded;
     if (!features.success) return failedWith(features);
     const list = features.data.featureList;
     dispatch(flow === "refund" ? refundModesOf(list) : topUpModesOf(list));

@@ -1,5 +1,4 @@
 import { looseCode } from "../../Services/Api/answerReaders";
-import { clientSession } from "../../Services/Api/clientSession";
 import type { HousingRefundResult } from "../../Services/Api/housingRefundAnswers";
 import {
   retrieveEligiblePropertyInfoAPI,
@@ -10,6 +9,7 @@ import { ActionTypes } from "../ActionTypes";
 import type { ActionOf } from "../AppAction";
 import type { AppThunk } from "../AppState";
 import type { HousingProp, HousingRefundApiResult, HousingRefundInfo } from "../records";
+import { sessionGuard } from "../sessionGuard";
 import { failedWith, superseded, type ThunkOutcome } from "../thunkOutcome";
 
 export const storeDataToHousing = ({
@@ -82,8 +82,8 @@ type RefundFlowThunk = AppThunk<Promise<ThunkOutcome<HousingRefundResult>>>;
 
 const runRefundFlow =
   (flow: RefundFlow): RefundFlowThunk =>
-  async (dispatch) => {
-    const stillCurrent = clientSession().sessionAtStart();
+  async (dispatch, getState) => {
+    const stillCurrent = sessionGuard(getState);
     dispatch({ type: flow.request });
     const answer = await flow.call();
     if (!stillCurrent()) return superseded;

@@ -1,7 +1,6 @@
 import { AppConstants } from "../../Config/AppConstants";
 import { platform } from "../../Platform";
 import type { ApiResult } from "../../Services/Api/ApiResult";
-import { clientSession } from "../../Services/Api/clientSession";
 import type {
   DeviceMappingStatus,
   NotificationCategoryAnswer,
@@ -25,6 +24,7 @@ import { ActionTypes as T } from "../ActionTypes";
 import type { ActionOf, AppAction } from "../AppAction";
 import type { AppThunk } from "../AppState";
 import type { MarkedApiResult, NotificationBanner, NotificationMarks } from "../records";
+import { sessionGuard } from "../sessionGuard";
 import { outcomeOf, superseded, type ThunkOutcome } from "../thunkOutcome";
 
 /** What the personalised-notification flag of this device holds. */
@@ -83,8 +83,8 @@ interface ThunkFrame<T> {
 // The slice keeps its flags for the readers that watch it; the caller acts on the outcome it is given.
 const runNotificationThunk =
   <T>(frame: ThunkFrame<T>): NotificationThunk<T> =>
-  async (dispatch) => {
-    const stillCurrent = clientSession().sessionAtStart();
+  async (dispatch, getState) => {
+    const stillCurrent = sessionGuard(getState);
     dispatch(frame.request);
     const answer = await frame.call();
     const marks = frame.marks?.(answer);

@@ -1,23 +1,23 @@
-import { type ErrorDialogState, onError } from "../../Components/ErrorDialogHelper";
-import { AppConstants } from "../../Config/AppConstants";
-import { translator } from "../../I18n/I18nSetup";
-import { platform } from "../../Platform";
-import { alertPermission } from "../../Services/Push/alertPermission";
-import { updateApplicationBadge } from "../../Services/Push/PushNotificationService";
-import type { AppDispatch } from "../../State/AppState";
+import { AppConstants } from "../Config/AppConstants";
+import { platform } from "../Platform";
+import type { ApiFailure } from "../Services/Api/ApiResult";
+import { alertPermission } from "../Services/Push/alertPermission";
+import { updateApplicationBadge } from "../Services/Push/PushNotificationService";
+import type { AppDispatch } from "../State/AppState";
 import {
   getDeviceMappingStatus,
   type NotiType,
   setNotificationDeviceMapping,
-} from "../../State/actions/notificationActions";
-import type { ThunkOutcome } from "../../State/thunkOutcome";
+} from "../State/actions/notificationActions";
+import type { ThunkOutcome } from "../State/thunkOutcome";
 import { mappingStep, type OptInDialog, optInPrompt, popupTimeOf, skipsEnableDialog } from "./deviceMappingRules";
 
 export interface DeviceMappingHooks {
   dispatch: AppDispatch;
   /** Shows an opt-in dialog, or hides it with null. */
   showOptIn(dialog: OptInDialog | null): void;
-  showError(dialog: ErrorDialogState): void;
+  /** A mapping call failed: the member may dismiss it (finishing the login) or retry. */
+  failed(failure: ApiFailure, retry: () => void): void;
   /** Ends the login: on to the drawer. */
   finish(force?: boolean): void;
   /** True once the member has left the login page: nothing more may happen then. */
@@ -29,7 +29,6 @@ const keys = AppConstants;
 /** After the logon info: asks how this device is mapped, asks the member where needed, sets the mapping. */
 export function createDeviceMappingStep(hooks: DeviceMappingHooks) {
   const { dispatch } = hooks;
-  const t = (key: string) => translator().t(key);
   // Changes go to the back end one at a time, in the order asked: the last one's answer is the one that stands.
   let changes: Promise<unknown> = Promise.resolve();
 
@@ -38,11 +37,6 @@ export function createDeviceMappingStep(hooks: DeviceMappingHooks) {
     changes = run.catch(() => undefined);
     return run;
   };
-
-  const errorButtons = (retry: () => void) => ({
-    dismiss: { text: t("DISMISS"), callback: () => hooks.finish() },
-    action: { text: t("RETRY"), callback: retry },
-  });
 
   /** A refused OS permission counts as a failed opt-in. */
   const optInRefused = async () => {
@@ -76,7 +70,7 @@ export function createDeviceMappingStep(hooks: DeviceMappingHooks) {
       if (enable && !alert) await optInRefused();
       else await changeAndHandle(enable, tag);
     };
-    hooks.showError(onError(outcome.failure, { buttons: errorButtons(() => void retry()) }));
+    hooks.failed(outcome.failure, () => void retry());
   };
 
   /** The member's answer to an opt-in dialog (or Android's silent opt-in): ask the OS, then record it. */
@@ -108,7 +102,7 @@ export function createDeviceMappingStep(hooks: DeviceMappingHooks) {
     if (hooks.hasLeft() || answer.status === "superseded") return;
     if (answer.status === "failed") {
       hooks.showOptIn(null);
-      hooks.showError(onError(answer.failure, { buttons: errorButtons(() => void start()) }));
+      hooks.failed(answer.failure, () => void start());
       return;
     }
     const status = answer.data;

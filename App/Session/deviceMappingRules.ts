@@ -1,4 +1,4 @@
-import type { OperatingSystem } from "../../Platform/deviceInfo/contract";
+import type { OperatingSystem } from "../Platform/deviceInfo/contract";
 
 /** Within this time of the last turn-off the "enable today" question is not asked again. */
 export const quietPeriodMs = 7_776_000_000;
@@ -53,31 +53,3 @@ export function popupTimeOf(stored: string | null): number | null {
 export function optInPrompt(os: OperatingSystem, apiLevel: number, permissionFlag: string | null): "runtime" | "push" {
   return os === "android" && apiLevel >= 33 && permissionFlag === null ? "runtime" : "push";
 }
-
-export interface DialogTexts {
-  title: string;
-  message: string;
-  secondary: string | null;
-  primary: string;
-}
-
-export const optInDialogKeys: Readonly<Record<OptInDialog, DialogTexts>> = {
-  1: {
-    title: "LoginPage_NotificationDialogTitle1",
-    message: "LoginPage_NotificationDialogMsg1",
-    secondary: "LoginPage_NotificationDialogSkipBtn",
-    primary: "LoginPage_NotificationDialogPrimaryBtn1",
-  },
-  2: {
-    title: "LoginPage_NotificationDialogTitle2",
-    message: "LoginPage_NotificationDialogMsg2",
-    secondary: "LoginPage_NotificationDialogSkipBtn",
-    primary: "LoginPage_NotificationDialogEnableBtn",
-  },
-  3: {
-    title: "LoginPage_NotificationDialogTitle3",
-    message: "LoginPage_NotificationDialogMsg3",
-    secondary: null,
-    primary: "NEXT",
-  },
-};

@@ -1,5 +1,5 @@
-import { withLowerCaseScheme } from "../../Helpers/linkScheme";
-import { ApiEndpoints } from "../../Services/Api/ApiEndpoints";
+import { withLowerCaseScheme } from "../Helpers/linkScheme";
+import { ApiEndpoints } from "../Services/Api/ApiEndpoints";
 
 export interface LoginRedirect {
   code: string | null;

@@ -7,7 +7,7 @@ import { AppConstants } from "./Config/AppConstants";
 import { BuildConfig } from "./Config/BuildConfig";
 import { loadAppContainerUnit } from "./Containers/AppContainer";
 import { onDemand, whenLoaded } from "./Helpers/onDemand";
-import { appLanguageOf, installTranslator, loadChineseTable, setUpAppTranslator } from "./I18n/I18nSetup";
+import { appLanguageOf, chineseTable, installTranslator, setUpAppTranslator } from "./I18n/I18nSetup";
 import { installScreenRegistry } from "./Navigation/appScreenRegistry";
 import { installNavigationService } from "./Navigation/NavigationService";
 import { platform } from "./Platform";
@@ -20,16 +20,18 @@ import { storeLanguage } from "./State/actions/appActions";
 import { installStore } from "./State/Store";
 
 // A tapped notification acts on the store and navigation; its code comes with the push service's.
-const openingNotification = onDemand(
-  async () => (await import("./Containers/handleOpenPushNotification")).handleOpenPushNotification,
-);
+const openingNotification = onDemand(() => import("./Containers/handleOpenPushNotification"), {
+  pick: (module) => module.handleOpenPushNotification,
+  background: true,
+});
 const openNotification = (payload: PushPayload) => whenLoaded(openingNotification, (open) => open(payload));
 
 /** The app's first code, run once with the platform installed; the steps keep this order. */
 export async function startApp(): Promise<string> {
   const firstLocale = platform().deviceLocales.getLocales()[0];
   const language = appLanguageOf(firstLocale?.languageCode ?? "en");
-  const chinese = language === "zh" ? await loadChineseTable() : undefined;
+  // Without its table a Chinese phone still starts, in the English every text falls back to.
+  const chinese = language === "zh" ? await chineseTable.load().catch(() => undefined) : undefined;
   setTextFontScaling(AppConstants.allowTextFontScaling);
   loadAppContainerUnit();
   const store = installStore();

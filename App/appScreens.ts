@@ -1,7 +1,8 @@
 import { onDemand } from "./Helpers/onDemand";
 import { onDemandComponent } from "./Helpers/onDemandComponent";
-import { withEnglishTexts } from "./I18n/I18nSetup";
-import { createScreenRegistry, ScreenLoading, type ScreenTable } from "./Navigation/screenRegistry";
+import { englishTexts } from "./I18n/I18nSetup";
+import { PanelDownloadFailed } from "./Navigation/ScreenBoundary";
+import { createScreenRegistry, type ScreenTable } from "./Navigation/screenRegistry";
 import { aboutRoutes } from "./Screens/About/routes";
 import { dashboardRoutes } from "./Screens/Dashboard/routes";
 import { healthcareRoutes } from "./Screens/Healthcare/routes";
@@ -17,15 +18,17 @@ import { servicesRoutes } from "./Screens/Services/routes";
 import { serviceUnavailableRoutes } from "./Screens/ServiceUnavailable/routes";
 import { transactionHistoryRoutes } from "./Screens/TransactionHistory/routes";
 
-// The login page and the drawer, with the back-end client behind them and their texts, come after the
-// landing page has painted: on their first use, or from the press-in of Log In onwards.
-const loginPage = onDemand(async () => (await withEnglishTexts(import("./Screens/Login/LoginPage"))).LoginPage);
-const drawerMenu = onDemand(async () => (await withEnglishTexts(import("./Screens/Drawer/DrawerMenu"))).DrawerMenu);
+// The drawer comes with the dashboard, fetched as it opens: asked again a few times before the
+// member, opening the panel, is told.
+const drawerMenu = onDemand(() => import("./Screens/Drawer/DrawerMenu"), {
+  pick: (module) => module.DrawerMenu,
+  with: [englishTexts],
+  background: true,
+});
 
 /** The table of every area and screen that navigation draws, given to it at start-up. */
 export const appScreenTable: ScreenTable = {
-  eager: { LandingPage, LoginPage: onDemandComponent(loginPage, ScreenLoading) },
-  fetchEager: { LoginPage: () => void loginPage.load().catch(() => undefined) },
+  eager: { LandingPage },
   areas: [
     { routes: onboardingRoutes, load: () => import("./Screens/Onboarding/screens") },
     { routes: notificationRoutes, load: () => import("./Screens/Notification/screens") },
@@ -40,10 +43,12 @@ export const appScreenTable: ScreenTable = {
     { routes: servicesRoutes, load: () => import("./Screens/Services/screens") },
     { routes: aboutRoutes, load: () => import("./Screens/About/screens") },
     { routes: serviceUnavailableRoutes, load: () => import("./Screens/ServiceUnavailable/screens") },
+    // With the back-end client behind it: fetched from the press-in of Log In onwards.
+    { routes: ["LoginPage"], load: () => import("./Screens/Login/LoginPage") },
   ],
-  panel: onDemandComponent(drawerMenu),
+  panel: onDemandComponent(drawerMenu, undefined, PanelDownloadFailed),
   // No area is drawn before the English texts the first load leaves out have arrived.
-  alongside: withEnglishTexts,
+  needs: [englishTexts],
 };
 
 /** The app's registry, made from the table; the entry installs it at start, each test afresh. */

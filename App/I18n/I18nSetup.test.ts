@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { installTranslator, setUpAppTranslator, withEnglishTexts } from "./I18nSetup";
+import { englishTexts, installTranslator, setUpAppTranslator } from "./I18nSetup";
 import { TranslationsEnRest } from "./TranslationsEnRest";
 import { TranslationsEnStart } from "./TranslationsEnStart";
 import { TranslationsZh } from "./TranslationsZh";
@@ -14,11 +14,11 @@ describe("the app's English texts", () => {
   it.each([
     ["en", undefined, areaTexts[areaKey]],
     ["zh", TranslationsZh, chineseTexts[areaKey]],
-  ])("reach the %s translator's areas once withEnglishTexts has brought them", async (locale, chinese, text) => {
+  ])("reach the %s translator's areas once they have been fetched", async (locale, chinese, text) => {
     const translator = installTranslator(setUpAppTranslator(locale, chinese));
     expect(translator.t("ExitAppMsg")).toBe(chinese?.ExitAppMsg ?? TranslationsEnStart.ExitAppMsg);
     expect(translator.tt(false, areaKey)).toBe(`[missing "en.${areaKey}" translation]`);
-    await expect(withEnglishTexts(Promise.resolve("code"))).resolves.toBe("code");
+    await englishTexts.load();
     expect(translator.t(areaKey)).toBe(text);
     expect(translator.tt(false, areaKey)).toBe(areaTexts[areaKey]);
   });

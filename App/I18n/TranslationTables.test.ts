@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { developmentSettings } from "../Config/buildSettings";
-import { setUpTranslator } from "./I18nSetup";
+import { setUpTranslator } from "./setUpTranslator";
 import { TranslationsEn } from "./TranslationsEn";
 import { TranslationsZh } from "./TranslationsZh";
 import type { TranslationTable } from "./Translator";

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { appLanguageOf, setUpTranslator as setUpAppTranslator } from "./I18nSetup";
+import { appLanguageOf } from "./I18nSetup";
+import { setUpTranslator as setUpAppTranslator } from "./setUpTranslator";
 import type { Translator } from "./Translator";
 
 // These tests store keys of their own beside the app's.

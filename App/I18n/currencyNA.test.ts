@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { formatCurrencyNA } from "./currencyNA";
-import { installTranslator, setUpTranslator } from "./I18nSetup";
+import { installTranslator } from "./I18nSetup";
+import { setUpTranslator } from "./setUpTranslator";
 
 describe("formatCurrencyNA", () => {
   it.each([

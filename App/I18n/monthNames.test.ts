@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { installTranslator, setUpTranslator } from "./I18nSetup";
+import { installTranslator } from "./I18nSetup";
 import { getMonthLongString, getMonthShortString, getMonthShortString_l } from "./monthNames";
+import { setUpTranslator } from "./setUpTranslator";
 
 describe("month names in the current language", () => {
   it.each([

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { installTranslator, setUpTranslator } from "./I18nSetup";
+import { installTranslator } from "./I18nSetup";
 import { getRelationString } from "./relationString";
+import { setUpTranslator } from "./setUpTranslator";
 
 describe("getRelationString", () => {
   it.each([

@@ -48,6 +48,7 @@ describe("AppNavigation", () => {
   it("asks a screen's own back handler first, and lets it consume the press", async () => {
     showApp();
     press("Log In With Kestrid");
+    expect(await arrived("LoginPage")).toBe(true);
     let asked = 0;
     const remove = platform().hardwareBack.addListener(() => ++asked > 0);
     act(() => {

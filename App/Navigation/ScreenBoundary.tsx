@@ -7,7 +7,7 @@ import { translator } from "../I18n/I18nSetup";
 import { logEvent } from "../Services/Analytics/analyticsReports";
 import { logOut } from "../Session/logout";
 import { appStore } from "../State/Store";
-import type { NavigationHandle } from "./core/types";
+import type { DrawerPanelProps, NavigationHandle } from "./core/types";
 
 /** An area's code that did not arrive; a Retry may fetch it. */
 export class AreaDownloadError extends Error {
@@ -40,17 +40,19 @@ interface FallbackProps {
   error: Error;
   /** Draws the screen afresh, fetching its code again when that is what failed. */
   retry(): void;
+  /** Leaves code that did not arrive to be fetched again wherever the route is drawn next. */
+  forget(): void;
 }
 
-function DownloadFailed({ routeName, navigation, retry }: FallbackProps) {
+/** The download-failed screen: the disconnected dialog over a loader, with Retry and a way back. */
+export function DownloadFailed({ back, retry }: { back(): void; retry(): void }) {
   const [shown, setShown] = useState(true);
-  const back = wayBack(routeName, navigation);
   const t = translator().t;
   const dialog = onError(
     { error: "DISCONNECTED", message: t("GenericError_Disconnected") },
     {
       buttons: {
-        dismiss: { text: t("DISMISS"), callback: back.go },
+        dismiss: { text: t("DISMISS"), callback: back },
         action: { text: t("RETRY"), callback: retry },
       },
     },
@@ -68,6 +70,24 @@ function DownloadFailed({ routeName, navigation, retry }: FallbackProps) {
         closeDialog={() => setShown(false)}
       />
     </>
+  );
+}
+
+/** The drawer's panel whose code did not arrive: told when the member opens it, and closed by Dismiss. */
+export function PanelDownloadFailed({ navigation, isDrawerOpen, retry }: DrawerPanelProps & { retry(): void }) {
+  return isDrawerOpen ? <DownloadFailed back={() => navigation.closeDrawer()} retry={retry} /> : null;
+}
+
+function AreaDownloadFailed({ routeName, navigation, retry, forget }: FallbackProps) {
+  const back = wayBack(routeName, navigation);
+  return (
+    <DownloadFailed
+      back={() => {
+        forget();
+        back.go();
+      }}
+      retry={retry}
+    />
   );
 }
 
@@ -104,7 +124,7 @@ export class ScreenBoundary extends Component<BoundaryProps, { error: Error | nu
   override render() {
     const { error } = this.state;
     if (!error) return this.props.children;
-    const Fallback = error instanceof AreaDownloadError ? DownloadFailed : RenderFailed;
+    const Fallback = error instanceof AreaDownloadError ? AreaDownloadFailed : RenderFailed;
     return <Fallback {...this.props} error={error} />;
   }
 }

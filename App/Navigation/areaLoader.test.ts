@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { onDemandPart } from "../Helpers/onDemand";
 import type { ScreenArea } from "./areaLoader";
 import { createAreaLoader } from "./areaLoader";
 import type { ScreenProps } from "./core/types";
@@ -66,22 +67,20 @@ describe("the area loader", () => {
     expect(later.load).toHaveBeenCalledTimes(1);
   });
 
-  it("holds an area back until what comes alongside its code has arrived, and asks for both again after it failed", async () => {
+  it("holds an area back until what comes with it has arrived, and asks again only for what failed", async () => {
     const history = area(["History"], async () => ({ screens: { History: Screen } }));
-    const fetchAt = vi.fn(async () => ({ screens: {} }));
-    let texts: Promise<void> = Promise.reject(new Error("Failed to fetch http://host/assets/texts-1.js"));
-    const loader = createAreaLoader([history], fetchAt, async (code) => (await Promise.all([code, texts]))[0]);
-    await expect(loader.load(history)).rejects.toThrow("texts-1.js");
+    const textsFetch = vi
+      .fn<() => Promise<{ texts: string }>>()
+      .mockRejectedValueOnce(new Error("offline"))
+      .mockResolvedValue({ texts: "texts" });
+    const texts = onDemandPart(textsFetch, { pick: (module) => module.texts });
+    const loader = createAreaLoader([history], [texts]);
+    await expect(loader.load(history)).rejects.toThrow("offline");
     expect(loader.loaded(history)).toBeUndefined();
-    let arrive: () => void = () => undefined;
-    texts = new Promise((resolve) => (arrive = resolve));
-    const waiting = loader.load(history);
-    await Promise.resolve();
-    expect(loader.loaded(history)).toBeUndefined();
-    arrive();
-    await expect(waiting).resolves.toEqual({ History: Screen });
-    // The area's own code never failed: it is asked for where it always was, not at the texts' address.
-    expect(history.load).toHaveBeenCalledTimes(2);
-    expect(fetchAt).not.toHaveBeenCalled();
+    await expect(loader.load(history)).resolves.toEqual({ History: Screen });
+    expect(loader.loaded(history)).toEqual({ History: Screen });
+    // The area's own code arrived the first time: only the texts are asked for again.
+    expect(history.load).toHaveBeenCalledTimes(1);
+    expect(textsFetch).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,3 +1,4 @@
+import { type Fetching, type OnDemand, onDemandPart } from "../Helpers/onDemand";
 import type { AreaScreens } from "./core/types";
 
 /** The routes one area draws, and how its code is fetched. */
@@ -8,59 +9,34 @@ export interface ScreenArea {
 
 type AreaModule = { screens: AreaScreens };
 
-// The browser names the module it could not fetch in the failure's message.
-const moduleAddress = /\bhttps?:\/\/[^\s'"]+?\.m?js\b/;
-
-const importAt = (address: string): Promise<AreaModule> => import(/* @vite-ignore */ address);
-
 /**
- * Fetches each area's code once, early if asked: a screen whose code is in hand opens without
- * waiting, and comes `alongside` whatever else every area needs. A failed download is forgotten, so
- * the next need asks again; the browser remembers a module that failed under its address, so each
- * later try asks under a fresh one.
+ * Each area's code, fetched through the app's one on-demand loader (a failed download is asked
+ * again under a fresh address at the next need), early if asked: a screen whose code is in hand
+ * opens without waiting. An area counts as arrived once what comes `with` every area has too.
  */
 export function createAreaLoader(
   areas: readonly ScreenArea[],
-  fetchAt: (address: string) => Promise<AreaModule> = importAt,
-  alongside: (code: Promise<AreaModule>) => Promise<AreaModule> = (code) => code,
+  needs: readonly OnDemand<unknown>[] = [],
+  fetching?: Fetching,
 ) {
-  const loading = new Map<ScreenArea, Promise<AreaScreens>>();
-  const loaded = new Map<ScreenArea, AreaScreens>();
-  const failedAt = new Map<ScreenArea, string>();
+  const parts = new Map<ScreenArea, OnDemand<AreaScreens>>(
+    areas.map((area) => [
+      area,
+      onDemandPart(() => area.load(), { pick: (module: AreaModule) => module.screens, with: needs }, fetching),
+    ]),
+  );
+  const partOf = (area: ScreenArea): OnDemand<AreaScreens> => {
+    const part = parts.get(area);
+    if (!part) throw new Error(`The area of ${area.routes.join(", ")} is not in the table`);
+    return part;
+  };
   // The code screens are waiting for: fetching ahead holds back until it has arrived.
   const awaited = new Set<Promise<AreaScreens>>();
-  let tries = 0;
-  const fetchArea = (area: ScreenArea): Promise<AreaModule> => {
-    const address = failedAt.get(area);
-    if (!address) return area.load();
-    tries += 1;
-    return fetchAt(`${address}${address.includes("?") ? "&" : "?"}retry=${tries}`);
-  };
-  const fetchOnce = (area: ScreenArea): Promise<AreaScreens> => {
-    const known = loading.get(area);
-    if (known) return known;
-    const code = fetchArea(area).catch((error: unknown) => {
-      const address = moduleAddress.exec(String(error))?.[0];
-      if (address && !failedAt.has(area)) failedAt.set(area, address);
-      throw error;
-    });
-    const arriving = alongside(code).then(
-      ({ screens }) => {
-        loaded.set(area, screens);
-        return screens;
-      },
-      (error: unknown) => {
-        loading.delete(area);
-        throw error;
-      },
-    );
-    loading.set(area, arriving);
-    return arriving;
-  };
+  const fetchOnce = (area: ScreenArea): Promise<AreaScreens> => partOf(area).load();
   /** The area's screens, for a screen that is waiting to be drawn. */
   const load = (area: ScreenArea): Promise<AreaScreens> => {
     const arriving = fetchOnce(area);
-    if (!loaded.has(area)) {
+    if (!partOf(area).current()) {
       awaited.add(arriving);
       const done = () => awaited.delete(arriving);
       arriving.then(done, done);
@@ -72,7 +48,7 @@ export function createAreaLoader(
     areaOf,
     load,
     /** The area's screens when its code has arrived. */
-    loaded: (area: ScreenArea): AreaScreens | undefined => loaded.get(area),
+    loaded: (area: ScreenArea): AreaScreens | undefined => partOf(area).current(),
     /** Starts fetching the code of the area that draws `routeName`. */
     prefetch(routeName: string) {
       const area = areaOf(routeName);

@@ -103,16 +103,19 @@ describe("an area's loader", () => {
       routes: [],
       load: vi.fn().mockRejectedValue(new TypeError(`Failed to fetch dynamically imported module: ${address}`)),
     };
-    const fetchAt = vi
-      .fn<(at: string) => Promise<{ screens: AreaScreens }>>()
+    const importAt = vi
+      .fn<(at: string) => Promise<unknown>>()
       .mockRejectedValueOnce(new TypeError("offline"))
       .mockResolvedValue({ screens: areaScreens });
-    const loader = createAreaLoader([area], fetchAt);
+    const loader = createAreaLoader([area], [], { importAt, pause: async () => undefined });
     await expect(loader.load(area)).rejects.toThrow(address);
     await expect(loader.load(area)).rejects.toThrow("offline");
     const arrived = await loader.load(area);
     expect(await loader.load(area)).toBe(arrived);
-    expect(fetchAt.mock.calls).toEqual([[`${address}?retry=1`], [`${address}?retry=2`]]);
+    const asked = importAt.mock.calls.map(([at]) => at);
+    expect(asked).toEqual([expect.stringMatching(/\?retry=\d+$/), expect.stringMatching(/\?retry=\d+$/)]);
+    expect(asked.every((at) => at.startsWith(`${address}?`))).toBe(true);
+    expect(new Set(asked).size).toBe(2);
     expect(area.load).toHaveBeenCalledTimes(1);
   });
 

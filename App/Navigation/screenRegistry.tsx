@@ -1,5 +1,6 @@
 import { type ComponentType, lazy, useState } from "react";
 import { Loader } from "../Components/Loader";
+import type { OnDemand } from "../Helpers/onDemand";
 import { type AreaLoader, createAreaLoader, type ScreenArea } from "./areaLoader";
 import { firstScreenRoute } from "./core/firstScreenRoute";
 import type { AreaScreens, DrawerPanelProps, ScreenProps, ScreenRegistry } from "./core/types";
@@ -14,16 +15,14 @@ export function ScreenLoading() {
 
 /** What navigation draws, given by the app's wiring at start-up: the screens sit above navigation. */
 export interface ScreenTable {
-  /** Screens of the first load, or that come on demand outside the areas (the login page). */
+  /** Screens of the first load. */
   eager: AreaScreens;
-  /** How an eager screen that comes on demand is fetched ahead of its press. */
-  fetchEager?: Readonly<Record<string, () => void>>;
   /** Every other area, each in a chunk of its own fetched on first visit. */
   areas: readonly ScreenArea[];
   /** The drawer's side panel. */
   panel: ComponentType<DrawerPanelProps>;
   /** What every area needs beside its code, fetched with it: the area counts as arrived with both. */
-  alongside?: <T>(code: Promise<T>) => Promise<T>;
+  needs?: readonly OnDemand<unknown>[];
 }
 
 // Each screen is drawn with the handle of its own route, the one it is listed under.
@@ -52,7 +51,13 @@ function RouteScreen({ navigation, drawing }: ScreenProps & { drawing: Drawing }
     setAttempt((count) => count + 1);
   };
   return (
-    <ScreenBoundary key={attempt} routeName={routeName} navigation={navigation} retry={retry}>
+    <ScreenBoundary
+      key={attempt}
+      routeName={routeName}
+      navigation={navigation}
+      retry={retry}
+      forget={() => drawing.forget(routeName)}
+    >
       <Drawn navigation={navigation} drawing={drawing} />
     </ScreenBoundary>
   );
@@ -74,7 +79,7 @@ export interface AppScreenRegistry extends ScreenRegistry {
  */
 export function createScreenRegistry(
   table: ScreenTable,
-  loader: AreaLoader = createAreaLoader(table.areas, undefined, table.alongside),
+  loader: AreaLoader = createAreaLoader(table.areas, table.needs),
   faults: ScreenFaults = createScreenFaults(),
 ): AppScreenRegistry {
   const { eager } = table;
@@ -127,10 +132,7 @@ export function createScreenRegistry(
     loader,
     prefetch(routeName: string): void {
       const first = firstScreenRoute(RootStack, routeName);
-      if (!first) return;
-      const fetchEager = table.fetchEager?.[first];
-      if (fetchEager) fetchEager();
-      else loader.prefetch(first);
+      if (first) loader.prefetch(first);
     },
   };
 }

@@ -71,9 +71,18 @@ declare global {
 
 // The frame's policy is hashed with the signing library, and the loader's player draws with the
 // renderer's animations: both come after the first paint.
-const webView = { View: onDemandComponent(onDemand(async () => (await import("./webView/web")).webWebView.View)) };
+const webView = {
+  View: onDemandComponent(
+    onDemand(() => import("./webView/web"), { pick: (module) => module.webWebView.View, background: true }),
+  ),
+};
 const vectorAnimation = {
-  Player: onDemandComponent(onDemand(async () => (await import("./vectorAnimation/web")).webVectorAnimation.Player)),
+  Player: onDemandComponent(
+    onDemand(() => import("./vectorAnimation/web"), {
+      pick: (module) => module.webVectorAnimation.Player,
+      background: true,
+    }),
+  ),
 };
 
 /** The addresses of the build the web services need: the back end's origin and the store lookup. */

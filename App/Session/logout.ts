@@ -3,11 +3,13 @@ import type { RouteName } from "../Navigation/core/types";
 import { loginOperations } from "../Services/Api/loginOnDemand";
 import { updateIsLogginout } from "../State/actions/appActions";
 import { appStore } from "../State/Store";
+import { endLocalSession } from "./localLogout";
 import { routesAfterEnding, type SessionEnding } from "./sessionEnding";
 
 /**
  * Logs out: the back end's logout when `callServer` (its failure ignored), then always the device's
- * side; then `done`. At once when the client is there, as it always is once a member has logged in.
+ * side; then `done`. At once when the client is there, as it always is once a member has logged in;
+ * when its code cannot be fetched, the device's side alone, so `done` always comes.
  */
 export const logOut = (callServer: boolean, done: () => void): void =>
   whenLoaded(
@@ -17,6 +19,7 @@ export const logOut = (callServer: boolean, done: () => void): void =>
         .mobileLogout(callServer)
         .catch(() => undefined)
         .then(done),
+    { failed: () => void endLocalSession().then(done) },
   );
 
 /** The root container's own logout: logging out is raised at once, so the timer's ticks stay quiet meanwhile. */

@@ -1,11 +1,16 @@
 import { Fragment, type ReactNode, useEffect, useMemo, useState } from "react";
 import { Image, type StyleProp, StyleSheet, type TextStyle, View } from "react-native";
-import { onDemand, useOnDemand } from "../../Helpers/onDemand";
+import { onDemand } from "../../Helpers/onDemand";
+import { useOnDemand } from "../../Helpers/onDemandComponent";
 import { AppText, AppTextSpan } from "../AppText";
+import { plainHtml } from "./plainHtml";
 import type { InlineStyle, SafeNode } from "./sanitizeHtml";
 
 // The parser and its entity tables come after the first paint; nothing the landing page first draws is HTML.
-export const htmlSanitizer = onDemand(async () => (await import("./sanitizeHtml")).sanitizeHtml);
+export const htmlSanitizer = onDemand(() => import("./sanitizeHtml"), {
+  pick: (module) => module.sanitizeHtml,
+  background: true,
+});
 
 export type HtmlTag = "p" | "div" | "a" | "b" | "i" | "u" | "li";
 export type HtmlTagStyles = Partial<Record<HtmlTag, TextStyle>>;
@@ -101,7 +106,7 @@ export function HtmlView({
   testID,
 }: HtmlViewProps) {
   const sanitize = useOnDemand(htmlSanitizer);
-  const tree = useMemo(() => (sanitize ? sanitize(html) : []), [sanitize, html]);
+  const tree = useMemo(() => (sanitize ? sanitize(html) : (plainHtml(html) ?? [])), [sanitize, html]);
 
   const inline = (nodes: SafeNode[]): ReactNode[] =>
     nodes.map((node, index) => {

@@ -5,7 +5,9 @@ import type { FadeInProps, GrowProps, Motion, SpinProps, SweepProps, ToggleKind,
 import { css, moved, played, useFinished } from "./webTiming";
 
 // The charts' arcs draw with the drawing library, which the first paint does not need.
-const Sweep = onDemandComponent<SweepProps>(onDemand(async () => (await import("./webSweep")).Sweep));
+const Sweep = onDemandComponent<SweepProps>(
+  onDemand(() => import("./webSweep"), { pick: (module) => module.Sweep, background: true }),
+);
 
 function FadeIn({ style, children, testID, ...timing }: FadeInProps) {
   const finished = useFinished(timing.durationMs);

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { setUpTranslator, translator } from "../../I18n/I18nSetup";
+import { translator } from "../../I18n/I18nSetup";
+import { setUpTranslator } from "../../I18n/setUpTranslator";
 import {
   amounts,
   firstAmount,

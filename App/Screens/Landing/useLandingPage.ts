@@ -5,7 +5,6 @@ import { useLatestCall } from "../../Components/useLatestCall";
 import { AppConstants } from "../../Config/AppConstants";
 import { leadingPressGuard } from "../../Helpers/leadingPressGuard";
 import { onDemand } from "../../Helpers/onDemand";
-import { withEnglishTexts } from "../../I18n/I18nSetup";
 import { NavigationActions } from "../../Navigation/core/actions";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { platform } from "../../Platform";
@@ -28,23 +27,20 @@ import { selectDeviceList, selectDeviceListLoaded } from "./selectors";
 
 const pressWaitMs = 300;
 
-// The back-end client, dates and onboarding check run after the page has painted, with the texts
-// of whatever they open.
-const openingSteps = onDemand(async () => {
-  const [
-    { getMobileInitialDataAPI },
-    { getNotificationListByDevice },
-    { calculatorBlockOf, loadAnnouncement },
-    { doOnBoarding },
-  ] = await withEnglishTexts(
-    Promise.all([
-      import("../../Services/Api/accountOperations"),
-      import("../../State/actions/notificationActions"),
-      import("./initialDataSteps"),
-      import("./onboardingCheck"),
-    ]),
-  );
-  return { getMobileInitialDataAPI, getNotificationListByDevice, calculatorBlockOf, loadAnnouncement, doOnBoarding };
+// The back-end client, dates and onboarding check come after the page has painted, each on its own:
+// none waits for another's code, nor for the areas' texts (whatever they open waits for those).
+const initialDataCall = onDemand(() => import("../../Services/Api/accountOperations"), {
+  pick: (module) => module.getMobileInitialDataAPI,
+  background: true,
+});
+const initialDataSteps = onDemand(() => import("./initialDataSteps"), { pick: (module) => module, background: true });
+const deviceListCall = onDemand(() => import("../../State/actions/notificationActions"), {
+  pick: (module) => module.getNotificationListByDevice,
+  background: true,
+});
+const onboardingCheck = onDemand(() => import("./onboardingCheck"), {
+  pick: (module) => module.doOnBoarding,
+  background: true,
 });
 
 /** What the landing page draws and what its buttons do. */
@@ -98,7 +94,7 @@ export function useLandingPage(navigation: ScreenProps["navigation"]): LandingPa
         .catch(() => null)) !== "true"
     )
       return;
-    void dispatch((await openingSteps.load()).getNotificationListByDevice());
+    void dispatch((await deviceListCall.load())());
   };
 
   const showCalculatorBlocked = (block: CalculatorBlock) =>
@@ -118,20 +114,28 @@ export function useLandingPage(navigation: ScreenProps["navigation"]): LandingPa
   }));
 
   // The page is drawn first; the back end and the dates wait for it.
-  const loadOpening = useEffectEvent(async () => {
+  const loadOpening = useEffectEvent(() => {
     const current = beginOpening();
-    const { getMobileInitialDataAPI, calculatorBlockOf, loadAnnouncement, doOnBoarding } = await openingSteps.load();
     const processInit = (result: ApiResult<InitData>) => {
       if (result.success) dispatch(storeInitItems({ initData: result.data }));
-      if (current()) setCalculatorBlock(calculatorBlockOf(result));
-      void loadAnnouncement(currentLanguage(), created.curTime).then((record) => {
-        if (current()) setAnnouncement(record);
-      });
+      void initialDataSteps
+        .load()
+        .then(({ calculatorBlockOf, loadAnnouncement }) => {
+          if (current()) setCalculatorBlock(calculatorBlockOf(result));
+          return loadAnnouncement(currentLanguage(), created.curTime).then((record) => {
+            if (current()) setAnnouncement(record);
+          });
+        })
+        .catch(() => undefined);
     };
-    void getMobileInitialDataAPI().then(processInit);
-    void doOnBoarding((previousVersion) => navigation.navigate("OnBoarding", { previousVersion })).catch(
-      () => undefined,
-    );
+    void initialDataCall
+      .load()
+      .then((getMobileInitialDataAPI) => getMobileInitialDataAPI().then(processInit))
+      .catch(() => undefined);
+    void onboardingCheck
+      .load()
+      .then((doOnBoarding) => doOnBoarding((previousVersion) => navigation.navigate("OnBoarding", { previousVersion })))
+      .catch(() => undefined);
   });
 
   const onWillFocus = useEffectEvent(() => {
@@ -159,7 +163,7 @@ export function useLandingPage(navigation: ScreenProps["navigation"]): LandingPa
       lastAppState = next;
     });
     void cookieStore.clearAll().catch(() => undefined);
-    platform().clock.afterNextPaint(() => void loadOpening().catch(() => undefined));
+    platform().clock.afterNextPaint(() => loadOpening());
     // No focus event comes for the screen the app opens on.
     if (navigation.isFocused()) onWillFocus();
     const removeFocus = navigation.addListener("focus", () => onWillFocus());

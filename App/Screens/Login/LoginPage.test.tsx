@@ -50,6 +50,8 @@ async function openLogin(gateway: ScriptedAnswer | Error = goodGateway) {
   renderWithStore(<AppContainer />);
   await settle();
   press("Log In With Kestrid");
+  // The page's code arrives in a chunk of its own.
+  await screen.findByTestId("screen-LoginPage", {}, { timeout: 15_000 });
   await settle();
 }
 

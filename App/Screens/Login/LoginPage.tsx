@@ -6,7 +6,7 @@ import { Loader } from "../../Components/Loader";
 import { PopUpDialog } from "../../Components/PopUpDialog";
 import { ScreenErrorDialog } from "../../Components/ScreenErrorDialog";
 import { useScreenTexts } from "../../Components/useScreenTexts";
-import type { ScreenProps } from "../../Navigation/core/types";
+import type { AreaScreens, ScreenProps } from "../../Navigation/core/types";
 import { navigationService } from "../../Navigation/NavigationService";
 import { platform } from "../../Platform";
 import { reportScreenView } from "../../Services/Analytics/analyticsReports";
@@ -81,3 +81,6 @@ export function LoginPage({ navigation }: ScreenProps) {
     </View>
   );
 }
+
+/** The page as navigation fetches it, on the first press-in of Log In. */
+export const screens: AreaScreens = { LoginPage };

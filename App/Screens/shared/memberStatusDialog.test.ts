@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { installTranslator, setUpTranslator, translator } from "../../I18n/I18nSetup";
+import { installTranslator, translator } from "../../I18n/I18nSetup";
+import { setUpTranslator } from "../../I18n/setUpTranslator";
 import { statusDialogOf } from "./memberStatusDialog";
 
 describe("statusDialogOf", () => {

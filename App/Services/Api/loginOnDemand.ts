@@ -1,4 +1,7 @@
 import { onDemand } from "../../Helpers/onDemand";
 
 /** The back-end client and its signing, which come after the landing page has painted. */
-export const loginOperations = onDemand(() => import("./loginOperations"));
+export const loginOperations = onDemand(() => import("./loginOperations"), {
+  pick: (module) => module,
+  background: true,
+});

@@ -8,7 +8,10 @@ type PushService = typeof import("./PushNotificationService");
 export type OpenNotification = (payload: PushPayload) => void;
 
 // The service and its date handling come after the first paint; an event before then waits for it.
-const pushService = onDemand((): Promise<PushService> => import("./PushNotificationService"));
+const pushService = onDemand((): Promise<PushService> => import("./PushNotificationService"), {
+  pick: (module) => module,
+  background: true,
+});
 
 export const notificationChannel: NotificationChannel = {
   channelId: "Zorvan-channel-id",
@@ -49,11 +52,7 @@ function handle(event: PushEvent, service: PushService, open: OpenNotification):
 
 /** One event of the push library: dismissed, tapped or arrived. Nothing here is waited for. */
 export function onNotification(event: PushEvent, open: OpenNotification): void {
-  whenLoaded(
-    pushService,
-    (service) => handle(event, service, open),
-    () => event.finish("noData"),
-  );
+  whenLoaded(pushService, (service) => handle(event, service, open), { after: () => event.finish("noData") });
 }
 
 /** Creates the channel and hands the library its two handlers; permission is asked later, at login. */

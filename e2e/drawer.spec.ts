@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { logInAs, seed } from "./support/session";
+import { logInAs, pushToPage, seed } from "./support/session";
 import { expect, test } from "./support/test";
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -95,7 +95,7 @@ test("in Chinese, a switched-off area leads to the unavailable page, and the mem
   await expect(page.getByTestId("screen-LandingPage")).toBeVisible();
 });
 
-test("the bell: quiet when everything is read, unread once a general message arrives", async ({ page, request }) => {
+test("the bell: quiet when everything is read, unread once a general message arrives", async ({ page }) => {
   await logInWithPersonalNotifications(page, "all-read");
   await openMenu(page);
   await expect(panel(page).getByTestId("drawer-bell")).toBeVisible();
@@ -103,9 +103,7 @@ test("the bell: quiet when everything is read, unread once a general message arr
   await expect(panel(page)).toBeHidden();
   await expect
     .poll(async () => {
-      await request.post("/__sandbox/test/push", {
-        data: { title: "Statement ready", body: "Your yearly statement is ready", _mId: "m-88" },
-      });
+      await pushToPage(page, { title: "Statement ready", body: "Your yearly statement is ready", _mId: "m-88" });
       return page.locator('[data-notification-id="88"]').count();
     })
     .toBeGreaterThan(0);

@@ -13,14 +13,14 @@ const pictureBytes = Buffer.from(
 );
 
 /** Everything a page's script could try on the app around it, each line "what: refused" when it cannot. */
-const probeScript = `const tried=[];const attempt=(name,read)=>{try{tried.push(name+": "+String(read()));}catch{tried.push(name+": refused");}};
+const probeAttempts = `const tried=[];const attempt=(name,read)=>{try{tried.push(name+": "+String(read()));}catch{tried.push(name+": refused");}};
 attempt("app title",()=>parent.document.title);
 attempt("app root",()=>top.document.getElementById("root")?"found":"none");
 attempt("app storage",()=>Object.keys(parent.localStorage).length);
 attempt("storage of this origin",()=>Object.keys(localStorage).length);
 attempt("cookies of this origin",()=>document.cookie);
-attempt("app script",()=>{parent.probed=true;return "ran";});
-document.getElementById("out").textContent=tried.join("\\n");`;
+attempt("app script",()=>{parent.probed=true;return "ran";});`;
+const probeScript = `${probeAttempts}document.getElementById("out").textContent=tried.join("\\n");`;
 const allRefused = [
   "app title",
   "app root",
@@ -77,6 +77,24 @@ test("a page of the app's own origin in the sheet cannot read or script the app"
   expect(await page.evaluate(() => (window as unknown as { probed?: boolean }).probed)).toBeUndefined();
   await closeInAppSheet(page);
   expect(await policyRefusals(page)).toEqual([]);
+});
+
+test("a foreign page that redirects the sheet to one of the app's origin gives that page no way into the app", async ({
+  page,
+  baseURL,
+}) => {
+  // A page of the app's origin that the frame can land on: the back end's page for an unknown address.
+  const landing = `${baseURL}/probe/landed`;
+  const foreign = "https://www.qev.example/moved";
+  await page.context().route(foreign, (route) => route.fulfill({ status: 302, headers: { location: landing } }));
+  await announce(page, foreign);
+  await page.getByTestId("dialog-component").getByText("this page").click();
+  await expect.poll(() => page.frame({ url: landing }) !== null).toBe(true);
+  // What a script of the landed page could reach: the browser holds it to the frame's rules.
+  const tried = await page.frame({ url: landing })?.evaluate(`(()=>{${probeAttempts}return tried.join("\\n");})()`);
+  expect(tried).toBe(allRefused);
+  expect(await page.evaluate(() => (window as unknown as { probed?: boolean }).probed)).toBeUndefined();
+  await closeInAppSheet(page);
 });
 
 test("an HTML answer of the back end runs no script of its own, even in the sheet", async ({

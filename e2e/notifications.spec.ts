@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { pickMember } from "./support/session";
+import { pickMember, pushToPage } from "./support/session";
 import { expect, test } from "./support/test";
 
 type Lang = "en" | "zh";
@@ -46,7 +46,7 @@ async function push(page: Page, payload: Record<string, string>) {
   const card = page.locator(`[data-notification-id="${id}"]`);
   await expect
     .poll(async () => {
-      if ((await card.count()) === 0) await page.request.post("/__sandbox/test/push", { data: payload });
+      if ((await card.count()) === 0) await pushToPage(page, payload);
       return card.count();
     })
     .toBeGreaterThan(0);

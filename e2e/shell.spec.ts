@@ -1,3 +1,4 @@
+import { pushToPage } from "./support/session";
 import { expect, test } from "./support/test";
 
 for (const [name, query, language] of [
@@ -39,14 +40,12 @@ for (const [name, query, language] of [
   });
 }
 
-test("a message the back end sends arrives in the tray over the event stream", async ({ page, request }) => {
+test("a message the back end sends arrives in the tray over the event stream", async ({ page }) => {
   await page.goto("/?device=test");
   await expect(page.getByTestId("screen-LandingPage")).toBeVisible();
   await expect
     .poll(async () => {
-      await request.post("/__sandbox/test/push", {
-        data: { title: "Statement ready", body: "Your yearly statement is ready", _mId: "m-77" },
-      });
+      await pushToPage(page, { title: "Statement ready", body: "Your yearly statement is ready", _mId: "m-77" });
       return page.locator('[data-notification-id="77"]').count();
     })
     .toBeGreaterThan(0);

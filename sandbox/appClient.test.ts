@@ -594,11 +594,17 @@ describe("notifications", () => {
       () => getNotificationItemDetailAPI("N2026102004"),
       "CONFIDENTIAL/UNKNOWN: statusCode:91",
     ],
-    ["category switch", "ordinary", none, () => setNotificationCategoryStatusAPI(1, false), "success"],
+    [
+      "category switch on the primary device",
+      "ordinary",
+      () => setNotificationDeviceMappingAPI(true),
+      () => setNotificationCategoryStatusAPI(1, false),
+      "success",
+    ],
     [
       "unknown category switch",
       "ordinary",
-      none,
+      () => setNotificationDeviceMappingAPI(true),
       () => setNotificationCategoryStatusAPI(99, false),
       "INTERNAL/server_internal",
     ],
@@ -626,6 +632,7 @@ describe("notifications", () => {
 
   it("a switched-off category and a read item are what the next reads show", async () => {
     await login();
+    await setNotificationDeviceMappingAPI(true);
     await setNotificationCategoryStatusAPI(1, false);
     await setNotificationItemStatusAPI("N2026120101", true, false);
     const categories = await getNotificationCategoryStatusAPI();

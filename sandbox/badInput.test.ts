@@ -57,7 +57,8 @@ describe("the bank's pay form and the push sender", () => {
     expect((await app.inject({ method: "POST", url: pushSendPath, payload: { title: "x" } })).statusCode).toBe(404);
     await app.close();
     await start({ manualPush: true });
-    const send = (payload: string) => app.inject({ method: "POST", url: pushSendPath, headers: json, payload });
+    const send = (payload: string) =>
+      app.inject({ method: "POST", url: `${pushSendPath}?member=ordinary`, headers: json, payload });
     expect((await send(deep(20_000))).statusCode).toBe(400);
     expect((await send(JSON.stringify({ body: "x".repeat(5000) }))).statusCode).toBe(400);
     expect((await send(JSON.stringify({ title: "Statement ready" }))).statusCode).toBe(200);

@@ -12,7 +12,11 @@ export const limits = {
   usedCodesPerMember: 100,
   sessionsPerMember: 20,
   paymentsPerMember: 200,
-  pushListeners: 100,
+  /** Open push streams in all; beyond it, and beyond a client's own cap, a new one is refused. */
+  pushListeners: 1000,
+  pushStreamsPerClient: 50,
+  /** A browser's tabs of the app; its oldest stream gives way to a new one. */
+  pushStreamsPerDevice: 5,
   nextAnswerPaths: 200,
   nextAnswersPerPath: 50,
   /** All waiting one-shot answers together, as JSON. */

@@ -197,7 +197,7 @@ describe("what one caller fills past its cap leaves other members' live entries 
   }, 60_000);
 });
 
-describe("the test controls and the push relay", () => {
+describe("the test controls", () => {
   it("keep at most their cap of one-shot answers' paths", async () => {
     for (let i = 0; i < limits.nextAnswerPaths + 20; i++)
       await app.inject({ method: "POST", url: "/__sandbox/test/next", payload: { path: `/p${i}`, status: 500 } });
@@ -209,20 +209,5 @@ describe("the test controls and the push relay", () => {
       app.inject({ method: "POST", url: "/__sandbox/test/next", payload: { path: "/p", status: 500 } });
     for (let i = 0; i < limits.nextAnswersPerPath; i++) expect((await queue()).statusCode).toBe(200);
     expect((await queue()).statusCode).toBe(400);
-  });
-
-  it("ends the oldest push streams beyond the relay's cap", async () => {
-    await app.listen({ port: 0, host: "127.0.0.1" });
-    const address = app.server.address();
-    const origin = `http://127.0.0.1:${typeof address === "object" && address ? address.port : 0}`;
-    const streams = [];
-    for (let i = 0; i < limits.pushListeners + 5; i++) {
-      const controller = new AbortController();
-      await fetch(`${origin}/__sandbox/push/events`, { signal: controller.signal });
-      streams.push(controller);
-    }
-    const sent = await app.inject({ method: "POST", url: "/__sandbox/test/push", payload: { title: "t" } });
-    expect(sent.json()).toEqual({ delivered: limits.pushListeners });
-    for (const stream of streams) stream.abort();
   });
 });

@@ -3,6 +3,7 @@ import { demoMembers } from "./fixtures/members";
 import { memberListLines } from "./memberList";
 import { pushSendPath } from "./push";
 import { createSandbox, defaultWebRoot, testWebRoot } from "./server";
+import { demoPhoneIds } from "./state";
 
 const args = new Set(process.argv.slice(2));
 const testControls = args.has("--test") || process.env.SANDBOX_TEST_CONTROLS === "1";
@@ -27,4 +28,9 @@ console.log(`Zorvan is running at http://${host}:${port}/`);
 console.log("Demo members (pick one on the login page):");
 for (const line of memberListLines(demoMembers())) console.log(line);
 if (testControls) console.log("Test controls are on under /__sandbox/test/");
-if (manualPush) console.log(`Send a push: POST a JSON object to http://${host}:${port}${pushSendPath}`);
+if (manualPush) {
+  console.log(
+    `Send a push: POST a JSON object to http://${host}:${port}${pushSendPath}?member=<id> (or ?device=<push token>)`,
+  );
+}
+for (const [member, device] of demoPhoneIds) console.log(`The demo phone of ${member} (its primary device): ${device}`);

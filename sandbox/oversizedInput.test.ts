@@ -111,7 +111,7 @@ const cases: [string, () => Promise<LightMyRequestResponse>, number, object][] =
     400,
     {},
   ],
-  ["a push", () => control("/__sandbox/test/push", { title: oversized }), 400, {}],
+  ["a push", () => control("/__sandbox/test/push?device=d", { title: oversized }), 400, {}],
 ];
 
 describe("an oversized value in a field the back end keeps", () => {

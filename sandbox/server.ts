@@ -108,7 +108,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Fasti
   });
   const config = createSandboxConfig(options.config);
   const state = createSandboxState();
-  const push = createPushRelay();
+  const push = createPushRelay(state);
   app.decorate("sandboxState", state);
   const routes: { method: string; url: string }[] = [];
   app.decorate("sandboxRoutes", routes);

@@ -155,12 +155,22 @@ export function deviceRecord(state: SandboxState, deviceID: string, memberId: st
   return record;
 }
 
-/** The phones of members whose primary device is not the one under test. */
+/**
+ * The push tokens of the phones of members whose primary device is not the one under test. A device
+ * id is all that proves a device, so they are drawn afresh for each run, like a real phone's.
+ */
+export const demoPhoneIds: ReadonlyMap<string, string> = new Map(
+  demoMembers()
+    .filter((member) => member.notificationSetup?.primaryDevice === "elsewhere")
+    .map((member) => [member.id, `phone-${randomBytes(24).toString("base64url")}`]),
+);
+
 function otherPhones(): Map<string, DeviceRecord> {
   const phones = new Map<string, DeviceRecord>();
   for (const member of demoMembers()) {
-    if (member.notificationSetup?.primaryDevice !== "elsewhere") continue;
-    phones.set(`other-phone-of-${member.id}`, {
+    const id = demoPhoneIds.get(member.id);
+    if (id === undefined) continue;
+    phones.set(id, {
       ...newDevice(null, member.id),
       osType: 46,
       setUpFor: new Set([member.id]),

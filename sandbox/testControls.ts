@@ -2,7 +2,7 @@ import type { FastifyInstance } from "fastify";
 import { limits, setBounded } from "./bounded";
 import type { MemberCodes } from "./fixtures/memberRecord";
 import { ownOriginOnly } from "./ownOrigin";
-import { isPushPayload, type PushRelay } from "./push";
+import { isPushPayload, type PushRelay, pushPayloadRule, pushTargetOf, pushTargetRule } from "./push";
 import { createSandboxState, type NextAnswer, type SandboxState } from "./state";
 
 export const testControlPrefix = "/__sandbox/test";
@@ -137,9 +137,10 @@ export function registerTestControls(app: FastifyInstance, state: SandboxState, 
   });
 
   app.post(`${testControlPrefix}/push`, { preHandler: ownOriginOnly }, async (request, reply) => {
-    if (!isPushPayload(request.body))
-      return reply.code(400).send({ error: "payload must be a JSON object of at most 4096 bytes" });
-    return { delivered: push.send(request.body) };
+    const target = pushTargetOf(request.query);
+    if (!target) return reply.code(400).send({ error: pushTargetRule });
+    if (!isPushPayload(request.body)) return reply.code(400).send({ error: pushPayloadRule });
+    return { delivered: push.send(request.body, target) };
   });
 
   app.get<{ Querystring: { path?: string } }>(`${testControlPrefix}/requests`, async (request) => {

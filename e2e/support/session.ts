@@ -4,6 +4,12 @@ import { expect, type FrameLocator, type Page } from "@playwright/test";
 export const seed = (page: Page, scenario: string) =>
   page.request.post("/__sandbox/test/reset", { data: { scenario } });
 
+/** Sends a push through the test controls to the page's own device, as the push service would. */
+export async function pushToPage(page: Page, payload: Record<string, string>) {
+  const device = await page.evaluate(() => localStorage.getItem("zorvan-push-token") ?? "");
+  return page.request.post(`/__sandbox/test/push?device=${encodeURIComponent(device)}`, { data: payload });
+}
+
 /** The identity page, framed in the app's in-app browser sheet. */
 export const identityPage = (page: Page): FrameLocator => page.frameLocator("#zorvan-in-app-browser iframe");
 

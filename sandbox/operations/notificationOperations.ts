@@ -83,7 +83,10 @@ export const notificationOperations: MemberOperation[] = [
     answer: (call) => {
       const member = memberOf(call);
       const device = deviceRecord(call.state, text(call.body.deviceID), member.id);
-      device.osType = typeof call.body.osType === "number" ? call.body.osType : null;
+      // A shared phone stays its primary member's until another member makes it hers.
+      const mine =
+        call.body.setMapping === true || device.mappedMemberId === null || device.mappedMemberId === member.id;
+      if (mine) device.osType = typeof call.body.osType === "number" ? call.body.osType : null;
       if (call.body.setMapping === true) {
         // One primary device per member: mapping this one unmaps the others.
         for (const other of call.state.devices.values())
@@ -165,7 +168,12 @@ export const notificationOperations: MemberOperation[] = [
     actionType: "VIEW",
     preLogin: false,
     answer: (call) => {
-      const device = deviceRecord(call.state, text(call.body.deviceID), memberOf(call).id);
+      const member = memberOf(call);
+      // The categories are switched on the member's primary device only; another's stay as she set them.
+      if (seenDevice(call.state, text(call.body.deviceID)).mappedMemberId !== member.id) {
+        return { status: 403, body: { statusCode: "403", statusMessage: "This device is not your primary device" } };
+      }
+      const device = deviceRecord(call.state, text(call.body.deviceID), member.id);
       const categoryID = Number(call.body.categoryID);
       if (!device.categories.has(categoryID))
         return ok({ result: { statusCode: "999", statusMessage: "Unknown category" } });

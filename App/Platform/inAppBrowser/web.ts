@@ -11,20 +11,10 @@ import {
 const sheetId = "zorvan-in-app-browser";
 
 // The framed page may run its scripts and forms and open tabs of its own, but never steer the app's
-// window (no top navigation). A page of another origin keeps its own origin, which the browser keeps
-// apart from the app's; a page of the app's own origin gets none, so it can never reach the app's
-// document or storage, as a phone's browser tab cannot.
-const frameSandbox = "allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox";
-const foreignFrameSandbox = `${frameSandbox} allow-same-origin`;
-
-/** The frame's sandbox for a page at `url`. */
-export function frameSandboxFor(url: string, appOrigin: string = window.location.origin): string {
-  try {
-    return new URL(url, appOrigin).origin === appOrigin ? frameSandbox : foreignFrameSandbox;
-  } catch {
-    return frameSandbox;
-  }
-}
+// window (no top navigation), and it never has an origin: a page of another origin may lead the frame
+// to one of the app's (a redirect is enough), and the rights given at the start hold for wherever the
+// frame goes, so no page in it can ever reach the app's document or storage, as a phone's tab cannot.
+export const frameSandbox = "allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox";
 
 /** What the framed page hands the sheet: a link on the app's scheme, as a phone's tab hands it to the app. */
 function linkFrom(data: unknown): string | undefined {
@@ -118,7 +108,7 @@ function drawSheet(url: string, look: SheetLook) {
   bar.append(close, address, newTab);
   const frame = document.createElement("iframe");
   frame.title = "Web page";
-  frame.setAttribute("sandbox", frameSandboxFor(url));
+  frame.setAttribute("sandbox", frameSandbox);
   frame.setAttribute("referrerpolicy", "no-referrer");
   Object.assign(frame.style, { flex: "1 1 auto", border: "0", width: "100%", background: "#FFFFFF" });
   frame.src = url;
@@ -148,16 +138,6 @@ function holdFocusIn(sheet: HTMLElement, first: HTMLElement): () => void {
   };
 }
 
-/** Where the framed page is now, when the browser lets the app see it (pages of its own origin). */
-function frameAddress(frame: HTMLIFrameElement): string | undefined {
-  try {
-    const href = frame.contentWindow?.location.href;
-    return href && href !== "about:blank" ? href : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 /**
  * A sheet over the app with a toolbar (close, the page's address, open in a new tab) and a frame for
  * the page. The member's closing, by the button or by back, is reported as "cancel".
@@ -172,7 +152,6 @@ export function createWebInAppBrowser(hardwareBack: HardwareBack, deviceLocales:
       const address = new URL(url, window.location.href).href;
       const parts = drawSheet(address, lookOf(settings));
       const release = holdFocusIn(parts.sheet, parts.close);
-      let current = address;
       return new Promise<InAppBrowserResult>((resolve) => {
         const removeBack = hardwareBack.addListener(() => {
           finish({ type: "cancel" });
@@ -197,11 +176,9 @@ export function createWebInAppBrowser(hardwareBack: HardwareBack, deviceLocales:
         open = { finish };
         parts.close.addEventListener("click", () => finish({ type: "cancel" }));
         parts.newTab.addEventListener("click", () => {
-          window.open(current, "_blank", "noopener,noreferrer");
+          window.open(address, "_blank", "noopener,noreferrer");
         });
         parts.frame.addEventListener("load", () => {
-          current = frameAddress(parts.frame) ?? current;
-          parts.address.textContent = shownAddress(current);
           // What a phone's browser tells every page in its request headers: the device's languages.
           const languages = deviceLocales.getLocales().map((locale) => locale.languageTag);
           parts.frame.contentWindow?.postMessage({ type: "device-languages", languages }, "*");

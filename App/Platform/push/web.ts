@@ -104,7 +104,8 @@ export function createWebPushLibrary(eventsUrl = "/__sandbox/push/events") {
       window.localStorage.setItem(tokenKey, token);
       next.onRegister(token);
       if (typeof EventSource === "undefined") return;
-      const source = new EventSource(eventsUrl);
+      // The stream carries this device's pushes only, as a phone's push service delivers them.
+      const source = new EventSource(`${eventsUrl}?device=${encodeURIComponent(token)}`);
       source.addEventListener("push", (event: MessageEvent) => {
         try {
           deliver(JSON.parse(String(event.data)) as PushPayload);

@@ -2,10 +2,10 @@ import { View } from "react-native";
 import { AppText } from "../../Components/AppText";
 import { Card } from "../../Components/Card";
 import { HtmlView } from "../../Components/Html/HtmlView";
+import { useScreenTexts } from "../../Components/useScreenTexts";
 import { AppConstants } from "../../Config/AppConstants";
 import { amountText } from "../../Helpers/amountText";
 import { generatePrivacyText } from "../../Helpers/TextHelper";
-import { translator } from "../../I18n/I18nSetup";
 import { navigationService } from "../../Navigation/NavigationService";
 import type { TreatmentUtilisation } from "../../Services/Api/accountAnswers";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
@@ -115,7 +115,7 @@ function TabBody({
 export function DashboardHousingTab(
   props: TabBodyInputs & { oaUsed: number; saUsed: number; oaAcc: number; saAcc: number },
 ) {
-  const t = translator().t;
+  const { t } = useScreenTexts();
   const cells: Cell[] = [
     {
       amount: masked(props.privacyMode, amountText(props.oaUsed + props.saUsed)),
@@ -137,7 +137,7 @@ const utilizedOf = (data: TreatmentUtilisation, key: string): unknown =>
   Object.hasOwn(data, key) ? data[key]?.utilized : undefined;
 
 export function DashboardHealthcareTab(props: TabBodyInputs & { healthcareData: TreatmentUtilisation }) {
-  const t = translator().t;
+  const { t } = useScreenTexts();
   const styles = HomePageStyles(props.langProps);
   const cell = (key: string, label: string): Cell => {
     const present = Object.hasOwn(props.healthcareData, key);
@@ -156,7 +156,7 @@ export function DashboardHealthcareTab(props: TabBodyInputs & { healthcareData: 
 }
 
 export function DashboardInvestmentTab(props: TabBodyInputs & { QEVISOA: unknown; QEVISSA: unknown }) {
-  const t = translator().t;
+  const { t } = useScreenTexts();
   const shown = (value: unknown) => masked(props.privacyMode, notApplicableAmountText(value, t("NA")), false);
   return (
     <TabBody inputs={props} title={t("Investment")} description={t("InvestmentTabDesc")} label="OpenMyInvestment">

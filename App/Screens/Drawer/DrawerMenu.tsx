@@ -3,8 +3,8 @@ import { AppText } from "../../Components/AppText";
 import { LinkButton } from "../../Components/LinkButton";
 import { Loader } from "../../Components/Loader";
 import { ModalDialog } from "../../Components/ModalDialog";
+import { useScreenTexts } from "../../Components/useScreenTexts";
 import { AppConstants } from "../../Config/AppConstants";
-import { translator } from "../../I18n/I18nSetup";
 import { prefetchRoute } from "../../Navigation/appScreenRegistry";
 import type { DrawerPanelProps } from "../../Navigation/core/types";
 import { currentPlaceWhen } from "../../Platform/pageOnlyProps";
@@ -23,7 +23,7 @@ import { useDrawerMenu } from "./useDrawerMenu";
 export function DrawerMenu({ navigation, activeItemKey, isDrawerOpen }: DrawerPanelProps) {
   const menu = useDrawerMenu(navigation, isDrawerOpen);
   const { lang, haveUnreadMsg } = menu;
-  const t = translator().t;
+  const { t } = useScreenTexts();
   const styles = DrawerMenuStyles(lang);
   const labels = AppConstants.voiceoverLabels(lang);
   const contentCap = AppConstants.accessibilityMultiplier.contentMaxMultiplier;

@@ -4,7 +4,7 @@ import { useDispatch, useSelector, useStore } from "react-redux";
 import type { ClearableTextInputHandle } from "../../Components/ClearableTextInput";
 import { type ErrorDialogState, onError } from "../../Components/ErrorDialogHelper";
 import { type StillCurrent, useLatestCall } from "../../Components/useLatestCall";
-import { translator } from "../../I18n/I18nSetup";
+import { useScreenTexts } from "../../Components/useScreenTexts";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { reportScreenView } from "../../Services/Analytics/analyticsReports";
 import type { AppDispatch, AppState } from "../../State/AppState";
@@ -69,7 +69,7 @@ export interface HousingRefundPageModel {
 
 /** Step 1 of 2: the property, the amount and an optional referrer, validated by the back end. */
 export function useHousingRefundPage({ navigation }: ScreenProps): HousingRefundPageModel {
-  const t = translator().t;
+  const { t } = useScreenTexts();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<AppState>();
   const busy = useSelector(selectRefundBusy);

@@ -2,8 +2,8 @@ import { useEffect, useEffectEvent, useState } from "react";
 import { useDispatch, useSelector } from "react-redux";
 import { type ErrorDialogState, hiddenErrorDialog, onError } from "../../Components/ErrorDialogHelper";
 import { useLatestCall } from "../../Components/useLatestCall";
+import { useScreenTexts } from "../../Components/useScreenTexts";
 import { BuildConfig } from "../../Config/BuildConfig";
-import { translator } from "../../I18n/I18nSetup";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { navigationService } from "../../Navigation/NavigationService";
 import { resetRootStack } from "../../Navigation/rootNavigation";
@@ -53,7 +53,7 @@ const readableDate = (date: string | undefined) =>
 export function useNotificationDetails(
   navigation: ScreenProps<"NotificationDetails">["navigation"],
 ): NotificationDetailsModel {
-  const t = translator().t;
+  const { t } = useScreenTexts();
   const dispatch = useDispatch<AppDispatch>();
   const isLogin = useSelector(selectIsLogin);
   const updating = useSelector(selectItemUpdating);

@@ -4,7 +4,6 @@ import { AppText } from "../../Components/AppText";
 import { PrimaryButton } from "../../Components/PrimaryButton";
 import { useScreenTexts } from "../../Components/useScreenTexts";
 import { AppConstants } from "../../Config/AppConstants";
-import { translator } from "../../I18n/I18nSetup";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { platform } from "../../Platform";
 import { reportScreenView } from "../../Services/Analytics/analyticsReports";
@@ -27,7 +26,7 @@ export function OnBoarding({ navigation }: ScreenProps<"OnBoarding">) {
       navigation.getParam("previousVersion", null) ?? null,
       platform().deviceInfo.appVersion(),
       lang,
-      translator().t,
+      t,
     ),
   );
   const [left, setLeft] = useState(false);

@@ -1,7 +1,7 @@
 import { type RefObject, useRef, useState } from "react";
 import { type ErrorDialogState, hiddenErrorDialog, onError } from "../../Components/ErrorDialogHelper";
 import type { ModalDialogHandle } from "../../Components/ModalDialog";
-import { translator } from "../../I18n/I18nSetup";
+import { useScreenTexts } from "../../Components/useScreenTexts";
 import type { ApiResult } from "../../Services/Api/ApiResult";
 import { isDialogError, type MessageSource, messageRuleText } from "./rules/topUpFormData";
 import { htmlMessage } from "./topUpDialogs";
@@ -21,7 +21,7 @@ export type TopUpMessages = {
 export function useTopUpMessages(lang: string, leave: () => void): TopUpMessages {
   const [errorDialog, showErrorDialog] = useState<ErrorDialogState>(hiddenErrorDialog);
   const modal = useRef<ModalDialogHandle>(null);
-  const t = translator().t;
+  const { t } = useScreenTexts();
 
   const showErrorModal = (text: string, leaveOnOk: boolean) =>
     modal.current?.show({

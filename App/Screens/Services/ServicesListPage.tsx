@@ -7,8 +7,7 @@ import { type ErrorData, type ErrorDialogState, onError } from "../../Components
 import { HeaderFrame } from "../../Components/HeaderFrame";
 import { Loader } from "../../Components/Loader";
 import { ScreenErrorDialog } from "../../Components/ScreenErrorDialog";
-import { useScreenTexts } from "../../Components/useScreenTexts";
-import { translator } from "../../I18n/I18nSetup";
+import { type ScreenTexts, useScreenTexts } from "../../Components/useScreenTexts";
 import { NavigationActions } from "../../Navigation/core/actions";
 import type { RouteName, ScreenProps } from "../../Navigation/core/types";
 import { navigationService } from "../../Navigation/NavigationService";
@@ -47,13 +46,17 @@ const routeOf: Readonly<Record<Exclude<ServiceCard, "vhr">, RouteName>> = {
 const okOnly = { dismiss: { text: "OK", callback: () => undefined } };
 
 /** A member who is not eligible gets the answer's message and OK; any other failure Dismiss and Retry. */
-function eligibleFailureDialog(failure: ApiResult, dismiss: () => void, retry: () => void): ErrorDialogState {
+function eligibleFailureDialog(
+  failure: ApiResult,
+  t: ScreenTexts["t"],
+  dismiss: () => void,
+  retry: () => void,
+): ErrorDialogState {
   const data: ApiFailure = (failure.success ? null : failure.data) ?? {};
   if (isIneligibleAnswer(data.resultObj)) {
     const message = refusedResult(data.resultObj).StatusMessage;
     return onError({ ...data, message: typeof message === "string" ? message : data.message }, { buttons: okOnly });
   }
-  const t = translator().t;
   return onError(data, {
     buttons: {
       dismiss: { text: t("Dismiss"), callback: dismiss },
@@ -78,12 +81,12 @@ export function ServicesListPage({ navigation }: ScreenProps<"ServicesListPage">
     () => navigation.navigate("ServicesHousingRefund"),
     (_error, failure) => {
       const goToServiceUnavailablePage = () => navigation.navigate("ServiceUnavailablePage");
-      setErrorDialog(eligibleFailureDialog(failure, goToServiceUnavailablePage, triggerEligiblePropertyInfoAPI));
+      setErrorDialog(eligibleFailureDialog(failure, t, goToServiceUnavailablePage, triggerEligiblePropertyInfoAPI));
     },
   );
 
   const open = (card: ServiceCard) => {
-    const gate = serviceGate(featureList, card, lang, translator().t);
+    const gate = serviceGate(featureList, card, lang, t);
     if (!gate.open) {
       setErrorDialog(onError<ErrorData>({ error: true, message: gate.message }, { buttons: okOnly, title: "Error" }));
       return;

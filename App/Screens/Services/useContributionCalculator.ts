@@ -4,8 +4,8 @@ import { useDispatch, useSelector, useStore } from "react-redux";
 import type { ErrorDialogState } from "../../Components/ErrorDialogHelper";
 import type { RadioButtonItem } from "../../Components/RadioButtonList";
 import { useLatestCall } from "../../Components/useLatestCall";
+import { type ScreenTexts, useScreenTexts } from "../../Components/useScreenTexts";
 import { getCurrentMonth, getCurrentYear } from "../../Helpers/DateHelper";
-import { translator } from "../../I18n/I18nSetup";
 import type { NavigationHandle } from "../../Navigation/core/types";
 import { platform } from "../../Platform";
 import { reportScreenView } from "../../Services/Analytics/analyticsReports";
@@ -60,8 +60,7 @@ export interface ContributionCalculatorModel {
   closeErrorDialog: () => void;
 }
 
-function buildTexts(): BuiltTexts {
-  const t = translator().t;
+function buildTexts(t: ScreenTexts["t"]): BuiltTexts {
   const fixedKeys = [...monthKeys, "Year", "ContributionCalculator_WagesModalMessage"];
   const texts = new Map(fixedKeys.map((key) => [key, t(key)]));
   const rateList: RadioButtonItem[] = [
@@ -74,6 +73,7 @@ function buildTexts(): BuiltTexts {
 
 /** The calculator's form: its checks, its two month-year pickers and the calculation request. */
 export function useContributionCalculator(navigation: NavigationHandle): ContributionCalculatorModel {
+  const { t } = useScreenTexts();
   const dispatch = useDispatch();
   const store = useStore<AppState>();
   const isLogin = useSelector(selectIsLogin);
@@ -87,7 +87,7 @@ export function useContributionCalculator(navigation: NavigationHandle): Contrib
   const [picker, setPicker] = useState<DatePicker | null>(null);
   const [wagesInfoShown, showWagesInfo] = useState(false);
   const [errorDialog, setErrorDialog] = useState<ErrorDialogState | null>(null);
-  const [built] = useState(buildTexts);
+  const [built] = useState(() => buildTexts(t));
   const beginRequest = useLatestCall();
   const beginReenable = useLatestCall();
   // Dialog buttons and answers act on the login at the time, not at the last drawing.
@@ -165,7 +165,7 @@ export function useContributionCalculator(navigation: NavigationHandle): Contrib
       reenableLater();
       return;
     }
-    const record = buildCalculationRecord(result.data, sent, translator().t);
+    const record = buildCalculationRecord(result.data, sent, t);
     if (!record) {
       setErrorDialog(missingPartDialog(loggedIn(), dialogActions(sent)));
       reenableLater();
@@ -180,7 +180,7 @@ export function useContributionCalculator(navigation: NavigationHandle): Contrib
 
   const check = (current: CalculatorForm) => {
     Keyboard.dismiss();
-    const checked = validateCalculatorForm(current, getCurrentMonth(), getCurrentYear(), translator().t);
+    const checked = validateCalculatorForm(current, getCurrentMonth(), getCurrentYear(), t);
     setErrors((shown) => ({ ...shown, ...checked.errors }));
     if (!checked.valid) {
       setLoading(false);

@@ -13,6 +13,7 @@ import { Images } from "../../Theme/Images";
 import { Metrics } from "../../Theme/Metrics";
 import { UniversalAssets } from "../../Theme/UniversalAssets";
 import { ButtonGrid } from "./ButtonGrid";
+import { DrawerIdentity } from "./DrawerIdentity";
 import { cellWidth, DrawerMenuStyles } from "./DrawerMenuStyles";
 import { drawerEntries, gridColumns } from "./drawerMenuRules";
 import { MenuGradient } from "./MenuGradient";
@@ -91,9 +92,7 @@ export function DrawerMenu({ navigation, activeItemKey, isDrawerOpen }: DrawerPa
           <AppText style={styles.name} numberOfLines={2} ellipsizeMode="tail" maxFontSizeMultiplier={contentCap}>
             {menu.memberName}
           </AppText>
-          <AppText style={styles.identity} maxFontSizeMultiplier={contentCap} testID="drawer-identity">
-            {menu.identity}
-          </AppText>
+          <DrawerIdentity value={menu.identity} style={styles.identity} cap={contentCap} />
           <View style={styles.separator} />
           <AppText style={styles.lastLogin} maxFontSizeMultiplier={contentCap}>
             {menu.lastLogOn ? `${t("Lastlogin")}${menu.lastLogOn}` : ""}

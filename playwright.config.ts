@@ -15,7 +15,7 @@ export default defineConfig({
   workers,
   reporter: [["list"]],
   globalSetup: "./e2e/support/buildTestApp.ts",
-  // One baseline per picture, committed beside the journeys; `npm run e2e:baselines` renews them.
+  // One baseline per picture, committed beside the journeys; `npm run test:e2e:baselines` renews them.
   snapshotPathTemplate: "{testDir}/baselines/{testFileName}/{arg}{ext}",
   expect: {
     toHaveScreenshot: { animations: "disabled", caret: "hide", scale: "css", maxDiffPixelRatio: 0.002 },

@@ -14,10 +14,12 @@ import { startChunk } from "./web/startChunk.ts";
 
 const here = (path: string): string => fileURLToPath(new URL(path, import.meta.url));
 
-export default defineConfig(({ mode, command }) => {
+/** The browser's own file of a module comes first, in the app's code and in the packages it uses. */
+const extensions = [".web.tsx", ".web.ts", ".web.js", ".tsx", ".ts", ".mjs", ".js", ".json"];
+
+export default defineConfig(({ mode }) => {
   const settings = resolveBuildSettings(process.env);
   const testBuild = mode === "test" || process.env.TEST_BUILD === "1";
-  const devServer = command === "serve" && process.env.VITEST === undefined;
   const start = startChunk(here("web/main.tsx"));
   return {
     root: here("web"),
@@ -42,9 +44,9 @@ export default defineConfig(({ mode, command }) => {
       global: "globalThis",
     },
     resolve: {
-      extensions: [".web.tsx", ".web.ts", ".web.js", ".tsx", ".ts", ".mjs", ".js", ".json"],
+      extensions,
       alias: [
-        { find: /^react-native$/, replacement: devServer ? here("web/devNativeShim.ts") : "react-native-web" },
+        { find: /^react-native$/, replacement: "react-native-web" },
         // The drawing library's browser build; its package entry is the native one.
         {
           find: /^react-native-svg$/,
@@ -78,6 +80,9 @@ export default defineConfig(({ mode, command }) => {
           : [here("web/index.html")],
       },
     },
+    // The dev server bundles the packages ahead on its own settings, which must be the build's: with
+    // its default resolver it took the drawing library's native components, which are nothing here.
+    optimizeDeps: { rolldownOptions: { resolve: { extensions }, shimMissingExports: true } },
     server: { host: "127.0.0.1" },
     test: {
       root: here("."),

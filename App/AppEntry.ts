@@ -12,6 +12,7 @@ import { installScreenRegistry } from "./Navigation/appScreenRegistry";
 import { installNavigationService } from "./Navigation/NavigationService";
 import { platform } from "./Platform";
 import type { PushPayload } from "./Platform/push/contract";
+import { prefetchOnboarding } from "./Screens/Onboarding/onboardingPrefetch";
 import { installPendingLoginState } from "./Services/Api/pendingLoginState";
 import { configurePush } from "./Services/Push/pushHandlers";
 import { installSessionTimes } from "./Session/sessionTimes";
@@ -39,6 +40,7 @@ export async function startApp(): Promise<string> {
   installSessionTimes();
   installPendingLoginState();
   installAppHosts();
+  void prefetchOnboarding(language);
   installTranslator(setUpAppTranslator(firstLocale?.languageTag ?? "en", chinese));
   // The store starts in the device's language, so the first picture is drawn once, in its own fonts.
   store.dispatch(storeLanguage(language));

@@ -1,11 +1,13 @@
 import { areaFigures } from "./areas";
 import { bundleFigures } from "./bundle";
+import { heapFigures } from "./heap";
 import { historyFigures } from "./history";
 import { loginFigures, openTestSession } from "./login";
 import { pdfFigures } from "./pdf";
 import { servedFigures } from "./served";
 import { signingFigures } from "./signing";
 import { startUpFigures } from "./startUp";
+import { tapFigures } from "./taps";
 
 // `npm run bench -- --record` keeps this run's initial JavaScript as the reference of later runs.
 const record = process.argv.includes("--record");
@@ -24,6 +26,8 @@ const session = await openTestSession();
 try {
   if (runs("login")) await loginFigures(session);
   if (runs("areas")) await areaFigures(session);
+  if (runs("taps")) await tapFigures(session);
+  if (runs("heap")) await heapFigures(session);
   if (runs("history")) await historyFigures(session);
   if (runs("pdf")) await pdfFigures(session);
 } finally {

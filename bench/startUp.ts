@@ -5,7 +5,7 @@ import { createSandbox } from "../sandbox/server";
 import { buildBenchPage, serveBenchPage } from "./benchPage";
 import { line, median, ms, ratio } from "./figures";
 
-const loads = 5;
+const loads = 9;
 const cpuSlowdown = 4;
 const goalRatio = 1.5;
 

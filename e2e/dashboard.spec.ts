@@ -48,7 +48,13 @@ test("investment: amounts, account, most recent and the history with a custom ra
   await expect(page.getByTestId("investment-most-recent")).toContainText("NLP");
   await page.getByTestId("investment-most-recent").getByRole("button").click();
   await expect(page.getByTestId("screen-InvestmentTransactionHistory")).toBeVisible();
+  // What the card showed as most recent is in the three months the history opens on.
+  const months = page.getByTestId("investment-month");
+  await expect(months).toHaveCount(1);
+  await expect(months.first()).toContainText("Purchase of unit trusts");
   await page.getByRole("tab", { name: "6 Months" }).click();
+  await expect(months).toHaveCount(2);
+  await expect(months.last()).toContainText("Sale of gold");
   await page.getByRole("tab", { name: "Custom" }).click();
 });
 

@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { textMisfits } from "./support/layout";
 import { neverAskedPhoneStorage } from "./support/phone";
 import { pickMember, seed } from "./support/session";
 import { motionEnded } from "./support/settle";
@@ -252,6 +253,22 @@ for (const fit of fits) {
         await form.getByTestId("relationship-field-arrow").click();
         await expect(page.getByTestId("relationship-picker")).toBeVisible();
         await check(page, "relationship-picker");
+      });
+
+      test("a top-up's review", async ({ page, context }) => {
+        await context.grantPermissions(["notifications"]);
+        await logIn(page, "ordinary");
+        await toDashboard(page);
+        await navigate(page, "DashboardRetirementTopUp");
+        await page.getByRole("button", { name: fit.zh ? "继续" : "Continue" }).click();
+        const form = page.getByTestId("screen-RetirementTopUpPage");
+        await form.getByTestId("amount-field").locator("input").fill("150");
+        await form.getByTestId("email-field").locator("input").fill("tan.weijie@mail.example");
+        await form.getByRole("button", { name: fit.zh ? "下一步" : "Next" }).click();
+        const review = page.getByTestId("screen-RetirementTopUpConfirmationPage");
+        await expect(review.getByTestId("detail-row").last()).toBeVisible();
+        await check(page, "topup-review");
+        for (const problem of await textMisfits(review)) problems.push(`topup-review: ${problem}`);
       });
     });
   });

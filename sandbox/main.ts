@@ -34,3 +34,8 @@ if (manualPush) {
   );
 }
 for (const [member, device] of demoPhoneIds) console.log(`The demo phone of ${member} (its primary device): ${device}`);
+// The member list scrolls the first address away, so it comes again last.
+console.log(`\nOpen http://${host}:${port}/ in a phone-size window (the README's "First run" walks it).`);
+console.log(
+  "To log in: Skip the onboarding, press Log In With Kestrid and pick a name; ordinary (Lim Mei Ling) is the first.",
+);

@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
@@ -77,6 +77,40 @@ describe("the app's imports", () => {
       .filter(([file]) => file.startsWith(core))
       .flatMap(([file, targets]) => targets.filter((target) => !target.startsWith(core)).map((t) => `${file} → ${t}`));
     expect(outside).toEqual([]);
+  });
+});
+
+// Builders of dialogs and texts that a hook calls, which still look their texts up themselves.
+const translatorStillReachedBy = [
+  "Screens/Dashboard/homePageDialogs.tsx",
+  "Screens/Drawer/drawerDialogs.tsx",
+  "Screens/Housing/chineseRewriting.ts",
+  "Screens/Housing/propertyDetailsData.ts",
+  "Screens/HousingRefund/acknowledgementPdf.ts",
+  "Screens/Login/loginDialogs.ts",
+  "Screens/RetirementTopUp/rules/KivoErrorText.ts",
+  "Screens/Services/calculationDialogs.ts",
+  "Screens/TransactionHistory/historyDialogs.tsx",
+  "Screens/shared/areaNavigation.ts",
+  "Screens/shared/dialogContent.tsx",
+  "Screens/shared/memberStatusDialog.ts",
+  "Screens/shared/topUpDisruption.ts",
+];
+
+describe("the screens' texts", () => {
+  const takesTranslator = /import\s*\{[^}]*\btranslator\b[^}]*\}\s*from\s*["'][./]*I18n\/I18nSetup["']/;
+  const reaching = [...importGraph(app).keys()]
+    .filter((file) => file.startsWith("Screens/"))
+    .filter((file) => takesTranslator.test(readFileSync(join(app, file), "utf8")))
+    .sort();
+
+  it("come to every view and hook through the kit's useScreenTexts, never from the translator itself", () => {
+    const viewsAndHooks = reaching.filter((file) => !translatorStillReachedBy.includes(file));
+    expect(viewsAndHooks).toEqual([]);
+  });
+
+  it("reach the translator directly only in the builders listed, each of which still does", () => {
+    expect(reaching).toEqual([...translatorStillReachedBy].sort());
   });
 });
 

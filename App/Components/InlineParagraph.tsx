@@ -1,5 +1,5 @@
 import type { ReactElement } from "react";
-import { type GestureResponderEvent, type StyleProp, type TextStyle, TouchableOpacity } from "react-native";
+import { type GestureResponderEvent, type StyleProp, StyleSheet, type TextStyle, TouchableOpacity } from "react-native";
 import { AppConstants } from "../Config/AppConstants";
 import { AppText } from "./AppText";
 
@@ -13,6 +13,9 @@ export interface InlineParagraphItem {
 
 const pressMargin = { top: 30, bottom: 30, left: 30, right: 30 };
 
+// A word longer than the line (a run of Chinese has no spaces to split it) wraps inside its own box.
+const fitting = StyleSheet.create({ word: { flexShrink: 1 } });
+
 /** One text element per word, to be laid out inline, so that long paragraphs wrap between words. */
 export function generateInlineParagraph(
   items: readonly InlineParagraphItem[],
@@ -20,7 +23,7 @@ export function generateInlineParagraph(
 ): ReactElement[] {
   const elements: ReactElement[] = [];
   for (const item of items) {
-    const style = [...(baseStyle ? [baseStyle] : []), ...(item.style ? [item.style] : [])];
+    const style = [fitting.word, ...(baseStyle ? [baseStyle] : []), ...(item.style ? [item.style] : [])];
     const words = item.text.split(" ");
     words.forEach((word, index) => {
       const key = elements.length;
@@ -46,6 +49,7 @@ export function generateInlineParagraph(
             accessibilityLabel={item.text.trim()}
             onPress={item.onPress}
             activeOpacity={1}
+            style={fitting.word}
           >
             {text}
           </TouchableOpacity>

@@ -8,6 +8,8 @@ export interface ScreenTexts {
   /** "zh" for Chinese, anything else English. */
   lang: string;
   t: AppTranslator["t"];
+  /** The key's text; with the flag false, the English text whatever the language. */
+  tt: AppTranslator["tt"];
   /** The voice-over labels of the language. */
   labels: Readonly<Record<VoiceoverKey, string>>;
   /** The font-scale caps of each text role. */
@@ -23,6 +25,7 @@ export function useScreenTexts(): ScreenTexts {
   return {
     lang,
     t: translator().t,
+    tt: translator().tt,
     labels: AppConstants.voiceoverLabels(lang),
     caps,
     cap: caps.contentMaxMultiplier,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { webAddressBreaks } from "./webAddressBreaks";
+import { emailAddressBreaks, webAddressBreaks } from "./webAddressBreaks";
 
 describe("webAddressBreaks", () => {
   it.each([
@@ -10,5 +10,13 @@ describe("webAddressBreaks", () => {
     ["localhost", "localhost"],
   ])("lets %s break only before its dots and slashes", (address, shown) => {
     expect(webAddressBreaks(address)).toBe(shown);
+  });
+
+  it.each([
+    ["tan.weijie@mail.example", "tan\u200B.weijie@\u200Bmail\u200B.example"],
+    ["a@b.co", "a@\u200Bb\u200B.co"],
+    ["nobody@", "nobody@"],
+  ])("lets the e-mail address %s break only after its @ and before its dots", (address, shown) => {
+    expect(emailAddressBreaks(address)).toBe(shown);
   });
 });

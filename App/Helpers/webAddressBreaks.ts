@@ -8,3 +8,11 @@ const breakOpportunity = "\u200B";
 export function webAddressBreaks(address: string): string {
   return address.replace(/(?<=[\w-])([./])/g, `${breakOpportunity}$1`);
 }
+
+/**
+ * An e-mail address as shown: a line may end after its "@" and before a dot that follows a name, so a
+ * narrow column breaks it where printed addresses are broken.
+ */
+export function emailAddressBreaks(address: string): string {
+  return webAddressBreaks(address).replace(/@(?=.)/g, `@${breakOpportunity}`);
+}

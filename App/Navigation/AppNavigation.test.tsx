@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { Provider } from "react-redux";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppContainer } from "../Containers/AppContainer";
 import { platform } from "../Platform";
 import { appStore } from "../State/Store";
@@ -78,7 +78,9 @@ describe("AppNavigation", () => {
     expect(behind?.contains(screen.getByTestId("drawer-panel"))).toBe(false);
     expect(device().focusMemory.counts()).toEqual({ remembered: 1, returned: 0 });
     press("Housing");
-    expect(shownNames(appStore().getState().nav)).toEqual(["DrawerNavigation", "Housing", "Property"]);
+    await vi.waitFor(() =>
+      expect(shownNames(appStore().getState().nav)).toEqual(["DrawerNavigation", "Housing", "Property"]),
+    );
     expect(await arrived("Property")).toBe(true);
     expect(screen.queryByTestId("screen-HomePage")).toBeNull();
     expect(shown(screen.getByTestId("drawer-panel"))).toBe(false);

@@ -150,7 +150,7 @@ export function createWebPlatform(settings: WebPlatformSettings): PlatformServic
     installedApps: installedApps.service,
     appState: appState.service,
     permissions: permissions.service,
-    notificationPermission: createWebNotificationPermission(),
+    notificationPermission: createWebNotificationPermission(deviceLocales),
     mediaLibrary: mediaLibrary.service,
     documentPicker: createWebDocumentPicker(),
 

@@ -33,8 +33,10 @@ for (const look of looks) {
     await expect(page.getByTestId("screen-HealthcarePage")).toBeVisible();
 
     await navigateTo(page, "InvestmentPage");
-    await expect(page.getByTestId("investment-most-recent")).toBeVisible();
-    await expectLook(page, "investment", look);
+    const recent = page.getByTestId("investment-most-recent");
+    await expect(recent).toBeVisible();
+    // The most recent transaction is dated back from today.
+    await expectLook(page, "investment", look, [recent.getByText(/\b20\d\d\b|20\d\d年/)]);
 
     await navigateTo(page, "TransactionHistory");
     const records = page.getByTestId("transaction-record");

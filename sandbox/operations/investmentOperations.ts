@@ -81,7 +81,9 @@ export const investmentOperations: MemberOperation[] = [
     preLogin: false,
     answer: (call) => {
       const member = memberOf(call);
-      const list = member.investments ? investmentsWithin(text(call.body.startDate), text(call.body.endDate)) : [];
+      const list = member.investments
+        ? investmentsWithin(call.config.now(), text(call.body.startDate), text(call.body.endDate))
+        : [];
       if (list.length === 0) {
         return ok({
           investmentTrans: {

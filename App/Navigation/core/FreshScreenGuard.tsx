@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, useLayoutEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { useNavigationHost } from "./NavigationContext";
 
@@ -12,7 +12,8 @@ export const freshScreenQuietMs = 400;
 export function FreshScreenGuard({ shownAs, children }: { shownAs: string | undefined; children: ReactNode }) {
   const [quiet, setQuiet] = useState(false);
   const host = useNavigationHost();
-  useEffect(() => {
+  // Before the frame that shows it: a second tap landing between that frame and a later effect would press through.
+  useLayoutEffect(() => {
     setQuiet(shownAs !== undefined);
     if (shownAs === undefined) return;
     return host.after(freshScreenQuietMs, () => setQuiet(false));

@@ -1,4 +1,4 @@
-import { Suspense, useContext, useEffect, useLayoutEffect, useMemo } from "react";
+import { memo, Suspense, useContext, useEffect, useLayoutEffect, useMemo } from "react";
 import { StyleSheet, TouchableWithoutFeedback, View } from "react-native";
 import { createNavigationHandle } from "./createNavigationHandle";
 import { declares } from "./depthOf";
@@ -31,12 +31,14 @@ function ScreenView({ route }: { route: NavRoute }) {
   );
 }
 
-function RouteView({ router, route }: { router: Router; route: NavRoute }) {
+// A route redraws only when its own state does: opening the panel or moving another stack's top
+// leaves the screens below as they are.
+const RouteView = memo(function RouteView({ router, route }: { router: Router; route: NavRoute }) {
   const child = router.childRouter(route.routeName);
   if (child && route.state) return <NavigatorView router={child} route={route} state={route.state} />;
   const def = declares(router.def.routes, route.routeName) ? router.def.routes[route.routeName] : undefined;
   return def?.kind === "screen" ? <ScreenView route={route} /> : null;
-}
+});
 
 /** Every route of the stack stays mounted; only the top one is shown. */
 function StackView({ router, state }: { router: Router; state: StackNavState }) {

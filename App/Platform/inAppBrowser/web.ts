@@ -1,4 +1,5 @@
 import type { DeviceLocales } from "../deviceLocales/contract";
+import { type PhoneTexts, phoneTexts } from "../deviceLocales/phoneTexts";
 import type { HardwareBack } from "../hardwareBack/contract";
 import {
   anotherBrowserOpen,
@@ -27,13 +28,15 @@ interface SheetLook {
   control: string;
   closeLabel: string;
   labels: InAppBrowserLabels;
+  phone: PhoneTexts;
 }
 
-function lookOf(settings: InAppBrowserSettings): SheetLook {
+/** The bar in the platform's look; what the phone writes on it is in the phone's language. */
+function lookOf(settings: InAppBrowserSettings, phone: PhoneTexts): SheetLook {
   const { labels } = settings;
   return settings.os === "ios"
-    ? { bar: settings.barColor, control: settings.controlColor, closeLabel: "Done", labels }
-    : { bar: "#FFFFFF", control: "#1F1F1F", closeLabel: "✕", labels };
+    ? { bar: settings.barColor, control: settings.controlColor, closeLabel: phone.done, labels, phone }
+    : { bar: "#FFFFFF", control: "#1F1F1F", closeLabel: "✕", labels, phone };
 }
 
 /** The address as a phone's browser bar shows it: host and path, without the query. */
@@ -104,10 +107,10 @@ function drawSheet(url: string, look: SheetLook) {
     whiteSpace: "nowrap",
   });
   address.textContent = shownAddress(url);
-  const newTab = button("Open in a new tab", "↗", look.control);
+  const newTab = button(look.phone.openInNewTab, "↗", look.control);
   bar.append(close, address, newTab);
   const frame = document.createElement("iframe");
-  frame.title = "Web page";
+  frame.title = look.phone.webPage;
   frame.setAttribute("sandbox", frameSandbox);
   frame.setAttribute("referrerpolicy", "no-referrer");
   Object.assign(frame.style, { flex: "1 1 auto", border: "0", width: "100%", background: "#FFFFFF" });
@@ -150,7 +153,7 @@ export function createWebInAppBrowser(hardwareBack: HardwareBack, deviceLocales:
       if (open) return Promise.reject(new Error(anotherBrowserOpen));
       // Where a relative address leads: the frame no longer tells the app where a page of its origin is.
       const address = new URL(url, window.location.href).href;
-      const parts = drawSheet(address, lookOf(settings));
+      const parts = drawSheet(address, lookOf(settings, phoneTexts(deviceLocales)));
       const release = holdFocusIn(parts.sheet, parts.close);
       return new Promise<InAppBrowserResult>((resolve) => {
         const removeBack = hardwareBack.addListener(() => {

@@ -1,3 +1,5 @@
+import type { DeviceLocales } from "../deviceLocales/contract";
+import { phoneTexts } from "../deviceLocales/phoneTexts";
 import type { NotificationPermission, NotificationPermissionState } from "./contract";
 
 const sheetId = "zorvan-device-settings";
@@ -8,13 +10,17 @@ function browserState(): NotificationPermissionState {
   return Notification.permission === "denied" ? "denied" : "undetermined";
 }
 
-/** A page cannot open the browser's settings: a sheet tells what the browser allows and where to change it. */
-function showSettingsSheet() {
+/**
+ * A page cannot open the browser's settings: a sheet tells what the browser allows and where to change
+ * it, in the phone's language, as the phone's settings are.
+ */
+function showSettingsSheet(deviceLocales: DeviceLocales) {
+  const texts = phoneTexts(deviceLocales);
   document.getElementById(sheetId)?.remove();
   const sheet = document.createElement("div");
   sheet.id = sheetId;
   sheet.setAttribute("role", "dialog");
-  sheet.setAttribute("aria-label", "Device settings");
+  sheet.setAttribute("aria-label", texts.settings);
   Object.assign(sheet.style, {
     position: "fixed",
     left: "12px",
@@ -30,22 +36,22 @@ function showSettingsSheet() {
     color: "#222",
   });
   const heading = document.createElement("div");
-  heading.textContent = "Device settings: Zorvan";
+  heading.textContent = texts.settingsHeading;
   heading.style.fontWeight = "bold";
   const state = browserState();
   const line = document.createElement("p");
   line.dataset.permission = state;
-  line.textContent = `Notifications: ${state === "granted" ? "allowed" : state === "denied" ? "blocked" : "not asked yet"}. Change them in this site's settings of the browser (the icon left of the address).`;
+  line.textContent = texts.notificationsAre(state);
   const close = document.createElement("button");
   close.type = "button";
-  close.textContent = "Close";
+  close.textContent = texts.close;
   close.addEventListener("click", () => sheet.remove());
   sheet.append(heading, line, close);
   document.body.appendChild(sheet);
 }
 
 /** The browser's notification permission stands in for the OS's. */
-export function createWebNotificationPermission() {
+export function createWebNotificationPermission(deviceLocales: DeviceLocales) {
   return {
     state: async () => browserState(),
     async requestRuntimePermission() {
@@ -54,7 +60,7 @@ export function createWebNotificationPermission() {
       return answer === "granted" ? "granted" : answer === "denied" ? "denied" : "undetermined";
     },
     async openAppSettings() {
-      showSettingsSheet();
+      showSettingsSheet(deviceLocales);
     },
   } satisfies NotificationPermission;
 }

@@ -2,8 +2,8 @@ import { Image, TouchableOpacity, View } from "react-native";
 import { AppText } from "../../Components/AppText";
 import { Card } from "../../Components/Card";
 import { HtmlView } from "../../Components/Html/HtmlView";
+import { useScreenTexts } from "../../Components/useScreenTexts";
 import { AppConstants } from "../../Config/AppConstants";
-import { translator } from "../../I18n/I18nSetup";
 import { navigationService } from "../../Navigation/NavigationService";
 import { Images } from "../../Theme/Images";
 import { Metrics } from "../../Theme/Metrics";
@@ -23,7 +23,7 @@ interface Props {
 
 /** Each account's balance, then the special messages, which are not given in Chinese. */
 export function DashboardBreakdown({ lang, balances, rows, messages, privacyOn, onInfo }: Props) {
-  const t = translator().t;
+  const { t } = useScreenTexts();
   const styles = HomePageStyles(lang);
   const cap = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
   const labels = AppConstants.voiceoverLabels(lang);

@@ -2,8 +2,8 @@ import { Image, type ImageSourcePropType, TouchableOpacity, View } from "react-n
 import { AppText } from "../../Components/AppText";
 import { nameWithVisibleText } from "../../Components/accessibleName";
 import { Card } from "../../Components/Card";
+import { useScreenTexts } from "../../Components/useScreenTexts";
 import { AppConstants } from "../../Config/AppConstants";
-import { translator } from "../../I18n/I18nSetup";
 import { prefetchRoute } from "../../Navigation/appScreenRegistry";
 import { Images } from "../../Theme/Images";
 import { HomePageStyles } from "./HomePageStyles";
@@ -24,7 +24,7 @@ interface Link {
 
 /** Two shortcuts in a row of three cells, the third left empty to keep their width. */
 export function DashboardQuickAccess({ lang, onTransactionHistory, onRetirementTopUp }: Props) {
-  const t = translator().t;
+  const { t } = useScreenTexts();
   const styles = HomePageStyles(lang);
   const labels = AppConstants.voiceoverLabels(lang);
   const links: Link[] = [

@@ -2,10 +2,10 @@ import { View } from "react-native";
 import { AppText } from "../../Components/AppText";
 import { Card } from "../../Components/Card";
 import { HtmlView } from "../../Components/Html/HtmlView";
+import { useScreenTexts } from "../../Components/useScreenTexts";
 import { AppConstants } from "../../Config/AppConstants";
 import { amountInputOf, formatAmount } from "../../Helpers/CurrencyHelper";
 import { generatePrivacyText } from "../../Helpers/TextHelper";
-import { translator } from "../../I18n/I18nSetup";
 import { navigationService } from "../../Navigation/NavigationService";
 import type { TreatmentUtilisation } from "../../Services/Api/accountAnswers";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
@@ -114,7 +114,7 @@ function TabBody({
 export function DashboardHousingTab(
   props: TabBodyInputs & { oaUsed: number; saUsed: number; oaAcc: number; saAcc: number },
 ) {
-  const t = translator().t;
+  const { t } = useScreenTexts();
   const cells: Cell[] = [
     {
       amount: masked(props.privacyMode, formatAmount(props.oaUsed + props.saUsed, "signed")),
@@ -136,7 +136,7 @@ const utilizedOf = (data: TreatmentUtilisation, key: string): unknown =>
   Object.hasOwn(data, key) ? data[key]?.utilized : undefined;
 
 export function DashboardHealthcareTab(props: TabBodyInputs & { healthcareData: TreatmentUtilisation }) {
-  const t = translator().t;
+  const { t } = useScreenTexts();
   const styles = HomePageStyles(props.langProps);
   const cell = (key: string, label: string): Cell => {
     const present = Object.hasOwn(props.healthcareData, key);
@@ -155,7 +155,7 @@ export function DashboardHealthcareTab(props: TabBodyInputs & { healthcareData: 
 }
 
 export function DashboardInvestmentTab(props: TabBodyInputs & { QEVISOA: unknown; QEVISSA: unknown }) {
-  const t = translator().t;
+  const { t } = useScreenTexts();
   const shown = (value: unknown) =>
     masked(props.privacyMode, formatAmount(amountInputOf(value), "notApplicable", { naText: t("NA") }), false);
   return (

@@ -1,10 +1,10 @@
 import { ImageBackground } from "react-native";
 import { AppText } from "../../Components/AppText";
 import { Card } from "../../Components/Card";
+import { useScreenTexts } from "../../Components/useScreenTexts";
 import { AppConstants } from "../../Config/AppConstants";
 import { formatAmount } from "../../Helpers/CurrencyHelper";
 import { generatePrivacyText } from "../../Helpers/TextHelper";
-import { translator } from "../../I18n/I18nSetup";
 import { Images } from "../../Theme/Images";
 import { Metrics } from "../../Theme/Metrics";
 import { DashboardCentreChart } from "./DashboardCentreChart";
@@ -23,7 +23,7 @@ interface Props {
 
 /** The greeting over the picture, and the total in the middle of the accounts' donut. */
 export function DashboardTotal({ lang, now, total, series, privacyOn, loaded }: Props) {
-  const t = translator().t;
+  const { t } = useScreenTexts();
   const styles = HomePageStyles(lang);
   const cap = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
   return (

@@ -3,12 +3,11 @@ import type { LayoutChangeEvent, ScrollView } from "react-native";
 import { useDispatch, useSelector, useStore } from "react-redux";
 import { onError } from "../../Components/ErrorDialogHelper";
 import type { ModalDialogHandle } from "../../Components/ModalDialog";
-import { useLanguage } from "../../Components/useLanguage";
 import { useLatestCall } from "../../Components/useLatestCall";
 import { useScreenDialogs } from "../../Components/useScreenDialogs";
+import { useScreenTexts } from "../../Components/useScreenTexts";
 import { AppConstants } from "../../Config/AppConstants";
 import { eventAnalytics } from "../../Config/constantTables";
-import { translator } from "../../I18n/I18nSetup";
 import { NavigationActions } from "../../Navigation/core/actions";
 import type { NavigateArgs, NavigationHandle, RouteName } from "../../Navigation/core/types";
 import { platform } from "../../Platform";
@@ -57,7 +56,7 @@ const blockingMessageOf = (blocking: ApiResult<RetirementBlocking>): string =>
 
 /** The dashboard's loads, dialogs and ways out; the balances' shares and rows follow from the last answer. */
 export function useHomePage(navigation: NavigationHandle<"HomePage">) {
-  const lang = useLanguage();
+  const { lang, t } = useScreenTexts();
   const dispatch = useDispatch();
   const store = useStore<AppState>();
   const privacyOn = useSelector(selectPrivacyMode);
@@ -77,7 +76,6 @@ export function useHomePage(navigation: NavigationHandle<"HomePage">) {
   const [headerBottom, setHeaderBottom] = useState(0);
   const modal = useRef<ModalDialogHandle>(null);
   const scroll = useRef<ScrollView>(null);
-  const t = translator().t;
 
   const showError = (data: ApiFailure | null) => showErrorDialog(onError(data ?? {}, screen));
   const tabs = useDashboardTabs(featureList, showError);

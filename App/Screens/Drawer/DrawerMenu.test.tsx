@@ -103,10 +103,16 @@ describe("the drawer's entries", () => {
     const panel = await showDrawer();
     await openPanel();
     fireEvent.click(panel.getByRole("button", { name: "Transaction History" }));
-    expect(shown()).toEqual(["DrawerNavigation", "TransactionHistory"]);
+    // The panel closes in the press's own frame; the area follows once that has painted.
+    const drawer = appStore()
+      .getState()
+      .nav.routes.find((route) => route.routeName === "DrawerNavigation");
+    expect(drawer?.state).toMatchObject({ isDrawerOpen: false });
+    expect(shown()).toEqual(["DrawerNavigation", "Home", "HomePage"]);
+    await vi.waitFor(() => expect(shown()).toEqual(["DrawerNavigation", "TransactionHistory"]));
     await openPanel();
     fireEvent.click(panel.getByRole("button", { name: "Services" }));
-    expect(shown()).toEqual(["DrawerNavigation", "Services", "ServicesListPage"]);
+    await vi.waitFor(() => expect(shown()).toEqual(["DrawerNavigation", "Services", "ServicesListPage"]));
     expect(appStore().getState().cardList.deeplinkPath).toBeUndefined();
     expect(drawerEvents()).toEqual(["[drawer]_nav_to_stmts", "[drawer]_nav_to_services"]);
   });

@@ -3,8 +3,8 @@ import { AppText } from "../../Components/AppText";
 import { LinkButton } from "../../Components/LinkButton";
 import { Loader } from "../../Components/Loader";
 import { ModalDialog } from "../../Components/ModalDialog";
+import { useScreenTexts } from "../../Components/useScreenTexts";
 import { AppConstants } from "../../Config/AppConstants";
-import { translator } from "../../I18n/I18nSetup";
 import { prefetchRoute } from "../../Navigation/appScreenRegistry";
 import type { DrawerPanelProps } from "../../Navigation/core/types";
 import { currentPlaceWhen } from "../../Platform/pageOnlyProps";
@@ -13,6 +13,7 @@ import { Images } from "../../Theme/Images";
 import { Metrics } from "../../Theme/Metrics";
 import { UniversalAssets } from "../../Theme/UniversalAssets";
 import { ButtonGrid } from "./ButtonGrid";
+import { DrawerIdentity } from "./DrawerIdentity";
 import { cellWidth, DrawerMenuStyles } from "./DrawerMenuStyles";
 import { drawerEntries, gridColumns } from "./drawerMenuRules";
 import { MenuGradient } from "./MenuGradient";
@@ -22,7 +23,7 @@ import { useDrawerMenu } from "./useDrawerMenu";
 export function DrawerMenu({ navigation, activeItemKey, isDrawerOpen }: DrawerPanelProps) {
   const menu = useDrawerMenu(navigation, isDrawerOpen);
   const { lang, haveUnreadMsg } = menu;
-  const t = translator().t;
+  const { t } = useScreenTexts();
   const styles = DrawerMenuStyles(lang);
   const labels = AppConstants.voiceoverLabels(lang);
   const contentCap = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
@@ -91,9 +92,7 @@ export function DrawerMenu({ navigation, activeItemKey, isDrawerOpen }: DrawerPa
           <AppText style={styles.name} numberOfLines={2} ellipsizeMode="tail" maxFontSizeMultiplier={contentCap}>
             {menu.memberName}
           </AppText>
-          <AppText style={styles.identity} maxFontSizeMultiplier={contentCap} testID="drawer-identity">
-            {menu.identity}
-          </AppText>
+          <DrawerIdentity value={menu.identity} style={styles.identity} cap={contentCap} />
           <View style={styles.separator} />
           <AppText style={styles.lastLogin} maxFontSizeMultiplier={contentCap}>
             {menu.lastLogOn ? `${t("Lastlogin")}${menu.lastLogOn}` : ""}

@@ -23,7 +23,8 @@ describe("the menu's handlers", () => {
     await settle();
     view.rerender(<Panel navigation={second.handle} />);
     const history = drawerEntries.find((entry) => entry.name === "statements");
-    act(() => history && menu?.pressEntry(history)());
+    // A press opens its area once the panel's closing has painted.
+    await act(async () => history && menu?.pressEntry(history)());
     act(() => {
       appStore().dispatch(storeDrawerSelectedButton({ selectedButton: "healthcare" }));
     });

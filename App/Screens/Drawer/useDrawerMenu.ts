@@ -5,7 +5,6 @@ import { useLanguage } from "../../Components/useLanguage";
 import { AppConstants } from "../../Config/AppConstants";
 import { getZhDateTime } from "../../Helpers/DateHelper";
 import { leadingPressGuard } from "../../Helpers/leadingPressGuard";
-import { generatePrivacyText } from "../../Helpers/TextHelper";
 import { NavigationActions } from "../../Navigation/core/actions";
 import type { NavigationHandle } from "../../Navigation/core/types";
 import { platform } from "../../Platform";
@@ -18,7 +17,7 @@ import type { AppDispatch, AppState } from "../../State/AppState";
 import { storeDeeplinkPath } from "../../State/actions/deeplinkActions";
 import { storeDrawerSelectedButton } from "../../State/actions/drawerActions";
 import { getNotificationListByUser } from "../../State/actions/notificationActions";
-import { selectLanguage, selectMemberData, selectPrivacyMode, selectSelectedBanner } from "../../State/selectors";
+import { selectLanguage, selectMemberData, selectSelectedBanner } from "../../State/selectors";
 import { useRequestEnd } from "../../State/useRequestEnd";
 import { useStoreTransition } from "../../State/useStoreTransition";
 import { memberStatusOptions, singleSessionOptions } from "./drawerDialogs";
@@ -55,7 +54,6 @@ export function useDrawerMenu(navigation: NavigationHandle, isDrawerOpen: boolea
   const store = useStore<AppState>();
   const accountStatus = useSelector(selectAccountStatus);
   const user = useSelector(selectMemberData);
-  const privacyOn = useSelector(selectPrivacyMode);
 
   const [appVersion] = useState(() => platform().deviceInfo.appVersion());
   const [userLoggingOut, setUserLoggingOut] = useState(false);
@@ -84,7 +82,13 @@ export function useDrawerMenu(navigation: NavigationHandle, isDrawerOpen: boolea
   };
   const openEntry = (entry: DrawerEntry) => {
     reportEvent(analytics.contentType.drawerNavigate, entry.itemId);
-    navigation.navigate(entry.target ?? entry.route);
+    current.current.navigate(entry.target ?? entry.route);
+  };
+  // The panel starts closing in the tap's own frame; the area is drawn behind it once that has
+  // painted, so the tap answers without waiting for the area.
+  const pressEntry = (entry: DrawerEntry) => {
+    navigation.closeDrawer();
+    platform().clock.afterNextPaint(() => openEntry(entry));
   };
   const entryNamed = (name: DrawerEntryName) => drawerEntries.find((entry) => entry.name === name) as DrawerEntry;
   const goToServices = (target: ServicesTarget) => {
@@ -161,10 +165,10 @@ export function useDrawerMenu(navigation: NavigationHandle, isDrawerOpen: boolea
     userLoggingOut,
     haveUnreadMsg,
     memberName: user.memberName ?? "",
-    identity: String(generatePrivacyText(privacyOn, user.qevAccountNumber, "NRIC") ?? ""),
+    identity: user.qevAccountNumber,
     lastLogOn,
     entriesShown: !entriesHidden(accountStatus),
-    pressEntry: (entry: DrawerEntry) => () => guards.get(entry.name)?.(() => openEntry(entry))(),
+    pressEntry: (entry: DrawerEntry) => () => guards.get(entry.name)?.(() => pressEntry(entry))(),
     pressLogOut: () => guards.get("logout")?.(goToLogOut)(),
     goToNotification,
     closeDrawer: () => navigation.closeDrawer(),

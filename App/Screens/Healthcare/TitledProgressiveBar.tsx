@@ -4,7 +4,6 @@ import { AppText, AppTextSpan } from "../../Components/AppText";
 import { useScreenTexts } from "../../Components/useScreenTexts";
 import { formatAmount } from "../../Helpers/CurrencyHelper";
 import { generatePrivacyText } from "../../Helpers/TextHelper";
-import { translator } from "../../I18n/I18nSetup";
 import { AnimatedBar } from "./AnimatedBar";
 import { barRatio, categoryAmount, limitText } from "./healthcareRules";
 import { TitledProgressiveBarStyles } from "./TitledProgressiveBarStyles";
@@ -33,14 +32,14 @@ export function TitledProgressiveBar({
   privacyMode,
   testID,
 }: TitledProgressiveBarProps) {
-  const { lang, cap } = useScreenTexts();
+  const { lang, t, cap } = useScreenTexts();
   const styles = TitledProgressiveBarStyles(lang);
   // The ratio is fixed when the bar is made; the bar runs to it once it is first shown.
   const [ratio] = useState(() => barRatio(progress.current, progress.max));
 
   const current = categoryAmount(progress.current);
   const used = String(generatePrivacyText(privacyMode, formatAmount(current, "signed"), "decimal") ?? "");
-  const limit = translator().t("HealthCare_TitledProgressiveBar", { maxAmount: limitText(progress.max) });
+  const limit = t("HealthCare_TitledProgressiveBar", { maxAmount: limitText(progress.max) });
   return (
     <View style={styles.wrapper} testID={testID}>
       <View style={styles.amountRow}>

@@ -6,7 +6,6 @@ import { safeHtmlMarkup } from "../../Components/Html/safeHtmlMarkup";
 import { safeLinkHref } from "../../Components/Html/sanitizeHtml";
 import { PrivacyPlaceholder } from "../../Components/PrivacyPlaceholder";
 import { useScreenTexts } from "../../Components/useScreenTexts";
-import { translator } from "../../I18n/I18nSetup";
 import { navigationService } from "../../Navigation/NavigationService";
 import { platform } from "../../Platform";
 import type { UsageStatement } from "./propertyDetailsData";
@@ -72,7 +71,7 @@ function Snippet({ name, role, html, scale, height, onHeight }: SnippetProps) {
 
 /** "Usage Details": what the member and co-owners used of the property's limit, and what remains. */
 export function UsageDetailsCard(props: UsageDetailsCardProps) {
-  const { lang, cap } = useScreenTexts();
+  const { lang, t, cap } = useScreenTexts();
   const styles = UsageDetailsCardStyles(lang);
   const [scale] = useState(() => snippetFontScale(platform().screen.fontScale(), cap));
   const [heights, setHeights] = useState<Partial<Record<SnippetName, number>>>({});
@@ -103,7 +102,7 @@ export function UsageDetailsCard(props: UsageDetailsCardProps) {
       outlineType="left"
       outerCustomStyle={styles.card}
       hasAccordionTail={blocks.remarks}
-      accordionTailText={translator().t("AdditionalDetails")}
+      accordionTailText={t("AdditionalDetails")}
       accordionContent={<View style={styles.remarks}>{snippet("remarks", "remarks")}</View>}
       accordionState={props.accordionState}
       onPressAccordion={props.onPressAccordion}
@@ -111,7 +110,7 @@ export function UsageDetailsCard(props: UsageDetailsCardProps) {
     >
       <View style={styles.body}>
         <AppText style={styles.heading} maxFontSizeMultiplier={cap} accessibilityRole="header">
-          {translator().t("UsageDetails")}
+          {t("UsageDetails")}
         </AppText>
         {blocks.amountUsed ? (
           <View style={styles.block}>

@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from "react-redux";
 import { type ErrorDialogState, onError } from "../../Components/ErrorDialogHelper";
 import { useLatestCall } from "../../Components/useLatestCall";
 import { useScreenDialogs } from "../../Components/useScreenDialogs";
-import { translator } from "../../I18n/I18nSetup";
+import { type ScreenTexts, useScreenTexts } from "../../Components/useScreenTexts";
 import { NavigationActions } from "../../Navigation/core/actions";
 import type { NavigationHandle } from "../../Navigation/core/types";
 import { navigationService } from "../../Navigation/NavigationService";
@@ -29,10 +29,10 @@ import {
 const fromScreen = "My Housing";
 const okOnly = { dismiss: { text: "OK", callback: () => undefined } };
 
-const unavailableParams = (errorMessage: string): ServiceUnavailableParams => ({
+const unavailableParams = (errorMessage: string, t: ScreenTexts["t"]): ServiceUnavailableParams => ({
   customHandling: {
     errorMessage,
-    button: { buttonText: translator().t("KIVO_Acknowledgement_Button_Back"), toPage: "Home" },
+    button: { buttonText: t("KIVO_Acknowledgement_Button_Back"), toPage: "Home" },
     fromScreen,
   },
 });
@@ -56,6 +56,7 @@ export interface PropertyModel {
 
 /** "My Housing": the housing savings and properties loaded at opening, and the refund's eligibility check. */
 export function useProperty(navigation: NavigationHandle<"Property">, lang: string): PropertyModel {
+  const { t } = useScreenTexts();
   const dispatch = useDispatch<AppDispatch>();
   const privacyOn = useSelector(selectPrivacyMode);
   const featureList = useSelector(selectFeatureList);
@@ -78,7 +79,7 @@ export function useProperty(navigation: NavigationHandle<"Property">, lang: stri
 
   const onOpening = useEffectEvent(() => {
     const feature = closingEntry(featureList, featureGates.propertyList);
-    if (feature) navigation.navigate("ServiceUnavailablePage", unavailableParams(feature.dialogBody ?? ""));
+    if (feature) navigation.navigate("ServiceUnavailablePage", unavailableParams(feature.dialogBody ?? "", t));
     else void load();
     reportScreenView("Property");
   });
@@ -95,7 +96,6 @@ export function useProperty(navigation: NavigationHandle<"Property">, lang: stri
   }, []);
 
   const showEligibleFailure = (result: ApiResult) => {
-    const t = translator().t;
     const received: ApiFailure = (result.success ? null : result.data) ?? {};
     // A failure without words still tells the member something.
     const failure = { ...received, message: received.message || t("GenericError_DigitalServiceUnavail_Is") };
@@ -103,7 +103,7 @@ export function useProperty(navigation: NavigationHandle<"Property">, lang: stri
       showErrorDialog(onError(failure, { buttons: okOnly }));
       return;
     }
-    const dismiss = () => navigation.navigate("ServiceUnavailablePage", unavailableParams(failure.message));
+    const dismiss = () => navigation.navigate("ServiceUnavailablePage", unavailableParams(failure.message, t));
     showErrorDialog(
       onError(failure, {
         buttons: {
@@ -125,7 +125,7 @@ export function useProperty(navigation: NavigationHandle<"Property">, lang: stri
   const openRefund = () => {
     const feature = closingEntry(featureList, featureGates.propertyRefund);
     if (feature) {
-      const message = lang === "zh" ? translator().t("GenericError_Ineligible") : (feature.dialogBody ?? "");
+      const message = lang === "zh" ? t("GenericError_Ineligible") : (feature.dialogBody ?? "");
       showErrorDialog(onError({ message }, { buttons: okOnly, title: "Error" }));
       return;
     }

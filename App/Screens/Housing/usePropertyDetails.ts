@@ -3,8 +3,8 @@ import { useSelector, useStore } from "react-redux";
 import { type ErrorDialogState, onError } from "../../Components/ErrorDialogHelper";
 import { useLatestCall } from "../../Components/useLatestCall";
 import { useScreenDialogs } from "../../Components/useScreenDialogs";
+import { useScreenTexts } from "../../Components/useScreenTexts";
 import { Analytics } from "../../Config/constantTables";
-import { translator } from "../../I18n/I18nSetup";
 import type { TextKey } from "../../I18n/textKeys";
 import type { NavigationHandle } from "../../Navigation/core/types";
 import { platform } from "../../Platform";
@@ -65,6 +65,7 @@ export interface PropertyDetailsModel {
 
 /** One property's three statements, loaded together, with the tab and accordion choices over them. */
 export function usePropertyDetails(navigation: NavigationHandle, lang: string): PropertyDetailsModel {
+  const { t } = useScreenTexts();
   const store = useStore<AppState>();
   const privacyOn = useSelector(selectPrivacyMode);
   const property = useSelector(selectOpenedProperty);
@@ -122,7 +123,7 @@ export function usePropertyDetails(navigation: NavigationHandle, lang: string): 
     };
   }, [screenName]);
 
-  const tabTexts = tabKeys.map((key) => translator().t(key));
+  const tabTexts = tabKeys.map((key) => t(key));
   return {
     opened,
     titleKey: kind.titleKey,

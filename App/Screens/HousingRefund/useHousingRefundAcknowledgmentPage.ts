@@ -4,8 +4,8 @@ import { type ErrorDialogState, onError } from "../../Components/ErrorDialogHelp
 import type { ModalDialogHandle } from "../../Components/ModalDialog";
 import { useLatestCall } from "../../Components/useLatestCall";
 import { useScreenDialogs } from "../../Components/useScreenDialogs";
+import { useScreenTexts } from "../../Components/useScreenTexts";
 import { formatAmount } from "../../Helpers/CurrencyHelper";
-import { translator } from "../../I18n/I18nSetup";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { platform } from "../../Platform";
 import { reportScreenView } from "../../Services/Analytics/analyticsReports";
@@ -63,7 +63,7 @@ export function useHousingRefundAcknowledgmentPage(
   { navigation }: ScreenProps<"HousingRefundAcknowledgmentPage">,
   lang: string,
 ): HousingRefundAcknowledgmentModel {
-  const t = translator().t;
+  const { t } = useScreenTexts();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<AppState>();
   const [params] = useState(() => navigation.params);

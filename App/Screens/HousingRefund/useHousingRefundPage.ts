@@ -5,8 +5,8 @@ import type { ClearableTextInputHandle } from "../../Components/ClearableTextInp
 import { onError } from "../../Components/ErrorDialogHelper";
 import { type StillCurrent, useLatestCall } from "../../Components/useLatestCall";
 import { type ScreenDialogs, useScreenDialogs } from "../../Components/useScreenDialogs";
+import { useScreenTexts } from "../../Components/useScreenTexts";
 import { formatAmount, normaliseAmountField, readAmount } from "../../Helpers/CurrencyHelper";
-import { translator } from "../../I18n/I18nSetup";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { reportScreenView } from "../../Services/Analytics/analyticsReports";
 import type { AppDispatch, AppState } from "../../State/AppState";
@@ -53,7 +53,7 @@ export interface HousingRefundPageModel {
 
 /** Step 1 of 2: the property, the amount and an optional referrer, validated by the back end. */
 export function useHousingRefundPage({ navigation }: ScreenProps): HousingRefundPageModel {
-  const t = translator().t;
+  const { t } = useScreenTexts();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<AppState>();
   const busy = useSelector(selectRefundBusy);

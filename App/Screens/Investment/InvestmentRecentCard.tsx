@@ -1,10 +1,10 @@
 import type { StyleProp, TextStyle } from "react-native";
 import { AppText } from "../../Components/AppText";
 import { Card } from "../../Components/Card";
+import { useScreenTexts } from "../../Components/useScreenTexts";
 import { AppConstants } from "../../Config/AppConstants";
 import { getZhDate } from "../../Helpers/DateHelper";
 import { generatePrivacyText } from "../../Helpers/TextHelper";
-import { translator } from "../../I18n/I18nSetup";
 import { cardLayout } from "../shared/cardLayout";
 import { InvestmentStyles } from "./InvestmentStyles";
 import type { MostRecentTransaction } from "./investmentRules";
@@ -20,7 +20,7 @@ interface Props {
 
 /** The latest transaction, or that there was none in 15 months; a way into the history either way. */
 export function InvestmentRecentCard({ lang, recent, noneWithin15Months, privacyOn, clickable, onPress }: Props) {
-  const t = translator().t;
+  const { t } = useScreenTexts();
   const styles = InvestmentStyles(lang);
   const cap = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
   const line = (value: string, style: StyleProp<TextStyle>) =>

@@ -1,8 +1,8 @@
 import { Image, View } from "react-native";
 import { AppText } from "../../Components/AppText";
 import { PrimaryButton } from "../../Components/PrimaryButton";
+import { useScreenTexts } from "../../Components/useScreenTexts";
 import { AppConstants } from "../../Config/AppConstants";
-import { translator } from "../../I18n/I18nSetup";
 import { platform } from "../../Platform";
 import { Images } from "../../Theme/Images";
 import { NotificationCard } from "./NotificationCard";
@@ -54,7 +54,7 @@ const settingsTextKeys = {
 
 /** What the listing shows below its tabs: the cards, or the state that stands in for them. */
 export function ListingContent({ model, styles }: { model: NotificationListingModel; styles: Styles }) {
-  const t = translator().t;
+  const { t } = useScreenTexts();
   const settingsButton = model.isLogin
     ? { text: t("Notification_Listing_GoToSettingBTN_Text"), onPress: model.openSettings }
     : undefined;

@@ -3,8 +3,8 @@ import { useDispatch, useSelector } from "react-redux";
 import { type ErrorDialogState, onError } from "../../Components/ErrorDialogHelper";
 import { useLatestCall } from "../../Components/useLatestCall";
 import { useScreenDialogs } from "../../Components/useScreenDialogs";
+import { useScreenTexts } from "../../Components/useScreenTexts";
 import { BuildConfig } from "../../Config/BuildConfig";
-import { translator } from "../../I18n/I18nSetup";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { navigationService } from "../../Navigation/NavigationService";
 import { resetRootStack } from "../../Navigation/rootNavigation";
@@ -54,7 +54,7 @@ const readableDate = (date: string | undefined) =>
 export function useNotificationDetails(
   navigation: ScreenProps<"NotificationDetails">["navigation"],
 ): NotificationDetailsModel {
-  const t = translator().t;
+  const { t } = useScreenTexts();
   const dispatch = useDispatch<AppDispatch>();
   const isLogin = useSelector(selectIsLogin);
   const updating = useSelector(selectItemUpdating);

@@ -1,10 +1,9 @@
 import { useEffect, useEffectEvent, useRef, useState } from "react";
 import { useDispatch, useSelector, useStore } from "react-redux";
 import { type ErrorDialogState, onError } from "../../Components/ErrorDialogHelper";
-import { useLanguage } from "../../Components/useLanguage";
 import { useLatestCall } from "../../Components/useLatestCall";
 import { useScreenDialogs } from "../../Components/useScreenDialogs";
-import { translator } from "../../I18n/I18nSetup";
+import { useScreenTexts } from "../../Components/useScreenTexts";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { resetRootStack } from "../../Navigation/rootNavigation";
 import { platform } from "../../Platform";
@@ -67,8 +66,7 @@ export interface NotificationListingModel {
 
 /** The general notifications kept on the device and the member's personalised ones, by category. */
 export function useNotificationListing(navigation: ScreenProps["navigation"]): NotificationListingModel {
-  const lang = useLanguage();
-  const t = translator().t;
+  const { lang, t } = useScreenTexts();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<AppState>();
   const isLogin = useSelector(selectIsLogin);

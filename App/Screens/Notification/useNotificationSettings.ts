@@ -3,8 +3,8 @@ import { useDispatch, useSelector, useStore } from "react-redux";
 import { type ErrorDialogState, onError } from "../../Components/ErrorDialogHelper";
 import { useLatestCall } from "../../Components/useLatestCall";
 import { useScreenDialogs } from "../../Components/useScreenDialogs";
+import { useScreenTexts } from "../../Components/useScreenTexts";
 import { AppConstants } from "../../Config/AppConstants";
-import { translator } from "../../I18n/I18nSetup";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { platform } from "../../Platform";
 import { reportScreenView } from "../../Services/Analytics/analyticsReports";
@@ -51,7 +51,7 @@ export interface NotificationSettingsModel {
 
 /** Notification settings: the OS permission, this device as primary device, and the categories. */
 export function useNotificationSettings(navigation: ScreenProps["navigation"]): NotificationSettingsModel {
-  const t = translator().t;
+  const { t } = useScreenTexts();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<AppState>();
   const storeLoading = useSelector(selectNotificationLoading);

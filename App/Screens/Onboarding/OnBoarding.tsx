@@ -4,7 +4,6 @@ import { AppText } from "../../Components/AppText";
 import { PrimaryButton } from "../../Components/PrimaryButton";
 import { useScreenTexts } from "../../Components/useScreenTexts";
 import { AppConstants } from "../../Config/AppConstants";
-import { translator } from "../../I18n/I18nSetup";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { platform } from "../../Platform";
 import { reportScreenView } from "../../Services/Analytics/analyticsReports";
@@ -12,6 +11,7 @@ import { AppColors } from "../../Theme/AppColors";
 import { Images } from "../../Theme/Images";
 import { Metrics } from "../../Theme/Metrics";
 import { OnBoardingStyles } from "./OnBoardingStyles";
+import { drawsLargePicture } from "./onboardingPictures";
 import { checkFirstTimeInstall, type OnboardingSet, placeholderSlide, swipeOf } from "./onboardingSlides";
 
 const statusBarDelayMs = 100;
@@ -26,7 +26,7 @@ export function OnBoarding({ navigation }: ScreenProps<"OnBoarding">) {
       navigation.getParam("previousVersion", null) ?? null,
       platform().deviceInfo.appVersion(),
       lang,
-      translator().t,
+      t,
     ),
   );
   const [left, setLeft] = useState(false);
@@ -74,7 +74,7 @@ export function OnBoarding({ navigation }: ScreenProps<"OnBoarding">) {
   const styles = OnBoardingStyles(lang, slideLanguage);
   const cap = AppConstants.accessibilityMultiplier.onboardingMaxMultiplier;
   const slide = slides.info[stage] ?? placeholderSlide(t);
-  const tall = Metrics.screenHeight > 700;
+  const tall = drawsLargePicture(Metrics.screenHeight);
   const last = stage === count - 1;
   return (
     <View style={styles.container} testID="screen-OnBoarding" {...pan.panHandlers}>

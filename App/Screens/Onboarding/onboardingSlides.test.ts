@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Images } from "../../Theme/Images";
+import { firstSlidePicture } from "./onboardingPictures";
 import { checkFirstTimeInstall, largePictureTopMargin, slidePictureSize, swipeOf } from "./onboardingSlides";
 
 const t = (key: string) => key;
@@ -80,5 +81,19 @@ describe("swipes and picture margins", () => {
     const size = slidePictureSize(screenWidth, screenHeight);
     expect(size.width).toBeCloseTo(width, 2);
     expect(size.height).toBeCloseTo(height, 2);
+  });
+});
+
+describe("firstSlidePicture", () => {
+  it.each<[string, string | null, string, number, { uri: string }]>([
+    ["a first start on a tall screen", null, "en", 844, Images.ob1],
+    ["a first start on a short screen", null, "en", 568, Images.ob1s],
+    ["a first start in Chinese", null, "zh", 844, Images.zhob1],
+    ["an update in English", "2.9.0", "en", 844, Images.ob4],
+    ["an update in Chinese on a short screen", "2.9.0", "zh", 640, Images.zhob1s],
+  ])("%s is the picture the set's first slide draws", (_name, stored, lang, screenHeight, picture) => {
+    const [first] = checkFirstTimeInstall(stored, "3.0.0", lang, t).info;
+    expect(firstSlidePicture(stored, "3.0.0", lang, screenHeight)).toEqual(picture);
+    expect(first?.image[screenHeight > 700 ? 0 : 1]).toEqual(picture);
   });
 });

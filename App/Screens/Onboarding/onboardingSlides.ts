@@ -1,8 +1,6 @@
 import type { ImageSourcePropType } from "react-native";
 import { Images } from "../../Theme/Images";
-import { hasLowerComponent } from "../shared/versionRules";
-
-type ImageName = keyof typeof Images;
+import { drawsLargePicture, type ImageName, setPictures, showsFullSet } from "./onboardingPictures";
 
 export interface OnboardingSlide {
   /** The large picture, then the small one. */
@@ -16,16 +14,23 @@ export interface OnboardingSet {
   info: OnboardingSlide[];
 }
 
-const fullSet: [header: string, desc: string, picture: ImageName][] = [
-  ["OnboardingScreen_Screen1_Header", "OnboardingScreen_Screen1_Desc", "ob1"],
-  ["OnboardingScreen_Screen2_Header", "OnboardingScreen_Screen2_Desc", "ob11"],
-  ["OnboardingScreen_Screen3_Header", "OnboardingScreen_Screen3_Desc", "ob2"],
-  ["OnboardingScreen_Screen4_Header", "OnboardingScreen_Screen4_Desc", "ob3"],
-  ["OnboardingScreen_Screen5_Header", "OnboardingScreen_Screen5_Desc", "ob4"],
-  ["OnboardingScreen_Screen6_Header", "OnboardingScreen_Screen6_Desc", "ob5"],
-  ["OnboardingScreen_Screen7_Header", "OnboardingScreen_Screen7_Desc", "ob6"],
-  ["OnboardingScreen_Screen8_Header", "OnboardingScreen_Screen8_Desc", "ob7"],
+// The texts of the full set's slides, beside its pictures.
+const fullSetTexts: [header: string, desc: string][] = [
+  ["OnboardingScreen_Screen1_Header", "OnboardingScreen_Screen1_Desc"],
+  ["OnboardingScreen_Screen2_Header", "OnboardingScreen_Screen2_Desc"],
+  ["OnboardingScreen_Screen3_Header", "OnboardingScreen_Screen3_Desc"],
+  ["OnboardingScreen_Screen4_Header", "OnboardingScreen_Screen4_Desc"],
+  ["OnboardingScreen_Screen5_Header", "OnboardingScreen_Screen5_Desc"],
+  ["OnboardingScreen_Screen6_Header", "OnboardingScreen_Screen6_Desc"],
+  ["OnboardingScreen_Screen7_Header", "OnboardingScreen_Screen7_Desc"],
+  ["OnboardingScreen_Screen8_Header", "OnboardingScreen_Screen8_Desc"],
 ];
+const updateTexts: [header: string, desc: string] = [
+  "OnboardingScreen_Screen9_Header",
+  "OnboardingScreen_Screen9_Desc",
+];
+// Chinese opens its update with the transaction pilot's slide.
+const pilotTexts: [header: string, desc: string] = ["OnboardingTitleTransPilot", "UpdateOnboardingTransPilot"];
 
 function slide(t: (key: string) => string, header: string, desc: string, picture: string): OnboardingSlide {
   const large = Images[picture as ImageName];
@@ -38,24 +43,17 @@ export function placeholderSlide(t: (key: string) => string): OnboardingSlide {
   return slide(t, "OnboardingScreen_Screen8_Header", "OnboardingScreen_InitalScreen_Desc", "ob1");
 }
 
-/**
- * The full set on a first install, and after an update the short set of the language. Any lower
- * component of the version stored before this opening counts as an update.
- */
+/** The full set on a first install, and after an update the short set of the language. */
 export function checkFirstTimeInstall(
   previousVersion: string | null,
   runningVersion: string,
   languageType: string,
   t: (key: string) => string,
 ): OnboardingSet {
-  const defaultOnboard = previousVersion === null || !hasLowerComponent(previousVersion, runningVersion);
-  const zh = languageType === "zh";
-  const prefix = zh ? "zh" : "";
-  if (defaultOnboard) {
-    return { defaultOnboard, info: fullSet.map(([header, desc, picture]) => slide(t, header, desc, prefix + picture)) };
-  }
-  const update = slide(t, "OnboardingScreen_Screen9_Header", "OnboardingScreen_Screen9_Desc", `${prefix}ob4`);
-  const info = zh ? [slide(t, "OnboardingTitleTransPilot", "UpdateOnboardingTransPilot", "zhob1"), update] : [update];
+  const defaultOnboard = showsFullSet(previousVersion, runningVersion);
+  const texts = defaultOnboard ? fullSetTexts : languageType === "zh" ? [pilotTexts, updateTexts] : [updateTexts];
+  const pictures = setPictures(previousVersion, runningVersion, languageType);
+  const info = texts.map(([header, desc], index) => slide(t, header, desc, pictures[index] ?? "ob1"));
   return { defaultOnboard, info };
 }
 
@@ -88,7 +86,7 @@ function contained(width: number, height: number, ratio: number): { width: numbe
  * about half the height on short ones).
  */
 export function slidePictureSize(screenWidth: number, screenHeight: number): { width: number; height: number } {
-  if (screenHeight > 700) return contained(Math.max(375, screenWidth), 431, largePictureRatio);
+  if (drawsLargePicture(screenHeight)) return contained(Math.max(375, screenWidth), 431, largePictureRatio);
   const roomy = screenHeight > 568;
   return contained(Math.max(roomy ? 375 : 342, screenWidth), (roomy ? 0.55 : 0.52) * screenHeight, smallPictureRatio);
 }

@@ -4,7 +4,7 @@ import { type ErrorDialogState, onError } from "../../Components/ErrorDialogHelp
 import type { ModalDialogHandle } from "../../Components/ModalDialog";
 import { useLatestCall } from "../../Components/useLatestCall";
 import { useScreenDialogs } from "../../Components/useScreenDialogs";
-import { translator } from "../../I18n/I18nSetup";
+import { useScreenTexts } from "../../Components/useScreenTexts";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { reportScreenView } from "../../Services/Analytics/analyticsReports";
 import type { ApiResult } from "../../Services/Api/ApiResult";
@@ -50,7 +50,7 @@ export function usePaymentMethodPage(
   { navigation }: ScreenProps<PaymentMethodRoute>,
   lang: string,
 ): PaymentMethodPageModel {
-  const t = translator().t;
+  const { t } = useScreenTexts();
   const store = useStore<AppState>();
   const [params] = useState(() => navigation.params);
   const from = params.from === "KIVO" ? "KIVO" : "HR";

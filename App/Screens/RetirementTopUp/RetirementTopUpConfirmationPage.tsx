@@ -12,7 +12,6 @@ import { ScreenErrorDialog } from "../../Components/ScreenErrorDialog";
 import { useLatestCall } from "../../Components/useLatestCall";
 import { useScreenDialogs } from "../../Components/useScreenDialogs";
 import { useScreenTexts } from "../../Components/useScreenTexts";
-import { translator } from "../../I18n/I18nSetup";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { navigationService } from "../../Navigation/NavigationService";
 import { reportScreenView } from "../../Services/Analytics/analyticsReports";
@@ -30,7 +29,7 @@ const sessionErrors = ["UNAUTHORIZED", "SINGLESESSION", "DISCONNECTED"];
 
 /** Step 2 of 2: the member checks the details and accepts the terms; a transfer is sent from here. */
 export function RetirementTopUpConfirmationPage({ navigation }: ScreenProps<"RetirementTopUpConfirmationPage">) {
-  const { lang, t, cap } = useScreenTexts();
+  const { lang, t, tt, cap } = useScreenTexts();
   const [submission] = useState(() => navigation.params);
   const [isLoading, setIsLoading] = useState(false);
   const [isAgreedToTerms, setIsAgreedToTerms] = useState(false);
@@ -40,7 +39,7 @@ export function RetirementTopUpConfirmationPage({ navigation }: ScreenProps<"Ret
 
   const reportView = useEffectEvent(() => {
     const hasParams = Object.keys(navigation.params).length > 0;
-    const type = hasParams ? translator().tt(false, methodKey(submission)) : undefined;
+    const type = hasParams ? tt(false, methodKey(submission)) : undefined;
     reportScreenView("RetirementTopUpConfirmationPage", { type });
   });
   useEffect(() => reportView(), []);

@@ -2,8 +2,8 @@ import { View } from "react-native";
 import { AppText } from "../../Components/AppText";
 import { Card } from "../../Components/Card";
 import { ClearableTextInput } from "../../Components/ClearableTextInput";
+import { useScreenTexts } from "../../Components/useScreenTexts";
 import { AppConstants } from "../../Config/AppConstants";
-import { translator } from "../../I18n/I18nSetup";
 import { platform } from "../../Platform";
 import { RetirementTopUpPageStyles } from "./RetirementTopUpPageStyles";
 import { TopUpInfoButton } from "./TopUpInfoButton";
@@ -12,7 +12,7 @@ import type { TopUpForm } from "./topUpForm";
 /** The member's contact details and the optional referrer. */
 export function TopUpContactCards({ form }: { form: TopUpForm }) {
   const { lang, errors } = form;
-  const t = translator().t;
+  const { t } = useScreenTexts();
   const styles = RetirementTopUpPageStyles(lang);
   const labels = AppConstants.voiceoverLabels(lang);
   const cap = AppConstants.accessibilityMultiplier.contentMaxMultiplier;

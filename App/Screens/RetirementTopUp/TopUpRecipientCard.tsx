@@ -6,10 +6,10 @@ import { ClearableTextInput, type ClearableTextInputHandle } from "../../Compone
 import { DropDownField } from "../../Components/DropDownField";
 import { SegmentedButtonGroup } from "../../Components/SegmentedButtonGroup";
 import { ToggleSwitch } from "../../Components/ToggleSwitch";
+import { useScreenTexts } from "../../Components/useScreenTexts";
 import { AppConstants } from "../../Config/AppConstants";
 import { formatAmount, normaliseAmountField } from "../../Helpers/CurrencyHelper";
 import { generatePrivacyText } from "../../Helpers/TextHelper";
-import { translator } from "../../I18n/I18nSetup";
 import { RetirementTopUpPageStyles } from "./RetirementTopUpPageStyles";
 import { showsTaxRelief } from "./rules/topUpFormData";
 import { TopUpInfoButton } from "./TopUpInfoButton";
@@ -20,7 +20,7 @@ import { LovedOnes } from "./topUpRecords";
 export function TopUpRecipientCard({ form }: { form: TopUpForm }) {
   const { lang, inputs, errors, available } = form;
   const amountField = useRef<ClearableTextInputHandle>(null);
-  const t = translator().t;
+  const { t } = useScreenTexts();
   const styles = RetirementTopUpPageStyles(lang);
   const labels = AppConstants.voiceoverLabels(lang);
   const cap = AppConstants.accessibilityMultiplier.contentMaxMultiplier;

@@ -1,7 +1,7 @@
 import { Modal, TouchableOpacity, View } from "react-native";
 import { AppText } from "../../Components/AppText";
+import { useScreenTexts } from "../../Components/useScreenTexts";
 import { AppConstants } from "../../Config/AppConstants";
-import { translator } from "../../I18n/I18nSetup";
 import { UploadSourceSheetStyles } from "./UploadSourceSheetStyles";
 
 export interface UploadSourceSheetProps {
@@ -23,7 +23,7 @@ export function UploadSourceSheet({
   lang,
 }: UploadSourceSheetProps) {
   const styles = UploadSourceSheetStyles(lang);
-  const t = translator().t;
+  const { t } = useScreenTexts();
   const cap = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
   const choices = [
     { key: "KIVO_UploadDoc_Modal_Camera", onPress: onCameraButtonClicked },

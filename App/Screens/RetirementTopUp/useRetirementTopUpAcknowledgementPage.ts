@@ -2,12 +2,11 @@ import { type RefObject, useEffect, useEffectEvent, useRef, useState } from "rea
 import { useSelector } from "react-redux";
 import { type ErrorDialogState, onError } from "../../Components/ErrorDialogHelper";
 import type { ModalDialogHandle } from "../../Components/ModalDialog";
-import { useLanguage } from "../../Components/useLanguage";
 import { useLatestCall } from "../../Components/useLatestCall";
 import { useScreenDialogs } from "../../Components/useScreenDialogs";
+import { useScreenTexts } from "../../Components/useScreenTexts";
 import { AppConstants } from "../../Config/AppConstants";
 import { FileOpener } from "../../Helpers/FileOpener";
-import { translator } from "../../I18n/I18nSetup";
 import { NavigationActions } from "../../Navigation/core/actions";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { platform } from "../../Platform";
@@ -47,7 +46,7 @@ export type TopUpAcknowledgement = {
 export function useRetirementTopUpAcknowledgementPage(
   navigation: ScreenProps<"RetirementTopUpAcknowledgementPage">["navigation"],
 ): TopUpAcknowledgement {
-  const lang = useLanguage();
+  const { lang, t } = useScreenTexts();
   const member = useSelector(selectMemberData);
   const [params] = useState(() => navigation.params);
   const [isLoading, setIsLoading] = useState(true);
@@ -59,7 +58,6 @@ export function useRetirementTopUpAcknowledgementPage(
   const beginLoad = useLatestCall();
   const beginPdf = useLatestCall();
   const beginQr = useLatestCall();
-  const t = translator().t;
   const qr = qrImageOf(params.qr);
   const permissionTexts = usePermissionTexts(lang);
 

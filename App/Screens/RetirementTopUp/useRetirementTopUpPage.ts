@@ -3,7 +3,7 @@ import { Keyboard } from "react-native";
 import { useDispatch, useSelector, useStore } from "react-redux";
 import { onError } from "../../Components/ErrorDialogHelper";
 import { useLatestCall } from "../../Components/useLatestCall";
-import { translator } from "../../I18n/I18nSetup";
+import { useScreenTexts } from "../../Components/useScreenTexts";
 import { getRelationString } from "../../I18n/relationString";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { reportScreenView } from "../../Services/Analytics/analyticsReports";
@@ -68,7 +68,7 @@ export function useRetirementTopUpPage(navigation: ScreenProps["navigation"]): T
   const [pickerVisible, setPickerVisible] = useState(false);
   const beginLoad = useLatestCall();
   const beginSubmit = useLatestCall();
-  const t = translator().t;
+  const { t } = useScreenTexts();
   const lovedOnes = inputs.recipientSelectedIndex === LovedOnes;
 
   const goBack = () => {

@@ -2,7 +2,7 @@ import { type RefObject, useRef } from "react";
 import { type ErrorDialogState, onError } from "../../Components/ErrorDialogHelper";
 import type { ModalDialogHandle } from "../../Components/ModalDialog";
 import { type ScreenDialogs, useScreenDialogs } from "../../Components/useScreenDialogs";
-import { translator } from "../../I18n/I18nSetup";
+import { useScreenTexts } from "../../Components/useScreenTexts";
 import type { ApiResult } from "../../Services/Api/ApiResult";
 import { isDialogError, type MessageSource, messageRuleText } from "./rules/topUpFormData";
 import { htmlMessage } from "./topUpDialogs";
@@ -23,7 +23,7 @@ export function useTopUpMessages(lang: string, leave: () => void): TopUpMessages
   const dialogs = useScreenDialogs();
   const { showErrorDialog } = dialogs;
   const modal = useRef<ModalDialogHandle>(null);
-  const t = translator().t;
+  const { t } = useScreenTexts();
 
   const showErrorModal = (text: string, leaveOnOk: boolean) =>
     modal.current?.show({

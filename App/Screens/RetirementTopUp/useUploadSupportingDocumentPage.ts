@@ -1,10 +1,9 @@
 import { type RefObject, useEffect, useRef, useState } from "react";
 import { Keyboard } from "react-native";
 import type { ModalDialogHandle } from "../../Components/ModalDialog";
-import { useLanguage } from "../../Components/useLanguage";
 import { type StillCurrent, useLatestCall } from "../../Components/useLatestCall";
+import { useScreenTexts } from "../../Components/useScreenTexts";
 import type { Permission } from "../../Config/AppConstants";
-import { translator } from "../../I18n/I18nSetup";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { platform } from "../../Platform";
 import type { PickedFile } from "../../Platform/documentPicker/contract";
@@ -43,7 +42,7 @@ export type SupportingDocuments = {
 export function useUploadSupportingDocumentPage(
   navigation: ScreenProps<"UploadSupportingDocumentPage">["navigation"],
 ): SupportingDocuments {
-  const lang = useLanguage();
+  const { lang, t } = useScreenTexts();
   const permissionTexts = usePermissionTexts(lang);
   const [submission] = useState(() => navigation.params);
   const [documents, setDocuments] = useState<SupportingDocument[]>([]);
@@ -56,7 +55,6 @@ export function useUploadSupportingDocumentPage(
   const kept = useRef<SupportingDocument[]>([]);
   const beginPick = useLatestCall();
   const beginPreview = useLatestCall();
-  const t = translator().t;
 
   useEffect(() => {
     reportScreenView("UploadSupportingDocumentPage");

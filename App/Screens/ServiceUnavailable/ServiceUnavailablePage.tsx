@@ -5,9 +5,8 @@ import { HtmlView } from "../../Components/Html/HtmlView";
 import { Loader } from "../../Components/Loader";
 import { PrimaryButton } from "../../Components/PrimaryButton";
 import { apologyTagStyles } from "../../Components/ScreenApologyStyles";
-import { useScreenTexts } from "../../Components/useScreenTexts";
+import { type ScreenTexts, useScreenTexts } from "../../Components/useScreenTexts";
 import { Analytics } from "../../Config/constantTables";
-import { translator } from "../../I18n/I18nSetup";
 import type { RouteName, ScreenProps } from "../../Navigation/core/types";
 import { navigationService } from "../../Navigation/NavigationService";
 import { platform } from "../../Platform";
@@ -27,8 +26,7 @@ interface Shown {
 }
 
 /** What the page shows, fixed when it opens in the language of that moment. */
-function shownFor(params: ServiceUnavailableParams): Shown {
-  const t = translator().t;
+function shownFor(params: ServiceUnavailableParams, t: ScreenTexts["t"]): Shown {
   const custom = params.customHandling;
   if (custom) {
     return {
@@ -49,7 +47,7 @@ function shownFor(params: ServiceUnavailableParams): Shown {
 /** Shown when an area cannot show its information: an apology and one way on. */
 export function ServiceUnavailablePage({ navigation }: ScreenProps<"ServiceUnavailablePage">) {
   const { lang, t, cap: multiplier } = useScreenTexts();
-  const [shown] = useState(() => shownFor(navigation.params));
+  const [shown] = useState(() => shownFor(navigation.params, t));
   const [userLoggingOut, setUserLoggingOut] = useState(false);
 
   useEffect(() => {

@@ -25,7 +25,7 @@ const cards = [
 /** The three services, each behind its feature check; also where the drawer's in-app targets land. */
 export function ServicesListPage({ navigation }: ScreenProps<"ServicesListPage">) {
   const { lang, t, labels, cap: contentMax } = useScreenTexts();
-  const page = useServicesListPage(navigation, lang);
+  const page = useServicesListPage(navigation);
   const errorDialog = page.dialogs.errorDialog;
 
   const styles = ServicesListPageStyles(lang);

@@ -5,9 +5,9 @@ import type { ErrorDialogState } from "../../Components/ErrorDialogHelper";
 import type { RadioButtonItem } from "../../Components/RadioButtonList";
 import { useLatestCall } from "../../Components/useLatestCall";
 import { useScreenDialogs } from "../../Components/useScreenDialogs";
+import { type ScreenTexts, useScreenTexts } from "../../Components/useScreenTexts";
 import { normaliseAmountField } from "../../Helpers/CurrencyHelper";
 import { getCurrentMonth, getCurrentYear } from "../../Helpers/DateHelper";
-import { translator } from "../../I18n/I18nSetup";
 import type { NavigationHandle } from "../../Navigation/core/types";
 import { platform } from "../../Platform";
 import { reportScreenView } from "../../Services/Analytics/analyticsReports";
@@ -61,8 +61,7 @@ export interface ContributionCalculatorModel {
   closeErrorDialog: () => void;
 }
 
-function buildTexts(): BuiltTexts {
-  const t = translator().t;
+function buildTexts(t: ScreenTexts["t"]): BuiltTexts {
   const fixedKeys = [...monthKeys, "Year", "ContributionCalculator_WagesModalMessage"];
   const texts = new Map(fixedKeys.map((key) => [key, t(key)]));
   const rateList: RadioButtonItem[] = [
@@ -75,6 +74,7 @@ function buildTexts(): BuiltTexts {
 
 /** The calculator's form: its checks, its two month-year pickers and the calculation request. */
 export function useContributionCalculator(navigation: NavigationHandle): ContributionCalculatorModel {
+  const { t } = useScreenTexts();
   const dispatch = useDispatch();
   const store = useStore<AppState>();
   const isLogin = useSelector(selectIsLogin);
@@ -88,7 +88,7 @@ export function useContributionCalculator(navigation: NavigationHandle): Contrib
   const [picker, setPicker] = useState<DatePicker | null>(null);
   const [wagesInfoShown, showWagesInfo] = useState(false);
   const { errorDialog, showErrorDialog, closeErrorDialog } = useScreenDialogs();
-  const [built] = useState(buildTexts);
+  const [built] = useState(() => buildTexts(t));
   const beginRequest = useLatestCall();
   const beginReenable = useLatestCall();
   // Dialog buttons and answers act on the login at the time, not at the last drawing.
@@ -166,7 +166,7 @@ export function useContributionCalculator(navigation: NavigationHandle): Contrib
       reenableLater();
       return;
     }
-    const record = buildCalculationRecord(result.data, sent, translator().t);
+    const record = buildCalculationRecord(result.data, sent, t);
     if (!record) {
       showErrorDialog(missingPartDialog(loggedIn(), dialogActions(sent)));
       reenableLater();
@@ -185,7 +185,7 @@ export function useContributionCalculator(navigation: NavigationHandle): Contrib
 
   const check = (current: CalculatorForm) => {
     Keyboard.dismiss();
-    const checked = validateCalculatorForm(current, getCurrentMonth(), getCurrentYear(), translator().t);
+    const checked = validateCalculatorForm(current, getCurrentMonth(), getCurrentYear(), t);
     setErrors((shown) => ({ ...shown, ...checked.errors }));
     if (!checked.valid) {
       setLoading(false);

@@ -3,7 +3,7 @@ import { Keyboard } from "react-native";
 import { useDispatch, useSelector, useStore } from "react-redux";
 import { type ErrorData, type ErrorDialogState, onError } from "../../Components/ErrorDialogHelper";
 import { type ScreenDialogs, useScreenDialogs } from "../../Components/useScreenDialogs";
-import { translator } from "../../I18n/I18nSetup";
+import { type ScreenTexts, useScreenTexts } from "../../Components/useScreenTexts";
 import { NavigationActions } from "../../Navigation/core/actions";
 import type { NavigationHandle, RouteName } from "../../Navigation/core/types";
 import { navigationService } from "../../Navigation/NavigationService";
@@ -28,13 +28,17 @@ const routeOf: Readonly<Record<Exclude<ServiceCard, "vhr">, RouteName>> = {
 const okOnly = { dismiss: { text: "OK", callback: () => undefined } };
 
 /** A member who is not eligible gets the answer's message and OK; any other failure Dismiss and Retry. */
-function eligibleFailureDialog(failure: ApiResult, dismiss: () => void, retry: () => void): ErrorDialogState {
+function eligibleFailureDialog(
+  failure: ApiResult,
+  t: ScreenTexts["t"],
+  dismiss: () => void,
+  retry: () => void,
+): ErrorDialogState {
   const data: ApiFailure = (failure.success ? null : failure.data) ?? {};
   if (isIneligibleAnswer(data.resultObj)) {
     const message = refusedResult(data.resultObj).StatusMessage;
     return onError({ ...data, message: typeof message === "string" ? message : data.message }, { buttons: okOnly });
   }
-  const t = translator().t;
   return onError(data, {
     buttons: {
       dismiss: { text: t("Dismiss"), callback: dismiss },
@@ -51,10 +55,8 @@ export interface ServicesListPageModel {
 }
 
 /** The services list's state: each card's feature check, the refund's eligibility check, links and Back. */
-export function useServicesListPage(
-  navigation: NavigationHandle<"ServicesListPage">,
-  lang: string,
-): ServicesListPageModel {
+export function useServicesListPage(navigation: NavigationHandle<"ServicesListPage">): ServicesListPageModel {
+  const { lang, t } = useScreenTexts();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<AppState>();
   const isLoading = useSelector(selectEligibilityLoading);
@@ -69,12 +71,12 @@ export function useServicesListPage(
     () => navigation.navigate("ServicesHousingRefund"),
     (_error, failure) => {
       const goToServiceUnavailablePage = () => navigation.navigate("ServiceUnavailablePage");
-      showErrorDialog(eligibleFailureDialog(failure, goToServiceUnavailablePage, triggerEligiblePropertyInfoAPI));
+      showErrorDialog(eligibleFailureDialog(failure, t, goToServiceUnavailablePage, triggerEligiblePropertyInfoAPI));
     },
   );
 
   const open = (card: ServiceCard) => {
-    const gate = serviceGate(featureList, card, lang, translator().t);
+    const gate = serviceGate(featureList, card, lang, t);
     if (!gate.open) {
       showErrorDialog(onError<ErrorData>({ error: true, message: gate.message }, { buttons: okOnly, title: "Error" }));
       return;

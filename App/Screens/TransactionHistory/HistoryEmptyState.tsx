@@ -1,8 +1,7 @@
 import { Image, View } from "react-native";
 import { AppText } from "../../Components/AppText";
 import { HtmlView } from "../../Components/Html/HtmlView";
-import { AppConstants } from "../../Config/AppConstants";
-import { translator } from "../../I18n/I18nSetup";
+import { useScreenTexts } from "../../Components/useScreenTexts";
 import { navigationService } from "../../Navigation/NavigationService";
 import { Images } from "../../Theme/Images";
 import { HtmlCenteredTextStyle } from "../../Theme/UniversalDesignStyles";
@@ -12,7 +11,7 @@ import type { Shown } from "./useTransactionHistory";
 /** In place of records: the failed answer's message with its links, or the empty answer's words. */
 export function HistoryEmptyState({ shown, lang }: { shown: Shown; lang: string }) {
   const styles = TransactionHistoryStyles(lang);
-  const cap = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
+  const { t, cap } = useScreenTexts();
   return shown.hasError ? (
     <View style={styles.stateBox} testID="history-error">
       <Image source={Images.errorState} style={styles.stateImage} />
@@ -27,7 +26,7 @@ export function HistoryEmptyState({ shown, lang }: { shown: Shown; lang: string 
     <View style={styles.stateBox} testID="history-empty">
       <Image source={Images.emptyState} style={styles.stateImage} />
       <AppText style={styles.stateText} maxFontSizeMultiplier={cap}>
-        {shown.trailer === "" ? translator().t("NoRecordsFound") : shown.trailer}
+        {shown.trailer === "" ? t("NoRecordsFound") : shown.trailer}
       </AppText>
     </View>
   );

@@ -3,8 +3,7 @@ import { FilterTabBar } from "../../Components/FilterTabBar";
 import { LinkButton } from "../../Components/LinkButton";
 import { MonthRangePicker } from "../../Components/MonthRangePicker";
 import { NoteBox } from "../../Components/NoteBox";
-import { AppConstants } from "../../Config/AppConstants";
-import { translator } from "../../I18n/I18nSetup";
+import { useScreenTexts } from "../../Components/useScreenTexts";
 import { TransactionHistoryStyles } from "./TransactionHistoryStyles";
 import { badgeOf } from "./transactionHistoryRules";
 import type { TransactionHistoryState } from "./useTransactionHistory";
@@ -13,7 +12,7 @@ import type { TransactionHistoryState } from "./useTransactionHistory";
 export function HistoryListHeader({ history }: { history: TransactionHistoryState }) {
   const { lang, shown } = history;
   const styles = TransactionHistoryStyles(lang);
-  const labels = AppConstants.voiceoverLabels(lang);
+  const { t, labels } = useScreenTexts();
   return (
     <View>
       <View style={styles.tabs}>
@@ -34,7 +33,7 @@ export function HistoryListHeader({ history }: { history: TransactionHistoryStat
         <>
           <View style={styles.pdfRow}>
             <LinkButton
-              text={translator().t("KIVO_Acknowledgement_GenPdf")}
+              text={t("KIVO_Acknowledgement_GenPdf")}
               onPress={history.generatePdf}
               accessibilityLabel={labels.GeneratePDF}
               disabled={shown.hasError}

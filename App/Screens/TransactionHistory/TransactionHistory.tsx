@@ -5,8 +5,8 @@ import { Loader } from "../../Components/Loader";
 import { ModalDialog } from "../../Components/ModalDialog";
 import { RecyclingList } from "../../Components/RecyclingList";
 import { ScreenErrorDialog } from "../../Components/ScreenErrorDialog";
+import { useScreenTexts } from "../../Components/useScreenTexts";
 import { AppConstants } from "../../Config/AppConstants";
-import { translator } from "../../I18n/I18nSetup";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { Images } from "../../Theme/Images";
 import { HistoryEmptyState } from "./HistoryEmptyState";
@@ -27,6 +27,7 @@ const listEndHeight = 40;
 export function TransactionHistory(props: ScreenProps<HistoryRoute>) {
   const history = useTransactionHistory(props);
   const { lang, privacyOn, isLoading, shown, showDateFilter, historyWindow } = history;
+  const { t } = useScreenTexts();
   const styles = TransactionHistoryStyles(lang);
   const cap = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
   const heightOf = useRecordCardHeights(lang, privacyOn);
@@ -46,7 +47,7 @@ export function TransactionHistory(props: ScreenProps<HistoryRoute>) {
     <View style={styles.container} testID="screen-TransactionHistory">
       <HeaderFrame
         lang={lang}
-        title={translator().t("TRANSHIST")}
+        title={t("TRANSHIST")}
         left={{ preset: history.fromDashboard ? "back" : "drawer", onPress: history.pressHeaderLeft }}
         right={{ preset: "privacy", isLoading }}
         bottomIsLoading={isLoading}

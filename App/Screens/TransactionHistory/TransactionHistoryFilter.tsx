@@ -9,10 +9,9 @@ import { isCompleteRange } from "../../Components/monthRangeRules";
 import { PrimaryButton } from "../../Components/PrimaryButton";
 import { RadioButtonList } from "../../Components/RadioButtonList";
 import { SecondaryButton } from "../../Components/SecondaryButton";
-import { useLanguage } from "../../Components/useLanguage";
+import { useScreenTexts } from "../../Components/useScreenTexts";
 import { AppConstants } from "../../Config/AppConstants";
 import { eventAnalytics } from "../../Config/constantTables";
-import { translator } from "../../I18n/I18nSetup";
 import { reportEvent } from "../../Services/Analytics/analyticsReports";
 import { AppColors } from "../../Theme/AppColors";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
@@ -46,8 +45,7 @@ export function TransactionHistoryFilter({
   activeRangeTab: givenTab,
   syncSelectedFilter,
 }: TransactionHistoryFilterProps) {
-  const lang = useLanguage();
-  const t = translator().t;
+  const { lang, t } = useScreenTexts();
   const [threeMonths, sixMonths, , custom] = dateRange;
   const [types, setTypes] = useState(() => given.map((entry) => ({ ...entry })));
   const [seenTypes, setSeenTypes] = useState(given);

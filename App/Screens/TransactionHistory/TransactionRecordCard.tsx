@@ -4,10 +4,9 @@ import { AccountAvatar } from "../../Components/AccountAvatar";
 import { AppText } from "../../Components/AppText";
 import { CardStyles } from "../../Components/CardStyles";
 import { PrivacyPlaceholder } from "../../Components/PrivacyPlaceholder";
-import { AppConstants } from "../../Config/AppConstants";
+import { useScreenTexts } from "../../Components/useScreenTexts";
 import { formatAmount } from "../../Helpers/CurrencyHelper";
 import { generatePrivacyText } from "../../Helpers/TextHelper";
-import { translator } from "../../I18n/I18nSetup";
 import { AppColors } from "../../Theme/AppColors";
 import { isVeryNarrowScreen } from "../../Theme/Metrics";
 import { memoStyles } from "../../Theme/memoStyles";
@@ -32,9 +31,9 @@ export const TransactionRecordCard = memo(function TransactionRecordCard({
   privacyStatus,
   lang,
 }: TransactionRecordCardProps) {
+  const { t, cap } = useScreenTexts();
   const styles = TransactionRecordCardStyles(lang, isVeryNarrowScreen());
-  const cap = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
-  const reference = referenceLine(record, translator().t);
+  const reference = referenceLine(record, t);
   const rows = accountRows(record);
   const masked = (text: string) => generatePrivacyText(privacyStatus, text, "decimal");
   const total = record.transSummary;

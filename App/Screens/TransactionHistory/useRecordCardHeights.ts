@@ -1,6 +1,6 @@
 import { useMemo } from "react";
 import { textScale } from "../../Components/AppText";
-import { translator } from "../../I18n/I18nSetup";
+import { useScreenTexts } from "../../Components/useScreenTexts";
 import { isVeryNarrowScreen, Metrics } from "../../Theme/Metrics";
 import { type RecordCardHeights, recordCardHeights } from "./recordCardLayout";
 import type { KeyedRecord } from "./recordKeys";
@@ -12,6 +12,7 @@ import { referenceLine, type TransactionRecord } from "./transactionHistoryRules
  * with a long history, working them out again held the toggle up.
  */
 export function useRecordCardHeights(lang: string, privacy: boolean): (item: KeyedRecord) => number {
+  const { t } = useScreenTexts();
   const scale = textScale();
   const narrow = isVeryNarrowScreen();
   const heightsOf = useMemo(() => {
@@ -20,12 +21,12 @@ export function useRecordCardHeights(lang: string, privacy: boolean): (item: Key
     return (record: TransactionRecord): RecordCardHeights => {
       let heights = kept.get(record);
       if (heights === undefined) {
-        heights = workOut(record, referenceLine(record, translator().t));
+        heights = workOut(record, referenceLine(record, t));
         kept.set(record, heights);
       }
       return heights;
     };
-  }, [lang, scale, narrow]);
+  }, [lang, scale, narrow, t]);
   return useMemo(
     () => (privacy ? ({ record }: KeyedRecord) => heightsOf(record).masked : ({ record }) => heightsOf(record).plain),
     [heightsOf, privacy],

@@ -4,12 +4,11 @@ import { type ErrorDialogState, onError } from "../../Components/ErrorDialogHelp
 import type { ModalDialogHandle } from "../../Components/ModalDialog";
 import type { MonthRangeSelection } from "../../Components/MonthRangePicker";
 import { isCompleteRange } from "../../Components/monthRangeRules";
-import { useLanguage } from "../../Components/useLanguage";
 import { useLatestCall } from "../../Components/useLatestCall";
 import { useScreenDialogs } from "../../Components/useScreenDialogs";
+import { type ScreenTexts, useScreenTexts } from "../../Components/useScreenTexts";
 import { eventAnalytics } from "../../Config/constantTables";
 import { type RequestMonthRange, reqMsg3Mth, reqMsg6Mth, reqMsg12Mth } from "../../Helpers/MonthHelper";
-import { translator } from "../../I18n/I18nSetup";
 import { getMonthShortString } from "../../I18n/monthNames";
 import type { ScreenProps } from "../../Navigation/core/types";
 import { platform } from "../../Platform";
@@ -49,17 +48,17 @@ export interface HistoryWindow {
   headerDates: readonly [string, string];
 }
 
-const headerDateOf = ({ month, year }: WindowEnd): string =>
-  translator().t("headerDate", { month: String(getMonthShortString(Number(month))), year: String(year) });
+const headerDateOf = ({ month, year }: WindowEnd, t: ScreenTexts["t"]): string =>
+  t("headerDate", { month: String(getMonthShortString(Number(month))), year: String(year) });
 
-const windowBetween = (start: WindowEnd, end: WindowEnd): HistoryWindow => ({
+const windowBetween = (start: WindowEnd, end: WindowEnd, t: ScreenTexts["t"]): HistoryWindow => ({
   start,
   end,
-  headerDates: [headerDateOf(start), headerDateOf(end)],
+  headerDates: [headerDateOf(start, t), headerDateOf(end, t)],
 });
 
-const windowOf = ([fromMonth, fromYear, toMonth, toYear]: RequestMonthRange): HistoryWindow =>
-  windowBetween({ month: fromMonth, year: fromYear }, { month: toMonth, year: toYear });
+const windowOf = ([fromMonth, fromYear, toMonth, toYear]: RequestMonthRange, t: ScreenTexts["t"]): HistoryWindow =>
+  windowBetween({ month: fromMonth, year: fromYear }, { month: toMonth, year: toYear }, t);
 
 const requestOf = (window: HistoryWindow, types: readonly FilterTagEntry[]) =>
   [requestMonth(window.start), requestMonth(window.end), selectedCodes(types)] as const;
@@ -100,15 +99,14 @@ export interface TransactionHistoryState {
 
 /** The history's window of months, its type filter, its records and the PDF of the same. */
 export function useTransactionHistory({ navigation }: ScreenProps<HistoryRoute>): TransactionHistoryState {
-  const lang = useLanguage();
+  const { lang, t } = useScreenTexts();
   const privacyOn = useSelector(selectPrivacyMode);
   const featureList = useSelector(selectFeatureList);
-  const t = translator().t;
   const [dateRange] = useState(() => [t("3Months"), t("6Months"), t("12Months"), t("Custom")] as const);
   const [threeMonths, sixMonths, twelveMonths, custom] = dateRange;
   const [isLoading, setLoading] = useState(true);
   const [activeRangeTab, setActiveRangeTab] = useState<string>(threeMonths);
-  const [historyWindow, setHistoryWindow] = useState<HistoryWindow>(() => windowOf(reqMsg3Mth()));
+  const [historyWindow, setHistoryWindow] = useState<HistoryWindow>(() => windowOf(reqMsg3Mth(), t));
   const [transactionTypes, setTransactionTypes] = useState<FilterTagEntry[]>([]);
   const [showDateFilter, setShowDateFilter] = useState(false);
   const [showFilter, setShowFilter] = useState(false);
@@ -196,9 +194,10 @@ export function useTransactionHistory({ navigation }: ScreenProps<HistoryRoute>)
       window = windowBetween(
         { month: selection.selectedStartMonth, year: selection.selectedStartYear },
         { month: selection.selectedEndMonth, year: selection.selectedEndYear },
+        t,
       );
     } else {
-      window = windowOf(tab === sixMonths ? reqMsg6Mth() : tab === twelveMonths ? reqMsg12Mth() : reqMsg3Mth());
+      window = windowOf(tab === sixMonths ? reqMsg6Mth() : tab === twelveMonths ? reqMsg12Mth() : reqMsg3Mth(), t);
     }
     setLoading(true);
     setHistoryWindow(window);

@@ -2,6 +2,7 @@ import { escapeHtml, safeHtmlMarkup } from "../../../Components/Html/safeHtmlMar
 import { BuildConfig } from "../../../Config/BuildConfig";
 import { formatAmount } from "../../../Helpers/CurrencyHelper";
 import { getZhDateTime } from "../../../Helpers/DateHelper";
+import { emailAddressBreaks } from "../../../Helpers/webAddressBreaks";
 import { getRelationString } from "../../../I18n/relationString";
 import { ApiEndpoints } from "../../../Services/Api/ApiEndpoints";
 import type { TopUpTransaction } from "../../../Services/Api/retirementTopUpAnswers";
@@ -151,7 +152,7 @@ export function detailRows(details: TopUpTransactionDetails, params: TopUpSubmis
     });
   rows.push({ label: t("KIVO_Review_Amt"), value: formatAmount(details.amount, "signed") });
   if (params.contact) rows.push({ label: t("KIVO_Review_Contact"), value: params.contact });
-  if (params.email) rows.push({ label: t("KIVO_Review_Email"), value: params.email });
+  if (params.email) rows.push({ label: t("KIVO_Review_Email"), value: emailAddressBreaks(params.email) });
   if (showsPaymentModeRow(details.method)) rows.push({ label: t("KIVO_Review_PayMode"), value: details.method });
   if (params.toUploadDocument)
     rows.push({ label: t("KIVO_Review_Doc"), value: (params.supportingDoc ?? []).map((doc) => doc.truncatedFilename) });

@@ -1,5 +1,6 @@
 import { BuildConfig } from "../../../Config/BuildConfig";
 import { formatAmount } from "../../../Helpers/CurrencyHelper";
+import { emailAddressBreaks } from "../../../Helpers/webAddressBreaks";
 import { getRelationString } from "../../../I18n/relationString";
 import { PaymentMode } from "../../../Services/Api/PaymentMode";
 import { type TopUpSubmission, taxReliefCodes } from "../topUpRecords";
@@ -31,7 +32,7 @@ export function reviewRows(submission: TopUpSubmission, t: T): DetailRow[] {
     });
   rows.push({ label: t("KIVO_Review_Amt"), value: `$${formatAmount(submission.amount, "grouped")}` });
   if (submission.contact) rows.push({ label: t("KIVO_Review_Contact"), value: submission.contact });
-  if (submission.email) rows.push({ label: t("KIVO_Review_Email"), value: submission.email });
+  if (submission.email) rows.push({ label: t("KIVO_Review_Email"), value: emailAddressBreaks(submission.email) });
   if (submission.toUploadDocument)
     rows.push({
       label: t("KIVO_Review_Doc"),

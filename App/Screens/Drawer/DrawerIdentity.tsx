@@ -1,0 +1,26 @@
+import type { StyleProp, TextStyle } from "react-native";
+import { useSelector } from "react-redux";
+import { AppText } from "../../Components/AppText";
+import { generatePrivacyText, type PrivacyValue } from "../../Helpers/TextHelper";
+import { selectPrivacyMode } from "../../State/selectors";
+
+/**
+ * The member's identity number, masked in privacy mode. It watches the mode itself, so the eye
+ * redraws this line alone and not the whole panel, closed as it mostly is.
+ */
+export function DrawerIdentity({
+  value,
+  style,
+  cap,
+}: {
+  value: PrivacyValue;
+  style: StyleProp<TextStyle>;
+  cap: number;
+}) {
+  const privacyOn = useSelector(selectPrivacyMode);
+  return (
+    <AppText style={style} maxFontSizeMultiplier={cap} testID="drawer-identity">
+      {String(generatePrivacyText(privacyOn, value, "NRIC") ?? "")}
+    </AppText>
+  );
+}

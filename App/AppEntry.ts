@@ -6,11 +6,11 @@ import { setScrollViewDefaultProps, setTextDefaultProps, setTextFontScaling } fr
 import { AppConstants } from "./Config/AppConstants";
 import { BuildConfig } from "./Config/BuildConfig";
 import { loadAppContainerUnit } from "./Containers/AppContainer";
-import { onDemand, whenLoaded } from "./Helpers/onDemand";
 import { appLanguageOf, chineseTable, installTranslator, setUpAppTranslator } from "./I18n/I18nSetup";
-import { installScreenRegistry } from "./Navigation/appScreenRegistry";
-import { installNavigationService } from "./Navigation/NavigationService";
+import { installScreenRegistry } from "./Navigator/appScreenRegistry";
+import { installNavigationService } from "./Navigator/NavigationService";
 import { platform } from "./Platform";
+import { onDemand, whenLoaded } from "./Platform/onDemand";
 import type { PushPayload } from "./Platform/push/contract";
 import { prefetchOnboarding } from "./Screens/Onboarding/onboardingPrefetch";
 import { installPendingLoginState } from "./Services/Api/pendingLoginState";

@@ -1,6 +1,6 @@
 import { installKitHost } from "./Components/kitHost";
-import { navigationService } from "./Navigation/NavigationService";
-import { navigateTo, resetRootStack } from "./Navigation/rootNavigation";
+import { navigationService } from "./Navigator/NavigationService";
+import { navigateTo, resetRootStack } from "./Navigator/rootNavigation";
 import { installClientSession } from "./Services/Api/clientSession";
 import { endEndedSession } from "./Session/logout";
 import { createStoreClientSession } from "./Session/storeClientSession";

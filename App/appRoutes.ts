@@ -1,4 +1,4 @@
-import type { ParamTableOf } from "./Navigation/core/routeTypes";
+import type { ParamTableOf } from "./Routing/library/routeTypes";
 import type { NotificationDetailsParams } from "./Screens/Notification/notificationParams";
 import type { PaymentFlowParams } from "./Screens/Payment/PaymentFlowParams";
 import type { TopUpSubmission } from "./Screens/RetirementTopUp/topUpRecords";
@@ -35,7 +35,7 @@ type AppRouteParams = ParamTableOf<{
   RetirementTopUpAcknowledgementPage: Partial<TopUpSubmission>;
 }>;
 
-declare module "./Navigation/core/routeTypes" {
+declare module "./Routing/library/routeTypes" {
   interface RegisteredRoutes {
     params: AppRouteParams;
   }

@@ -1,8 +1,8 @@
-import { onDemand } from "./Helpers/onDemand";
-import { onDemandComponent } from "./Helpers/onDemandComponent";
 import { englishTexts } from "./I18n/I18nSetup";
-import { PanelDownloadFailed } from "./Navigation/ScreenBoundary";
-import { createScreenRegistry, type ScreenTable } from "./Navigation/screenRegistry";
+import { PanelDownloadFailed } from "./Navigator/ScreenBoundary";
+import { createScreenRegistry, type ScreenTable } from "./Navigator/screenRegistry";
+import { onDemand } from "./Platform/onDemand";
+import { onDemandComponent } from "./Platform/onDemandComponent";
 import { aboutRoutes } from "./Screens/About/routes";
 import { dashboardRoutes } from "./Screens/Dashboard/routes";
 import { healthcareRoutes } from "./Screens/Healthcare/routes";

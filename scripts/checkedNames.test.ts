@@ -7,7 +7,7 @@ import { afterAll, describe, expect, it } from "vitest";
 const root = process.cwd();
 const app = join(root, "App");
 // The files that declare the app's route names and parameters to the navigation library.
-const declarations = ["Navigation/tree/RootStack.ts", "appRoutes.ts"].map((file) => join(app, file));
+const declarations = ["Routing/tree/RootStack.ts", "appRoutes.ts"].map((file) => join(app, file));
 const folder = mkdtempSync(join(tmpdir(), "names-"));
 afterAll(() => rmSync(folder, { recursive: true, force: true }));
 
@@ -42,8 +42,8 @@ const marked = (source: string) =>
 describe("names the type check holds", () => {
   it("refuses a route, a parameter or a parameter read that the route tree and its table do not declare", () => {
     const source = `
-import { NavigationActions } from "${app}/Navigation/core/actions";
-import type { ScreenProps } from "${app}/Navigation/core/types";
+import { NavigationActions } from "${app}/Routing/library/actions";
+import type { ScreenProps } from "${app}/Routing/library/types";
 
 export function Sample({ navigation }: ScreenProps<"HomePage">) {
   navigation.navigate("HomePage", { isRefreshDashboard: true });

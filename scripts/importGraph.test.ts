@@ -17,19 +17,23 @@ const app = join(process.cwd(), "App");
 /**
  * The layers, from the bottom: each imports only its own files and the layers listed before it.
  * What a lower layer needs from above it is given at start-up: the client its session
- * (`Services/Api/clientSession`), the kit its host (`Components/kitHost`), navigation its table of
+ * (`Services/Api/clientSession`), the kit its host (`Components/kitHost`), the navigator its table of
  * areas and screens (`appScreens`).
  */
 const layers: readonly Layer[] = [
   // Our own navigation library and the route tree the store's navigation slice is built from.
-  { name: "navigation's library and route tree", holds: ["Navigation/core/", "Navigation/tree/"] },
-  { name: "platform and helpers", holds: ["Platform/", "Helpers/"] },
-  { name: "texts, theme and config", holds: ["I18n/", "Theme/", "Config/"] },
-  { name: "back-end client", holds: ["Services/"] },
+  { name: "navigation's library and route tree", holds: ["Routing/"] },
+  // The device's services, with the one-instance holders and the on-demand loader they use.
+  { name: "platform", holds: ["Platform/"] },
+  { name: "helpers", holds: ["Helpers/"] },
+  { name: "config", holds: ["Config/"] },
+  { name: "theme", holds: ["Theme/"] },
+  { name: "texts", holds: ["I18n/"] },
+  { name: "back-end client, push and analytics", holds: ["Services/"] },
   { name: "store", holds: ["State/"] },
   { name: "session", holds: ["Session/"] },
   { name: "kit", holds: ["Components/"] },
-  { name: "navigation", holds: ["Navigation/"] },
+  { name: "navigator and screen registry", holds: ["Navigator/"] },
   { name: "screens", holds: ["Screens/"] },
   {
     name: "the app's wiring",
@@ -71,8 +75,8 @@ describe("the app's imports", () => {
     expect(reaching).toEqual([]);
   });
 
-  it("leave the navigation core on its own: it imports nothing of the app around it", () => {
-    const core = "Navigation/core/";
+  it("leave the navigation library on its own: it imports nothing of the app around it", () => {
+    const core = "Routing/library/";
     const outside = [...graph]
       .filter(([file]) => file.startsWith(core))
       .flatMap(([file, targets]) => targets.filter((target) => !target.startsWith(core)).map((t) => `${file} → ${t}`));

@@ -77,14 +77,14 @@ export interface Layer {
 const holds = (layer: Layer, file: string) =>
   layer.holds.some((place) => (place.endsWith("/") ? file.startsWith(place) : file === place));
 
-/** The layer of a file: the first one listed that holds it, so a sub-folder can be placed before its folder. */
+/** The layer of a file: each folder belongs to one layer. */
 function layerIndex(layers: readonly Layer[], file: string): number {
   return layers.findIndex((layer) => holds(layer, file));
 }
 
 /**
- * Each import against the order of `layers`, listed from the bottom (where a file may be held by
- * two, the first listed wins): a layer imports its own files and those of the layers below it only.
+ * Each import against the order of `layers`, listed from the bottom: a layer imports its own files
+ * and those of the layers below it only.
  * A file no layer holds is reported too, so a new folder gets its place.
  */
 export function importsAgainstOrder(graph: ImportGraph, layers: readonly Layer[]): string[] {

@@ -219,7 +219,7 @@ async function main(): Promise<void> {
   console.log("pdf logo");
   await browser.close();
   writeFileSync(
-    join(root, "App/Components/PdfLogo.ts"),
+    join(root, "App/Components/pdf/PdfLogo.ts"),
     [
       "// Written by scripts/renderImages.ts: change the picture there and run it again.",
       "",
@@ -240,7 +240,14 @@ async function main(): Promise<void> {
   );
   execFileSync(
     "npx",
-    ["biome", "check", "--write", "App/Theme/Images.ts", "App/Theme/UniversalAssets.ts", "App/Components/PdfLogo.ts"],
+    [
+      "biome",
+      "check",
+      "--write",
+      "App/Theme/Images.ts",
+      "App/Theme/UniversalAssets.ts",
+      "App/Components/pdf/PdfLogo.ts",
+    ],
     {
       cwd: root,
       stdio: "inherit",

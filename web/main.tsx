@@ -1,7 +1,7 @@
 import { AppRegistry } from "react-native";
 import { startApp } from "../App/AppEntry";
 import { BuildConfig } from "../App/Config/BuildConfig";
-import { screenRegistry } from "../App/Navigation/appScreenRegistry";
+import { screenRegistry } from "../App/Navigator/appScreenRegistry";
 import { installPlatform } from "../App/Platform";
 import { createWebPlatform } from "../App/Platform/web";
 import { sessionTimes } from "../App/Session/sessionTimes";

@@ -1,4 +1,4 @@
-import { appInstance } from "../Helpers/appInstance";
+import { appInstance } from "../Platform/appInstance";
 import type { SessionEnding } from "../Session/sessionEnding";
 
 /**

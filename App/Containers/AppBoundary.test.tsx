@@ -1,8 +1,8 @@
 import { fireEvent, screen } from "@testing-library/react";
 import { useState } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { AppText } from "../Components/AppText";
-import { NavigationActions } from "../Navigation/core/actions";
+import { AppText } from "../Components/text/AppText";
+import { NavigationActions } from "../Routing/library/actions";
 import { appStore } from "../State/Store";
 import { device } from "../testing/platform";
 import { renderWithStore, settle } from "../testing/renderApp";

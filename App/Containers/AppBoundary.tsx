@@ -1,8 +1,8 @@
 import { Component, Fragment, type ReactNode } from "react";
-import { ScreenApology } from "../Components/ScreenApology";
+import { ScreenApology } from "../Components/feedback/ScreenApology";
 import { translator } from "../I18n/I18nSetup";
-import { NavigationActions } from "../Navigation/core/actions";
-import { recordFailure } from "../Navigation/ScreenBoundary";
+import { recordFailure } from "../Navigator/ScreenBoundary";
+import { NavigationActions } from "../Routing/library/actions";
 import { logOut } from "../Session/logout";
 import { appStore } from "../State/Store";
 

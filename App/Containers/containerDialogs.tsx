@@ -1,9 +1,9 @@
-import { AppText } from "../Components/AppText";
-import { HtmlView } from "../Components/Html/HtmlView";
-import type { ModalDialogOptions } from "../Components/ModalDialog";
+import type { ModalDialogOptions } from "../Components/dialogs/ModalDialog";
+import { HtmlView } from "../Components/html/HtmlView";
+import { AppText } from "../Components/text/AppText";
 import { AppConstants } from "../Config/AppConstants";
 import { translator } from "../I18n/I18nSetup";
-import { navigationService } from "../Navigation/NavigationService";
+import { navigationService } from "../Navigator/NavigationService";
 import { htmlStyle } from "../Screens/Landing/LandingPageStyles";
 import { Metrics } from "../Theme/Metrics";
 import { HtmlTagStyleForModal, UniversalDesignStyles } from "../Theme/UniversalDesignStyles";

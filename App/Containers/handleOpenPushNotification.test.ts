@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { navigationService } from "../Navigation/NavigationService";
+import { navigationService } from "../Navigator/NavigationService";
 import { updateIsLogin } from "../State/actions/appActions";
 import { appStore } from "../State/Store";
 import { handleOpenPushNotification } from "./handleOpenPushNotification";

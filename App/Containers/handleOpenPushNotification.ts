@@ -1,4 +1,4 @@
-import { resetRootStack } from "../Navigation/rootNavigation";
+import { resetRootStack } from "../Navigator/rootNavigation";
 import type { PushPayload } from "../Platform/push/contract";
 import { messageFields } from "../Services/Push/PushNotificationService";
 import { storeDeeplinkPath } from "../State/actions/deeplinkActions";

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { shownNames } from "../Navigation/core/navTestHelpers";
-import { navigationService } from "../Navigation/NavigationService";
+import { navigationService } from "../Navigator/NavigationService";
+import { shownNames } from "../Routing/library/navTestHelpers";
 import { pendingLoginState } from "../Services/Api/pendingLoginState";
 import { updateIsLogin } from "../State/actions/appActions";
 import { appStore } from "../State/Store";

@@ -1,8 +1,8 @@
 import { BuildConfig } from "../Config/BuildConfig";
 import { withLowerCaseScheme } from "../Helpers/linkScheme";
-import { NavigationActions } from "../Navigation/core/actions";
-import type { RouteName } from "../Navigation/core/types";
-import { navigationService } from "../Navigation/NavigationService";
+import { navigationService } from "../Navigator/NavigationService";
+import { NavigationActions } from "../Routing/library/actions";
+import type { RouteName } from "../Routing/library/types";
 import { ApiEndpoints } from "../Services/Api/ApiEndpoints";
 import { pendingLoginState } from "../Services/Api/pendingLoginState";
 import { appStore } from "../State/Store";

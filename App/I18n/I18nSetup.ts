@@ -1,6 +1,6 @@
 import { BuildConfig } from "../Config/BuildConfig";
-import { appInstance } from "../Helpers/appInstance";
-import { type OnDemand, onDemand } from "../Helpers/onDemand";
+import { appInstance } from "../Platform/appInstance";
+import { type OnDemand, onDemand } from "../Platform/onDemand";
 import { sampleTableCode, sampleTables } from "./sampleTables";
 import { TranslationsEnStart } from "./TranslationsEnStart";
 import { createTranslator, type TranslationTable, type Translator } from "./Translator";

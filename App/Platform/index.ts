@@ -1,4 +1,4 @@
-import { appInstance } from "../Helpers/appInstance";
+import { appInstance } from "./appInstance";
 import type { PlatformServices } from "./contract";
 
 const instance = appInstance<PlatformServices>("The platform");

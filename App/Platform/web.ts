@@ -1,5 +1,3 @@
-import { onDemand } from "../Helpers/onDemand";
-import { onDemandComponent } from "../Helpers/onDemandComponent";
 import { createAnalyticsRecorder } from "./analytics/recorder";
 import { createWebAppExit } from "./appExit/web";
 import { createWebAppState } from "./appState/web";
@@ -27,6 +25,8 @@ import { createWebMediaLibrary } from "./mediaLibrary/web";
 import { webMotion } from "./motion/web";
 import { createWebNetwork } from "./network/web";
 import { createWebNotificationPermission } from "./notificationPermission/web";
+import { onDemand } from "./onDemand";
+import { onDemandComponent } from "./onDemandComponent";
 import { createWebPageLanguage } from "./pageLanguage/web";
 import { createWebPermissions } from "./permissions/web";
 import { createWebPinnedHttp } from "./pinnedHttp/web";

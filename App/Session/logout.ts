@@ -1,5 +1,5 @@
-import { whenLoaded } from "../Helpers/onDemand";
-import type { RouteName } from "../Navigation/core/types";
+import { whenLoaded } from "../Platform/onDemand";
+import type { RouteName } from "../Routing/library/types";
 import { loginOperations } from "../Services/Api/loginOnDemand";
 import { updateIsLogginout } from "../State/actions/appActions";
 import { appStore } from "../State/Store";

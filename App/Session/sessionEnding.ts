@@ -1,5 +1,5 @@
 import { translator } from "../I18n/I18nSetup";
-import type { RouteName } from "../Navigation/core/types";
+import type { RouteName } from "../Routing/library/types";
 import type { ApiResult } from "../Services/Api/ApiResult";
 
 /** The error of an answer that says the member has since logged in on another device. */

@@ -1,5 +1,5 @@
-import { appInstance } from "../Helpers/appInstance";
 import { platform } from "../Platform";
+import { appInstance } from "../Platform/appInstance";
 
 /** The two app-wide session times, epoch milliseconds or null. */
 export interface SessionTimes {

@@ -1,6 +1,6 @@
 import type { ThunkAction, ThunkDispatch } from "redux-thunk";
-import type { NavigationAction } from "../Navigation/core/actions";
-import type { NavState } from "../Navigation/tree/navReducer";
+import type { NavigationAction } from "../Routing/library/actions";
+import type { NavState } from "../Routing/tree/navReducer";
 import type { AppAction } from "./AppAction";
 import type { AppSessionState } from "./reducers/appReducer";
 import type { CardListState } from "./reducers/cardListReducer";

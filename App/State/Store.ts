@@ -1,9 +1,9 @@
 import { applyMiddleware, combineReducers, createStore, type Reducer, type Store } from "redux";
 import { thunk } from "redux-thunk";
-import { appInstance } from "../Helpers/appInstance";
-import type { NavigationAction } from "../Navigation/core/actions";
-import { createNavigationEvents, type NavigationEvents } from "../Navigation/core/navigationEvents";
-import { navReducer } from "../Navigation/tree/navReducer";
+import { appInstance } from "../Platform/appInstance";
+import type { NavigationAction } from "../Routing/library/actions";
+import { createNavigationEvents, type NavigationEvents } from "../Routing/library/navigationEvents";
+import { navReducer } from "../Routing/tree/navReducer";
 import type { AppAction } from "./AppAction";
 import type { AppDispatch, AppState } from "./AppState";
 import { appReducer } from "./reducers/appReducer";

@@ -1,8 +1,8 @@
 import { act, screen } from "@testing-library/react";
 import { StyleSheet } from "react-native";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { NavigationActions } from "../Navigation/core/actions";
-import type { RouteName } from "../Navigation/core/types";
+import { NavigationActions } from "../Routing/library/actions";
+import type { RouteName } from "../Routing/library/types";
 import { appStore } from "../State/Store";
 import { openLoggedInScreen } from "../testing/openScreen";
 import { settle } from "../testing/renderApp";

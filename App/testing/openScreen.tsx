@@ -1,7 +1,7 @@
 import { act, screen } from "@testing-library/react";
 import { AppContainer } from "../Containers/AppContainer";
-import { NavigationActions } from "../Navigation/core/actions";
-import type { RouteName } from "../Navigation/core/types";
+import { NavigationActions } from "../Routing/library/actions";
+import type { RouteName } from "../Routing/library/types";
 import type { AppAction } from "../State/AppAction";
 import type { AppThunk } from "../State/AppState";
 import { updateIsLogin } from "../State/actions/appActions";

@@ -1,12 +1,12 @@
 import { configure } from "@testing-library/react";
 import { beforeAll, beforeEach } from "vitest";
 import { installAppHosts } from "../appHosts";
-import { prefetchOnDemand } from "../Helpers/onDemand";
 import { installTranslator } from "../I18n/I18nSetup";
 import { setUpTranslator } from "../I18n/setUpTranslator";
-import { installScreenRegistry } from "../Navigation/appScreenRegistry";
-import { installNavigationService } from "../Navigation/NavigationService";
-import type { AppScreenRegistry } from "../Navigation/screenRegistry";
+import { installScreenRegistry } from "../Navigator/appScreenRegistry";
+import { installNavigationService } from "../Navigator/NavigationService";
+import type { AppScreenRegistry } from "../Navigator/screenRegistry";
+import { prefetchOnDemand } from "../Platform/onDemand";
 import { installPendingLoginState } from "../Services/Api/pendingLoginState";
 import { installUuidSource } from "../Services/Api/uuidSource";
 import { installSessionTimes } from "../Session/sessionTimes";

@@ -1,4 +1,4 @@
-import type { NavigationHandle, Params, ParamsOf, RouteName } from "../Navigation/core/types";
+import type { NavigationHandle, Params, ParamsOf, RouteName } from "../Routing/library/types";
 
 /** A navigation handle for one screen under test: it records where the screen went. */
 export function testNavigation<R extends RouteName>(routeName: R, params: ParamsOf<R>) {

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ViewStyle } from "react-native";
-import { onDemand } from "../../Helpers/onDemand";
-import { onDemandComponent } from "../../Helpers/onDemandComponent";
+import { onDemand } from "../onDemand";
+import { onDemandComponent } from "../onDemandComponent";
 import type { FadeInProps, GrowProps, Motion, SpinProps, SweepProps, ToggleKind, ToggleProps } from "./contract";
 import { css, moved, played, useFinished } from "./webTiming";
 

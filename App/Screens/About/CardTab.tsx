@@ -1,7 +1,7 @@
 import { Image, type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from "react-native";
-import { AppText } from "../../Components/AppText";
-import { CardStyles } from "../../Components/CardStyles";
-import { useScreenTexts } from "../../Components/useScreenTexts";
+import { CardStyles } from "../../Components/cards/CardStyles";
+import { useScreenTexts } from "../../Components/hooks/useScreenTexts";
+import { AppText } from "../../Components/text/AppText";
 import { AppColors } from "../../Theme/AppColors";
 import { Images } from "../../Theme/Images";
 import { isVeryNarrowScreen } from "../../Theme/Metrics";

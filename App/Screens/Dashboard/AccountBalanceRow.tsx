@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from "react-native";
-import { AccountAvatar } from "../../Components/AccountAvatar";
-import { AppText } from "../../Components/AppText";
-import { useScreenTexts } from "../../Components/useScreenTexts";
+import { AccountAvatar } from "../../Components/cards/AccountAvatar";
+import { useScreenTexts } from "../../Components/hooks/useScreenTexts";
+import { AppText } from "../../Components/text/AppText";
 import { formatAmount } from "../../Helpers/CurrencyHelper";
 import { generatePrivacyText } from "../../Helpers/TextHelper";
 import { AppColors } from "../../Theme/AppColors";

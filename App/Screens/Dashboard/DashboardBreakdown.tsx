@@ -1,10 +1,10 @@
 import { Image, TouchableOpacity, View } from "react-native";
-import { AppText } from "../../Components/AppText";
-import { Card } from "../../Components/Card";
-import { HtmlView } from "../../Components/Html/HtmlView";
-import { useScreenTexts } from "../../Components/useScreenTexts";
+import { Card } from "../../Components/cards/Card";
+import { useScreenTexts } from "../../Components/hooks/useScreenTexts";
+import { HtmlView } from "../../Components/html/HtmlView";
+import { AppText } from "../../Components/text/AppText";
 import { AppConstants } from "../../Config/AppConstants";
-import { navigationService } from "../../Navigation/NavigationService";
+import { navigationService } from "../../Navigator/NavigationService";
 import { Images } from "../../Theme/Images";
 import { Metrics } from "../../Theme/Metrics";
 import { HtmlTextStyleForCardText } from "../../Theme/UniversalDesignStyles";

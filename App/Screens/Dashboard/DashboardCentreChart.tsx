@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { View } from "react-native";
-import { AnimatedPieChart } from "../../Components/AnimatedPieChart";
+import { AnimatedPieChart } from "../../Components/charts/AnimatedPieChart";
 import { HomePageStyles } from "./HomePageStyles";
 
 export interface DashboardCentreChartProps {

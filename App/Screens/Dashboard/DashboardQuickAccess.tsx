@@ -1,10 +1,10 @@
 import { Image, type ImageSourcePropType, TouchableOpacity, View } from "react-native";
-import { AppText } from "../../Components/AppText";
-import { nameWithVisibleText } from "../../Components/accessibleName";
-import { Card } from "../../Components/Card";
-import { useScreenTexts } from "../../Components/useScreenTexts";
+import { Card } from "../../Components/cards/Card";
+import { useScreenTexts } from "../../Components/hooks/useScreenTexts";
+import { AppText } from "../../Components/text/AppText";
+import { nameWithVisibleText } from "../../Components/text/accessibleName";
 import { AppConstants } from "../../Config/AppConstants";
-import { prefetchRoute } from "../../Navigation/appScreenRegistry";
+import { prefetchRoute } from "../../Navigator/appScreenRegistry";
 import { Images } from "../../Theme/Images";
 import { HomePageStyles } from "./HomePageStyles";
 

@@ -1,6 +1,6 @@
 import { View } from "react-native";
-import { SegmentedTabBar } from "../../Components/SegmentedTabBar";
-import { prefetchRoute } from "../../Navigation/appScreenRegistry";
+import { SegmentedTabBar } from "../../Components/tabs/SegmentedTabBar";
+import { prefetchRoute } from "../../Navigator/appScreenRegistry";
 import { isVeryNarrowScreen } from "../../Theme/Metrics";
 import { DashboardHealthcareTab, DashboardHousingTab, DashboardInvestmentTab } from "./DashboardTabBodies";
 import { HomePageStyles, narrowTabStyles } from "./HomePageStyles";

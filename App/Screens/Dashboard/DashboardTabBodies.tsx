@@ -1,12 +1,12 @@
 import { View } from "react-native";
-import { AppText } from "../../Components/AppText";
-import { Card } from "../../Components/Card";
-import { HtmlView } from "../../Components/Html/HtmlView";
-import { useScreenTexts } from "../../Components/useScreenTexts";
+import { Card } from "../../Components/cards/Card";
+import { useScreenTexts } from "../../Components/hooks/useScreenTexts";
+import { HtmlView } from "../../Components/html/HtmlView";
+import { AppText } from "../../Components/text/AppText";
 import { AppConstants } from "../../Config/AppConstants";
 import { amountInputOf, formatAmount } from "../../Helpers/CurrencyHelper";
 import { generatePrivacyText } from "../../Helpers/TextHelper";
-import { navigationService } from "../../Navigation/NavigationService";
+import { navigationService } from "../../Navigator/NavigationService";
 import type { TreatmentUtilisation } from "../../Services/Api/accountAnswers";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
 import { isVeryNarrowScreen, Metrics } from "../../Theme/Metrics";

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { Image, TouchableOpacity, View } from "react-native";
-import { AppText } from "../../Components/AppText";
-import { useScreenTexts } from "../../Components/useScreenTexts";
+import { useScreenTexts } from "../../Components/hooks/useScreenTexts";
+import { AppText } from "../../Components/text/AppText";
 import type { VoiceoverKey } from "../../Config/constantTables";
 import { Images } from "../../Theme/Images";
 import { isVeryNarrowScreen } from "../../Theme/Metrics";

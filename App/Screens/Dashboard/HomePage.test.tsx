@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { AppConstants } from "../../Config/AppConstants";
-import { NavigationActions } from "../../Navigation/core/actions";
 import { platform } from "../../Platform";
+import { NavigationActions } from "../../Routing/library/actions";
 import { ApiEndpoints } from "../../Services/Api/ApiEndpoints";
 import { storeDeeplinkPath } from "../../State/actions/deeplinkActions";
 import { storeDrawerUser } from "../../State/actions/drawerActions";

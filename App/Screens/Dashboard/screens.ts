@@ -1,4 +1,4 @@
-import type { AreaScreens } from "../../Navigation/core/types";
+import type { AreaScreens } from "../../Routing/library/types";
 import { HomePage } from "./HomePage";
 
 /** The area's screens, loaded on its first visit. */

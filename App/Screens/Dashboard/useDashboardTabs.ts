@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { useDispatch } from "react-redux";
-import { type StillCurrent, useLatestCall } from "../../Components/useLatestCall";
+import { type StillCurrent, useLatestCall } from "../../Components/hooks/useLatestCall";
 import { eventAnalytics } from "../../Config/constantTables";
 import { reportEvent } from "../../Services/Analytics/analyticsReports";
 import type { ApiFailure, ApiResult } from "../../Services/Api/ApiResult";

@@ -1,6 +1,6 @@
 import type { StyleProp, TextStyle } from "react-native";
 import { useSelector } from "react-redux";
-import { AppText } from "../../Components/AppText";
+import { AppText } from "../../Components/text/AppText";
 import { generatePrivacyText, type PrivacyValue } from "../../Helpers/TextHelper";
 import { selectPrivacyMode } from "../../State/selectors";
 

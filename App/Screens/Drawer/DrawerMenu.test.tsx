@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { AppConstants } from "../../Config/AppConstants";
-import { screenRegistry } from "../../Navigation/appScreenRegistry";
-import { NavigationActions } from "../../Navigation/core/actions";
-import { shownNames } from "../../Navigation/core/navTestHelpers";
+import { screenRegistry } from "../../Navigator/appScreenRegistry";
 import { platform } from "../../Platform";
+import { NavigationActions } from "../../Routing/library/actions";
+import { shownNames } from "../../Routing/library/navTestHelpers";
 import { ApiEndpoints } from "../../Services/Api/ApiEndpoints";
 import type { MemberLogonInfo } from "../../Services/Api/models";
 import { storeGenericNotification } from "../../Services/Push/PushNotificationService";

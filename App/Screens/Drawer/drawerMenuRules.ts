@@ -1,6 +1,6 @@
 import { AppConstants } from "../../Config/AppConstants";
 import type { TextKey } from "../../I18n/textKeys";
-import type { RouteName } from "../../Navigation/core/types";
+import type { RouteName } from "../../Routing/library/types";
 import type { DeepLinkTarget } from "../../State/records";
 import type { Images } from "../../Theme/Images";
 

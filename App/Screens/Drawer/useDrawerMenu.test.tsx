@@ -1,6 +1,6 @@
 import { act } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import type { NavigationHandle } from "../../Navigation/core/types";
+import type { NavigationHandle } from "../../Routing/library/types";
 import { storeDrawerSelectedButton } from "../../State/actions/drawerActions";
 import { appStore } from "../../State/Store";
 import { renderWithStore, settle } from "../../testing/renderApp";

@@ -1,13 +1,13 @@
 import { useEffect, useEffectEvent, useRef, useState } from "react";
 import { useDispatch, useSelector, useStore } from "react-redux";
-import type { ModalDialogHandle } from "../../Components/ModalDialog";
-import { useLanguage } from "../../Components/useLanguage";
+import type { ModalDialogHandle } from "../../Components/dialogs/ModalDialog";
+import { useLanguage } from "../../Components/hooks/useLanguage";
 import { AppConstants } from "../../Config/AppConstants";
 import { getZhDateTime } from "../../Helpers/DateHelper";
 import { leadingPressGuard } from "../../Helpers/leadingPressGuard";
-import { NavigationActions } from "../../Navigation/core/actions";
-import type { NavigationHandle } from "../../Navigation/core/types";
 import { platform } from "../../Platform";
+import { NavigationActions } from "../../Routing/library/actions";
+import type { NavigationHandle } from "../../Routing/library/types";
 import { reportEvent } from "../../Services/Analytics/analyticsReports";
 import type { MemberLogonInfo } from "../../Services/Api/models";
 import { alertPermission } from "../../Services/Push/alertPermission";

@@ -1,6 +1,6 @@
 import { type LayoutChangeEvent, StyleSheet, View } from "react-native";
-import { AppText } from "../../Components/AppText";
-import { useScreenTexts } from "../../Components/useScreenTexts";
+import { useScreenTexts } from "../../Components/hooks/useScreenTexts";
+import { AppText } from "../../Components/text/AppText";
 import { formatAmount } from "../../Helpers/CurrencyHelper";
 import { generatePrivacyText } from "../../Helpers/TextHelper";
 import { AppColors } from "../../Theme/AppColors";

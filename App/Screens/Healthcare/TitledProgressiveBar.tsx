@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { Image, type ImageSourcePropType, TouchableOpacity, View } from "react-native";
-import { AppText, AppTextSpan } from "../../Components/AppText";
-import { useScreenTexts } from "../../Components/useScreenTexts";
+import { useScreenTexts } from "../../Components/hooks/useScreenTexts";
+import { AppText, AppTextSpan } from "../../Components/text/AppText";
 import { formatAmount } from "../../Helpers/CurrencyHelper";
 import { generatePrivacyText } from "../../Helpers/TextHelper";
 import { AnimatedBar } from "./AnimatedBar";

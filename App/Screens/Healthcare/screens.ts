@@ -1,4 +1,4 @@
-import type { AreaScreens } from "../../Navigation/core/types";
+import type { AreaScreens } from "../../Routing/library/types";
 import { HealthcarePage } from "./HealthcarePage";
 import { HealthcareWithdrawalDetails } from "./HealthcareWithdrawalDetails";
 

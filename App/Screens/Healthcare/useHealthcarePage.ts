@@ -1,11 +1,11 @@
 import { useEffect, useEffectEvent, useState } from "react";
 import { useDispatch, useSelector } from "react-redux";
-import { onError } from "../../Components/ErrorDialogHelper";
-import { type StillCurrent, useLatestCall } from "../../Components/useLatestCall";
-import { type ScreenDialogs, useScreenDialogs } from "../../Components/useScreenDialogs";
+import { onError } from "../../Components/dialogs/ErrorDialogHelper";
+import { type ScreenDialogs, useScreenDialogs } from "../../Components/dialogs/useScreenDialogs";
+import { type StillCurrent, useLatestCall } from "../../Components/hooks/useLatestCall";
 import { readAmount } from "../../Helpers/CurrencyHelper";
-import type { NavigationHandle } from "../../Navigation/core/types";
 import { platform } from "../../Platform";
+import type { NavigationHandle } from "../../Routing/library/types";
 import { reportScreenView } from "../../Services/Analytics/analyticsReports";
 import type { ApiResult } from "../../Services/Api/ApiResult";
 import type { AccountContributionInfo, TreatmentUtilisation } from "../../Services/Api/accountAnswers";

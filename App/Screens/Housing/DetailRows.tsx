@@ -1,7 +1,7 @@
 import { Fragment } from "react";
 import { View } from "react-native";
-import { AppText } from "../../Components/AppText";
-import { useScreenTexts } from "../../Components/useScreenTexts";
+import { useScreenTexts } from "../../Components/hooks/useScreenTexts";
+import { AppText } from "../../Components/text/AppText";
 import { PropertyDetailsStyles } from "./PropertyDetailsStyles";
 import { type PropertyDetailRow, rowValueText } from "./propertyDetailsData";
 

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { Image, type ImageSourcePropType, TouchableOpacity, View } from "react-native";
-import { AppText } from "../../Components/AppText";
-import { useScreenTexts } from "../../Components/useScreenTexts";
+import { useScreenTexts } from "../../Components/hooks/useScreenTexts";
+import { AppText } from "../../Components/text/AppText";
 import { generatePrivacyText } from "../../Helpers/TextHelper";
 import { Images } from "../../Theme/Images";
 import { HousingAmountSummaryStyles } from "./HousingAmountSummaryStyles";

@@ -1,8 +1,8 @@
 import { View } from "react-native";
-import { HtmlView } from "../../Components/Html/HtmlView";
-import { PrivacyPlaceholder } from "../../Components/PrivacyPlaceholder";
-import { useScreenTexts } from "../../Components/useScreenTexts";
-import { navigationService } from "../../Navigation/NavigationService";
+import { useScreenTexts } from "../../Components/hooks/useScreenTexts";
+import { HtmlView } from "../../Components/html/HtmlView";
+import { PrivacyPlaceholder } from "../../Components/privacy/PrivacyPlaceholder";
+import { navigationService } from "../../Navigator/NavigationService";
 import { Metrics } from "../../Theme/Metrics";
 import { contentStyle, PropertyDetailsStyles } from "./PropertyDetailsStyles";
 

@@ -1,7 +1,7 @@
 import { Image, TouchableOpacity, View } from "react-native";
-import { AppText } from "../../Components/AppText";
-import { PrivacyPlaceholder } from "../../Components/PrivacyPlaceholder";
-import { useScreenTexts } from "../../Components/useScreenTexts";
+import { useScreenTexts } from "../../Components/hooks/useScreenTexts";
+import { PrivacyPlaceholder } from "../../Components/privacy/PrivacyPlaceholder";
+import { AppText } from "../../Components/text/AppText";
 import { Images } from "../../Theme/Images";
 import { PropertyDetailsStyles } from "./PropertyDetailsStyles";
 import { amountText, type PropertyDetailsData } from "./propertyDetailsData";

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { translator } from "../../I18n/I18nSetup";
-import type { NavigationHandle, Params } from "../../Navigation/core/types";
+import type { NavigationHandle, Params } from "../../Routing/library/types";
 import type { ApiResult } from "../../Services/Api/ApiResult";
 import type { FeatureListItem } from "../../Services/Api/models";
 import { ActionTypes } from "../../State/ActionTypes";

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import type { NavigationHandle } from "../../Navigation/core/types";
+import type { NavigationHandle } from "../../Routing/library/types";
 import type { ApiResult } from "../../Services/Api/ApiResult";
 import { storeDataToHousing, updatePrivacyModeState } from "../../State/ActionCreators";
 import type { HousingProp } from "../../State/records";

@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
 import { View } from "react-native";
-import { AppText } from "../../Components/AppText";
-import { Card } from "../../Components/Card";
-import { PrivacyPlaceholder } from "../../Components/PrivacyPlaceholder";
-import { useScreenTexts } from "../../Components/useScreenTexts";
+import { Card } from "../../Components/cards/Card";
+import { useScreenTexts } from "../../Components/hooks/useScreenTexts";
+import { PrivacyPlaceholder } from "../../Components/privacy/PrivacyPlaceholder";
+import { AppText } from "../../Components/text/AppText";
 import { rewriteUsageStatement } from "./chineseRewriting";
 import { DetailRows } from "./DetailRows";
 import { ImportantNotes } from "./ImportantNotes";

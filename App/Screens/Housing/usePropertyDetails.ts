@@ -1,13 +1,13 @@
 import { useEffect, useEffectEvent, useState } from "react";
 import { useSelector, useStore } from "react-redux";
-import { type ErrorDialogState, onError } from "../../Components/ErrorDialogHelper";
-import { useLatestCall } from "../../Components/useLatestCall";
-import { useScreenDialogs } from "../../Components/useScreenDialogs";
-import { useScreenTexts } from "../../Components/useScreenTexts";
+import { type ErrorDialogState, onError } from "../../Components/dialogs/ErrorDialogHelper";
+import { useScreenDialogs } from "../../Components/dialogs/useScreenDialogs";
+import { useLatestCall } from "../../Components/hooks/useLatestCall";
+import { useScreenTexts } from "../../Components/hooks/useScreenTexts";
 import { Analytics } from "../../Config/constantTables";
 import type { TextKey } from "../../I18n/textKeys";
-import type { NavigationHandle } from "../../Navigation/core/types";
 import { platform } from "../../Platform";
+import type { NavigationHandle } from "../../Routing/library/types";
 import {
   logScreenView,
   reportScreenView,

@@ -1,4 +1,4 @@
-import { escapeHtml, safeHtmlMarkup } from "../../Components/Html/safeHtmlMarkup";
+import { escapeHtml, safeHtmlMarkup } from "../../Components/html/safeHtmlMarkup";
 import { PayNowQr, paymentModeTitle } from "../Payment/paymentMethods";
 import { stripATag } from "../shared/stripATag";
 import { referrerShown } from "./acknowledgementStatus";

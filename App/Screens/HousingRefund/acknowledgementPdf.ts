@@ -1,6 +1,6 @@
-import { generatePDF } from "../../Components/AcknowledgementPdf";
-import type { ModalDialogHandle } from "../../Components/ModalDialog";
-import type { StillCurrent } from "../../Components/useLatestCall";
+import type { ModalDialogHandle } from "../../Components/dialogs/ModalDialog";
+import type { StillCurrent } from "../../Components/hooks/useLatestCall";
+import { generatePDF } from "../../Components/pdf/AcknowledgementPdf";
 import { FileOpener } from "../../Helpers/FileOpener";
 import { translator } from "../../I18n/I18nSetup";
 import { platform } from "../../Platform";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { acknowledgementPage } from "../../Components/AcknowledgementPdf";
+import { acknowledgementPage } from "../../Components/pdf/AcknowledgementPdf";
 import { renderPdf } from "../../Platform/htmlToPdf/renderPdf";
 import { readPdfText } from "../../testing/readPdfText";
 import { adjustDetails } from "./acknowledgementFiles";

@@ -1,4 +1,4 @@
-import { type ErrorDialogState, onError } from "../../Components/ErrorDialogHelper";
+import { type ErrorDialogState, onError } from "../../Components/dialogs/ErrorDialogHelper";
 import type { Translator } from "../../I18n/Translator";
 import type { PaymentAvailability } from "../Payment/PaymentOptionAvailability";
 

@@ -1,4 +1,4 @@
-import type { RadioButtonItem } from "../../Components/RadioButtonList";
+import type { RadioButtonItem } from "../../Components/forms/RadioButtonList";
 import type { EligibleProperty } from "../../Services/Api/housingRefundAnswers";
 
 /** One eligible property as the form offers it. */

@@ -1,4 +1,4 @@
-import type { AreaScreens } from "../../Navigation/core/types";
+import type { AreaScreens } from "../../Routing/library/types";
 import { HousingRefundAcknowledgmentPage } from "./HousingRefundAcknowledgmentPage";
 import { HousingRefundConfirmationPage } from "./HousingRefundConfirmationPage";
 import { HousingRefundInstructionPage } from "./HousingRefundInstructionPage";

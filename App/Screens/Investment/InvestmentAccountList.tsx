@@ -1,7 +1,7 @@
 import { View } from "react-native";
-import { AppText } from "../../Components/AppText";
-import { PrivacyPlaceholder } from "../../Components/PrivacyPlaceholder";
-import { useScreenTexts } from "../../Components/useScreenTexts";
+import { useScreenTexts } from "../../Components/hooks/useScreenTexts";
+import { PrivacyPlaceholder } from "../../Components/privacy/PrivacyPlaceholder";
+import { AppText } from "../../Components/text/AppText";
 import { InvestmentStyles } from "./InvestmentStyles";
 import type { InvestmentAccountItem } from "./investmentOverview";
 

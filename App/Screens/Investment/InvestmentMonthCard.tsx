@@ -1,9 +1,9 @@
 import { View } from "react-native";
-import { AccountAvatar } from "../../Components/AccountAvatar";
-import { AppText } from "../../Components/AppText";
-import { Card } from "../../Components/Card";
-import { PrivacyPlaceholder } from "../../Components/PrivacyPlaceholder";
-import { useScreenTexts } from "../../Components/useScreenTexts";
+import { AccountAvatar } from "../../Components/cards/AccountAvatar";
+import { Card } from "../../Components/cards/Card";
+import { useScreenTexts } from "../../Components/hooks/useScreenTexts";
+import { PrivacyPlaceholder } from "../../Components/privacy/PrivacyPlaceholder";
+import { AppText } from "../../Components/text/AppText";
 import { formatAmount } from "../../Helpers/CurrencyHelper";
 import { generatePrivacyText } from "../../Helpers/TextHelper";
 import { cardLayout } from "../shared/cardLayout";

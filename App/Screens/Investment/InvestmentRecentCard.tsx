@@ -1,7 +1,7 @@
 import type { StyleProp, TextStyle } from "react-native";
-import { AppText } from "../../Components/AppText";
-import { Card } from "../../Components/Card";
-import { useScreenTexts } from "../../Components/useScreenTexts";
+import { Card } from "../../Components/cards/Card";
+import { useScreenTexts } from "../../Components/hooks/useScreenTexts";
+import { AppText } from "../../Components/text/AppText";
 import { AppConstants } from "../../Config/AppConstants";
 import { getZhDate } from "../../Helpers/DateHelper";
 import { generatePrivacyText } from "../../Helpers/TextHelper";

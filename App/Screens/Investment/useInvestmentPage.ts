@@ -1,12 +1,12 @@
 import { useEffect, useEffectEvent, useMemo, useState } from "react";
 import { useSelector } from "react-redux";
-import { onError } from "../../Components/ErrorDialogHelper";
-import { useLanguage } from "../../Components/useLanguage";
-import { useLatestCall } from "../../Components/useLatestCall";
-import { useScreenDialogs } from "../../Components/useScreenDialogs";
+import { onError } from "../../Components/dialogs/ErrorDialogHelper";
+import { useScreenDialogs } from "../../Components/dialogs/useScreenDialogs";
+import { useLanguage } from "../../Components/hooks/useLanguage";
+import { useLatestCall } from "../../Components/hooks/useLatestCall";
 import { reqMsg15Mth } from "../../Helpers/MonthHelper";
-import type { NavigationHandle } from "../../Navigation/core/types";
 import { platform } from "../../Platform";
+import type { NavigationHandle } from "../../Routing/library/types";
 import { reportScreenView } from "../../Services/Analytics/analyticsReports";
 import type { ApiResult } from "../../Services/Api/ApiResult";
 import type { InvestmentProfile, InvestmentTransactions } from "../../Services/Api/investmentAnswers";

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { type StyleProp, StyleSheet, View, type ViewStyle } from "react-native";
-import { Loader } from "../../Components/Loader";
+import { Loader } from "../../Components/feedback/Loader";
 import { platform } from "../../Platform";
 
 export interface FadeInContainerProps {

@@ -1,7 +1,7 @@
-import { HtmlView } from "../../Components/Html/HtmlView";
-import type { ModalDialogOptions } from "../../Components/ModalDialog";
+import type { ModalDialogOptions } from "../../Components/dialogs/ModalDialog";
+import { HtmlView } from "../../Components/html/HtmlView";
 import { AppConstants } from "../../Config/AppConstants";
-import { navigationService } from "../../Navigation/NavigationService";
+import { navigationService } from "../../Navigator/NavigationService";
 import { HtmlTagStyleForModal } from "../../Theme/UniversalDesignStyles";
 import type { CalculatorBlock } from "./initialDataSteps";
 import { htmlStyle } from "./LandingPageStyles";

@@ -1,5 +1,5 @@
 import { AppConstants } from "../../Config/AppConstants";
-import { screenRegistry } from "../../Navigation/appScreenRegistry";
+import { screenRegistry } from "../../Navigator/appScreenRegistry";
 import { platform } from "../../Platform";
 import { removeAllNotification, shouldReonboardPN } from "../../Services/Push/PushNotificationService";
 import { onboardingDecision } from "../shared/versionRules";

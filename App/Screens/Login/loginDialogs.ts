@@ -1,4 +1,4 @@
-import { type ErrorDialogState, onError } from "../../Components/ErrorDialogHelper";
+import { type ErrorDialogState, onError } from "../../Components/dialogs/ErrorDialogHelper";
 import { translator } from "../../I18n/I18nSetup";
 import type { ApiFailure } from "../../Services/Api/ApiResult";
 import type { OptInDialog } from "../../Session/deviceMappingRules";

@@ -1,7 +1,7 @@
 import { Image, View } from "react-native";
-import { AppText } from "../../Components/AppText";
-import { PrimaryButton } from "../../Components/PrimaryButton";
-import { useScreenTexts } from "../../Components/useScreenTexts";
+import { PrimaryButton } from "../../Components/buttons/PrimaryButton";
+import { useScreenTexts } from "../../Components/hooks/useScreenTexts";
+import { AppText } from "../../Components/text/AppText";
 import { AppConstants } from "../../Config/AppConstants";
 import { platform } from "../../Platform";
 import { Images } from "../../Theme/Images";

@@ -1,6 +1,6 @@
 import { Image, TouchableOpacity, View } from "react-native";
-import { AppText } from "../../Components/AppText";
-import { Card } from "../../Components/Card";
+import { Card } from "../../Components/cards/Card";
+import { AppText } from "../../Components/text/AppText";
 import { AppConstants } from "../../Config/AppConstants";
 import { platform } from "../../Platform";
 import { convertDateTimeToReadableFormat } from "../../Services/Push/PushNotificationService";

@@ -1,11 +1,11 @@
 import { ScrollView, View } from "react-native";
-import { FilterTabBar } from "../../Components/FilterTabBar";
-import { HeaderFrame } from "../../Components/HeaderFrame";
-import { Loader } from "../../Components/Loader";
-import { PageTabs } from "../../Components/PageTabs";
-import { ScreenErrorDialog } from "../../Components/ScreenErrorDialog";
-import { useScreenTexts } from "../../Components/useScreenTexts";
-import type { ScreenProps } from "../../Navigation/core/types";
+import { ScreenErrorDialog } from "../../Components/dialogs/ScreenErrorDialog";
+import { Loader } from "../../Components/feedback/Loader";
+import { HeaderFrame } from "../../Components/header/HeaderFrame";
+import { useScreenTexts } from "../../Components/hooks/useScreenTexts";
+import { FilterTabBar } from "../../Components/tabs/FilterTabBar";
+import { PageTabs } from "../../Components/tabs/PageTabs";
+import type { ScreenProps } from "../../Routing/library/types";
 import { ListingContent } from "./ListingContent";
 import { NotificationListingStyles } from "./NotificationListingStyles";
 import { useNotificationListing } from "./useNotificationListing";

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { AppContainer } from "../../Containers/AppContainer";
-import { navigateTo, resetRootStack } from "../../Navigation/rootNavigation";
+import { navigateTo, resetRootStack } from "../../Navigator/rootNavigation";
 import { platform } from "../../Platform";
 import type { ScriptedAnswer } from "../../Platform/pinnedHttp/memory";
 import { ApiEndpoints } from "../../Services/Api/ApiEndpoints";

@@ -1,4 +1,4 @@
-import { escapeHtml } from "../../Components/Html/safeHtmlMarkup";
+import { escapeHtml } from "../../Components/html/safeHtmlMarkup";
 import type { NotificationItemDetail, PersonalisedNotification } from "../../Services/Api/models";
 
 export const isWebAddress = (url: string) => /^https?:\/\//i.test(url.trim());

@@ -1,4 +1,4 @@
-import type { ScreenProps } from "../../Navigation/core/types";
+import type { ScreenProps } from "../../Routing/library/types";
 import { reportScreenView } from "../../Services/Analytics/analyticsReports";
 
 /** Hardware back on a drawer screen: to the home page when `home` holds, else one step back. */

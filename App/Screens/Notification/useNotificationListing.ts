@@ -1,12 +1,12 @@
 import { useEffect, useEffectEvent, useRef, useState } from "react";
 import { useDispatch, useSelector, useStore } from "react-redux";
-import { type ErrorDialogState, onError } from "../../Components/ErrorDialogHelper";
-import { useLatestCall } from "../../Components/useLatestCall";
-import { useScreenDialogs } from "../../Components/useScreenDialogs";
-import { useScreenTexts } from "../../Components/useScreenTexts";
-import type { ScreenProps } from "../../Navigation/core/types";
-import { resetRootStack } from "../../Navigation/rootNavigation";
+import { type ErrorDialogState, onError } from "../../Components/dialogs/ErrorDialogHelper";
+import { useScreenDialogs } from "../../Components/dialogs/useScreenDialogs";
+import { useLatestCall } from "../../Components/hooks/useLatestCall";
+import { useScreenTexts } from "../../Components/hooks/useScreenTexts";
+import { resetRootStack } from "../../Navigator/rootNavigation";
 import { platform } from "../../Platform";
+import type { ScreenProps } from "../../Routing/library/types";
 import { reportScreenView } from "../../Services/Analytics/analyticsReports";
 import type { ApiFailure } from "../../Services/Api/ApiResult";
 import type { NotificationCategory, PersonalisedNotification } from "../../Services/Api/models";

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from "react";
 import { Image, PanResponder, TouchableOpacity, View } from "react-native";
-import { AppText } from "../../Components/AppText";
-import { PrimaryButton } from "../../Components/PrimaryButton";
-import { useScreenTexts } from "../../Components/useScreenTexts";
+import { PrimaryButton } from "../../Components/buttons/PrimaryButton";
+import { useScreenTexts } from "../../Components/hooks/useScreenTexts";
+import { AppText } from "../../Components/text/AppText";
 import { AppConstants } from "../../Config/AppConstants";
-import type { ScreenProps } from "../../Navigation/core/types";
 import { platform } from "../../Platform";
+import type { ScreenProps } from "../../Routing/library/types";
 import { reportScreenView } from "../../Services/Analytics/analyticsReports";
 import { AppColors } from "../../Theme/AppColors";
 import { Images } from "../../Theme/Images";

@@ -1,6 +1,6 @@
 import { Image } from "react-native";
 import { describe, expect, it, vi } from "vitest";
-import { screenRegistry } from "../../Navigation/appScreenRegistry";
+import { screenRegistry } from "../../Navigator/appScreenRegistry";
 import { platform } from "../../Platform";
 import { Images } from "../../Theme/Images";
 import { device } from "../../testing/platform";

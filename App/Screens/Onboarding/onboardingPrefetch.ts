@@ -1,6 +1,6 @@
 import { Image } from "react-native";
 import { AppConstants } from "../../Config/AppConstants";
-import { screenRegistry } from "../../Navigation/appScreenRegistry";
+import { screenRegistry } from "../../Navigator/appScreenRegistry";
 import { platform } from "../../Platform";
 import { Metrics } from "../../Theme/Metrics";
 import { onboardingDecision } from "../shared/versionRules";

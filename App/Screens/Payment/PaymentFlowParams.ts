@@ -1,4 +1,4 @@
-import type { RouteName } from "../../Navigation/core/types";
+import type { RouteName } from "../../Routing/library/types";
 import type { PaymentModeOption } from "../../Services/Api/models";
 import type { PaymentModeValue } from "../../Services/Api/PaymentMode";
 import type { PaymentMethod } from "./paymentMethods";

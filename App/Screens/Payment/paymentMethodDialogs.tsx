@@ -1,6 +1,6 @@
-import { AppText } from "../../Components/AppText";
-import { HtmlView } from "../../Components/Html/HtmlView";
-import type { ModalDialogOptions } from "../../Components/ModalDialog";
+import type { ModalDialogOptions } from "../../Components/dialogs/ModalDialog";
+import { HtmlView } from "../../Components/html/HtmlView";
+import { AppText } from "../../Components/text/AppText";
 import type { Translator } from "../../I18n/Translator";
 import { Metrics } from "../../Theme/Metrics";
 import { HtmlTextStyleForModal, UniversalDesignStyles } from "../../Theme/UniversalDesignStyles";

@@ -1,11 +1,11 @@
 import { type RefObject, useEffect, useRef, useState } from "react";
 import { useStore } from "react-redux";
-import { type ErrorDialogState, onError } from "../../Components/ErrorDialogHelper";
-import type { ModalDialogHandle } from "../../Components/ModalDialog";
-import { useLatestCall } from "../../Components/useLatestCall";
-import { useScreenDialogs } from "../../Components/useScreenDialogs";
-import { useScreenTexts } from "../../Components/useScreenTexts";
-import type { ScreenProps } from "../../Navigation/core/types";
+import { type ErrorDialogState, onError } from "../../Components/dialogs/ErrorDialogHelper";
+import type { ModalDialogHandle } from "../../Components/dialogs/ModalDialog";
+import { useScreenDialogs } from "../../Components/dialogs/useScreenDialogs";
+import { useLatestCall } from "../../Components/hooks/useLatestCall";
+import { useScreenTexts } from "../../Components/hooks/useScreenTexts";
+import type { ScreenProps } from "../../Routing/library/types";
 import { reportScreenView } from "../../Services/Analytics/analyticsReports";
 import type { ApiResult } from "../../Services/Api/ApiResult";
 import type { HousingRefundAnswer } from "../../Services/Api/housingRefundAnswers";

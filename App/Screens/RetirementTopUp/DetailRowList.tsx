@@ -1,5 +1,5 @@
 import { View } from "react-native";
-import { AppText } from "../../Components/AppText";
+import { AppText } from "../../Components/text/AppText";
 import { AppConstants } from "../../Config/AppConstants";
 import { isVeryNarrowScreen } from "../../Theme/Metrics";
 import type { DetailRow } from "./rules/acknowledgementRules";

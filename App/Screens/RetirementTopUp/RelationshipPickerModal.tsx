@@ -1,9 +1,9 @@
 import { useEffect, useState } from "react";
 import { Modal, ScrollView, TouchableOpacity, View } from "react-native";
-import { AppText } from "../../Components/AppText";
-import { useDialogName } from "../../Components/useDialogName";
-import { useScreenTexts } from "../../Components/useScreenTexts";
-import { WheelColumn } from "../../Components/WheelColumn";
+import { useDialogName } from "../../Components/dialogs/useDialogName";
+import { useScreenTexts } from "../../Components/hooks/useScreenTexts";
+import { WheelColumn } from "../../Components/pickers/WheelColumn";
+import { AppText } from "../../Components/text/AppText";
 import { platform } from "../../Platform";
 import { androidRowHeight, RelationshipPickerModalStyles, wheelItemHeight } from "./RelationshipPickerModalStyles";
 import type { RelationOption } from "./topUpRecords";

@@ -1,8 +1,8 @@
 import { View } from "react-native";
-import { AppText } from "../../Components/AppText";
-import { Card } from "../../Components/Card";
-import { ClearableTextInput } from "../../Components/ClearableTextInput";
-import { useScreenTexts } from "../../Components/useScreenTexts";
+import { Card } from "../../Components/cards/Card";
+import { ClearableTextInput } from "../../Components/forms/ClearableTextInput";
+import { useScreenTexts } from "../../Components/hooks/useScreenTexts";
+import { AppText } from "../../Components/text/AppText";
 import { AppConstants } from "../../Config/AppConstants";
 import { platform } from "../../Platform";
 import { RetirementTopUpPageStyles } from "./RetirementTopUpPageStyles";

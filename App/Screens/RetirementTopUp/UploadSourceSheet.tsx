@@ -1,6 +1,6 @@
 import { Modal, TouchableOpacity, View } from "react-native";
-import { AppText } from "../../Components/AppText";
-import { useScreenTexts } from "../../Components/useScreenTexts";
+import { useScreenTexts } from "../../Components/hooks/useScreenTexts";
+import { AppText } from "../../Components/text/AppText";
 import { AppConstants } from "../../Config/AppConstants";
 import { UploadSourceSheetStyles } from "./UploadSourceSheetStyles";
 

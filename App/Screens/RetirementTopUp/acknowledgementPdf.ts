@@ -1,4 +1,4 @@
-import { generatePDF } from "../../Components/AcknowledgementPdf";
+import { generatePDF } from "../../Components/pdf/AcknowledgementPdf";
 import type { MemberLogonInfo } from "../../Services/Api/models";
 import { adjustDetails, type TopUpTransactionDetails } from "./rules/acknowledgementRules";
 import type { TopUpSubmission } from "./topUpRecords";

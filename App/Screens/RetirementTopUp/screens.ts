@@ -1,4 +1,4 @@
-import type { AreaScreens } from "../../Navigation/core/types";
+import type { AreaScreens } from "../../Routing/library/types";
 import { RetirementTopUpAcknowledgementPage } from "./RetirementTopUpAcknowledgementPage";
 import { RetirementTopUpConfirmationPage } from "./RetirementTopUpConfirmationPage";
 import { RetirementTopUpInstructionPage } from "./RetirementTopUpInstructionPage";

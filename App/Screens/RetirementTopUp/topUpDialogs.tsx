@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import { HtmlView } from "../../Components/Html/HtmlView";
+import { HtmlView } from "../../Components/html/HtmlView";
 import { AppConstants } from "../../Config/AppConstants";
-import { navigationService } from "../../Navigation/NavigationService";
+import { navigationService } from "../../Navigator/NavigationService";
 import { HtmlTextStyleForModal } from "../../Theme/UniversalDesignStyles";
 
 /** A dialog's message as the back end's HTML, its links opening in the app's browser. */

@@ -1,6 +1,6 @@
 import type { RefObject } from "react";
-import type { ModalDialogHandle } from "../../Components/ModalDialog";
-import type { ScreenDialogs } from "../../Components/useScreenDialogs";
+import type { ModalDialogHandle } from "../../Components/dialogs/ModalDialog";
+import type { ScreenDialogs } from "../../Components/dialogs/useScreenDialogs";
 import type { FormInputs, Limits } from "./rules/topUpFormData";
 import type { TopUpErrors, TypedField } from "./rules/topUpValidation";
 import { CashTopUp, type RelationOption, Self } from "./topUpRecords";

@@ -1,5 +1,5 @@
 import { useRef, useState } from "react";
-import { useLatestCall } from "../../Components/useLatestCall";
+import { useLatestCall } from "../../Components/hooks/useLatestCall";
 import type { ApiResult } from "../../Services/Api/ApiResult";
 import { confirmRecipient } from "../../Services/Api/retirementTopUpOperations";
 import {

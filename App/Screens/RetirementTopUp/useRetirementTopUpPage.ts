@@ -1,11 +1,11 @@
 import { useEffect, useEffectEvent, useMemo, useState } from "react";
 import { Keyboard } from "react-native";
 import { useDispatch, useSelector, useStore } from "react-redux";
-import { onError } from "../../Components/ErrorDialogHelper";
-import { useLatestCall } from "../../Components/useLatestCall";
-import { useScreenTexts } from "../../Components/useScreenTexts";
+import { onError } from "../../Components/dialogs/ErrorDialogHelper";
+import { useLatestCall } from "../../Components/hooks/useLatestCall";
+import { useScreenTexts } from "../../Components/hooks/useScreenTexts";
 import { getRelationString } from "../../I18n/relationString";
-import type { ScreenProps } from "../../Navigation/core/types";
+import type { ScreenProps } from "../../Routing/library/types";
 import { reportScreenView } from "../../Services/Analytics/analyticsReports";
 import type { ApiResult } from "../../Services/Api/ApiResult";
 import {

@@ -1,8 +1,8 @@
 import { type RefObject, useRef } from "react";
-import { type ErrorDialogState, onError } from "../../Components/ErrorDialogHelper";
-import type { ModalDialogHandle } from "../../Components/ModalDialog";
-import { type ScreenDialogs, useScreenDialogs } from "../../Components/useScreenDialogs";
-import { useScreenTexts } from "../../Components/useScreenTexts";
+import { type ErrorDialogState, onError } from "../../Components/dialogs/ErrorDialogHelper";
+import type { ModalDialogHandle } from "../../Components/dialogs/ModalDialog";
+import { type ScreenDialogs, useScreenDialogs } from "../../Components/dialogs/useScreenDialogs";
+import { useScreenTexts } from "../../Components/hooks/useScreenTexts";
 import type { ApiResult } from "../../Services/Api/ApiResult";
 import { isDialogError, type MessageSource, messageRuleText } from "./rules/topUpFormData";
 import { htmlMessage } from "./topUpDialogs";

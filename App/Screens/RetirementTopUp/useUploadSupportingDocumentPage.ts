@@ -1,13 +1,13 @@
 import { type RefObject, useEffect, useRef, useState } from "react";
 import { Keyboard } from "react-native";
-import type { ModalDialogHandle } from "../../Components/ModalDialog";
-import { type StillCurrent, useLatestCall } from "../../Components/useLatestCall";
-import { useScreenTexts } from "../../Components/useScreenTexts";
+import type { ModalDialogHandle } from "../../Components/dialogs/ModalDialog";
+import { type StillCurrent, useLatestCall } from "../../Components/hooks/useLatestCall";
+import { useScreenTexts } from "../../Components/hooks/useScreenTexts";
 import type { Permission } from "../../Config/AppConstants";
-import type { ScreenProps } from "../../Navigation/core/types";
 import { platform } from "../../Platform";
 import type { PickedFile } from "../../Platform/documentPicker/contract";
 import type { PermissionName } from "../../Platform/permissions/contract";
+import type { ScreenProps } from "../../Routing/library/types";
 import { reportScreenView } from "../../Services/Analytics/analyticsReports";
 import { settingsDialog } from "../shared/dialogContent";
 import { usePermissionTexts } from "../shared/usePermissionTexts";

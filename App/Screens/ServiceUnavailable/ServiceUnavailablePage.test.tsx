@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { Provider } from "react-redux";
 import { describe, expect, it } from "vitest";
-import { onError } from "../../Components/ErrorDialogHelper";
+import { onError } from "../../Components/dialogs/ErrorDialogHelper";
 import { AppContainer } from "../../Containers/AppContainer";
-import { NavigationActions } from "../../Navigation/core/actions";
-import { shownNames } from "../../Navigation/core/navTestHelpers";
+import { NavigationActions } from "../../Routing/library/actions";
+import { shownNames } from "../../Routing/library/navTestHelpers";
 import { updateIsLogin } from "../../State/actions/appActions";
 import { appStore } from "../../State/Store";
 import { device } from "../../testing/platform";

@@ -1,5 +1,5 @@
 import { StyleSheet } from "react-native";
-import { ScreenApologyStyles } from "../../Components/ScreenApologyStyles";
+import { ScreenApologyStyles } from "../../Components/feedback/ScreenApologyStyles";
 
 export const ServiceUnavailablePageStyles = {
   ...ScreenApologyStyles,

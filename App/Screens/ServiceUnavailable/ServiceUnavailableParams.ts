@@ -1,4 +1,4 @@
-import type { RouteName } from "../../Navigation/core/types";
+import type { RouteName } from "../../Routing/library/types";
 
 /** What a caller may put in place of the page's apology and Log Out. */
 // A type, not an interface, so that it fits the navigator's parameter records.

@@ -1,10 +1,10 @@
 import { View } from "react-native";
-import { AppText } from "../../Components/AppText";
-import { Card } from "../../Components/Card";
-import { SegmentedButtonGroup } from "../../Components/SegmentedButtonGroup";
-import { useScreenTexts } from "../../Components/useScreenTexts";
+import { Card } from "../../Components/cards/Card";
+import { SegmentedButtonGroup } from "../../Components/forms/SegmentedButtonGroup";
+import { useScreenTexts } from "../../Components/hooks/useScreenTexts";
+import { AppText } from "../../Components/text/AppText";
 import { BuildConfig } from "../../Config/BuildConfig";
-import { navigationService } from "../../Navigation/NavigationService";
+import { navigationService } from "../../Navigator/NavigationService";
 import { isVeryNarrowScreen } from "../../Theme/Metrics";
 import { ContributionCalculatorStyles, isNarrowScreen, segmentLabel } from "./ContributionCalculatorStyles";
 import type { CalculatorForm } from "./calculatorForm";

@@ -1,11 +1,11 @@
 import { useState } from "react";
 import { Modal, StyleSheet, TouchableOpacity, View } from "react-native";
-import { AppText } from "../../Components/AppText";
-import { PrimaryButton } from "../../Components/PrimaryButton";
-import { useBlockHardwareBack } from "../../Components/useBlockHardwareBack";
-import { useDialogName } from "../../Components/useDialogName";
-import { useScreenTexts } from "../../Components/useScreenTexts";
-import { WheelColumn, type WheelItem } from "../../Components/WheelColumn";
+import { PrimaryButton } from "../../Components/buttons/PrimaryButton";
+import { useBlockHardwareBack } from "../../Components/dialogs/useBlockHardwareBack";
+import { useDialogName } from "../../Components/dialogs/useDialogName";
+import { useScreenTexts } from "../../Components/hooks/useScreenTexts";
+import { WheelColumn, type WheelItem } from "../../Components/pickers/WheelColumn";
+import { AppText } from "../../Components/text/AppText";
 import { getCurrentMonth, getCurrentYear } from "../../Helpers/DateHelper";
 import { platform } from "../../Platform";
 import { AppColors } from "../../Theme/AppColors";

@@ -1,9 +1,9 @@
-import { AppText } from "../../Components/AppText";
-import { Card } from "../../Components/Card";
-import { type RadioButtonItem, RadioButtonList } from "../../Components/RadioButtonList";
-import { useScreenTexts } from "../../Components/useScreenTexts";
+import { Card } from "../../Components/cards/Card";
+import { type RadioButtonItem, RadioButtonList } from "../../Components/forms/RadioButtonList";
+import { useScreenTexts } from "../../Components/hooks/useScreenTexts";
+import { AppText } from "../../Components/text/AppText";
 import { BuildConfig } from "../../Config/BuildConfig";
-import { navigationService } from "../../Navigation/NavigationService";
+import { navigationService } from "../../Navigator/NavigationService";
 import { ContributionCalculatorStyles } from "./ContributionCalculatorStyles";
 
 interface RatesCardProps {

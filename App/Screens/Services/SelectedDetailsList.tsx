@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { View } from "react-native";
-import { AppText } from "../../Components/AppText";
-import { useLanguage } from "../../Components/useLanguage";
+import { useLanguage } from "../../Components/hooks/useLanguage";
+import { AppText } from "../../Components/text/AppText";
 import type { CalculationRow } from "../../State/records";
 import { ContributionCalculatorStyles } from "./ContributionCalculatorStyles";
 

@@ -1,11 +1,11 @@
 import { Image, ScrollView, TouchableOpacity, View } from "react-native";
-import { AppText } from "../../Components/AppText";
-import { Card } from "../../Components/Card";
-import { HeaderFrame } from "../../Components/HeaderFrame";
-import { Loader } from "../../Components/Loader";
-import { ScreenErrorDialog } from "../../Components/ScreenErrorDialog";
-import { useScreenTexts } from "../../Components/useScreenTexts";
-import type { ScreenProps } from "../../Navigation/core/types";
+import { Card } from "../../Components/cards/Card";
+import { ScreenErrorDialog } from "../../Components/dialogs/ScreenErrorDialog";
+import { Loader } from "../../Components/feedback/Loader";
+import { HeaderFrame } from "../../Components/header/HeaderFrame";
+import { useScreenTexts } from "../../Components/hooks/useScreenTexts";
+import { AppText } from "../../Components/text/AppText";
+import type { ScreenProps } from "../../Routing/library/types";
 import { Images } from "../../Theme/Images";
 import { UniversalDesignStyles } from "../../Theme/UniversalDesignStyles";
 import { ServicesListPageStyles } from "./ServicesListPageStyles";

@@ -1,9 +1,9 @@
 import { useRef } from "react";
 import { Image, TouchableOpacity, View } from "react-native";
-import { AppText } from "../../Components/AppText";
-import { Card } from "../../Components/Card";
-import { ClearableTextInput, type ClearableTextInputHandle } from "../../Components/ClearableTextInput";
-import { useScreenTexts } from "../../Components/useScreenTexts";
+import { Card } from "../../Components/cards/Card";
+import { ClearableTextInput, type ClearableTextInputHandle } from "../../Components/forms/ClearableTextInput";
+import { useScreenTexts } from "../../Components/hooks/useScreenTexts";
+import { AppText } from "../../Components/text/AppText";
 import { normaliseAmountField } from "../../Helpers/CurrencyHelper";
 import { Images } from "../../Theme/Images";
 import { ContributionCalculatorStyles } from "./ContributionCalculatorStyles";

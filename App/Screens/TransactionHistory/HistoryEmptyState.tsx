@@ -1,8 +1,8 @@
 import { Image, View } from "react-native";
-import { AppText } from "../../Components/AppText";
-import { HtmlView } from "../../Components/Html/HtmlView";
-import { useScreenTexts } from "../../Components/useScreenTexts";
-import { navigationService } from "../../Navigation/NavigationService";
+import { useScreenTexts } from "../../Components/hooks/useScreenTexts";
+import { HtmlView } from "../../Components/html/HtmlView";
+import { AppText } from "../../Components/text/AppText";
+import { navigationService } from "../../Navigator/NavigationService";
 import { Images } from "../../Theme/Images";
 import { HtmlCenteredTextStyle } from "../../Theme/UniversalDesignStyles";
 import { TransactionHistoryStyles } from "./TransactionHistoryStyles";

@@ -1,9 +1,9 @@
 import { View } from "react-native";
-import { FilterTabBar } from "../../Components/FilterTabBar";
-import { LinkButton } from "../../Components/LinkButton";
-import { MonthRangePicker } from "../../Components/MonthRangePicker";
-import { NoteBox } from "../../Components/NoteBox";
-import { useScreenTexts } from "../../Components/useScreenTexts";
+import { LinkButton } from "../../Components/buttons/LinkButton";
+import { NoteBox } from "../../Components/cards/NoteBox";
+import { useScreenTexts } from "../../Components/hooks/useScreenTexts";
+import { MonthRangePicker } from "../../Components/pickers/MonthRangePicker";
+import { FilterTabBar } from "../../Components/tabs/FilterTabBar";
 import { TransactionHistoryStyles } from "./TransactionHistoryStyles";
 import { badgeOf } from "./transactionHistoryRules";
 import type { TransactionHistoryState } from "./useTransactionHistory";

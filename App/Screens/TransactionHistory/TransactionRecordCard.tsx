@@ -1,10 +1,10 @@
 import { memo } from "react";
 import { StyleSheet, View } from "react-native";
-import { AccountAvatar } from "../../Components/AccountAvatar";
-import { AppText } from "../../Components/AppText";
-import { CardStyles } from "../../Components/CardStyles";
-import { PrivacyPlaceholder } from "../../Components/PrivacyPlaceholder";
-import { useScreenTexts } from "../../Components/useScreenTexts";
+import { AccountAvatar } from "../../Components/cards/AccountAvatar";
+import { CardStyles } from "../../Components/cards/CardStyles";
+import { useScreenTexts } from "../../Components/hooks/useScreenTexts";
+import { PrivacyPlaceholder } from "../../Components/privacy/PrivacyPlaceholder";
+import { AppText } from "../../Components/text/AppText";
 import { formatAmount } from "../../Helpers/CurrencyHelper";
 import { generatePrivacyText } from "../../Helpers/TextHelper";
 import { AppColors } from "../../Theme/AppColors";

@@ -1,5 +1,5 @@
-import { AppText } from "../../Components/AppText";
-import type { ModalDialogHandle } from "../../Components/ModalDialog";
+import type { ModalDialogHandle } from "../../Components/dialogs/ModalDialog";
+import { AppText } from "../../Components/text/AppText";
 import { translator } from "../../I18n/I18nSetup";
 import { platform } from "../../Platform";
 import { openPdf } from "./historyPdf";

@@ -1,5 +1,5 @@
-import { avatarSize } from "../../Components/AccountAvatarStyles";
-import { privacyBarHeight } from "../../Components/PrivacyPlaceholder";
+import { avatarSize } from "../../Components/cards/AccountAvatarStyles";
+import { privacyBarHeight } from "../../Components/privacy/PrivacyPlaceholder";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
 import type { NamedTextStyle } from "../../Theme/Typography";
 import { Typography } from "../../Theme/Typography";

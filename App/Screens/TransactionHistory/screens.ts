@@ -1,4 +1,4 @@
-import type { AreaScreens } from "../../Navigation/core/types";
+import type { AreaScreens } from "../../Routing/library/types";
 import { TransactionHistory } from "./TransactionHistory";
 
 /** The area's screens, loaded on its first visit: the drawer's route and the dashboard's draw the same screen. */

@@ -1,6 +1,6 @@
 import { useMemo } from "react";
-import { textScale } from "../../Components/AppText";
-import { useScreenTexts } from "../../Components/useScreenTexts";
+import { useScreenTexts } from "../../Components/hooks/useScreenTexts";
+import { textScale } from "../../Components/text/AppText";
 import { isVeryNarrowScreen, Metrics } from "../../Theme/Metrics";
 import { type RecordCardHeights, recordCardHeights } from "./recordCardLayout";
 import type { KeyedRecord } from "./recordKeys";

@@ -1,5 +1,5 @@
 import { translator } from "../../I18n/I18nSetup";
-import type { NavigationHandle } from "../../Navigation/core/types";
+import type { NavigationHandle } from "../../Routing/library/types";
 import { reportScreenView } from "../../Services/Analytics/analyticsReports";
 
 /** What an area's first screen is opened with: from the dashboard, it shows a back arrow. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { AppText } from "../../Components/AppText";
-import type { ModalDialogOptions } from "../../Components/ModalDialog";
+import type { ModalDialogOptions } from "../../Components/dialogs/ModalDialog";
+import { AppText } from "../../Components/text/AppText";
 import type { PermissionMessage } from "../../Config/AppConstants";
 import { translator } from "../../I18n/I18nSetup";
 import { platform } from "../../Platform";

@@ -1,6 +1,6 @@
-import type { ErrorDialogState } from "../../Components/ErrorDialogHelper";
+import type { ErrorDialogState } from "../../Components/dialogs/ErrorDialogHelper";
 import { translator } from "../../I18n/I18nSetup";
-import { resetRootStack } from "../../Navigation/rootNavigation";
+import { resetRootStack } from "../../Navigator/rootNavigation";
 import type { ApiFailure } from "../../Services/Api/ApiResult";
 import { logOut } from "../../Session/logout";
 

@@ -1,4 +1,4 @@
-import { appInstance } from "../../Helpers/appInstance";
+import { appInstance } from "../../Platform/appInstance";
 
 /** The tokens and login channel of this moment; empty texts before login. */
 export interface SessionCredentials {

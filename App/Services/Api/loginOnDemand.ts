@@ -1,4 +1,4 @@
-import { onDemand } from "../../Helpers/onDemand";
+import { onDemand } from "../../Platform/onDemand";
 
 /** The back-end client and its signing, which come after the landing page has painted. */
 export const loginOperations = onDemand(() => import("./loginOperations"), {

@@ -1,4 +1,4 @@
-import { appInstance } from "../../Helpers/appInstance";
+import { appInstance } from "../../Platform/appInstance";
 /** The state of the last authorisation URL; a redirect is taken only once, and only with it. */
 export interface PendingLoginState {
   remember(state: string): void;

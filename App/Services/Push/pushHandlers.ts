@@ -1,5 +1,5 @@
-import { onDemand, whenLoaded } from "../../Helpers/onDemand";
 import { platform } from "../../Platform";
+import { onDemand, whenLoaded } from "../../Platform/onDemand";
 import type { LocalNotification, NotificationChannel, PushEvent, PushPayload } from "../../Platform/push/contract";
 
 type PushService = typeof import("./PushNotificationService");

@@ -1,4 +1,4 @@
-import { escapeHtml, safeHtmlMarkup } from "../../../Components/Html/safeHtmlMarkup";
+import { escapeHtml, safeHtmlMarkup } from "../../../Components/html/safeHtmlMarkup";
 import { BuildConfig } from "../../../Config/BuildConfig";
 import { formatAmount } from "../../../Helpers/CurrencyHelper";
 import { getZhDateTime } from "../../../Helpers/DateHelper";

@@ -1,0 +1,34 @@
+import { act, render, screen } from "@testing-library/react";
+import { View } from "react-native";
+import { describe, expect, it } from "vitest";
+import { platformNavigationHost } from "../../Navigator/navigationHost";
+import { device } from "../../testing/platform";
+import { FreshScreenGuard, freshScreenQuietMs } from "./FreshScreenGuard";
+import { NavigationHostContext } from "./NavigationContext";
+
+const quiet = () => screen.queryByTestId("fresh-screen-quiet") !== null;
+
+describe("FreshScreenGuard", () => {
+  it("ignores presses for a moment after each new showing, and never while hidden", () => {
+    const view = (shownAs: string | undefined) => (
+      <NavigationHostContext.Provider value={platformNavigationHost}>
+        <FreshScreenGuard shownAs={shownAs}>
+          <View />
+        </FreshScreenGuard>
+      </NavigationHostContext.Provider>
+    );
+    const { rerender } = render(view("first"));
+    expect(quiet()).toBe(true);
+    expect(getComputedStyle(screen.getByTestId("fresh-screen-quiet")).pointerEvents).toBe("none");
+    act(() => device().clock.advance(freshScreenQuietMs - 1));
+    expect(quiet()).toBe(true);
+    act(() => device().clock.advance(1));
+    expect(quiet()).toBe(false);
+    rerender(view("first"));
+    expect(quiet()).toBe(false);
+    rerender(view("second"));
+    expect(quiet()).toBe(true);
+    rerender(view(undefined));
+    expect(quiet()).toBe(false);
+  });
+});

@@ -85,21 +85,7 @@ describe("the app's imports", () => {
 });
 
 // Builders of dialogs and texts that a hook calls, which still look their texts up themselves.
-const translatorStillReachedBy = [
-  "Screens/Dashboard/homePageDialogs.tsx",
-  "Screens/Drawer/drawerDialogs.tsx",
-  "Screens/Housing/chineseRewriting.ts",
-  "Screens/Housing/propertyDetailsData.ts",
-  "Screens/HousingRefund/acknowledgementPdf.ts",
-  "Screens/Login/loginDialogs.ts",
-  "Screens/RetirementTopUp/rules/KivoErrorText.ts",
-  "Screens/Services/calculationDialogs.ts",
-  "Screens/TransactionHistory/historyDialogs.tsx",
-  "Screens/shared/areaNavigation.ts",
-  "Screens/shared/dialogContent.tsx",
-  "Screens/shared/memberStatusDialog.ts",
-  "Screens/shared/topUpDisruption.ts",
-];
+const translatorStillReachedBy = ["Screens/Housing/chineseRewriting.ts", "Screens/Housing/propertyDetailsData.ts"];
 
 describe("the screens' texts", () => {
   const takesTranslator = /import\s*\{[^}]*\btranslator\b[^}]*\}\s*from\s*["'][./]*I18n\/I18nSetup["']/;
@@ -115,6 +101,16 @@ describe("the screens' texts", () => {
 
   it("reach the translator directly only in the builders listed, each of which still does", () => {
     expect(reaching).toEqual([...translatorStillReachedBy].sort());
+  });
+});
+
+describe("the screens' dialogs", () => {
+  it("hold their error and information dialogs through the kit's useScreenDialogs, never in their own state", () => {
+    const ownState = /useState<\s*(ErrorDialogState|InfoDialogState)\b/;
+    const holding = [...importGraph(app).keys()]
+      .filter((file) => file.startsWith("Screens/") && !/\.test\.tsx?$/.test(file))
+      .filter((file) => ownState.test(readFileSync(join(app, file), "utf8")));
+    expect(holding).toEqual([]);
   });
 });
 
@@ -214,7 +210,6 @@ describe("crossAreaImports", () => {
         "Screens/Health/Page.tsx",
         [
           "Screens/Dashboard/cardLayout.ts",
-          "Screens/shared/areaNavigation.ts",
           "Screens/Services/screens.ts",
           "Screens/Unavailable/UnavailableParams.ts",
           "Screens/Health/rules.ts",

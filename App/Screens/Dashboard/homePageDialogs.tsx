@@ -1,8 +1,8 @@
 import type { ModalDialogOptions } from "../../Components/dialogs/ModalDialog";
+import type { ScreenTexts } from "../../Components/hooks/useScreenTexts";
 import { HtmlView } from "../../Components/html/HtmlView";
 import { AppText } from "../../Components/text/AppText";
 import { AppConstants } from "../../Config/AppConstants";
-import { translator } from "../../I18n/I18nSetup";
 import { navigationService } from "../../Navigator/NavigationService";
 import { HtmlTextStyleForCardText, UniversalDesignStyles } from "../../Theme/UniversalDesignStyles";
 import { logOutToLanding, type StatusDialog } from "../shared/memberStatusDialog";
@@ -10,7 +10,7 @@ import { logOutToLanding, type StatusDialog } from "../shared/memberStatusDialog
 const cap = AppConstants.accessibilityMultiplier.contentMaxMultiplier;
 
 /** A member who may not use the app sees why, and can only log out; a dormant one may follow the link. */
-export function statusDialogOptions(status: StatusDialog, lang: string): ModalDialogOptions {
+export function statusDialogOptions(status: StatusDialog, lang: string, t: ScreenTexts["t"]): ModalDialogOptions {
   const content =
     status.kind === "dormant" ? (
       <HtmlView
@@ -27,5 +27,5 @@ export function statusDialogOptions(status: StatusDialog, lang: string): ModalDi
         {status.text}
       </AppText>
     );
-  return { content, primaryButton: { title: translator().t("Logout"), callback: logOutToLanding } };
+  return { content, primaryButton: { title: t("Logout"), callback: logOutToLanding } };
 }

@@ -130,7 +130,7 @@ export function useHomePage(navigation: NavigationHandle<"HomePage">) {
 
   // The member-status dialog waits while the one-time summary is up, and comes back when it closes.
   const showMemberStatus = useEffectEvent((status: StatusDialog) =>
-    modal.current?.show(statusDialogOptions(status, lang)),
+    modal.current?.show(statusDialogOptions(status, lang, t)),
   );
   useEffect(() => {
     if (memberStatus && !summary.show) showMemberStatus(memberStatus);
@@ -150,7 +150,7 @@ export function useHomePage(navigation: NavigationHandle<"HomePage">) {
     }
   });
   const onBack = useEffectEvent(() => {
-    modal.current?.show(exitAppDialog(lang, AppConstants.accessibilityMultiplier.contentMaxMultiplier));
+    modal.current?.show(exitAppDialog(lang, t, AppConstants.accessibilityMultiplier.contentMaxMultiplier));
     return true;
   });
   useEffect(() => {

@@ -1,8 +1,8 @@
 import type { ModalDialogOptions } from "../../Components/dialogs/ModalDialog";
+import type { ScreenTexts } from "../../Components/hooks/useScreenTexts";
 import { HtmlView } from "../../Components/html/HtmlView";
 import { AppText } from "../../Components/text/AppText";
 import { AppConstants } from "../../Config/AppConstants";
-import { translator } from "../../I18n/I18nSetup";
 import { navigationService } from "../../Navigator/NavigationService";
 import type { MemberLogonInfo } from "../../Services/Api/models";
 import { HtmlTextStyleForModal, UniversalDesignStyles } from "../../Theme/UniversalDesignStyles";
@@ -12,10 +12,10 @@ import { memberStatusDialog } from "./drawerMenuRules";
 export function memberStatusOptions(
   info: MemberLogonInfo,
   language: string,
+  t: ScreenTexts["t"],
   logout: () => void,
   close: () => void,
 ): ModalDialogOptions | undefined {
-  const t = translator().t;
   const kind = memberStatusDialog(info.statusCode);
   if (kind === "negative2") {
     const html = language === "zh" ? t("GetMemberLogonInfoErrorNegative2") : `<div>${info.statusMessage ?? ""}</div>`;
@@ -49,9 +49,14 @@ export function memberStatusOptions(
 }
 
 /** The member's session went on elsewhere: the back end's words, and a way out. */
-export function singleSessionOptions(message: string, language: string, logout: () => void): ModalDialogOptions {
+export function singleSessionOptions(
+  message: string,
+  language: string,
+  t: ScreenTexts["t"],
+  logout: () => void,
+): ModalDialogOptions {
   return {
     content: <AppText style={UniversalDesignStyles(language).modalMessage}>{message}</AppText>,
-    primaryButton: { title: translator().t("Logout"), callback: logout },
+    primaryButton: { title: t("Logout"), callback: logout },
   };
 }

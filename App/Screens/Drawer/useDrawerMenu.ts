@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useRef, useState } from "react";
 import { useDispatch, useSelector, useStore } from "react-redux";
 import type { ModalDialogHandle } from "../../Components/dialogs/ModalDialog";
-import { useLanguage } from "../../Components/hooks/useLanguage";
+import { useScreenTexts } from "../../Components/hooks/useScreenTexts";
 import { AppConstants } from "../../Config/AppConstants";
 import { getZhDateTime } from "../../Helpers/DateHelper";
 import { leadingPressGuard } from "../../Helpers/leadingPressGuard";
@@ -49,7 +49,7 @@ async function genericBell(): Promise<{ unread: boolean; askList: boolean }> {
 
 /** The side panel's member, bell, dialogs and ways out; link targets in the store become navigations here. */
 export function useDrawerMenu(navigation: NavigationHandle, isDrawerOpen: boolean) {
-  const lang = useLanguage();
+  const { lang, t } = useScreenTexts();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<AppState>();
   const accountStatus = useSelector(selectAccountStatus);
@@ -127,7 +127,7 @@ export function useDrawerMenu(navigation: NavigationHandle, isDrawerOpen: boolea
     (state) => setHaveUnreadMsg(holdsUnread(selectUserList(state))),
     (error, _failure, state) => {
       if (error.error === "SINGLESESSION")
-        dialog.current?.show(singleSessionOptions(error.message ?? "", selectLanguage(state), logout));
+        dialog.current?.show(singleSessionOptions(error.message ?? "", selectLanguage(state), t, logout));
     },
     (state) => !selectUserListTag(state),
   );
@@ -136,7 +136,7 @@ export function useDrawerMenu(navigation: NavigationHandle, isDrawerOpen: boolea
   const createdWith = useRef<MemberLogonInfo>(user);
   const showStatusDialog = useEffectEvent(() => {
     const close = () => dialog.current?.close();
-    const options = memberStatusOptions(createdWith.current, selectLanguage(store.getState()), logout, close);
+    const options = memberStatusOptions(createdWith.current, selectLanguage(store.getState()), t, logout, close);
     if (options) dialog.current?.show(options);
   });
   useEffect(() => showStatusDialog(), []);

@@ -3,6 +3,7 @@ import { useDispatch, useSelector } from "react-redux";
 import { onError } from "../../Components/dialogs/ErrorDialogHelper";
 import { type ScreenDialogs, useScreenDialogs } from "../../Components/dialogs/useScreenDialogs";
 import { type StillCurrent, useLatestCall } from "../../Components/hooks/useLatestCall";
+import { useScreenTexts } from "../../Components/hooks/useScreenTexts";
 import { readAmount } from "../../Helpers/CurrencyHelper";
 import { platform } from "../../Platform";
 import type { NavigationHandle } from "../../Routing/library/types";
@@ -33,6 +34,7 @@ export interface HealthcarePageModel {
 
 /** "My Healthcare"'s state: the two requests behind the balance and the bars, and the bars' arrows. */
 export function useHealthcarePage(navigation: NavigationHandle<"HealthcarePage">, lang: string): HealthcarePageModel {
+  const { t } = useScreenTexts();
   const dispatch = useDispatch();
   const privacyOn = useSelector(selectPrivacyMode);
   const withdrawals = useSelector(selectWithdrawals);
@@ -65,7 +67,7 @@ export function useHealthcarePage(navigation: NavigationHandle<"HealthcarePage">
     if (!current()) return;
     const failed = account.success ? treatment : account;
     const data = failed.success ? null : failed.data;
-    showErrorDialog(memberStatusErrorDialog(data, lang) ?? onError(data ?? {}, screen));
+    showErrorDialog(memberStatusErrorDialog(data, lang, t) ?? onError(data ?? {}, screen));
   };
 
   const getData = async () => {
@@ -79,7 +81,7 @@ export function useHealthcarePage(navigation: NavigationHandle<"HealthcarePage">
   const onOpen = useEffectEvent(() => {
     reportScreenView("HealthcarePage");
     const feature = closingEntry(featureList, featureGates.healthcarePage);
-    if (feature) openServiceUnavailable(navigation, feature.dialogBody, "My Healthcare");
+    if (feature) openServiceUnavailable(navigation, feature.dialogBody, "My Healthcare", t);
     else void getData();
   });
   const onBack = useEffectEvent(() => areaBackHandler(navigation)());

@@ -1,8 +1,8 @@
 import type { ModalDialogHandle } from "../../Components/dialogs/ModalDialog";
 import type { StillCurrent } from "../../Components/hooks/useLatestCall";
+import type { ScreenTexts } from "../../Components/hooks/useScreenTexts";
 import { generatePDF } from "../../Components/pdf/AcknowledgementPdf";
 import { FileOpener } from "../../Helpers/FileOpener";
-import { translator } from "../../I18n/I18nSetup";
 import { platform } from "../../Platform";
 import type { MemberLogonInfo } from "../../Services/Api/models";
 import { plainMessage } from "../shared/dialogContent";
@@ -13,15 +13,15 @@ export interface PdfRequest {
   status: string;
   modal: () => ModalDialogHandle | null;
   lang: string;
+  t: ScreenTexts["t"];
   stillCurrent: StillCurrent;
 }
 
 /** Writes the acknowledgement PDF and offers to open it; a PDF that could not be written says so. */
 export async function createAcknowledgementPdf(request: PdfRequest): Promise<string | null> {
-  const { member } = request;
+  const { member, t } = request;
   const name = member?.memberName ?? "";
   if (name === "") return null;
-  const t = translator().t;
   const path = await generatePDF(name, member?.qevAccountNumber ?? "", request.details(), request.status);
   if (!request.stillCurrent()) return path;
   const message = (text: string) => plainMessage(text, request.lang);

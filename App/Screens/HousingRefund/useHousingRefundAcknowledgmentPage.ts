@@ -167,6 +167,7 @@ export function useHousingRefundAcknowledgmentPage(
       status: selectHousing(state).transactionStatus ?? "",
       modal: () => modal.current,
       lang,
+      t,
       stillCurrent: current,
     });
   };
@@ -175,8 +176,8 @@ export function useHousingRefundAcknowledgmentPage(
     payNowQR,
     transactionNumber,
     photosMessage: permissionTexts("Photos"),
-    qrSavedDialog: () => modal.current?.show(qrSavedDialog(lang)),
-    requestPermissionDialog: (message) => modal.current?.show(settingsDialog(message, lang)),
+    qrSavedDialog: () => modal.current?.show(qrSavedDialog(lang, t)),
+    requestPermissionDialog: (message) => modal.current?.show(settingsDialog(message, lang, t)),
     createPDF,
   };
 

@@ -2,8 +2,8 @@ import { useEffect, useEffectEvent, useMemo, useState } from "react";
 import { useSelector } from "react-redux";
 import { onError } from "../../Components/dialogs/ErrorDialogHelper";
 import { useScreenDialogs } from "../../Components/dialogs/useScreenDialogs";
-import { useLanguage } from "../../Components/hooks/useLanguage";
 import { useLatestCall } from "../../Components/hooks/useLatestCall";
+import { useScreenTexts } from "../../Components/hooks/useScreenTexts";
 import { reqMsg15Mth } from "../../Helpers/MonthHelper";
 import { platform } from "../../Platform";
 import type { NavigationHandle } from "../../Routing/library/types";
@@ -32,7 +32,7 @@ interface Answers {
 
 /** "My Investment"'s loads and ways out; its figures follow from the last pair of answers. */
 export function useInvestmentPage(navigation: NavigationHandle<"InvestmentPage">) {
-  const lang = useLanguage();
+  const { lang, t } = useScreenTexts();
   const privacyOn = useSelector(selectPrivacyMode);
   const featureList = useSelector(selectFeatureList);
   const beginLoad = useLatestCall();
@@ -43,7 +43,7 @@ export function useInvestmentPage(navigation: NavigationHandle<"InvestmentPage">
 
   const failureDialog = (result: ApiResult<unknown>) => {
     const data = result.success ? null : result.data;
-    return memberStatusErrorDialog(data, lang) ?? onError(data ?? {}, screen);
+    return memberStatusErrorDialog(data, lang, t) ?? onError(data ?? {}, screen);
   };
 
   const refresh = async () => {
@@ -65,7 +65,7 @@ export function useInvestmentPage(navigation: NavigationHandle<"InvestmentPage">
 
   const onOpen = useEffectEvent(() => {
     const feature = closingEntry(featureList, featureGates.investmentPage);
-    if (feature) openServiceUnavailable(navigation, feature.dialogBody, "My Investment");
+    if (feature) openServiceUnavailable(navigation, feature.dialogBody, "My Investment", t);
     else void refresh();
     reportScreenView("Investment");
   });

@@ -2,6 +2,7 @@ import { type RefObject, useEffect, useEffectEvent, useRef, useState } from "rea
 import { useDispatch, useStore } from "react-redux";
 import type { ModalDialogHandle } from "../../Components/dialogs/ModalDialog";
 import { useLatestCall } from "../../Components/hooks/useLatestCall";
+import { useScreenTexts } from "../../Components/hooks/useScreenTexts";
 import { AppConstants } from "../../Config/AppConstants";
 import { leadingPressGuard } from "../../Helpers/leadingPressGuard";
 import { platform } from "../../Platform";
@@ -61,6 +62,7 @@ export interface LandingPageModel {
 export function useLandingPage(navigation: ScreenProps["navigation"]): LandingPageModel {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<AppState>();
+  const { t } = useScreenTexts();
   const dialog = useRef<ModalDialogHandle>(null);
   const [calculatorBlock, setCalculatorBlock] = useState<CalculatorBlock | null>(null);
   const [announcement, setAnnouncement] = useState<AnnouncementRecord>(noAnnouncement);
@@ -148,7 +150,7 @@ export function useLandingPage(navigation: ScreenProps["navigation"]): LandingPa
   });
   const onHardwareBack = useEffectEvent(() => {
     dialog.current?.show(
-      exitAppDialog(currentLanguage(), AppConstants.accessibilityMultiplier.landingContentMaxMultiplier),
+      exitAppDialog(currentLanguage(), t, AppConstants.accessibilityMultiplier.landingContentMaxMultiplier),
     );
     return true;
   });

@@ -1,11 +1,12 @@
 import { useEffect, useEffectEvent, useRef, useState } from "react";
 import { View } from "react-native";
-import { type ErrorDialogState, hiddenErrorDialog, onError } from "../../Components/dialogs/ErrorDialogHelper";
+import { type ErrorDialogState, onError } from "../../Components/dialogs/ErrorDialogHelper";
 import { PopUpDialog } from "../../Components/dialogs/PopUpDialog";
 import { ScreenErrorDialog } from "../../Components/dialogs/ScreenErrorDialog";
+import { useScreenDialogs } from "../../Components/dialogs/useScreenDialogs";
 import { Loader } from "../../Components/feedback/Loader";
 import { HeaderFrame } from "../../Components/header/HeaderFrame";
-import { useScreenTexts } from "../../Components/hooks/useScreenTexts";
+import { type ScreenTexts, useScreenTexts } from "../../Components/hooks/useScreenTexts";
 import { navigationService } from "../../Navigator/NavigationService";
 import { platform } from "../../Platform";
 import type { AreaScreens, ScreenProps } from "../../Routing/library/types";
@@ -20,7 +21,7 @@ import { gatewayErrorDialog, logonErrorDialog, mappingErrorDialog, optInDialogKe
 export function LoginPage({ navigation }: ScreenProps) {
   const { lang, t } = useScreenTexts();
   const [isLoading, setIsLoading] = useState(true);
-  const [errorDialog, setErrorDialog] = useState<ErrorDialogState>(hiddenErrorDialog);
+  const { errorDialog, showErrorDialog, closeErrorDialog } = useScreenDialogs();
   const [optInDialog, setOptInDialog] = useState<OptInDialog | null>(null);
   const road = useRef<LoginRoad | null>(null);
 
@@ -30,6 +31,9 @@ export function LoginPage({ navigation }: ScreenProps) {
     else navigation.navigate("LandingPage");
   });
 
+  // A failure's dialog is built in the language of the moment it opens.
+  const failed = useEffectEvent((dialog: (texts: ScreenTexts["t"]) => ErrorDialogState) => showErrorDialog(dialog(t)));
+
   useEffect(() => {
     reportScreenView("LoginPage");
     const started = startLoginRoad({
@@ -37,11 +41,11 @@ export function LoginPage({ navigation }: ScreenProps) {
         setIsLoading(false);
         navigationService().openInAppBrowser(url, onClosed);
       },
-      gatewayFailed: (failure, leave) => setErrorDialog(gatewayErrorDialog(failure, leave)),
-      exchangeFailed: (failure, retry) => setErrorDialog(onError(failure ?? {}, { refresh: retry })),
-      logonFailed: (failure, leave) => setErrorDialog(logonErrorDialog(failure, leave)),
+      gatewayFailed: (failure, leave) => failed((texts) => gatewayErrorDialog(texts, failure, leave)),
+      exchangeFailed: (failure, retry) => failed(() => onError(failure ?? {}, { refresh: retry })),
+      logonFailed: (failure, leave) => failed((texts) => logonErrorDialog(texts, failure, leave)),
       showOptIn: setOptInDialog,
-      mappingFailed: (failure, retry, finish) => setErrorDialog(mappingErrorDialog(failure, retry, finish)),
+      mappingFailed: (failure, retry, finish) => failed((texts) => mappingErrorDialog(texts, failure, retry, finish)),
       ended: (outcome) => ended(outcome),
     });
     road.current = started;
@@ -74,10 +78,7 @@ export function LoginPage({ navigation }: ScreenProps) {
         secondaryButtonAction={() => void road.current?.optIn(false)}
         showBorder={platform().deviceInfo.os() === "ios"}
       />
-      <ScreenErrorDialog
-        dialog={errorDialog}
-        onClose={() => setErrorDialog((shown) => ({ ...shown, showModal: false }))}
-      />
+      <ScreenErrorDialog dialog={errorDialog} onClose={closeErrorDialog} />
     </View>
   );
 }

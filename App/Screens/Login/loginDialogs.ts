@@ -1,11 +1,14 @@
 import { type ErrorDialogState, onError } from "../../Components/dialogs/ErrorDialogHelper";
-import { translator } from "../../I18n/I18nSetup";
+import type { ScreenTexts } from "../../Components/hooks/useScreenTexts";
 import type { ApiFailure } from "../../Services/Api/ApiResult";
 import type { OptInDialog } from "../../Session/deviceMappingRules";
 
 /** The gateway is closed or unreachable: one "OK" that leaves the login. */
-export function gatewayErrorDialog(failure: ApiFailure | null, leave: () => void): ErrorDialogState {
-  const t = translator().t;
+export function gatewayErrorDialog(
+  t: ScreenTexts["t"],
+  failure: ApiFailure | null,
+  leave: () => void,
+): ErrorDialogState {
   const message =
     failure?.error === "MAINTENANCE"
       ? (failure.responseText ?? t("LoginPage_OnlineSvcError"))
@@ -19,16 +22,20 @@ export function gatewayErrorDialog(failure: ApiFailure | null, leave: () => void
 }
 
 /** The logon info was refused: no title, the result's message, and "Log Out" that leaves the login. */
-export function logonErrorDialog(failure: ApiFailure | null, leave: () => void): ErrorDialogState {
+export function logonErrorDialog(t: ScreenTexts["t"], failure: ApiFailure | null, leave: () => void): ErrorDialogState {
   return onError(
     { error: true, message: failure?.message },
-    { buttons: { dismiss: { text: translator().t("Logout"), callback: leave } }, title: "" },
+    { buttons: { dismiss: { text: t("Logout"), callback: leave } }, title: "" },
   );
 }
 
 /** A device-mapping call failed: "Dismiss" finishes the login, "Retry" tries again. */
-export function mappingErrorDialog(failure: ApiFailure, retry: () => void, finish: () => void): ErrorDialogState {
-  const t = translator().t;
+export function mappingErrorDialog(
+  t: ScreenTexts["t"],
+  failure: ApiFailure,
+  retry: () => void,
+  finish: () => void,
+): ErrorDialogState {
   return onError(failure, {
     buttons: { dismiss: { text: t("DISMISS"), callback: finish }, action: { text: t("RETRY"), callback: retry } },
   });

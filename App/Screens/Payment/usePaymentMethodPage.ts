@@ -128,7 +128,7 @@ export function usePaymentMethodPage(
       return;
     }
     if (result.data?.error === "realError") {
-      navigation.navigate("ServiceUnavailablePage", topUpDisruption());
+      navigation.navigate("ServiceUnavailablePage", topUpDisruption(t));
       return;
     }
     showErrorDialog(onError(result.data ?? {}));

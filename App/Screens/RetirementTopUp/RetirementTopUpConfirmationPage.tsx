@@ -73,7 +73,7 @@ export function RetirementTopUpConfirmationPage({ navigation }: ScreenProps<"Ret
       showErrorDialog(onError(failure));
       return;
     }
-    navigation.navigate("ServiceUnavailablePage", topUpDisruption());
+    navigation.navigate("ServiceUnavailablePage", topUpDisruption(t));
   };
 
   const confirmTopUp = () => {

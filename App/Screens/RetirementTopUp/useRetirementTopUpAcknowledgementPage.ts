@@ -128,10 +128,10 @@ export function useRetirementTopUpAcknowledgementPage(
     const permission = qrSavePermission();
     const outcome = permission ? await checkPermission(permission) : "granted";
     if (!current()) return;
-    if (outcome === "settings") modal.current?.show(settingsDialog(permissionTexts("Photos"), lang));
+    if (outcome === "settings") modal.current?.show(settingsDialog(permissionTexts("Photos"), lang, t));
     if (outcome !== "granted" || !qr || !details) return;
     if (!(await saveQrImage(qr, details.transactionNumber)) || !current()) return;
-    modal.current?.show(qrSavedDialog(lang));
+    modal.current?.show(qrSavedDialog(lang, t));
   };
 
   const newTopUp = () => {

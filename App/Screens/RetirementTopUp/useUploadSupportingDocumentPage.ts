@@ -110,7 +110,7 @@ export function useUploadSupportingDocumentPage(
   ) => {
     const outcome = await checkPermission(permission, false);
     if (!current()) return;
-    if (outcome === "settings") modal.current?.show(settingsDialog(permissionTexts(texts), lang));
+    if (outcome === "settings") modal.current?.show(settingsDialog(permissionTexts(texts), lang, t));
     if (outcome === "granted") await open();
   };
 

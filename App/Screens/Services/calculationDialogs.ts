@@ -1,5 +1,5 @@
 import { type ErrorData, type ErrorDialogState, onError } from "../../Components/dialogs/ErrorDialogHelper";
-import { translator } from "../../I18n/I18nSetup";
+import type { ScreenTexts } from "../../Components/hooks/useScreenTexts";
 import type { ApiFailure } from "../../Services/Api/ApiResult";
 import { translateAPIMsg } from "./calculationRequest";
 
@@ -11,20 +11,16 @@ export interface CalculationDialogActions {
   retry: () => void;
 }
 
-const buttonsOf = (actions: CalculationDialogActions) => {
-  const t = translator().t;
-  return {
-    dismiss: { text: t("DISMISS"), callback: actions.dismiss },
-    action: { text: t("RETRY"), callback: actions.retry },
-  };
-};
+const buttonsOf = (t: ScreenTexts["t"], actions: CalculationDialogActions) => ({
+  dismiss: { text: t("DISMISS"), callback: actions.dismiss },
+  action: { text: t("RETRY"), callback: actions.retry },
+});
 
 /** The device is offline: nothing was sent. */
-export function offlineDialog(actions: CalculationDialogActions): ErrorDialogState {
-  const t = translator().t;
+export function offlineDialog(t: ScreenTexts["t"], actions: CalculationDialogActions): ErrorDialogState {
   return onError<ErrorData>(
     { error: "DISCONNECTED", message: t("DISCONNECTED_MSG"), type: "disconnect" },
-    { buttons: buttonsOf(actions), title: t("ERROR") },
+    { buttons: buttonsOf(t, actions), title: t("ERROR") },
   );
 }
 
@@ -35,12 +31,12 @@ export function offlineDialog(actions: CalculationDialogActions): ErrorDialogSta
 export function failureDialog(
   data: ApiFailure | null,
   languageType: string,
+  t: ScreenTexts["t"],
   actions: CalculationDialogActions,
 ): ErrorDialogState {
-  const t = translator().t;
   const error: ApiFailure = data ?? {};
   const buttons =
-    error.statusCode === "99" ? { dismiss: { text: t("OK"), callback: () => undefined } } : buttonsOf(actions);
+    error.statusCode === "99" ? { dismiss: { text: t("OK"), callback: () => undefined } } : buttonsOf(t, actions);
   const dialog = onError<ErrorData>(error, { buttons, title: t("ERROR") });
   const message = typeof error.message === "string" ? translateAPIMsg(error.message, languageType, t) : undefined;
   return message ? { ...dialog, message } : dialog;
@@ -50,9 +46,12 @@ export function failureDialog(
  * A successful answer that lacks a part the result needs. Logged out there is only OK, which
  * leaves the calculator; logged in Dismiss and Retry.
  */
-export function missingPartDialog(isLogin: boolean, actions: CalculationDialogActions): ErrorDialogState {
-  const t = translator().t;
-  const buttons = isLogin ? buttonsOf(actions) : { dismiss: { text: t("OK"), callback: actions.dismiss } };
+export function missingPartDialog(
+  t: ScreenTexts["t"],
+  isLogin: boolean,
+  actions: CalculationDialogActions,
+): ErrorDialogState {
+  const buttons = isLogin ? buttonsOf(t, actions) : { dismiss: { text: t("OK"), callback: actions.dismiss } };
   const dialog = onError<ErrorData>({}, { buttons, title: t("ERROR") });
   return { ...dialog, message: t("GenericError_DigitalServiceUnavail_Is") };
 }

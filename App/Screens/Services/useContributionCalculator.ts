@@ -144,7 +144,7 @@ export function useContributionCalculator(navigation: NavigationHandle): Contrib
     if (!current()) return;
     if (connected === false) {
       setLoading(false);
-      showErrorDialog(offlineDialog(dialogActions(sent)));
+      showErrorDialog(offlineDialog(t, dialogActions(sent)));
       return;
     }
     const request = calculationRequestOf(sent);
@@ -162,13 +162,13 @@ export function useContributionCalculator(navigation: NavigationHandle): Contrib
     if (!current()) return;
     if (!result.success) {
       setLoading(false);
-      showErrorDialog(failureDialog(result.data, selectLanguage(store.getState()), dialogActions(sent)));
+      showErrorDialog(failureDialog(result.data, selectLanguage(store.getState()), t, dialogActions(sent)));
       reenableLater();
       return;
     }
     const record = buildCalculationRecord(result.data, sent, t);
     if (!record) {
-      showErrorDialog(missingPartDialog(loggedIn(), dialogActions(sent)));
+      showErrorDialog(missingPartDialog(t, loggedIn(), dialogActions(sent)));
       reenableLater();
       return;
     }

@@ -1,6 +1,6 @@
 import type { ModalDialogHandle } from "../../Components/dialogs/ModalDialog";
+import type { ScreenTexts } from "../../Components/hooks/useScreenTexts";
 import { AppText } from "../../Components/text/AppText";
-import { translator } from "../../I18n/I18nSetup";
 import { platform } from "../../Platform";
 import { openPdf } from "./historyPdf";
 import { TransactionHistoryStyles } from "./TransactionHistoryStyles";
@@ -8,8 +8,7 @@ import { TransactionHistoryStyles } from "./TransactionHistoryStyles";
 type Modal = ModalDialogHandle | null;
 const viewOpenDelayMs = 200;
 
-export function showRangeError(modal: Modal, lang: string) {
-  const t = translator().t;
+export function showRangeError(modal: Modal, lang: string, t: ScreenTexts["t"]) {
   modal?.show({
     title: t("ERROR"),
     content: <AppText style={TransactionHistoryStyles(lang).modalText}>{t("SelectStartAndEndDate")}</AppText>,
@@ -17,8 +16,7 @@ export function showRangeError(modal: Modal, lang: string) {
   });
 }
 
-export function showPdfGenerated(modal: Modal, lang: string, path: string) {
-  const t = translator().t;
+export function showPdfGenerated(modal: Modal, lang: string, t: ScreenTexts["t"], path: string) {
   modal?.show({
     title: t("KIVO_Acknowledgement_GenPdfModal_Title"),
     content: <AppText style={TransactionHistoryStyles(lang).modalText}>{t("PDFGenerated")}</AppText>,

@@ -176,7 +176,7 @@ export function useTransactionHistory({ navigation }: ScreenProps<HistoryRoute>)
 
   const open = useEffectEvent(() => {
     const feature = closingEntry(featureList, featureGates.transactionHistory);
-    if (feature) openServiceUnavailable(navigation, feature.dialogBody, "Transaction History");
+    if (feature) openServiceUnavailable(navigation, feature.dialogBody, "Transaction History", t);
     else void refresh();
     reportScreenView("TransactionHistory");
     return platform().hardwareBack.addListener(handleBack);
@@ -187,7 +187,7 @@ export function useTransactionHistory({ navigation }: ScreenProps<HistoryRoute>)
     let window: HistoryWindow;
     if (tab === custom) {
       if (!isCompleteRange(selection)) {
-        showRangeError(modal.current, lang);
+        showRangeError(modal.current, lang, t);
         return;
       }
       setShowDateFilter(false);
@@ -259,7 +259,7 @@ export function useTransactionHistory({ navigation }: ScreenProps<HistoryRoute>)
       void savePdf(result.data).then((path) => {
         if (!current()) return;
         setGeneratingPdf(false);
-        if (path) showPdfGenerated(modal.current, lang, path);
+        if (path) showPdfGenerated(modal.current, lang, t, path);
       });
     });
   };

@@ -1,4 +1,4 @@
-import { translator } from "../../I18n/I18nSetup";
+import type { ScreenTexts } from "../../Components/hooks/useScreenTexts";
 import type { NavigationHandle } from "../../Routing/library/types";
 import { reportScreenView } from "../../Services/Analytics/analyticsReports";
 
@@ -34,11 +34,16 @@ export function areaBackHandler(navigation: NavigationHandle): () => boolean {
 }
 
 /** Opens the unavailable page for a feature that the feature list has switched off. */
-export function openServiceUnavailable(navigation: NavigationHandle, message: string | undefined, fromScreen: string) {
+export function openServiceUnavailable(
+  navigation: NavigationHandle,
+  message: string | undefined,
+  fromScreen: string,
+  t: ScreenTexts["t"],
+) {
   navigation.navigate("ServiceUnavailablePage", {
     customHandling: {
       errorMessage: message ?? "",
-      button: { buttonText: translator().t("KIVO_Acknowledgement_Button_Back"), toPage: "Home" },
+      button: { buttonText: t("KIVO_Acknowledgement_Button_Back"), toPage: "Home" },
       fromScreen,
     },
   });

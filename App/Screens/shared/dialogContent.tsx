@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
 import type { ModalDialogOptions } from "../../Components/dialogs/ModalDialog";
+import type { ScreenTexts } from "../../Components/hooks/useScreenTexts";
 import { AppText } from "../../Components/text/AppText";
 import type { PermissionMessage } from "../../Config/AppConstants";
-import { translator } from "../../I18n/I18nSetup";
 import { platform } from "../../Platform";
 import { UniversalDesignStyles } from "../../Theme/UniversalDesignStyles";
 
@@ -16,8 +16,7 @@ export function plainMessage(text: string, lang: string, maxFontSizeMultiplier?:
 }
 
 /** The dialog for a permission the OS no longer offers to grant itself: OK opens the app's settings. */
-export function settingsDialog(texts: PermissionMessage, lang: string): ModalDialogOptions {
-  const t = translator().t;
+export function settingsDialog(texts: PermissionMessage, lang: string, t: ScreenTexts["t"]): ModalDialogOptions {
   return {
     title: texts.title,
     content: plainMessage(texts.message, lang),
@@ -33,8 +32,7 @@ export function settingsDialog(texts: PermissionMessage, lang: string): ModalDia
 }
 
 /** Says where the saved QR picture went. */
-export function qrSavedDialog(lang: string): ModalDialogOptions {
-  const t = translator().t;
+export function qrSavedDialog(lang: string, t: ScreenTexts["t"]): ModalDialogOptions {
   const ios = platform().deviceInfo.os() === "ios";
   return {
     title: t("KIVO_Acknowledgement_QrModal_Title"),
@@ -47,8 +45,7 @@ export function qrSavedDialog(lang: string): ModalDialogOptions {
 }
 
 /** Back on a first screen asks before leaving the app. */
-export function exitAppDialog(lang: string, maxFontSizeMultiplier: number): ModalDialogOptions {
-  const t = translator().t;
+export function exitAppDialog(lang: string, t: ScreenTexts["t"], maxFontSizeMultiplier: number): ModalDialogOptions {
   return {
     title: t("ALERT"),
     content: plainMessage(t("ExitAppMsg"), lang, maxFontSizeMultiplier),

@@ -1,5 +1,5 @@
 import type { ErrorDialogState } from "../../Components/dialogs/ErrorDialogHelper";
-import { translator } from "../../I18n/I18nSetup";
+import type { ScreenTexts } from "../../Components/hooks/useScreenTexts";
 import { resetRootStack } from "../../Navigator/rootNavigation";
 import type { ApiFailure } from "../../Services/Api/ApiResult";
 import { logOut } from "../../Session/logout";
@@ -18,11 +18,7 @@ const statusDialogs: Readonly<Record<string, { kind: StatusDialogKind; key: stri
 };
 
 /** The member-status dialog of a failed account load, or null for an ordinary failure. */
-export function statusDialogOf(
-  failure: ApiFailure | null,
-  lang: string,
-  t: (key: string, params?: Record<string, string>) => string,
-): StatusDialog | null {
+export function statusDialogOf(failure: ApiFailure | null, lang: string, t: ScreenTexts["t"]): StatusDialog | null {
   const status = failure?.statusCode ?? "";
   const entry = Object.hasOwn(statusDialogs, status) ? statusDialogs[status] : undefined;
   if (!entry) return null;
@@ -38,8 +34,11 @@ export const logOutToLanding = (): void => logOut(true, () => resetRootStack(["L
  * dashboard: the status's text and one "Log Out" button, the way out the dashboard offers too.
  * Null for any other failure.
  */
-export function memberStatusErrorDialog(failure: ApiFailure | null, lang: string): ErrorDialogState | null {
-  const t = translator().t;
+export function memberStatusErrorDialog(
+  failure: ApiFailure | null,
+  lang: string,
+  t: ScreenTexts["t"],
+): ErrorDialogState | null {
   const status = statusDialogOf(failure, lang, t);
   if (!status) return null;
   return {

@@ -1,11 +1,10 @@
+import type { ScreenTexts } from "../../Components/hooks/useScreenTexts";
 import { BuildConfig } from "../../Config/BuildConfig";
-import { translator } from "../../I18n/I18nSetup";
 import { ApiEndpoints } from "../../Services/Api/ApiEndpoints";
 import type { ServiceUnavailableParams } from "../ServiceUnavailable/ServiceUnavailableParams";
 
 /** The unavailable page a top-up leads to when its submission fails in the back end: back to the dashboard. */
-export function topUpDisruption(): ServiceUnavailableParams {
-  const t = translator().t;
+export function topUpDisruption(t: ScreenTexts["t"]): ServiceUnavailableParams {
   return {
     customHandling: {
       errorMessage: t("KIVO_Review_Error_Unavailable", {

@@ -22,8 +22,8 @@ it.each([
 
 it("gives the Chinese text and the code as passed", () => {
   installTranslator(setUpTranslator("zh"));
-  expect(getChineseErrorText("C04")).toBe("请输入$1或以上的金额。 (C04)");
-  expect(getChineseErrorText("F07")).toBe(`${translator().t("UnknownError")} (F07)`);
-  expect(getChineseErrorText("F07")).toContain("联络我们");
-  expect(getChineseErrorText("c01")).toMatch(/^抱歉.* \(c01\)$/);
+  expect(getChineseErrorText("C04", translator().t)).toBe("请输入$1或以上的金额。 (C04)");
+  expect(getChineseErrorText("F07", translator().t)).toBe(`${translator().t("UnknownError")} (F07)`);
+  expect(getChineseErrorText("F07", translator().t)).toContain("联络我们");
+  expect(getChineseErrorText("c01", translator().t)).toMatch(/^抱歉.* \(c01\)$/);
 });

@@ -1,5 +1,3 @@
-import { translator } from "../../../I18n/I18nSetup";
-
 /** The text key of each message code the top-up checks answer with; the lookup goes by code alone. */
 const messageCodeKeys: Readonly<Record<string, string>> = {
   C01: "ValidateSubmissionAPI_C01",
@@ -33,7 +31,7 @@ export function messageCodeKey(code: string): string {
 }
 
 /** The app's own wording of a check's message code in the current language, the code in brackets after it. */
-export function getChineseErrorText(code: string | number): string {
+export function getChineseErrorText(code: string | number, t: (key: string) => string): string {
   const shown = String(code);
-  return `${translator().t(messageCodeKey(shown))} (${shown})`;
+  return `${t(messageCodeKey(shown))} (${shown})`;
 }

@@ -153,7 +153,7 @@ export function messageRuleText(
   const code = textOf(failure?.messageCode);
   const message = textOf(failure?.message);
   if (!code) return message;
-  if (languageType !== "en") return getChineseErrorText(code);
+  if (languageType !== "en") return getChineseErrorText(code, t);
   const f02 = f02Keys[source];
   if (code === "F02" && f02) return `${t(f02)} (${code})`;
   return `${message} (${code})`;

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { TranslationsZh } from "../App/I18n/TranslationsZh";
-import { logInAs, seed } from "./support/session";
+import { logInAs, pushToPage, seed } from "./support/session";
 import { expect, test } from "./support/test";
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -71,12 +71,14 @@ test.describe("a download dropped once", () => {
     expect(urls.some((url) => url.includes("/sanitizeHtml-") && url.includes("?retry="))).toBe(true);
   });
 
-  test("of the push service is asked again, and a push sent then shows in the tray", async ({ page, request }) => {
+  test("of the push service is asked again, and a push sent then shows in the tray", async ({ page }) => {
     const dropped = await dropScript(page, "PushNotificationService");
     await page.goto("/");
     await expect(page.getByTestId("screen-LandingPage")).toBeVisible();
     await expect.poll(() => dropped.length).toBe(1);
-    await request.post("/__sandbox/test/push", { data: { title: "Statement ready", body: "Your statement is ready" } });
+    // The service registers the phone once its code has come, and a push goes to a registered phone.
+    await expect.poll(() => page.evaluate(() => localStorage.getItem("zorvan-push-token"))).toBeTruthy();
+    await pushToPage(page, { title: "Statement ready", body: "Your statement is ready" });
     await expect(page.getByText("Your statement is ready")).toBeVisible();
   });
 

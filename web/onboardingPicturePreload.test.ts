@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppConstants } from "../App/Config/AppConstants";
 import { firstSlideFiles } from "../App/Screens/Onboarding/firstSlideFiles";
+import type { ImageName } from "../App/Screens/Onboarding/onboardingPictures";
 import { atPixelRatio } from "../App/Theme/atPixelRatio";
-import { type ImageName, Images } from "../App/Theme/Images";
+import { Images } from "../App/Theme/Images";
 
 /** Runs the early script afresh with `stored` as the kept version; the picture it asks for, if any. */
 async function preloadedPicture(stored: string | null, search = ""): Promise<string | undefined> {

@@ -25,7 +25,7 @@ function firstSlideHref(stored: string | null): string | undefined {
 }
 
 /** The key the app keeps the version under that last showed the onboarding; the app's constants are too large to load here. */
-export const onboardingVersionKey = "isOnBoarding";
+const onboardingVersionKey = "isOnBoarding";
 
 async function preloadFirstSlide(): Promise<void> {
   const stored = await createWebDeviceStorage()

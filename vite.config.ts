@@ -5,6 +5,7 @@ import { resolveBuildSettings } from "./App/Config/buildSettings.ts";
 import packageJson from "./package.json" with { type: "json" };
 import { drawnWidths } from "./scripts/pictureTable.ts";
 import { chineseTablePreload } from "./web/chineseTablePreload.ts";
+import { earlyPreload } from "./web/earlyPreload.ts";
 import { firstPictures } from "./web/firstPictures.ts";
 import { modernPictures } from "./web/modernPictures.ts";
 import { nativeImports } from "./web/nativeImports.ts";
@@ -21,6 +22,25 @@ export default defineConfig(({ mode }) => {
   const settings = resolveBuildSettings(process.env);
   const testBuild = mode === "test" || process.env.TEST_BUILD === "1";
   const start = startChunk(here("web/main.tsx"));
+  const define = {
+    __BUILD_SETTINGS__: JSON.stringify(settings),
+    __APP_VERSION__: JSON.stringify(packageJson.version),
+    __TEST_BUILD__: JSON.stringify(testBuild),
+    __DEV__: JSON.stringify(mode !== "production"),
+    // The renderer's animations stop through the Node-style global when a running one unmounts.
+    global: "globalThis",
+  };
+  const resolve = {
+    extensions,
+    alias: [
+      { find: /^react-native$/, replacement: "react-native-web" },
+      // The drawing library's browser build; its package entry is the native one.
+      {
+        find: /^react-native-svg$/,
+        replacement: here("node_modules/react-native-svg/lib/module/ReactNativeSVG.web.js"),
+      },
+    ],
+  };
   return {
     root: here("web"),
     publicDir: false,
@@ -33,27 +53,12 @@ export default defineConfig(({ mode }) => {
       firstPictures(["background.webp"]),
       start.plugin,
       chineseTablePreload(here("App/I18n/TranslationsZh.ts")),
+      // On a first visit the onboarding's first picture is the largest thing on screen.
+      earlyPreload(here("web/onboardingPicturePreload.ts"), "onboardingPicture", { define, resolve }),
       precompress(),
     ],
-    define: {
-      __BUILD_SETTINGS__: JSON.stringify(settings),
-      __APP_VERSION__: JSON.stringify(packageJson.version),
-      __TEST_BUILD__: JSON.stringify(testBuild),
-      __DEV__: JSON.stringify(mode !== "production"),
-      // The renderer's animations stop through the Node-style global when a running one unmounts.
-      global: "globalThis",
-    },
-    resolve: {
-      extensions,
-      alias: [
-        { find: /^react-native$/, replacement: "react-native-web" },
-        // The drawing library's browser build; its package entry is the native one.
-        {
-          find: /^react-native-svg$/,
-          replacement: here("node_modules/react-native-svg/lib/module/ReactNativeSVG.web.js"),
-        },
-      ],
-    },
+    define,
+    resolve,
     build: {
       // A test build (device controls, fixture pages) never lands where the app is served from.
       outDir: here(testBuild ? "dist-test" : "dist"),

@@ -6,7 +6,8 @@ import { setScrollViewDefaultProps, setTextDefaultProps, setTextFontScaling } fr
 import { AppConstants } from "./Config/AppConstants";
 import { BuildConfig } from "./Config/BuildConfig";
 import { loadAppContainerUnit } from "./Containers/AppContainer";
-import { appLanguageOf, chineseTable, installTranslator, setUpAppTranslator } from "./I18n/I18nSetup";
+import { appLanguageOf } from "./I18n/appLanguage";
+import { chineseTable, installTranslator, setUpAppTranslator } from "./I18n/I18nSetup";
 import { installScreenRegistry } from "./Navigator/appScreenRegistry";
 import { installNavigationService } from "./Navigator/NavigationService";
 import { platform } from "./Platform";

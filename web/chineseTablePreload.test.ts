@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { appLanguageOf } from "../App/I18n/I18nSetup";
+import { appLanguageOf } from "../App/I18n/appLanguage";
 import { createWebDeviceLocales } from "../App/Platform/deviceLocales/web";
 import { earlyScript } from "./chineseTablePreload";
 

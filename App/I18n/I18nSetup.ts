@@ -26,10 +26,6 @@ export function setUpAppTranslator(deviceLocale: string, chinese?: TranslationTa
   return translator;
 }
 
-/** The app's language for the device's first language code: "yue" and "wuu" are Chinese. */
-export const appLanguageOf = (languageCode: string): string =>
-  ["yue", "wuu"].includes(languageCode.slice(0, 3)) ? "zh" : languageCode;
-
 /** The page's language tag for the app's language, so a screen reader picks the matching voice. */
 export const pageLanguageTagOf = (languageType: string): string => (languageType === "zh" ? "zh-Hans" : "en");
 

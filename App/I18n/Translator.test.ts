@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { appLanguageOf } from "./I18nSetup";
+import { appLanguageOf } from "./appLanguage";
 import { setUpTranslator as setUpAppTranslator } from "./setUpTranslator";
 import type { Translator } from "./Translator";
 

@@ -25,6 +25,17 @@ export function setPictures(previousVersion: string | null, runningVersion: stri
 /** A screen this tall draws each slide's large picture, a shorter one the small. */
 export const drawsLargePicture = (screenHeight: number): boolean => screenHeight > 700;
 
+/** The name of the picture the set's first slide draws on a screen `screenHeight` tall. */
+export function firstSlidePictureName(
+  previousVersion: string | null,
+  runningVersion: string,
+  languageType: string,
+  screenHeight: number,
+): string {
+  const [picture = "ob1"] = setPictures(previousVersion, runningVersion, languageType);
+  return drawsLargePicture(screenHeight) ? picture : `${picture}s`;
+}
+
 /** The picture the set's first slide draws on a screen `screenHeight` tall, at the screen's density. */
 export function firstSlidePicture(
   previousVersion: string | null,
@@ -32,6 +43,5 @@ export function firstSlidePicture(
   languageType: string,
   screenHeight: number,
 ): { uri: string } {
-  const [picture = "ob1"] = setPictures(previousVersion, runningVersion, languageType);
-  return Images[(drawsLargePicture(screenHeight) ? picture : `${picture}s`) as ImageName];
+  return Images[firstSlidePictureName(previousVersion, runningVersion, languageType, screenHeight) as ImageName];
 }

@@ -84,23 +84,13 @@ describe("the app's imports", () => {
   });
 });
 
-// Builders of dialogs and texts that a hook calls, which still look their texts up themselves.
-const translatorStillReachedBy = ["Screens/Housing/chineseRewriting.ts", "Screens/Housing/propertyDetailsData.ts"];
-
-describe("the screens' texts", () => {
-  const takesTranslator = /import\s*\{[^}]*\btranslator\b[^}]*\}\s*from\s*["'][./]*I18n\/I18nSetup["']/;
-  const reaching = [...importGraph(app).keys()]
-    .filter((file) => file.startsWith("Screens/"))
-    .filter((file) => takesTranslator.test(readFileSync(join(app, file), "utf8")))
-    .sort();
-
-  it("come to every view and hook through the kit's useScreenTexts, never from the translator itself", () => {
-    const viewsAndHooks = reaching.filter((file) => !translatorStillReachedBy.includes(file));
-    expect(viewsAndHooks).toEqual([]);
-  });
-
-  it("reach the translator directly only in the builders listed, each of which still does", () => {
-    expect(reaching).toEqual([...translatorStillReachedBy].sort());
+describe("the app's texts", () => {
+  it("reach the translator only in the kit and the texts layer: screens take theirs from useScreenTexts, the rest from the texts' own modules", () => {
+    const takesTranslator = /import\s*\{[^}]*\btranslator\b[^}]*\}\s*from\s*["'][./]*I18n\/I18nSetup["']/;
+    const reaching = [...importGraph(app).keys()]
+      .filter((file) => !/^(I18n|Components|testing)\//.test(file) && !/\.test\.tsx?$/.test(file))
+      .filter((file) => takesTranslator.test(readFileSync(join(app, file), "utf8")));
+    expect(reaching).toEqual([]);
   });
 });
 

@@ -1,6 +1,6 @@
 import { Component, Fragment, type ReactNode } from "react";
 import { ScreenApology } from "../Components/feedback/ScreenApology";
-import { translator } from "../I18n/I18nSetup";
+import { useScreenTexts } from "../Components/hooks/useScreenTexts";
 import { recordFailure } from "../Navigator/ScreenBoundary";
 import { NavigationActions } from "../Routing/library/actions";
 import { logOut } from "../Session/logout";
@@ -24,7 +24,6 @@ export class AppBoundary extends Component<{ children: ReactNode }, { failed: bo
 
   override render() {
     if (!this.state.failed) return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
-    const t = translator().t;
     const loggedIn = appStore().getState().app.isLogin;
     const leave = () => {
       if (!loggedIn) {
@@ -37,6 +36,11 @@ export class AppBoundary extends Component<{ children: ReactNode }, { failed: bo
         this.restart();
       });
     };
-    return <ScreenApology buttonText={t(loggedIn ? "Logout" : "BACK")} onPress={leave} />;
+    return <AppApology loggedIn={loggedIn} onLeave={leave} />;
   }
+}
+
+function AppApology({ loggedIn, onLeave }: { loggedIn: boolean; onLeave: () => void }) {
+  const { t } = useScreenTexts();
+  return <ScreenApology buttonText={t(loggedIn ? "Logout" : "BACK")} onPress={onLeave} />;
 }

@@ -3,13 +3,13 @@ import { Image, View } from "react-native";
 import { useSelector } from "react-redux";
 import { ModalDialog, type ModalDialogHandle, type ModalDialogOptions } from "../Components/dialogs/ModalDialog";
 import { Loader } from "../Components/feedback/Loader";
-import { useLanguage } from "../Components/hooks/useLanguage";
+import { useScreenTexts } from "../Components/hooks/useScreenTexts";
 import { AppText, AppTextSpan } from "../Components/text/AppText";
 import { setTextFontScaling } from "../Components/uiDefaults";
 import { AppConstants } from "../Config/AppConstants";
 import { BuildConfig } from "../Config/BuildConfig";
 import { appLanguageOf } from "../I18n/appLanguage";
-import { pageLanguageTagOf, translator } from "../I18n/I18nSetup";
+import { pageLanguageTagOf } from "../I18n/I18nSetup";
 import { AppNavigation } from "../Navigator/AppNavigation";
 import { navigationService } from "../Navigator/NavigationService";
 import { navigateTo } from "../Navigator/rootNavigation";
@@ -61,7 +61,7 @@ const language = () => selectLanguage(appStore().getState());
 
 /** The refusal on a rooted or jailbroken device: why, and a link to write to the fund. */
 function DeviceRefused({ lang }: { lang: string }) {
-  const t = translator().t;
+  const { t } = useScreenTexts();
   const styles = AppContainerStyles(lang);
   const mutatedDeviceText = platform().deviceInfo.os() === "ios" ? "jailbroken" : "rooted";
   return (
@@ -84,7 +84,7 @@ function DeviceRefused({ lang }: { lang: string }) {
 
 /** The one component below the store: start-up, the session timer, update and blocking prompts, logout. */
 export function AppContainer() {
-  const lang = useLanguage();
+  const { lang, t } = useScreenTexts();
   const init = useSelector(selectInit);
   const [userLoggingOut, setUserLoggingOut] = useState(false);
   const [refused, setRefused] = useState(false);
@@ -114,8 +114,8 @@ export function AppContainer() {
     setTextFontScaling(false);
     startSessionTimer({
       dialogs: {
-        warning: (onContinue, onLogout) => show(sessionWarningDialog(language(), onContinue, onLogout)),
-        expired: (onBackToLogin) => show(sessionExpiredDialog(language(), onBackToLogin)),
+        warning: (onContinue, onLogout) => show(sessionWarningDialog(language(), t, onContinue, onLogout)),
+        expired: (onBackToLogin) => show(sessionExpiredDialog(language(), t, onBackToLogin)),
         singleSession: (message, onLogout) => show(singleSessionDialog(language(), message, onLogout)),
       },
       loggingOut(underWay) {
@@ -130,7 +130,7 @@ export function AppContainer() {
   const showBlocking = (html: string, error: boolean) => {
     if (!dialog.current) return;
     blockingShown.current = true;
-    show(blockingDialog(language(), html, error, () => platform().appExit.exit()));
+    show(blockingDialog(language(), t, html, error, () => platform().appExit.exit()));
   };
 
   // The update and blocking rules compare each change of the init data with the one before.
@@ -147,9 +147,8 @@ export function AppContainer() {
             .urlOpener.openURL(os === "ios" ? BuildConfig.IOS_APPSTORE_URL : BuildConfig.ANDROID_PLAYSTORE_URL)
             .catch(() => undefined);
         if (decision === "compulsory" || decision === "optional")
-          show(updateDialog(decision, language(), { installed, store }, openStore));
-        if (decision === "noLongerInUse")
-          showBlocking(translator().t("VersionUpdate_NoLongerInUseVersion_Text"), false);
+          show(updateDialog(decision, language(), t, { installed, store }, openStore));
+        if (decision === "noLongerInUse") showBlocking(t("VersionUpdate_NoLongerInUseVersion_Text"), false);
       });
     }
     if (blockingDue(previous, init)) showBlocking(init.BlockMessageV2 ?? "", true);
@@ -160,15 +159,16 @@ export function AppContainer() {
     if (previous) initChanged(previous, init);
   }, [init]);
 
+  const offerNewSignIn = useEffectEvent(() =>
+    dialog.current?.show(
+      staleSignInDialog(language(), t, () =>
+        navigationService().dispatchAction(NavigationActions.navigate("LoginPage")),
+      ),
+    ),
+  );
   useEffect(() => {
     const links = platform().incomingLinks;
-    const offerNewSignIn = () =>
-      dialog.current?.show(
-        staleSignInDialog(language(), () =>
-          navigationService().dispatchAction(NavigationActions.navigate("LoginPage")),
-        ),
-      );
-    const route = (url: string) => handleOpenURL(url, BuildConfig.APP_LINK, offerNewSignIn);
+    const route = (url: string) => handleOpenURL(url, BuildConfig.APP_LINK, () => offerNewSignIn());
     const stop = links.addListener(route);
     // Only Android is asked for the URL that launched the app.
     if (platform().deviceInfo.os() === "android")

@@ -1,8 +1,8 @@
 import type { ModalDialogOptions } from "../Components/dialogs/ModalDialog";
+import type { ScreenTexts } from "../Components/hooks/useScreenTexts";
 import { HtmlView } from "../Components/html/HtmlView";
 import { AppText } from "../Components/text/AppText";
 import { AppConstants } from "../Config/AppConstants";
-import { translator } from "../I18n/I18nSetup";
 import { navigationService } from "../Navigator/NavigationService";
 import { htmlStyle } from "../Screens/Landing/LandingPageStyles";
 import { Metrics } from "../Theme/Metrics";
@@ -18,8 +18,12 @@ function message(text: string, lang: string, cap: number) {
 
 const contentCap = () => AppConstants.accessibilityMultiplier.contentMaxMultiplier;
 
-export function sessionWarningDialog(lang: string, onContinue: () => void, onLogout: () => void): ModalDialogOptions {
-  const t = translator().t;
+export function sessionWarningDialog(
+  lang: string,
+  t: ScreenTexts["t"],
+  onContinue: () => void,
+  onLogout: () => void,
+): ModalDialogOptions {
   return {
     title: t("ALERT"),
     content: message(t("SessionTimeout_Warning_Text"), lang, contentCap()),
@@ -28,8 +32,7 @@ export function sessionWarningDialog(lang: string, onContinue: () => void, onLog
   };
 }
 
-export function sessionExpiredDialog(lang: string, onBackToLogin: () => void): ModalDialogOptions {
-  const t = translator().t;
+export function sessionExpiredDialog(lang: string, t: ScreenTexts["t"], onBackToLogin: () => void): ModalDialogOptions {
   return {
     title: t("ALERT"),
     content: message(t("SessionTimeout_Expired_Text"), lang, contentCap()),
@@ -43,8 +46,7 @@ const staleSignInText: Readonly<Record<"en" | "zh", string>> = {
 };
 
 /** A login redirect arrived for a sign-in the app no longer waits for. */
-export function staleSignInDialog(lang: string, onLogIn: () => void): ModalDialogOptions {
-  const t = translator().t;
+export function staleSignInDialog(lang: string, t: ScreenTexts["t"], onLogIn: () => void): ModalDialogOptions {
   return {
     title: t("ALERT"),
     content: message(staleSignInText[lang === "zh" ? "zh" : "en"], lang, contentCap()),
@@ -60,10 +62,10 @@ export function singleSessionDialog(lang: string, text: string, onLogout: () => 
 export function updateDialog(
   kind: "compulsory" | "optional",
   lang: string,
+  t: ScreenTexts["t"],
   versions: { installed: string; store: string },
   onUpdate: () => void,
 ): ModalDialogOptions {
-  const t = translator().t;
   const text = kind === "compulsory" ? "VersionUpdate_ForcedUpdate_Text" : "VersionUpdate_OptionalUpdate_Text";
   return {
     title: t("VersionUpdate_VersionIsAvail_Text", { appStoreVersion: versions.store }),
@@ -78,8 +80,13 @@ export function updateDialog(
   };
 }
 
-export function blockingDialog(lang: string, html: string, error: boolean, onOk: () => void): ModalDialogOptions {
-  const t = translator().t;
+export function blockingDialog(
+  lang: string,
+  t: ScreenTexts["t"],
+  html: string,
+  error: boolean,
+  onOk: () => void,
+): ModalDialogOptions {
   return {
     title: t(error ? "ERROR" : "ALERT"),
     content: (

@@ -1,7 +1,7 @@
 import { BuildConfig } from "../Config/BuildConfig";
 import { eventAnalytics } from "../Config/constantTables";
 import { withLowerCaseScheme } from "../Helpers/linkScheme";
-import { translator } from "../I18n/I18nSetup";
+import { textLanguage } from "../I18n/currentTexts";
 import { platform } from "../Platform";
 import { appInstance } from "../Platform/appInstance";
 import { anotherBrowserOpen } from "../Platform/inAppBrowser/contract";
@@ -59,7 +59,7 @@ export function createNavigationService(appLink: string = BuildConfig.APP_LINK):
         return;
       }
       inAppBrowser.close();
-      const result = await inAppBrowser.open(target, inAppBrowserSettings(deviceInfo.os(), translator().locale));
+      const result = await inAppBrowser.open(target, inAppBrowserSettings(deviceInfo.os(), textLanguage()));
       cancelled = result.type === "cancel";
     } catch (error) {
       if (error instanceof Error && error.message === anotherBrowserOpen) {

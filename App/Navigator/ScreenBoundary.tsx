@@ -3,7 +3,7 @@ import { DialogComponent } from "../Components/dialogs/DialogComponent";
 import { onError } from "../Components/dialogs/ErrorDialogHelper";
 import { Loader } from "../Components/feedback/Loader";
 import { ScreenApology } from "../Components/feedback/ScreenApology";
-import { translator } from "../I18n/I18nSetup";
+import { type ScreenTexts, useScreenTexts } from "../Components/hooks/useScreenTexts";
 import type { DrawerPanelProps, NavigationHandle } from "../Routing/library/types";
 import { logEvent } from "../Services/Analytics/analyticsReports";
 import { logOut } from "../Session/logout";
@@ -26,8 +26,7 @@ export function recordFailure(screenName: string, failure: "download" | "render"
  * Where a member goes from a screen that cannot be shown: the dashboard when logged in, unless the
  * dashboard is what failed, which leaves logging out; the landing page when logged out.
  */
-function wayBack(routeName: string, navigation: NavigationHandle) {
-  const t = translator().t;
+function wayBack(routeName: string, navigation: NavigationHandle, t: ScreenTexts["t"]) {
   if (!appStore().getState().app.isLogin) return { text: t("BACK"), go: () => navigation.navigate("LandingPage") };
   if (routeName !== "HomePage")
     return { text: t("ScreenFailed_BackToDashboard"), go: () => navigation.navigate("HomePage") };
@@ -47,7 +46,7 @@ interface FallbackProps {
 /** The download-failed screen: the disconnected dialog over a loader, with Retry and a way back. */
 export function DownloadFailed({ back, retry }: { back(): void; retry(): void }) {
   const [shown, setShown] = useState(true);
-  const t = translator().t;
+  const { t } = useScreenTexts();
   const dialog = onError(
     { error: "DISCONNECTED", message: t("GenericError_Disconnected") },
     {
@@ -79,7 +78,7 @@ export function PanelDownloadFailed({ navigation, isDrawerOpen, retry }: DrawerP
 }
 
 function AreaDownloadFailed({ routeName, navigation, retry, forget }: FallbackProps) {
-  const back = wayBack(routeName, navigation);
+  const back = wayBack(routeName, navigation, useScreenTexts().t);
   return (
     <DownloadFailed
       back={() => {
@@ -92,7 +91,7 @@ function AreaDownloadFailed({ routeName, navigation, retry, forget }: FallbackPr
 }
 
 function RenderFailed({ routeName, navigation, retry }: FallbackProps) {
-  const back = wayBack(routeName, navigation);
+  const back = wayBack(routeName, navigation, useScreenTexts().t);
   return (
     <ScreenApology
       buttonText={back.text}

@@ -1,5 +1,5 @@
 import { AppConstants } from "../Config/AppConstants";
-import { translator } from "../I18n/I18nSetup";
+import { textLanguage } from "../I18n/currentTexts";
 import { platform } from "../Platform";
 import { unreachableWhile } from "../Platform/pageOnlyProps";
 import type { NavigationHost } from "../Routing/library/NavigationContext";
@@ -16,7 +16,7 @@ export const platformNavigationHost: NavigationHost = {
   screenWidth: () => Metrics.screenWidth,
   rememberFocus: () => platform().focusMemory.remember(),
   unreachableWhile,
-  closeDrawerLabel: () => AppConstants.voiceoverLabels(translator().locale).CloseMenu,
+  closeDrawerLabel: () => AppConstants.voiceoverLabels(textLanguage()).CloseMenu,
   get Toggle() {
     return platform().motion.Toggle;
   },

@@ -1,4 +1,4 @@
-import { translator } from "../I18n/I18nSetup";
+import { textOf } from "../I18n/currentTexts";
 import type { RouteName } from "../Routing/library/types";
 import type { ApiResult } from "../Services/Api/ApiResult";
 
@@ -10,7 +10,7 @@ export const isSingleSession = (result: ApiResult): boolean =>
 
 /** What the single-session dialog says: the answer's own message, else the app's text. */
 export const singleSessionMessage = (result: ApiResult): string =>
-  (!result.success && result.data?.message) || translator().t("GenericError_SingleSession");
+  (!result.success && result.data?.message) || textOf("GenericError_SingleSession");
 
 /** The routes the root stack is reset to once the device's side of an ended session is done. */
 export const routesAfterEnding = {

@@ -4,7 +4,7 @@ import { Card } from "../../Components/cards/Card";
 import { useScreenTexts } from "../../Components/hooks/useScreenTexts";
 import { PrivacyPlaceholder } from "../../Components/privacy/PrivacyPlaceholder";
 import { AppText } from "../../Components/text/AppText";
-import { rewriteUsageStatement } from "./chineseRewriting";
+import { chineseRewriting } from "./chineseRewriting";
 import { DetailRows } from "./DetailRows";
 import { ImportantNotes } from "./ImportantNotes";
 import { MessageCard } from "./MessageCard";
@@ -67,7 +67,7 @@ export function PropertyDetailsCard({ name, details }: { name: DetailsCard; deta
     case "usageDetails":
       return (
         <UsageDetailsCard
-          {...(lang === "zh" ? rewriteUsageStatement(data) : data)}
+          {...(lang === "zh" ? chineseRewriting(t).rewriteUsageStatement(data) : data)}
           privacyStatus={privacyOn}
           accordionState={details.usageOpen}
           onPressAccordion={details.toggleUsage}
@@ -80,7 +80,7 @@ export function PropertyDetailsCard({ name, details }: { name: DetailsCard; deta
         "refund",
         t("RefundDetails"),
         <>
-          <DetailRows rows={refundRows(data)} privacyOn={privacyOn} />
+          <DetailRows rows={refundRows(data, t)} privacyOn={privacyOn} />
           {privacyOn ? (
             <>
               <View style={styles.thinLine} />

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { translator } from "../../I18n/I18nSetup";
 import { setUpTranslator } from "../../I18n/setUpTranslator";
-import {
-  amounts,
-  firstAmount,
+import { amounts, chineseRewriting, firstAmount } from "./chineseRewriting";
+
+const {
   rewriteAllowedDescription,
   rewriteDeductionDate,
   rewriteFootnoteHash,
@@ -16,7 +16,7 @@ import {
   rewriteRemarks,
   rewriteUsageLabel,
   rewriteUsageStatement,
-} from "./chineseRewriting";
+} = chineseRewriting((key, params) => translator().t(key, params));
 
 beforeEach(() => {
   translator().locale = "zh";

@@ -16,7 +16,12 @@ import {
   splitAsAtDate,
 } from "./propertyDetailsData";
 
-const publicHousing: CollectContext = { housingType: 0, isCommercial: false, zh: false };
+const publicHousing: CollectContext = {
+  housingType: 0,
+  isCommercial: false,
+  zh: false,
+  t: (key, params) => translator().t(key, params),
+};
 const ok = <T>(data: T): ApiResult<T> => ({ success: true, data });
 const fail = (error: string, message = "Something went wrong"): ApiResult<never> => ({
   success: false,
@@ -199,7 +204,7 @@ describe("rows", () => {
     ["", "$5.00", [{ id: 1, title: "Voluntary Pledge Amount", value: "$5.00" }]],
     ["$7.00", "", [{ id: 0, title: "Amount to be refunded if you sell your property today", value: "$7.00" }]],
   ])("refund %j and pledge %j", (refAmt, pdgAmt, rows) => {
-    expect(refundRows({ refAmt, pdgAmt })).toEqual(rows);
+    expect(refundRows({ refAmt, pdgAmt }, translator().t)).toEqual(rows);
   });
 
   it.each([

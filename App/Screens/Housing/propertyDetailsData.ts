@@ -1,6 +1,5 @@
 import { formatAmount } from "../../Helpers/CurrencyHelper";
 import { generatePrivacyText } from "../../Helpers/TextHelper";
-import { translator } from "../../I18n/I18nSetup";
 import { getMonthShortString } from "../../I18n/monthNames";
 import type { TextKey } from "../../I18n/textKeys";
 import type { ApiFailure, ApiResult } from "../../Services/Api/ApiResult";
@@ -10,14 +9,7 @@ import type {
   HousingStatementDetails,
   PrincipalWithdrawal,
 } from "../../Services/Api/housingAnswers";
-import {
-  rewriteDeductionDate,
-  rewriteFootnoteHash,
-  rewriteFootnoteStar,
-  rewriteLoanDescription,
-  rewriteNotes,
-  rewritePrincipalLabel,
-} from "./chineseRewriting";
+import { chineseRewriting, type TextLookup } from "./chineseRewriting";
 
 /** One row of a detail card; `list` rows are drawn indented under the title. */
 export interface PropertyDetailRow {
@@ -117,6 +109,7 @@ export interface CollectContext {
   isCommercial: unknown;
   /** Chinese mode: the back end's known English texts are rewritten. */
   zh: boolean;
+  t: TextLookup;
 }
 
 /** A field as text; a missing one counts as empty. */
@@ -139,14 +132,18 @@ function deductionRows(
   titleKey: string,
   amount: string,
   date: string,
-  zh: boolean,
+  { zh, t }: CollectContext,
 ): PropertyDetailRow[] {
-  const t = translator().t;
   const rows: PropertyDetailRow[] = [
     { id: 0, title: t("PayableTo"), value: payee },
     { id: 1, title: t(titleKey), list: [{ title: t("AmtApplied"), value: amount }] },
   ];
-  if (date !== "") rows.push({ id: 2, title: t("DateOfNextDeduction"), value: zh ? rewriteDeductionDate(date) : date });
+  if (date !== "")
+    rows.push({
+      id: 2,
+      title: t("DateOfNextDeduction"),
+      value: zh ? chineseRewriting(t).rewriteDeductionDate(date) : date,
+    });
   return rows;
 }
 
@@ -171,7 +168,7 @@ export function collectDataMi(
           "MonDeductForHousing",
           instalment,
           text(mi.monthlyDeductionDate),
-          context.zh,
+          context,
         );
   const upgrading = text(mi.monthlyQEVInstalmentUpgrading);
   const financier = text(mi.financierNameUpgrading);
@@ -186,7 +183,7 @@ export function collectDataMi(
         "MonthlyDeductForUpgradeCost",
         upgrading,
         text(mi.monthlyUpgradingPaymentDeductionDate),
-        context.zh,
+        context,
       )
     : [];
   return { ...data, list4, list2, showStatementMI: true, isPROMIResponse: true };
@@ -231,14 +228,15 @@ export function splitAsAtDate(date: string): { month: string; year: string } {
   return { month: "", year: date };
 }
 
-function principalRows(list: readonly PrincipalWithdrawal[], zh: boolean): PropertyDetailRow[] {
+function principalRows(list: readonly PrincipalWithdrawal[], { zh, t }: CollectContext): PropertyDetailRow[] {
+  const rewrite = chineseRewriting(t);
   return list.map((item, id) => {
     const label = text(item.itemLabel);
-    const title = zh ? rewritePrincipalLabel(label) : label;
+    const title = zh ? rewrite.rewritePrincipalLabel(label) : label;
     const value1 = text(item.value1);
     const value2 = text(item.value2);
     if (value2 === "") return { id, title, value: value1 };
-    return { id, title, value: value2, value2: zh ? rewriteLoanDescription(value1) : value1 };
+    return { id, title, value: value2, value2: zh ? rewrite.rewriteLoanDescription(value1) : value1 };
   });
 }
 
@@ -255,6 +253,7 @@ export function collectDataStatementDetails(
   const otherInfo = text(details.otherInfo);
   const hash = text(details.totalPrincipalAmountNote);
   const star = text(details.totalAccruedInterestAmountNote);
+  const rewrite = chineseRewriting(context.t);
   return {
     ...data,
     ttlAmt: text(details.totalAmountUsed),
@@ -265,10 +264,10 @@ export function collectDataStatementDetails(
     accIntAmt: text(details.totalAccruedInterestAmount),
     pdgAmt: text(details.voluntaryPledge),
     refAmt: text(details.amountAvailableForRefundResale),
-    importantNotes: context.zh ? rewriteNotes(otherInfo) : otherInfo,
-    footnoteHash: context.zh ? rewriteFootnoteHash(hash) : hash,
-    footnoteStar: context.zh ? rewriteFootnoteStar(star) : star,
-    list1: principalRows(details.principalAmountWithdrawnList ?? [], context.zh),
+    importantNotes: context.zh ? rewrite.rewriteNotes(otherInfo) : otherInfo,
+    footnoteHash: context.zh ? rewrite.rewriteFootnoteHash(hash) : hash,
+    footnoteStar: context.zh ? rewrite.rewriteFootnoteStar(star) : star,
+    list1: principalRows(details.principalAmountWithdrawnList ?? [], context),
   };
 }
 
@@ -288,13 +287,18 @@ export function collectAll(
 }
 
 /** The refund rows, rebuilt at each drawing of the Breakdown tab. */
-export function refundRows(data: Pick<PropertyDetailsData, "refAmt" | "pdgAmt">): PropertyDetailRow[] {
-  const t = translator().t;
-  const rows: PropertyDetailRow[] = [];
-  if (data.refAmt !== "") rows.push({ id: 0, title: t("AmtToBeRefunded"), value: data.refAmt });
-  if (data.pdgAmt !== "") rows.push({ id: 1, title: t("VoluntaryPledgeAmt"), value: data.pdgAmt });
-  return rows;
+export function refundRows(data: RefundAmounts, t: TextLookup): PropertyDetailRow[] {
+  return refundFields
+    .map(([field, key], id) => ({ id, title: t(key), value: data[field] }))
+    .filter((row) => row.value !== "");
 }
+
+type RefundAmounts = Pick<PropertyDetailsData, "refAmt" | "pdgAmt">;
+const refundFields: readonly [keyof RefundAmounts, TextKey][] = [
+  ["refAmt", "AmtToBeRefunded"],
+  ["pdgAmt", "VoluntaryPledgeAmt"],
+];
+const hasRefundRows = (data: RefundAmounts): boolean => refundFields.some(([field]) => data[field] !== "");
 
 export const isNotCurrency = (value: string): boolean => value.charAt(0) !== "$";
 
@@ -341,7 +345,7 @@ export function breakdownCards(data: PropertyDetailsData, loaded: boolean): Deta
   if (loaded && data.showStatementMI && data.list2.length > 0) cards.push("upgradingDeduction");
   if (data.hasUsageDetails && data.additionalStatusCode === "0") cards.push("usageDetails");
   if (data.isPROMIResponse && hasContent(data.PROMIMsg)) cards.push("apology");
-  if (refundRows(data).length > 0) cards.push("refundDetails");
+  if (hasRefundRows(data)) cards.push("refundDetails");
   if (hasContent(data.importantNotes)) cards.push("otherRefundInformation");
   return cards;
 }

@@ -100,7 +100,7 @@ export function usePropertyDetails(navigation: NavigationHandle, lang: string): 
     ]);
     if (!current()) return;
     // The language when the answers are collected picks whether they are rewritten.
-    const next = collectAll(from, answers, { ...opened, zh: selectLanguage(store.getState()) === "zh" });
+    const next = collectAll(from, answers, { ...opened, zh: selectLanguage(store.getState()) === "zh", t });
     setData(next);
     if (next.failure) showErrorDialog(onError(next.failure, { refresh: () => void load(next) }));
     setLoading(false);

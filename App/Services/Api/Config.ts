@@ -1,5 +1,5 @@
 import { BuildConfig } from "../../Config/BuildConfig";
-import { translator } from "../../I18n/I18nSetup";
+import { textOf } from "../../I18n/currentTexts";
 import type { PinningDescriptor } from "../../Platform/pinnedHttp/contract";
 import type { ApiFailure } from "./ApiResult";
 
@@ -13,7 +13,7 @@ function failure(error: string, type: string, message?: string, extra: Partial<A
 
 /** The result templates, each a new record with its message in the language active now. */
 function dataReturnModels() {
-  const t = (key: string) => translator().t(key);
+  const t = (key: string) => textOf(key);
   const unavailable = t("GenericError_DigitalServiceUnavail_Is");
   const blank = { responseText: null, resultObj: null };
   return {

@@ -1,4 +1,4 @@
-import { translator } from "../../I18n/I18nSetup";
+import { switchTextLanguage } from "../../I18n/currentTexts";
 import { ActionTypes } from "../ActionTypes";
 import type { ActionOf } from "../AppAction";
 import type { AppThunk } from "../AppState";
@@ -54,10 +54,10 @@ export const updateAccountTokenized = ({
   payload: accountTokenized,
 });
 
-/** Switches the translator first, so every text looked up after the store changes is in the new language. */
+/** Switches the texts first, so every text looked up after the store changes is in the new language. */
 export const storeLanguage =
   (code: string): AppThunk =>
   (dispatch) => {
-    translator().locale = code;
+    switchTextLanguage(code);
     dispatch({ type: ActionTypes.STORE_LANGUAGE, payload: code });
   };

@@ -5,7 +5,6 @@ import { resolveBuildSettings } from "./App/Config/buildSettings.ts";
 import packageJson from "./package.json" with { type: "json" };
 import { drawnWidths } from "./scripts/pictureTable.ts";
 import { chineseTablePreload } from "./web/chineseTablePreload.ts";
-import { earlyPreload } from "./web/earlyPreload.ts";
 import { firstPictures } from "./web/firstPictures.ts";
 import { modernPictures } from "./web/modernPictures.ts";
 import { nativeImports } from "./web/nativeImports.ts";
@@ -53,8 +52,6 @@ export default defineConfig(({ mode }) => {
       firstPictures(["background.webp"]),
       start.plugin,
       chineseTablePreload(here("App/I18n/TranslationsZh.ts")),
-      // On a first visit the onboarding's first picture is the largest thing on screen.
-      earlyPreload(here("web/onboardingPicturePreload.ts"), "onboardingPicture", { define, resolve }),
       precompress(),
     ],
     define,

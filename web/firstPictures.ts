@@ -10,7 +10,7 @@ interface BundleFile {
  * The density of a bundle name "<stem>@<n>x.<any extension>" made from the picture named `name`, if
  * it is one: a density whose WebP was not smaller ships as PNG, and it belongs to the same set.
  */
-export function densityOf(bundleName: string, name: string): number | undefined {
+function densityOf(bundleName: string, name: string): number | undefined {
   const stem = `${name.slice(0, name.lastIndexOf("."))}@`;
   if (!bundleName.startsWith(stem)) return undefined;
   const rest = bundleName.slice(stem.length);

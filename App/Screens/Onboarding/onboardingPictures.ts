@@ -26,7 +26,7 @@ export function setPictures(previousVersion: string | null, runningVersion: stri
 export const drawsLargePicture = (screenHeight: number): boolean => screenHeight > 700;
 
 /** The name of the picture the set's first slide draws on a screen `screenHeight` tall. */
-export function firstSlidePictureName(
+function firstSlidePictureName(
   previousVersion: string | null,
   runningVersion: string,
   languageType: string,

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import type { FastifyInstance } from "fastify";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { limits } from "./bounded";
 import { pushEventsPath } from "./push";
 import { createSandbox } from "./server";
@@ -45,8 +45,9 @@ async function listen(device: string) {
 const push = async (target: string, title: string) =>
   (await app.inject({ method: "POST", url: `/__sandbox/test/push?${target}`, payload: { title } })).json();
 
-/** Until the stream has had time to hear what was sent: the sender's own answer comes after the writes. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
+/** Until a stream has heard `text`; what another stream should not hear is checked once this one has. */
+const hears = (stream: { heard: () => string }, text: string) =>
+  vi.waitFor(() => expect(stream.heard()).toContain(text), { timeout: 2000 });
 
 describe("push streams", () => {
   it("carry a device's pushes to that device alone, and a member's to her primary device", async () => {
@@ -64,9 +65,8 @@ describe("push streams", () => {
     );
     expect(await push("member=ordinary", "For ordinary")).toEqual({ delivered: 1 });
     expect(await push("member=no-ra", "For no-ra")).toEqual({ delivered: 0 });
-    await settle();
+    await hears(first, "For ordinary");
     expect(first.heard()).toContain("For the first");
-    expect(first.heard()).toContain("For ordinary");
     expect(second.heard()).toBe(": connected\n\n");
   });
 
@@ -82,16 +82,16 @@ describe("push streams", () => {
     for (let i = 1; i < limits.pushStreamsPerClient; i++) expect((await listen(`flood-${i}`)).status).toBe(200);
     expect((await listen("flood-over")).status).toBe(429);
     expect(await push("device=web-member", "Still here")).toEqual({ delivered: 1 });
-    await settle();
-    expect(member.heard()).toContain("Still here");
+    await hears(member, "Still here");
   });
 
   it("give a device's oldest streams way to its newest, beyond the device's own cap", async () => {
     const tabs = [];
     for (let i = 0; i <= limits.pushStreamsPerDevice; i++) tabs.push(await listen("web-tabs"));
     expect(await push("device=web-tabs", "Newest tabs")).toEqual({ delivered: limits.pushStreamsPerDevice });
-    await settle();
-    expect(tabs[0]?.heard()).not.toContain("Newest tabs");
-    expect(tabs.at(-1)?.heard()).toContain("Newest tabs");
+    const [oldest, newest] = [tabs[0], tabs.at(-1)];
+    if (!oldest || !newest) throw new Error("the tabs should be listening");
+    await hears(newest, "Newest tabs");
+    expect(oldest.heard()).not.toContain("Newest tabs");
   });
 });

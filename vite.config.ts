@@ -4,7 +4,7 @@ import { defineConfig } from "vitest/config";
 import { resolveBuildSettings } from "./App/Config/buildSettings.ts";
 import packageJson from "./package.json" with { type: "json" };
 import { drawnWidths } from "./scripts/pictureTable.ts";
-import { chineseTablePreload } from "./web/chineseTablePreload.ts";
+import { earlyTexts } from "./web/earlyTexts.ts";
 import { firstPictures } from "./web/firstPictures.ts";
 import { modernPictures } from "./web/modernPictures.ts";
 import { nativeImports } from "./web/nativeImports.ts";
@@ -51,7 +51,7 @@ export default defineConfig(({ mode }) => {
       // The landing page's background is its largest picture.
       firstPictures(["background.webp"]),
       start.plugin,
-      chineseTablePreload(here("App/I18n/TranslationsZh.ts")),
+      earlyTexts({ english: here("App/I18n/TranslationsEnRest.ts"), chinese: here("App/I18n/TranslationsZh.ts") }),
       precompress(),
     ],
     define,

@@ -13,6 +13,7 @@ import { installNavigationService } from "./Navigator/NavigationService";
 import { platform } from "./Platform";
 import { onDemand, whenLoaded } from "./Platform/onDemand";
 import type { PushPayload } from "./Platform/push/contract";
+import { firstStart } from "./Screens/Landing/firstStart";
 import { prefetchOnboarding } from "./Screens/Onboarding/onboardingPrefetch";
 import { installPendingLoginState } from "./Services/Api/pendingLoginState";
 import { configurePush } from "./Services/Push/pushHandlers";
@@ -31,23 +32,26 @@ const openNotification = (payload: PushPayload) => whenLoaded(openingNotificatio
 export async function startApp(): Promise<string> {
   const firstLocale = platform().deviceLocales.getLocales()[0];
   const language = appLanguageOf(firstLocale?.languageCode ?? "en");
+  installScreenRegistry(createAppScreenRegistry());
+  // A first start's onboarding is asked for at once, while a Chinese phone's table is on its way.
+  void prefetchOnboarding(language).then((due) => {
+    if (due) firstStart.askEarly();
+  });
   // Without its table a Chinese phone still starts, in the English every text falls back to.
   const chinese = language === "zh" ? await chineseTable.load().catch(() => undefined) : undefined;
   setTextFontScaling(AppConstants.allowTextFontScaling);
   loadAppContainerUnit();
   const store = installStore();
   installNavigationService();
-  installScreenRegistry(createAppScreenRegistry());
   installSessionTimes();
   installPendingLoginState();
   installAppHosts();
-  void prefetchOnboarding(language);
   installTranslator(setUpAppTranslator(firstLocale?.languageTag ?? "en", chinese));
   // The store starts in the device's language, so the first picture is drawn once, in its own fonts.
   store.dispatch(storeLanguage(language));
   AppRegistry.registerComponent(BuildConfig.APP_NAME, () => App);
-  // The push library opens its event stream and reads its token once the landing page is drawn.
-  platform().clock.afterNextPaint(() => configurePush(openNotification));
+  // The push library opens its event stream and reads its token once the first screen is drawn.
+  firstStart.afterFirstScreen(() => configurePush(openNotification));
   setScrollViewDefaultProps({ automaticallyAdjustsScrollIndicatorInsets: false });
   setTextDefaultProps({ suppressHighlighting: true });
   return BuildConfig.APP_NAME;

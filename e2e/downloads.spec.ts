@@ -137,13 +137,15 @@ for (const { locale, logIn, retry, disconnected } of [
     page,
   }) => {
     const urls = asked(page);
-    const dropped = await dropScript(page, "TranslationsEnRest");
+    // Asked for early and again as an area needs them, they stay out of reach until the member is told.
+    const dropped = await dropScript(page, "TranslationsEnRest", "abort", Number.POSITIVE_INFINITY);
     await page.goto(`/?locale=${locale}`);
     await expect(page.getByTestId("screen-LandingPage")).toBeVisible();
     await expect.poll(() => madeCall(urls, "GetMobileInitialData")).toBe(true);
     await page.getByRole("button", { name: logIn }).click();
     await expect(downloadFailed(page)).toContainText(disconnected);
-    expect(dropped).toHaveLength(1);
+    expect(dropped.length).toBeGreaterThan(0);
+    await page.unrouteAll();
     await downloadFailed(page).getByRole("button", { name: retry }).click();
     await expect(page.getByTestId("screen-LoginPage")).toBeVisible();
   });

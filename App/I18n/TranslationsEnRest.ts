@@ -1,7 +1,7 @@
 import type { TranslationTable } from "./Translator";
 
 /**
- * The English texts of the areas, fetched after the first paint; no area is drawn before they are
+ * The English texts of the areas, asked for beside the first load; no area is drawn before they are
  * in the translator. Placeholders as in `TranslationsEnStart`.
  */
 export const TranslationsEnRest = {

@@ -2,7 +2,7 @@ import { AppConstants } from "../Config/AppConstants";
 import { platform } from "../Platform";
 import type { ApiFailure } from "../Services/Api/ApiResult";
 import { alertPermission } from "../Services/Push/alertPermission";
-import { updateApplicationBadge } from "../Services/Push/PushNotificationService";
+import { updateApplicationBadge } from "../Services/Push/deviceNotifications";
 import type { AppDispatch } from "../State/AppState";
 import {
   getDeviceMappingStatus,

@@ -1,7 +1,7 @@
 import { AppConstants } from "../../Config/AppConstants";
 import { screenRegistry } from "../../Navigator/appScreenRegistry";
 import { platform } from "../../Platform";
-import { removeAllNotification, shouldReonboardPN } from "../../Services/Push/PushNotificationService";
+import { removeAllNotification, shouldReonboardPN } from "../../Services/Push/deviceNotifications";
 import { onboardingDecision } from "../shared/versionRules";
 
 const noop = () => undefined;

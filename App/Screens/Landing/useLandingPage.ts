@@ -22,6 +22,7 @@ import { selectLanguage } from "../../State/selectors";
 import { useStoreTransition } from "../../State/useStoreTransition";
 import { exitAppDialog } from "../shared/dialogContent";
 import { type AnnouncementRecord, checkDisplayAnnoucement, noAnnouncement } from "./announcementRecord";
+import { firstStart, onboardingCheck } from "./firstStart";
 import type { CalculatorBlock } from "./initialDataSteps";
 import { calculatorBlockedDialog } from "./landingDialogs";
 import { selectDeviceList, selectDeviceListLoaded } from "./selectors";
@@ -37,10 +38,6 @@ const initialDataCall = onDemand(() => import("../../Services/Api/accountOperati
 const initialDataSteps = onDemand(() => import("./initialDataSteps"), { pick: (module) => module, background: true });
 const deviceListCall = onDemand(() => import("../../State/actions/notificationActions"), {
   pick: (module) => module.getNotificationListByDevice,
-  background: true,
-});
-const onboardingCheck = onDemand(() => import("./onboardingCheck"), {
-  pick: (module) => module.doOnBoarding,
   background: true,
 });
 
@@ -115,7 +112,7 @@ export function useLandingPage(navigation: ScreenProps["navigation"]): LandingPa
     }),
   }));
 
-  // The page is drawn first; the back end and the dates wait for it.
+  // What the member first sees is drawn first; the back end and the dates wait for it.
   const loadOpening = useEffectEvent(() => {
     const current = beginOpening();
     const processInit = (result: ApiResult<InitData>) => {
@@ -134,10 +131,13 @@ export function useLandingPage(navigation: ScreenProps["navigation"]): LandingPa
       .load()
       .then((getMobileInitialDataAPI) => getMobileInitialDataAPI().then(processInit))
       .catch(() => undefined);
+  });
+  const checkOnboarding = useEffectEvent(() => {
     void onboardingCheck
       .load()
       .then((doOnBoarding) => doOnBoarding((previousVersion) => navigation.navigate("OnBoarding", { previousVersion })))
-      .catch(() => undefined);
+      .catch(() => undefined)
+      .finally(firstStart.settled);
   });
 
   const onWillFocus = useEffectEvent(() => {
@@ -165,7 +165,11 @@ export function useLandingPage(navigation: ScreenProps["navigation"]): LandingPa
       lastAppState = next;
     });
     void cookieStore.clearAll().catch(() => undefined);
-    platform().clock.afterNextPaint(() => loadOpening());
+    firstStart.afterFirstScreen(() => loadOpening());
+    // Asked for at start, the check fetches nothing more here, and the onboarding is the first
+    // start's largest picture: it need not wait for this page's paint.
+    if (firstStart.askedEarly()) checkOnboarding();
+    else platform().clock.afterNextPaint(() => checkOnboarding());
     // No focus event comes for the screen the app opens on.
     if (navigation.isFocused()) onWillFocus();
     const removeFocus = navigation.addListener("focus", () => onWillFocus());

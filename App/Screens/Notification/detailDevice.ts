@@ -1,6 +1,7 @@
 import { platform } from "../../Platform";
+import { updateApplicationBadge } from "../../Services/Push/deviceNotifications";
 import { updateGenericNotifications } from "../../Services/Push/genericNotifications";
-import { getAndroidLocalNotifId, updateApplicationBadge } from "../../Services/Push/PushNotificationService";
+import { getAndroidLocalNotifId } from "../../Services/Push/PushNotificationService";
 
 /** Removes the delivered notifications `matches` picks; on iOS the badge counter drops by their number, or 1. */
 async function clearDelivered(

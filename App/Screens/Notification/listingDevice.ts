@@ -1,7 +1,8 @@
 import { AppConstants } from "../../Config/AppConstants";
 import { platform } from "../../Platform";
+import { updateApplicationBadge } from "../../Services/Push/deviceNotifications";
 import { type GenericNotification, updateGenericNotifications } from "../../Services/Push/genericNotifications";
-import { getGenericNotifications, updateApplicationBadge } from "../../Services/Push/PushNotificationService";
+import { getGenericNotifications } from "../../Services/Push/PushNotificationService";
 import { keptGeneral } from "./listingBody";
 
 const unreadCount = (list: readonly { notificationReadStatus?: boolean }[]) =>

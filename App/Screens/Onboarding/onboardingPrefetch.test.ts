@@ -18,7 +18,7 @@ describe("prefetchOnboarding", () => {
     await (stored === null ? storage.removeItem("isOnBoarding") : storage.setItem("isOnBoarding", stored));
     const prefetch = vi.spyOn(Image, "prefetch").mockResolvedValue(true);
     const load = vi.spyOn(screenRegistry().loader, "load");
-    await prefetchOnboarding(language);
+    expect(await prefetchOnboarding(language)).toBe(picture !== undefined);
     expect(prefetch.mock.calls).toEqual(picture === undefined ? [] : [[picture]]);
     expect(load.mock.calls.map(([area]) => area.routes)).toEqual(picture === undefined ? [] : [["OnBoarding"]]);
   });

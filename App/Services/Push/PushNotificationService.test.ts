@@ -2,16 +2,15 @@ import { afterEach, describe, expect, it } from "vitest";
 import { AppConstants } from "../../Config/AppConstants";
 import { platform } from "../../Platform";
 import { device } from "../../testing/platform";
+import { removeAllNotification, updateApplicationBadge } from "./deviceNotifications";
 import {
   collectPii,
   convertDateTimeToReadableFormat,
   getAndroidLocalNotifId,
   getGenericNotifications,
   getPushToken,
-  removeAllNotification,
   savePushToken,
   storeGenericNotification,
-  updateApplicationBadge,
 } from "./PushNotificationService";
 
 const message = (mId: string, sentDate?: string) => ({

@@ -19,7 +19,8 @@ import {
   setNotificationDeviceMappingAPI,
   setNotificationItemStatusAPI,
 } from "../../Services/Api/notificationOperations";
-import { collectPii, updateApplicationBadge } from "../../Services/Push/PushNotificationService";
+import { updateApplicationBadge } from "../../Services/Push/deviceNotifications";
+import { collectPii } from "../../Services/Push/PushNotificationService";
 import { ActionTypes as T } from "../ActionTypes";
 import type { ActionOf, AppAction } from "../AppAction";
 import type { AppThunk } from "../AppState";

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { appLanguageOf } from "../App/I18n/appLanguage";
 import { createWebDeviceLocales } from "../App/Platform/deviceLocales/web";
-import { earlyScript } from "./chineseTablePreload";
+import { earlyScript } from "./earlyTexts";
 
 /** The links the early script adds to a page opened with `search` on a browser with `languages`. */
 function preloadsOf(search: string, languages: string[]): string[] {
@@ -14,15 +14,16 @@ function preloadsOf(search: string, languages: string[]): string[] {
       head: { appendChild: (link: never) => added.push(link) },
     },
   };
-  new Function("location", "navigator", "document", earlyScript("/assets/TranslationsZh-x.js"))(
-    page.location,
-    page.navigator,
-    page.document,
-  );
+  new Function(
+    "location",
+    "navigator",
+    "document",
+    earlyScript({ english: ["/assets/EnRest-a.js", "/assets/EnRest-b.js"], chinese: ["/assets/TranslationsZh-x.js"] }),
+  )(page.location, page.navigator, page.document);
   return added.map((link) => `${link.rel} ${link.href}`);
 }
 
-describe("the early Chinese table request", () => {
+describe("the early text requests", () => {
   it.each<[string, string[]]>([
     ["", ["zh-CN", "en"]],
     ["", ["en-SG", "zh-CN"]],
@@ -34,9 +35,15 @@ describe("the early Chinese table request", () => {
     ["?locale=en,zh-CN", ["zh-CN"]],
     ["?locale=%20,zh", ["en"]],
     ["?os=ios", ["ms-MY"]],
-  ])("with %j and %j asks for the table exactly when the app shows Chinese", (search, languages) => {
-    const first = createWebDeviceLocales(search, languages).getLocales()[0];
-    const chinese = appLanguageOf(first?.languageCode ?? "en") === "zh";
-    expect(preloadsOf(search, languages)).toEqual(chinese ? ["modulepreload /assets/TranslationsZh-x.js"] : []);
-  });
+  ])(
+    "with %j and %j asks for the English texts, and for the Chinese table exactly when the app shows Chinese",
+    (search, languages) => {
+      const first = createWebDeviceLocales(search, languages).getLocales()[0];
+      const chinese = appLanguageOf(first?.languageCode ?? "en") === "zh";
+      const english = ["modulepreload /assets/EnRest-a.js", "modulepreload /assets/EnRest-b.js"];
+      expect(preloadsOf(search, languages)).toEqual(
+        chinese ? [...english, "modulepreload /assets/TranslationsZh-x.js"] : english,
+      );
+    },
+  );
 });

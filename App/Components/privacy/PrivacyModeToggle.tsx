@@ -1,13 +1,13 @@
 import { Image, StyleSheet, TouchableOpacity } from "react-native";
-import { useDispatch, useSelector } from "react-redux";
+import { useDispatch } from "react-redux";
 import { AppConstants, privacyModeStorageKey } from "../../Config/AppConstants";
 import { translator } from "../../I18n/I18nSetup";
 import { platform } from "../../Platform";
 import { reportEvent } from "../../Services/Analytics/analyticsReports";
 import { updatePrivacyModeState } from "../../State/actions/privacyModeActions";
-import { selectPrivacyMode } from "../../State/selectors";
 import { Images } from "../../Theme/Images";
 import { useLanguage } from "../hooks/useLanguage";
+import { usePrivacyMode } from "./usePrivacyMode";
 
 export interface PrivacyModeToggleProps {
   isLoading?: boolean;
@@ -27,7 +27,7 @@ function toggleLabel(privacyOn: boolean, lang: string): string {
 
 /** The header's eye icon that switches privacy mode. */
 export function PrivacyModeToggle({ isLoading = false }: PrivacyModeToggleProps) {
-  const privacyOn = useSelector(selectPrivacyMode);
+  const privacyOn = usePrivacyMode();
   const lang = useLanguage();
   const dispatch = useDispatch();
 

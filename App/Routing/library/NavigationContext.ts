@@ -15,6 +15,11 @@ export const NavigationContext = createContext<NavigationBinding | null>(null);
 
 export const ScreenRegistryContext = createContext<ScreenRegistry | null>(null);
 
+/** Whether the screens inside lie under another screen of their stack, out of sight. */
+export const ScreenCoveredContext = createContext(false);
+
+export const useScreenCovered = (): boolean => useContext(ScreenCoveredContext);
+
 /** A view shown or hidden by an animation the device runs itself, as the drawer uses it. */
 export interface ToggleProps {
   active: boolean;

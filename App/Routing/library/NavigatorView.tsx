@@ -4,7 +4,7 @@ import { createNavigationHandle } from "./createNavigationHandle";
 import { declares } from "./depthOf";
 import { drawerWidth } from "./drawerWidth";
 import { FreshScreenGuard } from "./FreshScreenGuard";
-import { NavigationContext, ScreenRegistryContext, useNavigationHost } from "./NavigationContext";
+import { NavigationContext, ScreenCoveredContext, ScreenRegistryContext, useNavigationHost } from "./NavigationContext";
 import type { Router } from "./Router";
 import type { DrawerNavState, NavigatorState, NavRoute, StackNavState } from "./types";
 
@@ -42,13 +42,16 @@ const RouteView = memo(function RouteView({ router, route }: { router: Router; r
 
 /** Every route of the stack stays mounted; only the top one is shown. */
 function StackView({ router, state }: { router: Router; state: StackNavState }) {
+  const covered = useContext(ScreenCoveredContext);
   return (
     <View style={styles.fill}>
       {state.routes.map((route, i) => (
         <View key={route.key} style={[styles.fill, styles.layer, i !== state.index && styles.hidden]}>
-          <FreshScreenGuard shownAs={i === state.index ? route.key : undefined}>
-            <RouteView router={router} route={route} />
-          </FreshScreenGuard>
+          <ScreenCoveredContext.Provider value={covered || i !== state.index}>
+            <FreshScreenGuard shownAs={i === state.index ? route.key : undefined}>
+              <RouteView router={router} route={route} />
+            </FreshScreenGuard>
+          </ScreenCoveredContext.Provider>
         </View>
       ))}
     </View>

@@ -1,8 +1,7 @@
 import type { StyleProp, TextStyle } from "react-native";
-import { useSelector } from "react-redux";
+import { usePrivacyMode } from "../../Components/privacy/usePrivacyMode";
 import { AppText } from "../../Components/text/AppText";
 import { generatePrivacyText, type PrivacyValue } from "../../Helpers/TextHelper";
-import { selectPrivacyMode } from "../../State/selectors";
 
 /**
  * The member's identity number, masked in privacy mode. It watches the mode itself, so the eye
@@ -17,7 +16,7 @@ export function DrawerIdentity({
   style: StyleProp<TextStyle>;
   cap: number;
 }) {
-  const privacyOn = useSelector(selectPrivacyMode);
+  const privacyOn = usePrivacyMode();
   return (
     <AppText style={style} maxFontSizeMultiplier={cap} testID="drawer-identity">
       {String(generatePrivacyText(privacyOn, value, "NRIC") ?? "")}

@@ -6,11 +6,11 @@ import { HeaderFrame } from "../../Components/header/HeaderFrame";
 import { useScreenTexts } from "../../Components/hooks/useScreenTexts";
 import { HtmlView } from "../../Components/html/HtmlView";
 import { PrivacyPlaceholder } from "../../Components/privacy/PrivacyPlaceholder";
+import { usePrivacyMode } from "../../Components/privacy/usePrivacyMode";
 import { AppText } from "../../Components/text/AppText";
 import { AppConstants } from "../../Config/AppConstants";
 import type { ScreenProps } from "../../Routing/library/types";
 import { reportScreenView } from "../../Services/Analytics/analyticsReports";
-import { selectPrivacyMode } from "../../State/selectors";
 import { AppColors } from "../../Theme/AppColors";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
 import { memoStyles } from "../../Theme/memoStyles";
@@ -29,7 +29,7 @@ import { TitledProgressiveBar } from "./TitledProgressiveBar";
 /** One withdrawal category in full: its bar, title and what may still be withdrawn this year. */
 export function HealthcareWithdrawalDetails({ navigation }: ScreenProps<"HealthcareWithdrawalDetails">) {
   const { lang, t, cap } = useScreenTexts();
-  const privacyOn = useSelector(selectPrivacyMode);
+  const privacyOn = usePrivacyMode();
   const withdrawals = useSelector(selectWithdrawals);
   const id = navigation.getParam("id") ?? "";
   const barColor = navigation.getParam("barColor") ?? AppColors.secondaryGreen;

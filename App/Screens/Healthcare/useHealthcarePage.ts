@@ -4,6 +4,7 @@ import { onError } from "../../Components/dialogs/ErrorDialogHelper";
 import { type ScreenDialogs, useScreenDialogs } from "../../Components/dialogs/useScreenDialogs";
 import { type StillCurrent, useLatestCall } from "../../Components/hooks/useLatestCall";
 import { useScreenTexts } from "../../Components/hooks/useScreenTexts";
+import { usePrivacyMode } from "../../Components/privacy/usePrivacyMode";
 import { readAmount } from "../../Helpers/CurrencyHelper";
 import { platform } from "../../Platform";
 import type { NavigationHandle } from "../../Routing/library/types";
@@ -14,7 +15,7 @@ import { getMobileAccountContributionInfo, getMobileTrtmtUtilizeAmt } from "../.
 import { storeStatementProp } from "../../State/actions/statementActions";
 import { updateWithdrawalsData } from "../../State/actions/withdrawalsActions";
 import { closingEntry, featureGates } from "../../State/featureGates";
-import { selectFeatureList, selectPrivacyMode } from "../../State/selectors";
+import { selectFeatureList } from "../../State/selectors";
 import { areaBackHandler, openedFromDashboard, openServiceUnavailable } from "../shared/areaNavigation";
 import { memberStatusErrorDialog } from "../shared/memberStatusDialog";
 import { selectWithdrawals } from "./selectors";
@@ -36,7 +37,7 @@ export interface HealthcarePageModel {
 export function useHealthcarePage(navigation: NavigationHandle<"HealthcarePage">, lang: string): HealthcarePageModel {
   const { t } = useScreenTexts();
   const dispatch = useDispatch();
-  const privacyOn = useSelector(selectPrivacyMode);
+  const privacyOn = usePrivacyMode();
   const withdrawals = useSelector(selectWithdrawals);
   const featureList = useSelector(selectFeatureList);
   const beginLoad = useLatestCall();

@@ -4,6 +4,7 @@ import { type ErrorDialogState, onError } from "../../Components/dialogs/ErrorDi
 import { useScreenDialogs } from "../../Components/dialogs/useScreenDialogs";
 import { useLatestCall } from "../../Components/hooks/useLatestCall";
 import { type ScreenTexts, useScreenTexts } from "../../Components/hooks/useScreenTexts";
+import { usePrivacyMode } from "../../Components/privacy/usePrivacyMode";
 import { navigationService } from "../../Navigator/NavigationService";
 import { platform } from "../../Platform";
 import { NavigationActions } from "../../Routing/library/actions";
@@ -14,7 +15,7 @@ import { getMobileHousingPropAPI } from "../../Services/Api/housingOperations";
 import { retrieveEligiblePropertyInfo, storeDataToHousing } from "../../State/ActionCreators";
 import type { AppDispatch } from "../../State/AppState";
 import { closingEntry, featureGates } from "../../State/featureGates";
-import { eligibilityCheckEnd, selectFeatureList, selectPrivacyMode } from "../../State/selectors";
+import { eligibilityCheckEnd, selectFeatureList } from "../../State/selectors";
 import { useRequestEnd } from "../../State/useRequestEnd";
 import type { ServiceUnavailableParams } from "../ServiceUnavailable/ServiceUnavailableParams";
 import {
@@ -58,7 +59,7 @@ export interface PropertyModel {
 export function useProperty(navigation: NavigationHandle<"Property">, lang: string): PropertyModel {
   const { t } = useScreenTexts();
   const dispatch = useDispatch<AppDispatch>();
-  const privacyOn = useSelector(selectPrivacyMode);
+  const privacyOn = usePrivacyMode();
   const featureList = useSelector(selectFeatureList);
   const fromDashboard = navigation.params.fromPage === "dashboard";
   const [loading, setLoading] = useState(true);

@@ -4,6 +4,7 @@ import { type ErrorDialogState, onError } from "../../Components/dialogs/ErrorDi
 import { useScreenDialogs } from "../../Components/dialogs/useScreenDialogs";
 import { useLatestCall } from "../../Components/hooks/useLatestCall";
 import { useScreenTexts } from "../../Components/hooks/useScreenTexts";
+import { usePrivacyMode } from "../../Components/privacy/usePrivacyMode";
 import { Analytics } from "../../Config/constantTables";
 import type { TextKey } from "../../I18n/textKeys";
 import { platform } from "../../Platform";
@@ -20,7 +21,7 @@ import {
   getHousingStatementDetailsAPI,
 } from "../../Services/Api/housingOperations";
 import type { AppState } from "../../State/AppState";
-import { selectLanguage, selectPrivacyMode } from "../../State/selectors";
+import { selectLanguage } from "../../State/selectors";
 import { collectAll, housingTypeOf, initialPropertyDetailsData, type PropertyDetailsData } from "./propertyDetailsData";
 import { selectOpenedProperty } from "./selectors";
 
@@ -67,7 +68,7 @@ export interface PropertyDetailsModel {
 export function usePropertyDetails(navigation: NavigationHandle, lang: string): PropertyDetailsModel {
   const { t } = useScreenTexts();
   const store = useStore<AppState>();
-  const privacyOn = useSelector(selectPrivacyMode);
+  const privacyOn = usePrivacyMode();
   const property = useSelector(selectOpenedProperty);
   const [opened] = useState<OpenedProperty>(() => ({
     housingType: property?.housingType,

@@ -6,6 +6,7 @@ import { type ScreenDialogs, useScreenDialogs } from "../../Components/dialogs/u
 import type { ClearableTextInputHandle } from "../../Components/forms/ClearableTextInput";
 import { type StillCurrent, useLatestCall } from "../../Components/hooks/useLatestCall";
 import { useScreenTexts } from "../../Components/hooks/useScreenTexts";
+import { usePrivacyMode } from "../../Components/privacy/usePrivacyMode";
 import { formatAmount, normaliseAmountField, readAmount } from "../../Helpers/CurrencyHelper";
 import type { ScreenProps } from "../../Routing/library/types";
 import { reportScreenView } from "../../Services/Analytics/analyticsReports";
@@ -16,7 +17,6 @@ import {
   storeSelectedHousingRefundInfo,
   validateHousingRefund,
 } from "../../State/actions/housingActions";
-import { selectPrivacyMode } from "../../State/selectors";
 import { GetAvailablePaymentOptions, isBankAppInstalled } from "../Payment/PaymentOptionAvailability";
 import { paymentDisableDialog } from "./paymentModeDialogs";
 import { type PropertyChoice, propertyChoices } from "./propertyChoices";
@@ -57,7 +57,7 @@ export function useHousingRefundPage({ navigation }: ScreenProps): HousingRefund
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<AppState>();
   const busy = useSelector(selectRefundBusy);
-  const privacyOn = useSelector(selectPrivacyMode);
+  const privacyOn = usePrivacyMode();
   // The properties offered are those known as the page opened.
   const [choices] = useState(() => propertyChoices(selectEligibleProperties(store.getState())));
   const [selected, setSelected] = useState<PropertyChoice | undefined>(choices[0]);

@@ -4,6 +4,7 @@ import { onError } from "../../Components/dialogs/ErrorDialogHelper";
 import { useScreenDialogs } from "../../Components/dialogs/useScreenDialogs";
 import { useLatestCall } from "../../Components/hooks/useLatestCall";
 import { useScreenTexts } from "../../Components/hooks/useScreenTexts";
+import { usePrivacyMode } from "../../Components/privacy/usePrivacyMode";
 import { reqMsg15Mth } from "../../Helpers/MonthHelper";
 import { platform } from "../../Platform";
 import type { NavigationHandle } from "../../Routing/library/types";
@@ -12,7 +13,7 @@ import type { ApiResult } from "../../Services/Api/ApiResult";
 import type { InvestmentProfile, InvestmentTransactions } from "../../Services/Api/investmentAnswers";
 import { getMobileInvestmentProfileAPI, getMobileInvestmentTransAPI } from "../../Services/Api/investmentOperations";
 import { closingEntry, featureGates } from "../../State/featureGates";
-import { selectFeatureList, selectPrivacyMode } from "../../State/selectors";
+import { selectFeatureList } from "../../State/selectors";
 import {
   areaBackHandler,
   backToDashboard,
@@ -33,7 +34,7 @@ interface Answers {
 /** "My Investment"'s loads and ways out; its figures follow from the last pair of answers. */
 export function useInvestmentPage(navigation: NavigationHandle<"InvestmentPage">) {
   const { lang, t } = useScreenTexts();
-  const privacyOn = useSelector(selectPrivacyMode);
+  const privacyOn = usePrivacyMode();
   const featureList = useSelector(selectFeatureList);
   const beginLoad = useLatestCall();
   const beginLinkGuard = useLatestCall();

@@ -1,11 +1,11 @@
 import { createElement, type RefObject, useEffect, useEffectEvent, useRef, useState } from "react";
-import { useSelector } from "react-redux";
 import { onError } from "../../Components/dialogs/ErrorDialogHelper";
 import type { ModalDialogHandle } from "../../Components/dialogs/ModalDialog";
 import { type ScreenDialogs, useScreenDialogs } from "../../Components/dialogs/useScreenDialogs";
 import { useLatestCall } from "../../Components/hooks/useLatestCall";
 import type { MonthRangeSelection } from "../../Components/pickers/MonthRangePicker";
 import { isCompleteRange } from "../../Components/pickers/monthRangeRules";
+import { usePrivacyMode } from "../../Components/privacy/usePrivacyMode";
 import { AppText } from "../../Components/text/AppText";
 import { type RequestMonthRange, reqMsg3Mth, reqMsg6Mth } from "../../Helpers/MonthHelper";
 import type { Translator } from "../../I18n/Translator";
@@ -13,7 +13,6 @@ import type { NavigationHandle } from "../../Routing/library/types";
 import { reportScreenView } from "../../Services/Analytics/analyticsReports";
 import type { InvestmentTxnRecord } from "../../Services/Api/investmentAnswers";
 import { getMobileInvestmentTransAPI } from "../../Services/Api/investmentOperations";
-import { selectPrivacyMode } from "../../State/selectors";
 import { InvestmentStyles } from "./InvestmentStyles";
 import { historyErrorHtml, windowRequest } from "./investmentRules";
 
@@ -41,7 +40,7 @@ export function useInvestmentTransactionHistory(
   lang: string,
   t: Translator["t"],
 ): InvestmentTransactionHistoryModel {
-  const privacyOn = useSelector(selectPrivacyMode);
+  const privacyOn = usePrivacyMode();
   const [dateRange] = useState(() => [t("3Months"), t("6Months"), t("Custom")] as const);
   const [threeMonths, sixMonths, custom] = dateRange;
   const [isLoading, setLoading] = useState(true);

@@ -4,6 +4,7 @@ import { useDispatch, useSelector, useStore } from "react-redux";
 import { onError } from "../../Components/dialogs/ErrorDialogHelper";
 import { useLatestCall } from "../../Components/hooks/useLatestCall";
 import { useScreenTexts } from "../../Components/hooks/useScreenTexts";
+import { usePrivacyMode } from "../../Components/privacy/usePrivacyMode";
 import { getRelationString } from "../../I18n/relationString";
 import type { ScreenProps } from "../../Routing/library/types";
 import { reportScreenView } from "../../Services/Analytics/analyticsReports";
@@ -17,7 +18,7 @@ import {
 import type { AppDispatch, AppState } from "../../State/AppState";
 import { refreshPaymentModes } from "../../State/actions/featureListActions";
 import { resetRetirementTopUpInfo, storeRetirementTopUpInfo } from "../../State/actions/retirementTopUpActions";
-import { selectLanguage, selectPrivacyMode } from "../../State/selectors";
+import { selectLanguage } from "../../State/selectors";
 import { GetAvailablePaymentOptions, isBankAppInstalled } from "../Payment/PaymentOptionAvailability";
 import {
   afterMethodSwitch,
@@ -54,7 +55,7 @@ export function useRetirementTopUpPage(navigation: ScreenProps["navigation"]): T
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<AppState>();
   const lang = useSelector(selectLanguage);
-  const privacyModeState = useSelector(selectPrivacyMode);
+  const privacyModeState = usePrivacyMode();
   const ownNumber = useSelector(selectOwnQevNumber);
   const [inputs, setInputs] = useState<FormInputs>(initialInputs);
   const [contact, setContact] = useState("");

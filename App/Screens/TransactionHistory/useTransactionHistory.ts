@@ -7,6 +7,7 @@ import { useLatestCall } from "../../Components/hooks/useLatestCall";
 import { type ScreenTexts, useScreenTexts } from "../../Components/hooks/useScreenTexts";
 import type { MonthRangeSelection } from "../../Components/pickers/MonthRangePicker";
 import { isCompleteRange } from "../../Components/pickers/monthRangeRules";
+import { usePrivacyMode } from "../../Components/privacy/usePrivacyMode";
 import { eventAnalytics } from "../../Config/constantTables";
 import { type RequestMonthRange, reqMsg3Mth, reqMsg6Mth, reqMsg12Mth } from "../../Helpers/MonthHelper";
 import { getMonthShortString } from "../../I18n/monthNames";
@@ -21,7 +22,7 @@ import {
   getTransactionHistoryAPI,
 } from "../../Services/Api/investmentOperations";
 import { closingEntry, featureGates } from "../../State/featureGates";
-import { selectFeatureList, selectPrivacyMode } from "../../State/selectors";
+import { selectFeatureList } from "../../State/selectors";
 import { backToDashboard, openedFromDashboard, openServiceUnavailable } from "../shared/areaNavigation";
 import { showPdfGenerated, showRangeError } from "./historyDialogs";
 import { savePdf } from "./historyPdf";
@@ -100,7 +101,7 @@ export interface TransactionHistoryState {
 /** The history's window of months, its type filter, its records and the PDF of the same. */
 export function useTransactionHistory({ navigation }: ScreenProps<HistoryRoute>): TransactionHistoryState {
   const { lang, t } = useScreenTexts();
-  const privacyOn = useSelector(selectPrivacyMode);
+  const privacyOn = usePrivacyMode();
   const featureList = useSelector(selectFeatureList);
   const [dateRange] = useState(() => [t("3Months"), t("6Months"), t("12Months"), t("Custom")] as const);
   const [threeMonths, sixMonths, twelveMonths, custom] = dateRange;

@@ -13,6 +13,17 @@ test("the dashboard shows the balances, breakdown, quick links and each tab", as
   await expect(page.getByTestId("dashboard-tab-body")).toContainText("$41,200.00");
 });
 
+test("the eye pressed over the dashboard masks the dashboard too, and it shows so on going back", async ({ page }) => {
+  await logInAs(page, "ordinary");
+  await page.getByRole("button", { name: "Open Transaction History" }).click();
+  const history = page.getByTestId("screen-TransactionHistory");
+  await expect(page.getByTestId("transaction-record").first()).toBeVisible();
+  await history.getByTestId("privacyModeToggle").click();
+  await expect(page.getByTestId("privacyPlaceholder").first()).toBeVisible();
+  await history.getByRole("button", { name: "Back to Previous Page" }).click();
+  await expect(page.getByTestId("dashboard-total")).toHaveText("$••••.72");
+});
+
 test("healthcare: bars, details and back", async ({ page }) => {
   await logInAs(page, "ordinary");
   await page.getByRole("button", { name: "Open Drawer Menu" }).click();

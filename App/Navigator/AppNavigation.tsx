@@ -9,7 +9,8 @@ import type { NavigatorState } from "../Routing/library/types";
 import { rootRouter } from "../Routing/tree/navReducer";
 import type { AppState } from "../State/AppState";
 import type { AppStore } from "../State/Store";
-import { selectNav } from "../State/selectors";
+import { selectLanguage, selectNav } from "../State/selectors";
+import { buildStylesAhead } from "../Theme/memoStyles";
 import { screenRegistry } from "./appScreenRegistry";
 import { navigationService } from "./NavigationService";
 import { platformNavigationHost } from "./navigationHost";
@@ -58,12 +59,15 @@ export const AppNavigation = memo(function AppNavigation() {
     platform().hardwareBack.setBackEnabled(canGoBack(nav));
   }, [nav]);
 
-  // Once a member is in, every area's code is fetched while the device is idle, so few screens wait for theirs.
+  // Once a member is in, every area's code is fetched while the device is idle, so few screens wait
+  // for theirs, and the style sheets of what has arrived are built then, not in a tap's first drawing.
   const memberIn = nav.routes.some((route) => route.routeName === "DrawerNavigation");
   useEffect(() => {
     if (!memberIn) return;
-    return screenRegistry().loader.prefetchAll(platform().clock.whenIdle);
-  }, [memberIn]);
+    return screenRegistry().loader.prefetchAll(platform().clock.whenIdle, () =>
+      buildStylesAhead(selectLanguage(store.getState())),
+    );
+  }, [memberIn, store]);
 
   return (
     <NavigationContext.Provider value={binding}>

@@ -42,6 +42,26 @@ describe("the area loader", () => {
     expect(idle).toHaveLength(0);
   });
 
+  it("readies each area in an idle moment of its own once its code has arrived, before fetching the next", async () => {
+    const areas = [1, 2].map((n) => area([`A${n}`], async () => ({ screens: { [`A${n}`]: Screen } })));
+    const idle: (() => void)[] = [];
+    const ready = vi.fn();
+    createAreaLoader(areas).prefetchAll((callback) => {
+      idle.push(callback);
+      return () => undefined;
+    }, ready);
+    idle.shift()?.();
+    await vi.waitFor(() => expect(idle).toHaveLength(1));
+    expect(ready).not.toHaveBeenCalled();
+    idle.shift()?.();
+    expect(ready).toHaveBeenCalledTimes(1);
+    expect(areas[1]?.load).not.toHaveBeenCalled();
+    idle.shift()?.();
+    await vi.waitFor(() => expect(idle).toHaveLength(1));
+    idle.shift()?.();
+    expect(ready).toHaveBeenCalledTimes(2);
+  });
+
   it("fetches nothing ahead while a screen waits for its own code, and goes on once it has come", async () => {
     let arrive: () => void = () => undefined;
     const shown = area(

@@ -57,22 +57,32 @@ export function createAreaLoader(
     /**
      * Fetches every area, one in each idle moment `whenIdle` gives, so the screen being drawn is never
      * kept waiting by code it does not need; while a screen waits for its own code, the next idle
-     * moment after that code has come is awaited. The answer stops what is still to come.
+     * moment after that code has come is awaited. Once an area has arrived, `ready` runs in an idle
+     * moment of its own, readying what its first drawing would otherwise do. The answer stops what
+     * is still to come.
      */
-    prefetchAll(whenIdle: (callback: () => void) => () => void): () => void {
+    prefetchAll(whenIdle: (callback: () => void) => () => void, ready: () => void = () => undefined): () => void {
       let stopped = false;
       let cancel: (() => void) | undefined;
+      const idle = (step: () => void) => {
+        if (!stopped) cancel = whenIdle(step);
+      };
       const next = (index: number) => {
         const area = areas[index];
-        if (stopped || !area) return;
-        cancel = whenIdle(() => {
+        if (!area) return;
+        idle(() => {
           if (awaited.size > 0) {
             void Promise.allSettled([...awaited]).then(() => next(index));
             return;
           }
-          void fetchOnce(area)
-            .catch(() => undefined)
-            .then(() => next(index + 1));
+          void fetchOnce(area).then(
+            () =>
+              idle(() => {
+                ready();
+                next(index + 1);
+              }),
+            () => next(index + 1),
+          );
         });
       };
       next(0);

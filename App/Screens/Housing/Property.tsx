@@ -7,13 +7,12 @@ import { Loader } from "../../Components/feedback/Loader";
 import { HeaderFrame } from "../../Components/header/HeaderFrame";
 import { useScreenTexts } from "../../Components/hooks/useScreenTexts";
 import { AppText } from "../../Components/text/AppText";
-import { platform } from "../../Platform";
 import type { ScreenProps } from "../../Routing/library/types";
 import { Images } from "../../Theme/Images";
 import { HousingAmountSummary } from "./HousingAmountSummary";
 import { MessageCard } from "./MessageCard";
 import { PropertyListCard } from "./PropertyListCard";
-import { PropertyStyles } from "./PropertyStyles";
+import { notchedIphone, PropertyStyles } from "./PropertyStyles";
 import { hasNoProperty } from "./propertyListRules";
 import { useProperty } from "./useProperty";
 
@@ -24,7 +23,7 @@ export function Property({ navigation }: ScreenProps<"Property">) {
   const { data, loading, privacyOn, openProperty } = housing;
   const [headerBottom, setHeaderBottom] = useState(0);
 
-  const styles = PropertyStyles(lang, platform().screen.hasNotch() && platform().deviceInfo.os() === "ios");
+  const styles = PropertyStyles(lang, notchedIphone());
   const { groups } = data;
 
   return (

@@ -74,19 +74,22 @@ export const TransactionRecordCard = memo(function TransactionRecordCard({
   );
 });
 
-export const TransactionRecordCardStyles = memoStyles((lang: string, narrow: boolean) => {
-  const rows = recordCardRows(lang, narrow);
-  const frame = CardStyles(lang);
-  return StyleSheet.create({
-    card: { ...frame.frame, ...frame.outlineLeft, ...rows.card, overflow: narrow ? "hidden" : undefined },
-    date: { ...rows.date.style, color: AppColors.lightBlack },
-    description: { ...rows.description.style, color: AppColors.darkBlack },
-    reference: { ...rows.reference.style, color: AppColors.lightBlack },
-    placeholder: rows.placeholder.style,
-    total: { ...rows.total.style, textAlign: "right" },
-    totalRule: { ...rows.total.rule, borderBottomColor: AppColors.grey },
-    row: { ...rows.account.style, flexDirection: "row", alignItems: "center" },
-    rowRule: { ...rows.account.rule, borderBottomColor: AppColors.grey },
-    amount: { ...rows.account.amount.style, color: AppColors.darkBlack, flex: 1, textAlign: "right" },
-  });
-});
+export const TransactionRecordCardStyles = memoStyles(
+  (lang: string, narrow: boolean) => {
+    const rows = recordCardRows(lang, narrow);
+    const frame = CardStyles(lang);
+    return StyleSheet.create({
+      card: { ...frame.frame, ...frame.outlineLeft, ...rows.card, overflow: narrow ? "hidden" : undefined },
+      date: { ...rows.date.style, color: AppColors.lightBlack },
+      description: { ...rows.description.style, color: AppColors.darkBlack },
+      reference: { ...rows.reference.style, color: AppColors.lightBlack },
+      placeholder: rows.placeholder.style,
+      total: { ...rows.total.style, textAlign: "right" },
+      totalRule: { ...rows.total.rule, borderBottomColor: AppColors.grey },
+      row: { ...rows.account.style, flexDirection: "row", alignItems: "center" },
+      rowRule: { ...rows.account.rule, borderBottomColor: AppColors.grey },
+      amount: { ...rows.account.amount.style, color: AppColors.darkBlack, flex: 1, textAlign: "right" },
+    });
+  },
+  (lang): [string, boolean] => [lang, isVeryNarrowScreen()],
+);

@@ -1,4 +1,5 @@
 import { act, render, screen } from "@testing-library/react";
+import { Profiler } from "react";
 import { View } from "react-native";
 import { describe, expect, it } from "vitest";
 import { platformNavigationHost } from "../../Navigator/navigationHost";
@@ -30,5 +31,23 @@ describe("FreshScreenGuard", () => {
     expect(quiet()).toBe(true);
     rerender(view(undefined));
     expect(quiet()).toBe(false);
+  });
+
+  it("draws a new showing quiet in one pass, without a second one before its frame", () => {
+    const passes: string[] = [];
+    const view = (shownAs: string) => (
+      <NavigationHostContext.Provider value={platformNavigationHost}>
+        <Profiler id="guard" onRender={(_id, phase) => passes.push(phase)}>
+          <FreshScreenGuard shownAs={shownAs}>
+            <View />
+          </FreshScreenGuard>
+        </Profiler>
+      </NavigationHostContext.Provider>
+    );
+    const { rerender } = render(view("first"));
+    expect(passes).toEqual(["mount"]);
+    rerender(view("second"));
+    expect(passes).toEqual(["mount", "update"]);
+    expect(quiet()).toBe(true);
   });
 });

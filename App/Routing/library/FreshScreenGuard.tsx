@@ -1,4 +1,4 @@
-import { type ReactNode, useLayoutEffect, useState } from "react";
+import { type ReactNode, useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { useNavigationHost } from "./NavigationContext";
 
@@ -10,11 +10,16 @@ export const freshScreenQuietMs = 400;
  * screen (or the drawer's panel) cannot also press what now lies under the finger.
  */
 export function FreshScreenGuard({ shownAs, children }: { shownAs: string | undefined; children: ReactNode }) {
-  const [quiet, setQuiet] = useState(false);
-  const host = useNavigationHost();
-  // Before the frame that shows it: a second tap landing between that frame and a later effect would press through.
-  useLayoutEffect(() => {
+  const [showing, setShowing] = useState(shownAs);
+  const [quiet, setQuiet] = useState(shownAs !== undefined);
+  // Set while drawing, so the frame that shows a screen is already quiet. Set from an effect, it
+  // took a second pass over the whole tree before that frame, and with it every effect of the tree.
+  if (showing !== shownAs) {
+    setShowing(shownAs);
     setQuiet(shownAs !== undefined);
+  }
+  const host = useNavigationHost();
+  useEffect(() => {
     if (shownAs === undefined) return;
     return host.after(freshScreenQuietMs, () => setQuiet(false));
   }, [shownAs, host]);

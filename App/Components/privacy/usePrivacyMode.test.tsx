@@ -16,7 +16,7 @@ function Shown({ testID }: { testID: string }) {
 const screens = (covered = true) => (
   <Provider store={appStore()}>
     <Shown testID="shown" />
-    <ScreenCoveredContext.Provider value={covered}>
+    <ScreenCoveredContext.Provider value={() => covered}>
       <Shown testID="covered" />
     </ScreenCoveredContext.Provider>
   </Provider>

@@ -16,10 +16,10 @@ export function usePrivacyMode(): boolean {
   useLayoutEffect(() => {
     const follow = () => {
       const now = selectPrivacyMode(store.getState());
-      if (covered) startTransition(() => setMasked(now));
+      if (covered()) startTransition(() => setMasked(now));
       else setMasked(now);
     };
-    // A change while the screen was covered, or before it subscribed, shows before its next frame.
+    // A change before the screen subscribed shows before its next frame.
     follow();
     return store.subscribe(follow);
   }, [store, covered]);

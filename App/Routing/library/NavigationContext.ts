@@ -15,10 +15,13 @@ export const NavigationContext = createContext<NavigationBinding | null>(null);
 
 export const ScreenRegistryContext = createContext<ScreenRegistry | null>(null);
 
-/** Whether the screens inside lie under another screen of their stack, out of sight. */
-export const ScreenCoveredContext = createContext(false);
+/**
+ * Whether the screens inside lie under another screen of their stack, out of sight, asked at the
+ * moment it matters: covering a screen redraws nothing of it.
+ */
+export const ScreenCoveredContext = createContext<() => boolean>(() => false);
 
-export const useScreenCovered = (): boolean => useContext(ScreenCoveredContext);
+export const useScreenCovered = (): (() => boolean) => useContext(ScreenCoveredContext);
 
 /** A view shown or hidden by an animation the device runs itself, as the drawer uses it. */
 export interface ToggleProps {

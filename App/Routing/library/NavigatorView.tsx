@@ -1,4 +1,14 @@
-import { memo, Suspense, useContext, useEffect, useLayoutEffect, useMemo } from "react";
+import {
+  memo,
+  type ReactNode,
+  Suspense,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+} from "react";
 import { StyleSheet, TouchableWithoutFeedback, View } from "react-native";
 import { createNavigationHandle } from "./createNavigationHandle";
 import { declares } from "./depthOf";
@@ -40,18 +50,28 @@ const RouteView = memo(function RouteView({ router, route }: { router: Router; r
   return def?.kind === "screen" ? <ScreenView route={route} /> : null;
 });
 
+/** Tells the screens inside whether they are covered, without redrawing them when that changes. */
+function CoveredWhile({ covered, children }: { covered: boolean; children: ReactNode }) {
+  const outer = useContext(ScreenCoveredContext);
+  const now = useRef(covered);
+  useLayoutEffect(() => {
+    now.current = covered;
+  }, [covered]);
+  const isCovered = useCallback(() => now.current || outer(), [outer]);
+  return <ScreenCoveredContext.Provider value={isCovered}>{children}</ScreenCoveredContext.Provider>;
+}
+
 /** Every route of the stack stays mounted; only the top one is shown. */
 function StackView({ router, state }: { router: Router; state: StackNavState }) {
-  const covered = useContext(ScreenCoveredContext);
   return (
     <View style={styles.fill}>
       {state.routes.map((route, i) => (
         <View key={route.key} style={[styles.fill, styles.layer, i !== state.index && styles.hidden]}>
-          <ScreenCoveredContext.Provider value={covered || i !== state.index}>
+          <CoveredWhile covered={i !== state.index}>
             <FreshScreenGuard shownAs={i === state.index ? route.key : undefined}>
               <RouteView router={router} route={route} />
             </FreshScreenGuard>
-          </ScreenCoveredContext.Provider>
+          </CoveredWhile>
         </View>
       ))}
     </View>

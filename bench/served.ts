@@ -73,6 +73,9 @@ const freePort = () =>
     });
   });
 
+// The line of a good largest contentful paint.
+const lcpGoalMs = 2500;
+
 const lighthouseAudits = [
   ["first-contentful-paint", "FCP"],
   ["largest-contentful-paint", "LCP"],
@@ -83,7 +86,10 @@ const lighthouseAudits = [
 
 /** Lighthouse's mobile preset (slow 4G, CPU slowed 4×) on a first visit of the served landing page. */
 export async function lighthouseFigures(origin: string): Promise<void> {
-  console.log("\nLighthouse, mobile preset, first visit of the served landing page (goal: performance at least 90)");
+  console.log(
+    "\nLighthouse, mobile preset, first visit of the served landing page (goals: performance at least 90, " +
+      `largest contentful paint at most ${ms(lcpGoalMs)})`,
+  );
   for (const [language, query] of [
     ["English", ""],
     ["Chinese", "?locale=zh-CN"],
@@ -106,7 +112,9 @@ export async function lighthouseFigures(origin: string): Promise<void> {
       const timings = lighthouseAudits
         .map(([id, name]) => `${name} ${ms(lhr.audits[id]?.numericValue ?? Number.NaN)}`)
         .join(", ");
-      console.log(line(`${language}: performance score`, String(score), timings));
+      const lcp = lhr.audits["largest-contentful-paint"]?.numericValue ?? Number.NaN;
+      const goals = `${score >= 90 ? "within" : "OVER"}, LCP ${lcp <= lcpGoalMs ? "within" : "OVER"}`;
+      console.log(line(`${language}: performance score`, String(score), `${timings}; ${goals}`));
     } finally {
       await browser.close();
     }

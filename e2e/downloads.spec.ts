@@ -151,6 +151,20 @@ for (const { locale, logIn, retry, disconnected } of [
   });
 }
 
+test("with the areas' texts dropped on their early request, the page asks again as Log In needs them", async ({
+  page,
+}) => {
+  const urls = asked(page);
+  // The first request of each of their two files is the page's early one.
+  const dropped = await dropScript(page, "TranslationsEnRest", "abort", 2);
+  await page.goto("/");
+  await expect(page.getByTestId("screen-LandingPage")).toBeVisible();
+  await expect.poll(() => dropped.length).toBe(2);
+  await page.getByRole("button", { name: "Log In With Kestrid" }).click();
+  await expect(page.getByTestId("screen-LoginPage")).toBeVisible();
+  expect(urls.filter((url) => url.includes("/TranslationsEnRest-")).length).toBeGreaterThan(2);
+});
+
 test("with the areas' texts out of reach for good, the landing page makes every call it opens with", async ({
   page,
 }) => {

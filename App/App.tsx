@@ -1,11 +1,12 @@
 import { useEffect } from "react";
-import { StyleSheet, View } from "react-native";
+import { View } from "react-native";
 import { Provider } from "react-redux";
 import { BuildConfig } from "./Config/BuildConfig";
 import { AppBoundary } from "./Containers/AppBoundary";
 import { AppContainer } from "./Containers/AppContainer";
 import { platform } from "./Platform";
 import { appStore } from "./State/Store";
+import { createStyles } from "./Theme/createStyles";
 
 /** The root component: starts the tracker and gives every screen the store. */
 export function App() {
@@ -23,4 +24,4 @@ export function App() {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = createStyles({ fill: { flex: 1 } });

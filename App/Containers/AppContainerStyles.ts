@@ -1,5 +1,5 @@
-import { StyleSheet } from "react-native";
 import { AppColors } from "../Theme/AppColors";
+import { createStyles } from "../Theme/createStyles";
 import { withLanguageFont } from "../Theme/fontForLanguage";
 import { memoStyles } from "../Theme/memoStyles";
 import { Typography } from "../Theme/Typography";
@@ -10,7 +10,7 @@ export const AppContainerStyles = memoStyles((lang?: string) => {
     ...withLanguageFont(Typography.textStyle.bodyTextRegularTallerLine, lang),
     textAlign: "center" as const,
   };
-  return StyleSheet.create({
+  return createStyles({
     applicationView: { flex: 1, width: "100%", height: "100%" },
     loadingOverlay: { position: "absolute", top: 0, left: 0, width: "100%", height: "100%", zIndex: 1 },
     unavailableView: {

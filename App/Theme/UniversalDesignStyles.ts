@@ -1,5 +1,6 @@
-import { type ImageStyle, StyleSheet, type TextStyle, type ViewStyle } from "react-native";
+import type { ImageStyle, TextStyle, ViewStyle } from "react-native";
 import { AppColors } from "./AppColors";
+import { createStyles } from "./createStyles";
 import { withLanguageFont } from "./fontForLanguage";
 import { memoStyles } from "./memoStyles";
 import { Typography } from "./Typography";
@@ -8,7 +9,7 @@ const text = Typography.textStyle;
 
 /** The shared sheet of headers, dialogs and overlays, built for a language. */
 export const UniversalDesignStyles = memoStyles((lang?: string) => {
-  return StyleSheet.create({
+  return createStyles({
     headerIcon: { width: 48, height: 48, resizeMode: "contain" } satisfies ImageStyle,
     headerTitle: { ...withLanguageFont(text.header3, lang), color: AppColors.white, textAlign: "center" },
     dropShadow: {

@@ -1,4 +1,5 @@
 import { platform } from "../Platform";
+import { compileWaitingStyles } from "./createStyles";
 
 type StyleInput = string | number | boolean | undefined;
 
@@ -40,9 +41,11 @@ export function memoStyles<Inputs extends StyleInput[], Sheet>(
 
 /**
  * Builds, for the language and this device, every sheet not built yet that depends on the language
- * alone, on nothing, or on inputs it knows ahead: code that has just arrived then draws its first
- * screen without building its sheets. Any other sheet is built as its screen draws.
+ * alone, on nothing, or on inputs it knows ahead, and compiles every style no screen has drawn yet:
+ * code that has just arrived then draws its first screen without building its sheets. Any other
+ * sheet is built as its screen draws.
  */
 export function buildStylesAhead(lang: string): void {
   for (const build of ahead) build(lang);
+  compileWaitingStyles();
 }

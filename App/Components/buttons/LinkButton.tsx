@@ -1,5 +1,6 @@
-import { Image, type ImageSourcePropType, StyleSheet, TouchableOpacity, View } from "react-native";
+import { Image, type ImageSourcePropType, TouchableOpacity, View } from "react-native";
 import { AppColors } from "../../Theme/AppColors";
+import { createStyles } from "../../Theme/createStyles";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
 import { Typography } from "../../Theme/Typography";
 import { useScreenTexts } from "../hooks/useScreenTexts";
@@ -57,7 +58,7 @@ export function LinkButton({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   target: { minWidth: 48, minHeight: 48, justifyContent: "center" },
   row: { flexDirection: "row", alignItems: "center", flexGrow: 1 },
   image: { width: 30, height: 30, marginRight: 10 },

@@ -1,5 +1,6 @@
-import { StyleSheet, TouchableOpacity } from "react-native";
+import { TouchableOpacity } from "react-native";
 import { AppColors } from "../../Theme/AppColors";
+import { createStyles } from "../../Theme/createStyles";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
 import { Typography } from "../../Theme/Typography";
 import { useScreenTexts } from "../hooks/useScreenTexts";
@@ -58,7 +59,7 @@ export function PillButton({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   pill: { borderRadius: 48, borderWidth: 1, borderColor: AppColors.primaryGreen, justifyContent: "center" },
   filled: { backgroundColor: AppColors.primaryGreen },
   outlined: { backgroundColor: AppColors.transparent },

@@ -1,12 +1,12 @@
-import { StyleSheet } from "react-native";
 import { AppColors } from "../../Theme/AppColors";
+import { createStyles } from "../../Theme/createStyles";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
 import { Typography } from "../../Theme/Typography";
 
 /** The badge's diameter, whatever the font scale. */
 export const avatarSize = 31;
 
-export const AccountAvatarStyles = StyleSheet.create({
+export const AccountAvatarStyles = createStyles({
   circle: {
     width: avatarSize,
     height: avatarSize,

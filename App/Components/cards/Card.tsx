@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { Image, type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from "react-native";
+import { createStyles } from "../../Theme/createStyles";
 import { isVeryNarrowScreen } from "../../Theme/Metrics";
 import { UniversalAssets } from "../../Theme/UniversalAssets";
 import { useFollowingState } from "../forms/useFollowingState";
@@ -38,7 +39,7 @@ const arrowPictures: Readonly<Record<string, (typeof UniversalAssets)[keyof type
 };
 
 // Rules drawn edge to edge through the padding stop at the card's edge once the padding narrows.
-const narrowCard = StyleSheet.create({ band: { paddingHorizontal: 8 }, frame: { overflow: "hidden" } });
+const narrowCard = createStyles({ band: { paddingHorizontal: 8 }, frame: { overflow: "hidden" } });
 type Padding = ViewStyle["paddingLeft"];
 const atMost8 = (value: Padding): Padding => (typeof value === "number" ? Math.min(value, 8) : value);
 

@@ -1,5 +1,6 @@
-import { StyleSheet, type ViewStyle } from "react-native";
+import type { ViewStyle } from "react-native";
 import { AppColors } from "../../Theme/AppColors";
+import { createStyles } from "../../Theme/createStyles";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
 import { onVeryNarrowScreen } from "../../Theme/Metrics";
 import { memoStyles } from "../../Theme/memoStyles";
@@ -17,7 +18,7 @@ const shadow = {
 
 /** The card's frame, outlines, header band, arrow and tail, and the rows of a `CardTab` stack. */
 export const CardStyles = memoStyles((lang?: string) => {
-  return StyleSheet.create({
+  return createStyles({
     frame: { backgroundColor: AppColors.white, borderRadius: 10, ...shadow },
     outlineTop: { borderTopWidth: 12, borderTopColor: AppColors.primaryGreen },
     outlineTopStrong: { borderTopWidth: 34, borderTopColor: AppColors.primaryGreen },

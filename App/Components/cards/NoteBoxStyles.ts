@@ -1,5 +1,6 @@
-import { StyleSheet, type TextStyle } from "react-native";
+import type { TextStyle } from "react-native";
 import { AppColors } from "../../Theme/AppColors";
+import { createStyles } from "../../Theme/createStyles";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
 import { Typography } from "../../Theme/Typography";
 import type { HtmlTagStyles } from "../html/HtmlView";
@@ -7,7 +8,7 @@ import type { HtmlTagStyles } from "../html/HtmlView";
 const text = Typography.textStyle;
 
 export const NoteBoxStyles = {
-  ...StyleSheet.create({
+  ...createStyles({
     noteStyle: {
       padding: 20,
       backgroundColor: AppColors.notification,

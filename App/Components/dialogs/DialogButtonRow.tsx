@@ -1,4 +1,5 @@
-import { StyleSheet, View, type ViewStyle } from "react-native";
+import { View, type ViewStyle } from "react-native";
+import { createStyles } from "../../Theme/createStyles";
 import { memoStyles } from "../../Theme/memoStyles";
 import { PrimaryButton } from "../buttons/PrimaryButton";
 import { SecondaryButton } from "../buttons/SecondaryButton";
@@ -45,7 +46,7 @@ export function DialogButtonRow({ primaryText, onPrimary, secondaryText, onSecon
 
 // Built when a dialog first shows its buttons, not while the first screen is being drawn.
 const buttonRowStyles = memoStyles(() =>
-  StyleSheet.create({
+  createStyles({
     row: { flexDirection: "row", justifyContent: "space-evenly", alignItems: "center" },
     column: { flexDirection: "column", alignItems: "stretch" },
     share: { flex: 1 },

@@ -1,7 +1,8 @@
 import { useRef } from "react";
-import { Image, Modal, ScrollView, StyleSheet, TouchableOpacity, View } from "react-native";
+import { Image, Modal, ScrollView, TouchableOpacity, View } from "react-native";
 import { platform } from "../../Platform";
 import { AppColors } from "../../Theme/AppColors";
+import { createStyles } from "../../Theme/createStyles";
 import { fontForLanguage } from "../../Theme/fontForLanguage";
 import { Images } from "../../Theme/Images";
 import { memoStyles } from "../../Theme/memoStyles";
@@ -150,7 +151,7 @@ export function DialogComponent({
 }
 
 const dialogComponentStyles = memoStyles(() =>
-  StyleSheet.create({
+  createStyles({
     titleRow: { flexDirection: "row", alignItems: "flex-start", marginHorizontal: 20, marginBottom: 15 },
     title: { flex: 1, marginRight: 9 },
     crossTarget: { margin: -9 },

@@ -5,12 +5,12 @@ import {
   type ImageStyle,
   Modal,
   ScrollView,
-  StyleSheet,
   type TextStyle,
   View,
   type ViewStyle,
 } from "react-native";
 import { AppConstants } from "../../Config/AppConstants";
+import { createStyles } from "../../Theme/createStyles";
 import { fontForLanguage } from "../../Theme/fontForLanguage";
 import { memoStyles } from "../../Theme/memoStyles";
 import { AppText } from "../text/AppText";
@@ -122,7 +122,7 @@ export function ModalDialog({ langType, ref }: { langType?: string; ref?: Ref<Mo
 }
 
 const modalDialogStyles = memoStyles(() =>
-  StyleSheet.create({
+  createStyles({
     icon: { alignSelf: "center", marginBottom: 10 },
     inner: { marginHorizontal: 20, flexShrink: 1 },
     title: { marginBottom: 15 },

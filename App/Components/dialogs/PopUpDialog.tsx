@@ -1,5 +1,6 @@
 import { Image, type ImageSourcePropType, Modal, ScrollView, StyleSheet, View } from "react-native";
 import { AppColors } from "../../Theme/AppColors";
+import { createStyles } from "../../Theme/createStyles";
 import { fontForLanguage } from "../../Theme/fontForLanguage";
 import { Typography } from "../../Theme/Typography";
 import { useScreenTexts } from "../hooks/useScreenTexts";
@@ -85,7 +86,7 @@ export function PopUpDialog({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   box: { paddingTop: 0 },
   scroll: { marginTop: 20, flexShrink: 1, flexGrow: 0 },
   inner: { paddingHorizontal: 20 },

@@ -1,5 +1,5 @@
-import { StyleSheet } from "react-native";
 import { AppColors } from "../../Theme/AppColors";
+import { createStyles } from "../../Theme/createStyles";
 import { Metrics } from "../../Theme/Metrics";
 import { memoStyles } from "../../Theme/memoStyles";
 import { Typography } from "../../Theme/Typography";
@@ -11,7 +11,7 @@ export const dialogWidth = (screenWidth: number): number =>
 
 /** The look every modal dialog shares: the dimmed mask and the white box centred on it. */
 export const dialogLayout = memoStyles(() => {
-  return StyleSheet.create({
+  return createStyles({
     mask: {
       width: Metrics.screenWidth,
       height: Metrics.screenHeight,

@@ -1,7 +1,8 @@
-import { StyleSheet, View } from "react-native";
+import { View } from "react-native";
 import { AppConstants } from "../../Config/AppConstants";
 import { platform } from "../../Platform";
 import { AppColors } from "../../Theme/AppColors";
+import { createStyles } from "../../Theme/createStyles";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
 import { memoStyles } from "../../Theme/memoStyles";
 import { Typography } from "../../Theme/Typography";
@@ -45,7 +46,7 @@ export function Loader({ text, hideBackground, useZh = false }: LoaderProps) {
 
 // Built when something first waits, not while the first screen is being drawn.
 const loaderStyles = memoStyles(() =>
-  StyleSheet.create({
+  createStyles({
     box: { width: "100%", height: "100%", alignItems: "center", justifyContent: "center" },
     mask: {
       position: "absolute",

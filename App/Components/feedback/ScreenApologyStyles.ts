@@ -1,10 +1,11 @@
-import { StyleSheet, type TextStyle } from "react-native";
+import type { TextStyle } from "react-native";
 import { AppColors } from "../../Theme/AppColors";
+import { createStyles } from "../../Theme/createStyles";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
 import { Typography } from "../../Theme/Typography";
 import type { HtmlTagStyles } from "../html/HtmlView";
 
-export const ScreenApologyStyles = StyleSheet.create({
+export const ScreenApologyStyles = createStyles({
   screen: { flex: 1, backgroundColor: AppColors.background },
   scroll: { flex: 1 },
   content: { paddingTop: 60, paddingBottom: 40, alignItems: "center" },

@@ -1,5 +1,5 @@
-import { StyleSheet } from "react-native";
 import { AppColors } from "../../Theme/AppColors";
+import { createStyles } from "../../Theme/createStyles";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
 import { memoStyles } from "../../Theme/memoStyles";
 import { Typography } from "../../Theme/Typography";
@@ -29,7 +29,7 @@ export function dropDownLook(hasValue: boolean, hasError: boolean): FieldLook {
 
 /** The radio list, the text field and the drop-down field. */
 export const FormInputStyles = memoStyles((lang?: string) => {
-  return StyleSheet.create({
+  return createStyles({
     fieldLabel: { ...withLanguageFont(text.header4Regular, lang), color: AppColors.darkBlack, marginBottom: 8 },
     dropDownLabel: { ...withLanguageFont(text.bodyTextRegular, lang), color: AppColors.darkBlack, marginBottom: 8 },
     frame: {

@@ -1,5 +1,6 @@
-import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, View, type ViewStyle } from "react-native";
+import { type StyleProp, type TextStyle, TouchableOpacity, View, type ViewStyle } from "react-native";
 import { AppColors } from "../../Theme/AppColors";
+import { createStyles } from "../../Theme/createStyles";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
 import { Typography } from "../../Theme/Typography";
 import { useScreenTexts } from "../hooks/useScreenTexts";
@@ -81,7 +82,7 @@ export function SegmentedButtonGroup({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   outer: { minHeight: 48, flexGrow: 1, justifyContent: "center" },
   group: {
     flexDirection: "row",

@@ -1,6 +1,7 @@
-import { StyleSheet, TouchableOpacity, View } from "react-native";
+import { TouchableOpacity, View } from "react-native";
 import Svg, { Path } from "react-native-svg";
 import { AppColors } from "../../Theme/AppColors";
+import { createStyles } from "../../Theme/createStyles";
 
 export interface ToggleSwitchProps {
   /** The shown state; the owner decides every change. */
@@ -52,7 +53,7 @@ export function ToggleSwitch({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   track: { width: 60, height: 35, borderWidth: 3, borderRadius: 17.5, justifyContent: "center" },
   thumb: {
     position: "absolute",

@@ -1,7 +1,8 @@
 import type { ReactNode } from "react";
-import { Image, type ImageStyle, type StyleProp, StyleSheet, TouchableOpacity } from "react-native";
+import { Image, type ImageStyle, type StyleProp, TouchableOpacity } from "react-native";
 import { AppConstants } from "../../Config/AppConstants";
 import { AppColors } from "../../Theme/AppColors";
+import { createStyles } from "../../Theme/createStyles";
 import { Images } from "../../Theme/Images";
 import { UniversalDesignStyles } from "../../Theme/UniversalDesignStyles";
 import { PrivacyModeToggle } from "../privacy/PrivacyModeToggle";
@@ -40,7 +41,7 @@ export interface HeaderFrameProps {
 }
 
 // The red bin of the picture table reads poorly on the green header: drawn smaller, in white.
-const styles = StyleSheet.create({
+const styles = createStyles({
   button: { width: 48, height: 48, justifyContent: "center", alignItems: "center" },
   deleteIcon: { width: 26, height: 26, tintColor: AppColors.white },
   // Drawn at its own size in the middle of the button, not stretched to it.

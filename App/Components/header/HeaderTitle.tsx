@@ -1,10 +1,11 @@
-import { type StyleProp, StyleSheet, type TextStyle } from "react-native";
+import type { StyleProp, TextStyle } from "react-native";
 import { AppConstants } from "../../Config/AppConstants";
+import { createStyles } from "../../Theme/createStyles";
 import { isVeryNarrowScreen } from "../../Theme/Metrics";
 import { AppText } from "../text/AppText";
 
 // Between the two buttons of a zoomed phone a one-word title fits only in a smaller size.
-const narrow = StyleSheet.create({ title: { fontSize: 10, lineHeight: 14 } });
+const narrow = createStyles({ title: { fontSize: 10, lineHeight: 14 } });
 
 /** A header's title: read out as a heading, and capped at the header's font scale. */
 export function HeaderTitle({

@@ -1,11 +1,11 @@
-import { StyleSheet } from "react-native";
 import { AppColors } from "../../Theme/AppColors";
+import { createStyles } from "../../Theme/createStyles";
 import { Metrics } from "../../Theme/Metrics";
 import { memoStyles } from "../../Theme/memoStyles";
 
 /** The header's frame and its three slots; the right slot loses its left margin for Chinese. */
 export const ScreenHeaderStyles = memoStyles((langEnabled?: string) => {
-  return StyleSheet.create({
+  return createStyles({
     outer: { width: "100%", backgroundColor: AppColors.primaryGreen, overflow: "hidden" },
     picture: { position: "absolute", top: 0, left: 0, width: "100%", height: 300 },
     safeArea: { width: "100%", paddingTop: Metrics.statusBarHeight },
@@ -34,4 +34,4 @@ export const ScreenHeaderStyles = memoStyles((langEnabled?: string) => {
 });
 
 /** On a zoomed phone the buttons keep their size and give their margins to the title. */
-export const narrowHeaderSlots = StyleSheet.create({ side: { marginLeft: 0, marginRight: 0 } });
+export const narrowHeaderSlots = createStyles({ side: { marginLeft: 0, marginRight: 0 } });

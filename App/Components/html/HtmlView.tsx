@@ -1,7 +1,8 @@
 import { Fragment, type ReactNode, useEffect, useMemo, useState } from "react";
-import { Image, type StyleProp, StyleSheet, type TextStyle, View } from "react-native";
+import { Image, type StyleProp, type TextStyle, View } from "react-native";
 import { onDemand } from "../../Platform/onDemand";
 import { useOnDemand } from "../../Platform/onDemandComponent";
+import { createStyles } from "../../Theme/createStyles";
 import { AppText, AppTextSpan } from "../text/AppText";
 import { plainHtml } from "./plainHtml";
 import type { InlineStyle, SafeNode } from "./sanitizeHtml";
@@ -206,7 +207,7 @@ const tagOfStyle: Readonly<Record<InlineStyle, HtmlTag | undefined>> = {
   plain: undefined,
 };
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   link: { textDecorationLine: "underline" },
   listItem: { flexDirection: "row" },
   prefix: { marginRight: 6 },

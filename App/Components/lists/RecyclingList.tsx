@@ -4,10 +4,10 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   ScrollView,
-  StyleSheet,
   View,
 } from "react-native";
 import { platform } from "../../Platform";
+import { createStyles } from "../../Theme/createStyles";
 import { assignSlots, cellTops, rangeAround, type ScrollWindow } from "./recyclingWindow";
 
 export interface RecyclingListProps<T> {
@@ -150,6 +150,6 @@ function useRecycledSlots(first: number, last: number, count: number): readonly 
   return slots;
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   cell: { position: "absolute", left: 0, right: 0 },
 });

@@ -1,5 +1,5 @@
-import { StyleSheet } from "react-native";
 import { AppColors } from "../../Theme/AppColors";
+import { createStyles } from "../../Theme/createStyles";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
 import { memoStyles } from "../../Theme/memoStyles";
 import { Typography } from "../../Theme/Typography";
@@ -10,7 +10,7 @@ const height = 56;
 
 /** The month grid, its range band and pills, and the summary row. */
 export const MonthRangePickerStyles = memoStyles((lang?: string) => {
-  return StyleSheet.create({
+  return createStyles({
     card: { padding: 20 },
     inline: { paddingTop: 4 },
     line: { height: 1, backgroundColor: AppColors.grey, marginBottom: 20 },

@@ -10,6 +10,7 @@ import {
 import { platform } from "../../Platform";
 import type { TimerId } from "../../Platform/clock/contract";
 import { AppColors } from "../../Theme/AppColors";
+import { createStyles } from "../../Theme/createStyles";
 import { LegacyColors } from "../../Theme/LegacyColors";
 import { Typography } from "../../Theme/Typography";
 import { AppText } from "../text/AppText";
@@ -115,7 +116,7 @@ export function WheelColumn({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   frame: { flex: 1, overflow: "hidden" },
   band: { position: "absolute", left: 8, right: 8 },
   bandIos: {

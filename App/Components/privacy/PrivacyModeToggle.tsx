@@ -1,10 +1,11 @@
-import { Image, StyleSheet, TouchableOpacity } from "react-native";
+import { Image, TouchableOpacity } from "react-native";
 import { useDispatch } from "react-redux";
 import { AppConstants, privacyModeStorageKey } from "../../Config/AppConstants";
 import { translator } from "../../I18n/I18nSetup";
 import { platform } from "../../Platform";
 import { reportEvent } from "../../Services/Analytics/analyticsReports";
 import { updatePrivacyModeState } from "../../State/actions/privacyModeActions";
+import { createStyles } from "../../Theme/createStyles";
 import { Images } from "../../Theme/Images";
 import { useLanguage } from "../hooks/useLanguage";
 import { usePrivacyMode } from "./usePrivacyMode";
@@ -15,7 +16,7 @@ export interface PrivacyModeToggleProps {
   privacyModeState?: boolean;
 }
 
-export const PrivacyModeToggleStyles = StyleSheet.create({
+export const PrivacyModeToggleStyles = createStyles({
   eyeIcon: { width: 48, height: 48, resizeMode: "contain" },
 });
 

@@ -1,5 +1,6 @@
-import { StyleSheet, View } from "react-native";
+import { View } from "react-native";
 import { AppColors } from "../../Theme/AppColors";
+import { createStyles } from "../../Theme/createStyles";
 import { Metrics } from "../../Theme/Metrics";
 import { memoStyles } from "../../Theme/memoStyles";
 
@@ -13,7 +14,7 @@ const bar = { backgroundColor: AppColors.privacyBarColor, height: privacyBarHeig
 /** Built at first use, as the bar widths follow the screen's fixed width. */
 export const PrivacyPlaceholderStyles = memoStyles(() => {
   const width = Metrics.screenWidth;
-  return StyleSheet.create({
+  return createStyles({
     fullwidth: { ...bar, width: "100%", marginBottom: 9 },
     fullwidth80: { ...bar, width: "80%", marginBottom: 7 },
     width40: { ...bar, width: 0.4 * width },

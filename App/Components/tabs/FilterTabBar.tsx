@@ -1,8 +1,9 @@
 import { useEffect, useEffectEvent, useRef, useState } from "react";
-import { Animated, FlatList, Image, StyleSheet, TouchableOpacity, View } from "react-native";
+import { Animated, FlatList, Image, TouchableOpacity, View } from "react-native";
 import { AppConstants } from "../../Config/AppConstants";
 import { platform } from "../../Platform";
 import type { TimerId } from "../../Platform/clock/contract";
+import { createStyles } from "../../Theme/createStyles";
 import { Images } from "../../Theme/Images";
 import { Metrics } from "../../Theme/Metrics";
 import { useFollowingState } from "../forms/useFollowingState";
@@ -176,7 +177,7 @@ export function FilterTabBar({
   );
 }
 
-const layers = StyleSheet.create({
+const layers = createStyles({
   frame: { overflow: "hidden" },
   riding: { position: "absolute", top: 0, bottom: 0, left: 0, justifyContent: "center" },
 });

@@ -1,5 +1,5 @@
-import { StyleSheet } from "react-native";
 import { AppColors } from "../../Theme/AppColors";
+import { createStyles } from "../../Theme/createStyles";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
 import { memoStyles } from "../../Theme/memoStyles";
 import { Typography } from "../../Theme/Typography";
@@ -8,7 +8,7 @@ const text = Typography.textStyle;
 
 /** The looks of the underlined tab rows and of the pill strip. */
 export const TabBarStyles = memoStyles((lang?: string) => {
-  return StyleSheet.create({
+  return createStyles({
     segmentedRow: {
       flexDirection: "row",
       flexWrap: "wrap",

@@ -1,6 +1,7 @@
 import type { ReactElement } from "react";
-import { type GestureResponderEvent, type StyleProp, StyleSheet, type TextStyle, TouchableOpacity } from "react-native";
+import { type GestureResponderEvent, type StyleProp, type TextStyle, TouchableOpacity } from "react-native";
 import { AppConstants } from "../../Config/AppConstants";
+import { createStyles } from "../../Theme/createStyles";
 import { AppText } from "./AppText";
 
 export interface InlineParagraphItem {
@@ -14,7 +15,7 @@ export interface InlineParagraphItem {
 const pressMargin = { top: 30, bottom: 30, left: 30, right: 30 };
 
 // A word longer than the line (a run of Chinese has no spaces to split it) wraps inside its own box.
-const fitting = StyleSheet.create({ word: { flexShrink: 1 } });
+const fitting = createStyles({ word: { flexShrink: 1 } });
 
 /** One text element per word, to be laid out inline, so that long paragraphs wrap between words. */
 export function generateInlineParagraph(

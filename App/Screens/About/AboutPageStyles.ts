@@ -1,5 +1,6 @@
-import { StyleSheet, type TextStyle } from "react-native";
+import type { TextStyle } from "react-native";
 import { AppColors } from "../../Theme/AppColors";
+import { createStyles } from "../../Theme/createStyles";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
 import { memoStyles } from "../../Theme/memoStyles";
 import { Typography } from "../../Theme/Typography";
@@ -26,7 +27,7 @@ export function aboutHtmlStyles(lang: string): { base: TextStyle; tags: HtmlTagS
 /** The About page's sheet; the header title and texts take the language's font. */
 export const AboutPageStyles = memoStyles((lang: string) => {
   const font = <S extends TextStyle>(style: S) => withLanguageFont(style, lang);
-  return StyleSheet.create({
+  return createStyles({
     container: { flex: 1, backgroundColor: AppColors.background },
     scroll: { flex: 1 },
     content: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 24, justifyContent: "space-between" },

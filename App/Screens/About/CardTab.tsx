@@ -1,8 +1,9 @@
-import { Image, type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from "react-native";
+import { Image, type StyleProp, TouchableOpacity, View, type ViewStyle } from "react-native";
 import { CardStyles } from "../../Components/cards/CardStyles";
 import { useScreenTexts } from "../../Components/hooks/useScreenTexts";
 import { AppText } from "../../Components/text/AppText";
 import { AppColors } from "../../Theme/AppColors";
+import { createStyles } from "../../Theme/createStyles";
 import { Images } from "../../Theme/Images";
 import { isVeryNarrowScreen } from "../../Theme/Metrics";
 import { outlineStyleDecider, type TabType } from "./aboutRules";
@@ -17,7 +18,7 @@ export interface CardTabProps {
 // The group around the rows draws the shadow, so a stack of rows reads as one card.
 const rowBase: ViewStyle = { backgroundColor: AppColors.white };
 // A zoomed phone gives the row's spacing to its text.
-const narrow = StyleSheet.create({ wrapper: { paddingLeft: 12 }, arrow: { marginLeft: 8, marginRight: 12 } });
+const narrow = createStyles({ wrapper: { paddingLeft: 12 }, arrow: { marginLeft: 8, marginRight: 12 } });
 
 /** One row of a stacked group of link rows; only its arrow is pressable. */
 export function CardTab({ tabType, tabText, onPress, customStyle }: CardTabProps) {

@@ -1,4 +1,5 @@
-import { Image, type ImageSourcePropType, StyleSheet, TouchableOpacity } from "react-native";
+import { Image, type ImageSourcePropType, TouchableOpacity } from "react-native";
+import { createStyles } from "../../Theme/createStyles";
 
 export interface SocialMediaButtonProps {
   accessibilityLabel?: string;
@@ -23,7 +24,7 @@ export function SocialMediaButton({ accessibilityLabel, icon, onPress, disabled 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   button: { width: 48, height: 48, marginHorizontal: 10 },
   icon: { width: 48, height: 48, resizeMode: "contain" },
 });

@@ -1,10 +1,11 @@
-import { Image, StyleSheet, View } from "react-native";
+import { Image, View } from "react-native";
 import { AccountAvatar } from "../../Components/cards/AccountAvatar";
 import { useScreenTexts } from "../../Components/hooks/useScreenTexts";
 import { AppText } from "../../Components/text/AppText";
 import { formatAmount } from "../../Helpers/CurrencyHelper";
 import { generatePrivacyText } from "../../Helpers/TextHelper";
 import { AppColors } from "../../Theme/AppColors";
+import { createStyles } from "../../Theme/createStyles";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
 import { Images } from "../../Theme/Images";
 import { isVeryNarrowScreen } from "../../Theme/Metrics";
@@ -49,10 +50,10 @@ export function AccountBalanceRow({
 }
 
 // On a zoomed phone the name takes its own line, the balance under it.
-const { wholeLine } = StyleSheet.create({ wholeLine: { width: "100%" } });
+const { wholeLine } = createStyles({ wholeLine: { width: "100%" } });
 
 export const AccountBalanceRowStyle = memoStyles((lang?: string) => {
-  return StyleSheet.create({
+  return createStyles({
     row: { flexDirection: "row", alignItems: "center" },
     line: {
       flex: 1,

@@ -1,5 +1,5 @@
-import { StyleSheet } from "react-native";
 import { AppColors } from "../../Theme/AppColors";
+import { createStyles } from "../../Theme/createStyles";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
 import { Metrics } from "../../Theme/Metrics";
 import { memoStyles } from "../../Theme/memoStyles";
@@ -8,7 +8,7 @@ import { Typography } from "../../Theme/Typography";
 const text = Typography.textStyle;
 
 // On a zoomed phone the tab strip and its bodies give their side spacing to the text.
-export const narrowTabStyles = StyleSheet.create({
+export const narrowTabStyles = createStyles({
   side: { marginLeft: 4, marginRight: 4 },
   box: { paddingHorizontal: 8 },
 });
@@ -17,7 +17,7 @@ export const narrowTabStyles = StyleSheet.create({
 export const HomePageStyles = memoStyles((lang?: string) => {
   const body = withLanguageFont(text.bodyTextRegularTallerLine, lang);
   const amount = { ...text.amountTextB3, color: AppColors.darkBlack };
-  return StyleSheet.create({
+  return createStyles({
     container: { flex: 1, backgroundColor: AppColors.background },
     floatingHeader: { position: "absolute", top: 0, left: 0, right: 0, zIndex: 3 },
     overlay: { position: "absolute", left: 0, right: 0, bottom: 0, zIndex: 2 },

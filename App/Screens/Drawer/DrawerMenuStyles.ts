@@ -1,5 +1,5 @@
-import { StyleSheet } from "react-native";
 import { AppColors } from "../../Theme/AppColors";
+import { createStyles } from "../../Theme/createStyles";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
 import { Metrics } from "../../Theme/Metrics";
 import { memoStyles } from "../../Theme/memoStyles";
@@ -12,7 +12,7 @@ export const cellWidth = (columns: 2 | 3): number => (columns === 3 ? 287 / 3 : 
 
 /** The side panel's style set for a language. */
 export const DrawerMenuStyles = memoStyles((lang?: string) => {
-  return StyleSheet.create({
+  return createStyles({
     panel: { flex: 1, backgroundColor: AppColors.white },
     header: { backgroundColor: AppColors.primaryGreen, overflow: "hidden" },
     headerPicture: { position: "absolute", top: 0, right: 0, bottom: 0, left: 0, width: "100%", height: "100%" },

@@ -1,4 +1,5 @@
-import { StyleSheet, View } from "react-native";
+import { View } from "react-native";
+import { createStyles } from "../../Theme/createStyles";
 
 function channel(hex: string, at: number): number {
   return Number.parseInt(hex.slice(1 + at * 2, 3 + at * 2), 16);
@@ -28,7 +29,7 @@ export function MenuGradient({ from, to, height }: { from: string; to: string; h
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   fill: { position: "absolute", top: 0, right: 0, bottom: 0, left: 0 },
   band: { position: "absolute", left: 0, right: 0, height: 2 },
 });

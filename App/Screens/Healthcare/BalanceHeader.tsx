@@ -1,9 +1,10 @@
-import { type LayoutChangeEvent, StyleSheet, View } from "react-native";
+import { type LayoutChangeEvent, View } from "react-native";
 import { useScreenTexts } from "../../Components/hooks/useScreenTexts";
 import { AppText } from "../../Components/text/AppText";
 import { formatAmount } from "../../Helpers/CurrencyHelper";
 import { generatePrivacyText } from "../../Helpers/TextHelper";
 import { AppColors } from "../../Theme/AppColors";
+import { createStyles } from "../../Theme/createStyles";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
 import { memoStyles } from "../../Theme/memoStyles";
 import { Typography } from "../../Theme/Typography";
@@ -32,7 +33,7 @@ export function BalanceHeader({ title, balance, privacyMode, onLayout }: Balance
 }
 
 export const BalanceHeaderStyles = memoStyles((lang?: string) => {
-  return StyleSheet.create({
+  return createStyles({
     wrapper: { alignItems: "center", paddingTop: 10, paddingHorizontal: 20 },
     title: { ...withLanguageFont(Typography.textStyle.bodyTextRegular, lang), color: AppColors.white },
     balance: { ...Typography.textStyle.amountTextB1, color: AppColors.white, marginTop: 6 },

@@ -1,11 +1,11 @@
-import { StyleSheet } from "react-native";
 import { AppColors } from "../../Theme/AppColors";
+import { createStyles } from "../../Theme/createStyles";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
 import { memoStyles } from "../../Theme/memoStyles";
 import { Typography } from "../../Theme/Typography";
 
 export const HealthcarePageStyles = memoStyles((lang?: string) => {
-  return StyleSheet.create({
+  return createStyles({
     container: { flex: 1, backgroundColor: AppColors.background },
     floatingHeader: { position: "absolute", top: 0, left: 0, right: 0, zIndex: 2 },
     overlay: { position: "absolute", left: 0, right: 0, bottom: 0, zIndex: 1 },

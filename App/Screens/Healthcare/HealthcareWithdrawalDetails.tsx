@@ -1,5 +1,5 @@
 import { useEffect } from "react";
-import { ScrollView, StyleSheet, View } from "react-native";
+import { ScrollView, View } from "react-native";
 import { useSelector } from "react-redux";
 import { Card } from "../../Components/cards/Card";
 import { HeaderFrame } from "../../Components/header/HeaderFrame";
@@ -12,6 +12,7 @@ import { AppConstants } from "../../Config/AppConstants";
 import type { ScreenProps } from "../../Routing/library/types";
 import { reportScreenView } from "../../Services/Analytics/analyticsReports";
 import { AppColors } from "../../Theme/AppColors";
+import { createStyles } from "../../Theme/createStyles";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
 import { memoStyles } from "../../Theme/memoStyles";
 import { Typography } from "../../Theme/Typography";
@@ -91,7 +92,7 @@ export function HealthcareWithdrawalDetails({ navigation }: ScreenProps<"Healthc
 }
 
 export const HealthcareWithdrawalDetailsStyles = memoStyles((lang?: string) => {
-  return StyleSheet.create({
+  return createStyles({
     container: { flex: 1, backgroundColor: AppColors.background },
     content: { paddingTop: 12, paddingBottom: 40 },
     lead: { ...withLanguageFont(Typography.textStyle.bodyTextBoldTallerLine, lang), color: AppColors.darkBlack },

@@ -1,11 +1,11 @@
-import { StyleSheet } from "react-native";
 import { AppColors } from "../../Theme/AppColors";
+import { createStyles } from "../../Theme/createStyles";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
 import { memoStyles } from "../../Theme/memoStyles";
 import { Typography } from "../../Theme/Typography";
 
 export const TitledProgressiveBarStyles = memoStyles((lang?: string) => {
-  return StyleSheet.create({
+  return createStyles({
     wrapper: { paddingVertical: 16 },
     amountRow: { flexDirection: "row", alignItems: "center" },
     amountLine: { flex: 1, flexWrap: "wrap", paddingRight: 8 },

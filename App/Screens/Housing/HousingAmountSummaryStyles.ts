@@ -1,5 +1,5 @@
-import { StyleSheet } from "react-native";
 import { AppColors } from "../../Theme/AppColors";
+import { createStyles } from "../../Theme/createStyles";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
 import { memoStyles } from "../../Theme/memoStyles";
 import { Typography } from "../../Theme/Typography";
@@ -7,7 +7,7 @@ import { Typography } from "../../Theme/Typography";
 const text = Typography.textStyle;
 
 export const HousingAmountSummaryStyles = memoStyles((lang?: string) => {
-  return StyleSheet.create({
+  return createStyles({
     item: { paddingHorizontal: 20, paddingVertical: 6 },
     titleRow: { flexDirection: "row", alignItems: "center", minHeight: 48 },
     picture: { width: 30, height: 30, resizeMode: "contain", marginRight: 10 },

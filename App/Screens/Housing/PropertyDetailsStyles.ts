@@ -1,5 +1,6 @@
-import { StyleSheet, type TextStyle } from "react-native";
+import type { TextStyle } from "react-native";
 import { AppColors } from "../../Theme/AppColors";
+import { createStyles } from "../../Theme/createStyles";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
 import { memoStyles } from "../../Theme/memoStyles";
 import { Typography } from "../../Theme/Typography";
@@ -8,7 +9,7 @@ const text = Typography.textStyle;
 
 export const PropertyDetailsStyles = memoStyles((lang?: string) => {
   const body = withLanguageFont(text.bodyTextRegularTallerLine, lang);
-  return StyleSheet.create({
+  return createStyles({
     screen: { flex: 1, backgroundColor: AppColors.background },
     header: { position: "absolute", top: 0, left: 0, right: 0, zIndex: 2 },
     headerPicture: { height: 400 },

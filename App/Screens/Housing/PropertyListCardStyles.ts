@@ -1,5 +1,5 @@
-import { StyleSheet } from "react-native";
 import { AppColors } from "../../Theme/AppColors";
+import { createStyles } from "../../Theme/createStyles";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
 import { onVeryNarrowScreen } from "../../Theme/Metrics";
 import { memoStyles } from "../../Theme/memoStyles";
@@ -9,7 +9,7 @@ const text = Typography.textStyle;
 
 // On a zoomed phone the card and its rows give their margins to the addresses.
 export const PropertyListCardStyles = memoStyles((lang?: string) => {
-  return StyleSheet.create({
+  return createStyles({
     card: { marginHorizontal: 20, marginTop: 20, ...onVeryNarrowScreen({ marginHorizontal: 8 }) },
     separator: { height: 5, backgroundColor: AppColors.grey, marginRight: 0 },
     row: {

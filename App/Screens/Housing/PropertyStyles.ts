@@ -1,6 +1,6 @@
-import { StyleSheet } from "react-native";
 import { platform } from "../../Platform";
 import { AppColors } from "../../Theme/AppColors";
+import { createStyles } from "../../Theme/createStyles";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
 import { onVeryNarrowScreen } from "../../Theme/Metrics";
 import { memoStyles } from "../../Theme/memoStyles";
@@ -15,7 +15,7 @@ export const notchedIphone = (): boolean => platform().screen.hasNotch() && plat
 // On a zoomed phone the refund card gives its margin to its text, and its title goes under its icon.
 export const PropertyStyles = memoStyles(
   (lang: string | undefined, notched: boolean) => {
-    return StyleSheet.create({
+    return createStyles({
       screen: { flex: 1, backgroundColor: AppColors.background },
       header: { position: "absolute", top: 0, left: 0, right: 0, zIndex: 2 },
       headerPicture: { height: 600 },

@@ -1,5 +1,5 @@
-import { StyleSheet } from "react-native";
 import { AppColors } from "../../Theme/AppColors";
+import { createStyles } from "../../Theme/createStyles";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
 import { memoStyles } from "../../Theme/memoStyles";
 import { Typography } from "../../Theme/Typography";
@@ -7,7 +7,7 @@ import { Typography } from "../../Theme/Typography";
 const text = Typography.textStyle;
 
 export const UsageDetailsCardStyles = memoStyles((lang?: string) => {
-  return StyleSheet.create({
+  return createStyles({
     card: { marginHorizontal: 20, marginTop: 20 },
     body: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 12 },
     heading: { ...withLanguageFont(text.header2, lang), color: AppColors.darkBlack, marginBottom: 8 },

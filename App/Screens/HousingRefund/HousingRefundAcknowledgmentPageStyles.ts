@@ -1,7 +1,8 @@
-import { StyleSheet, type TextStyle } from "react-native";
+import type { TextStyle } from "react-native";
 import { AppConstants } from "../../Config/AppConstants";
 import { platform } from "../../Platform";
 import { AppColors } from "../../Theme/AppColors";
+import { createStyles } from "../../Theme/createStyles";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
 import { Metrics } from "../../Theme/Metrics";
 import { memoStyles } from "../../Theme/memoStyles";
@@ -12,7 +13,7 @@ const text = Typography.textStyle;
 
 export const AcknowledgementStyles = memoStyles((lang: string, payNow: boolean) => {
   const scale = Math.min(platform().screen.fontScale(), AppConstants.accessibilityMultiplier.contentMaxMultiplier);
-  return StyleSheet.create({
+  return createStyles({
     pdfLink: { alignSelf: "flex-end", paddingVertical: 4 },
     statusBlock: { alignItems: "center", gap: 10, paddingTop: 8 },
     statusIcon: { width: 56, height: 56, resizeMode: "contain" },

@@ -1,8 +1,8 @@
-import { StyleSheet } from "react-native";
+import { createStyles } from "../../Theme/createStyles";
 import { memoStyles } from "../../Theme/memoStyles";
 
 export const ReviewPageStyles = memoStyles(() => {
-  return StyleSheet.create({
+  return createStyles({
     intro: { marginBottom: 16 },
     reviewRow: { gap: 4 },
     declaration: { flexDirection: "row", alignItems: "flex-start", gap: 12 },

@@ -1,9 +1,9 @@
-import { StyleSheet } from "react-native";
 import { AppColors } from "../../Theme/AppColors";
+import { createStyles } from "../../Theme/createStyles";
 import { memoStyles } from "../../Theme/memoStyles";
 
 export const InstructionPageStyles = memoStyles(() => {
-  return StyleSheet.create({
+  return createStyles({
     needHeading: { marginTop: 20, marginBottom: 12 },
     needRow: {
       flexDirection: "row",

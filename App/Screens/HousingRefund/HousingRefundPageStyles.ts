@@ -1,11 +1,11 @@
-import { StyleSheet } from "react-native";
 import { AppColors } from "../../Theme/AppColors";
+import { createStyles } from "../../Theme/createStyles";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
 import { memoStyles } from "../../Theme/memoStyles";
 import { Typography } from "../../Theme/Typography";
 
 export const FormPageStyles = memoStyles((lang: string) => {
-  return StyleSheet.create({
+  return createStyles({
     mandatoryRow: { flexDirection: "row", alignItems: "center", gap: 12 },
     mandatory: { flex: 1 },
     headerIcon: { width: 48, height: 48, resizeMode: "contain" },

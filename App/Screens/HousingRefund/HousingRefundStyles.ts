@@ -1,5 +1,5 @@
-import { StyleSheet } from "react-native";
 import { AppColors } from "../../Theme/AppColors";
+import { createStyles } from "../../Theme/createStyles";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
 import { onVeryNarrowScreen } from "../../Theme/Metrics";
 import { memoStyles } from "../../Theme/memoStyles";
@@ -14,7 +14,7 @@ const text = Typography.textStyle;
 export const HousingRefundStyles = memoStyles((lang: string) => {
   const bold = { ...withLanguageFont(text.bodyTextBoldTallerLine, lang), color: AppColors.darkBlack };
   const regular = { ...withLanguageFont(text.bodyTextRegularTallerLine, lang), color: AppColors.midBlack };
-  return StyleSheet.create({
+  return createStyles({
     screen: { flex: 1, backgroundColor: AppColors.background },
     body: { flex: 1 },
     content: { padding: 20, paddingBottom: 48, gap: 16, ...onVeryNarrowScreen({ paddingHorizontal: 8 }) },

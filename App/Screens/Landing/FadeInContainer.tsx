@@ -1,7 +1,8 @@
 import type { ReactNode } from "react";
-import { type StyleProp, StyleSheet, View, type ViewStyle } from "react-native";
+import { type StyleProp, View, type ViewStyle } from "react-native";
 import { Loader } from "../../Components/feedback/Loader";
 import { platform } from "../../Platform";
+import { createStyles } from "../../Theme/createStyles";
 
 export interface FadeInContainerProps {
   isLoaded?: boolean;
@@ -28,7 +29,7 @@ export function FadeInContainer({ isLoaded = true, style, containerStyle, text, 
   );
 }
 
-export const FadeInContainerStyles = StyleSheet.create({
+export const FadeInContainerStyles = createStyles({
   container: { flex: 1, justifyContent: "center" },
   loadingContainer: { flex: 1, padding: 20, opacity: 1 },
   defaultStyle: { flex: 1 },

@@ -1,5 +1,6 @@
-import { StyleSheet, type TextStyle } from "react-native";
+import type { TextStyle } from "react-native";
 import { AppColors } from "../../Theme/AppColors";
+import { createStyles } from "../../Theme/createStyles";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
 import { Metrics, onVeryNarrowScreen } from "../../Theme/Metrics";
 import { memoStyles } from "../../Theme/memoStyles";
@@ -17,7 +18,7 @@ export const LandingPageStyles = memoStyles((languageType: string) => {
   const tall = Metrics.screenHeight > 700;
   const pick = (large: number, small: number) => (tall ? large : small);
   const font = (style: TextStyle) => withLanguageFont(style, languageType);
-  return StyleSheet.create({
+  return createStyles({
     container: { flex: 1, width: "100%", height: "100%", backgroundColor: AppColors.white },
     scroll: { flex: 1 },
     content: { flexGrow: 1 },

@@ -1,5 +1,6 @@
-import { StyleSheet, type TextStyle } from "react-native";
+import type { TextStyle } from "react-native";
 import { AppColors } from "../../Theme/AppColors";
+import { createStyles } from "../../Theme/createStyles";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
 import { memoStyles } from "../../Theme/memoStyles";
 import { Typography } from "../../Theme/Typography";
@@ -8,7 +9,7 @@ const { textStyle } = Typography;
 
 export const NotificationDetailsStyles = memoStyles((languageType: string) => {
   const font = (style: TextStyle) => withLanguageFont(style, languageType);
-  return StyleSheet.create({
+  return createStyles({
     screen: { flex: 1, backgroundColor: AppColors.background },
     scroll: { flex: 1 },
     content: { paddingHorizontal: 12, paddingTop: 20, paddingBottom: 30 },

@@ -1,5 +1,6 @@
-import { StyleSheet, type TextStyle } from "react-native";
+import type { TextStyle } from "react-native";
 import { AppColors } from "../../Theme/AppColors";
+import { createStyles } from "../../Theme/createStyles";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
 import { memoStyles } from "../../Theme/memoStyles";
 import { Typography } from "../../Theme/Typography";
@@ -7,14 +8,14 @@ import { Typography } from "../../Theme/Typography";
 const { textStyle } = Typography;
 
 // On a zoomed phone a category's name takes its own line, its switch under it.
-export const narrowSettingsStyles = StyleSheet.create({
+export const narrowSettingsStyles = createStyles({
   row: { flexWrap: "wrap" },
   label: { flexBasis: "100%", marginRight: 0 },
 });
 
 export const SettingsStyles = memoStyles((languageType: string) => {
   const font = (style: TextStyle) => withLanguageFont(style, languageType);
-  return StyleSheet.create({
+  return createStyles({
     screen: { flex: 1, backgroundColor: AppColors.background },
     body: { flex: 1 },
     content: { paddingHorizontal: 12, paddingTop: 20, paddingBottom: 30 },

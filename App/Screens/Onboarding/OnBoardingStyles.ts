@@ -1,5 +1,6 @@
-import { StyleSheet, type TextStyle } from "react-native";
+import type { TextStyle } from "react-native";
 import { AppColors } from "../../Theme/AppColors";
+import { createStyles } from "../../Theme/createStyles";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
 import { Metrics } from "../../Theme/Metrics";
 import { memoStyles } from "../../Theme/memoStyles";
@@ -12,7 +13,7 @@ const { textStyle } = Typography;
 export const OnBoardingStyles = memoStyles((languageType: string, slideLanguage: string) => {
   const { screenWidth: width, screenHeight: height } = Metrics;
   const slideFont = (style: TextStyle) => withLanguageFont(style, slideLanguage);
-  return StyleSheet.create({
+  return createStyles({
     container: { flex: 1, backgroundColor: AppColors.background },
     pictureBox: { flex: 1, alignItems: "center", justifyContent: "center", overflow: "hidden" },
     imageScreen700: { ...slidePictureSize(width, height), marginTop: largePictureTopMargin(height) },

@@ -1,5 +1,5 @@
-import { StyleSheet } from "react-native";
 import { AppColors } from "../../Theme/AppColors";
+import { createStyles } from "../../Theme/createStyles";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
 import { onVeryNarrowScreen } from "../../Theme/Metrics";
 import { memoStyles } from "../../Theme/memoStyles";
@@ -11,7 +11,7 @@ const text = Typography.textStyle;
 
 // On a zoomed phone a mode's name goes under its logo.
 export const PaymentMethodPageStyles = memoStyles((lang: string) => {
-  return StyleSheet.create({
+  return createStyles({
     screen: { flex: 1, backgroundColor: AppColors.background },
     body: { flex: 1 },
     content: { padding: 20, paddingBottom: 40, gap: 20, ...onVeryNarrowScreen({ paddingHorizontal: 8 }) },

@@ -1,5 +1,6 @@
 import { StyleSheet } from "react-native";
 import { AppColors } from "../../Theme/AppColors";
+import { createStyles } from "../../Theme/createStyles";
 import { fontForLanguage, withLanguageFont } from "../../Theme/fontForLanguage";
 import { memoStyles } from "../../Theme/memoStyles";
 import { Typography } from "../../Theme/Typography";
@@ -11,7 +12,7 @@ export const androidRowHeight = 50;
 export const RelationshipPickerModalStyles = memoStyles((lang: string, ios: boolean) => {
   const face = lang === "zh" ? Typography.type.notoSansRegular : ios ? Typography.type.arialBase : "ArialMT, Arial";
   const box = { backgroundColor: AppColors.white, borderRadius: 14, overflow: "hidden" as const };
-  return StyleSheet.create({
+  return createStyles({
     layer: { position: "absolute", top: 0, right: 0, bottom: 0, left: 0, backgroundColor: AppColors.clear, zIndex: 5 },
     layerOpen: { backgroundColor: "rgba(0, 0, 0, 0.5)" },
     sheetArea: { flex: 1, justifyContent: "flex-end" },

@@ -1,5 +1,5 @@
-import { StyleSheet } from "react-native";
 import { AppColors } from "../../Theme/AppColors";
+import { createStyles } from "../../Theme/createStyles";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
 import { Metrics } from "../../Theme/Metrics";
 import { memoStyles } from "../../Theme/memoStyles";
@@ -9,7 +9,7 @@ import { topUpSharedStyles } from "./topUpStyles";
 
 export const RetirementTopUpAcknowledgementPageStyles = memoStyles((lang: string) => {
   const universal = UniversalDesignStyles(lang);
-  return StyleSheet.create({
+  return createStyles({
     ...topUpSharedStyles(lang),
     spacer: { height: 10 },
     overlay: universal.loadingOverlay,

@@ -1,5 +1,5 @@
-import { StyleSheet } from "react-native";
 import { AppColors } from "../../Theme/AppColors";
+import { createStyles } from "../../Theme/createStyles";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
 import { memoStyles } from "../../Theme/memoStyles";
 import { Typography } from "../../Theme/Typography";
@@ -7,7 +7,7 @@ import { UniversalDesignStyles } from "../../Theme/UniversalDesignStyles";
 import { topUpSharedStyles } from "./topUpStyles";
 
 export const RetirementTopUpConfirmationPageStyles = memoStyles((lang: string) => {
-  return StyleSheet.create({
+  return createStyles({
     ...topUpSharedStyles(lang),
     intro: { marginBottom: 15 },
     termsRow: { flexDirection: "row", alignItems: "flex-start" },

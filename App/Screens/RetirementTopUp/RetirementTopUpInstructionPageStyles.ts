@@ -1,5 +1,5 @@
-import { StyleSheet } from "react-native";
 import { AppColors } from "../../Theme/AppColors";
+import { createStyles } from "../../Theme/createStyles";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
 import { onVeryNarrowScreen } from "../../Theme/Metrics";
 import { memoStyles } from "../../Theme/memoStyles";
@@ -8,7 +8,7 @@ import { topUpSharedStyles } from "./topUpStyles";
 
 // On a zoomed phone each need's picture goes above its text, which then has the card's whole width.
 export const RetirementTopUpInstructionPageStyles = memoStyles((lang: string) => {
-  return StyleSheet.create({
+  return createStyles({
     ...topUpSharedStyles(lang),
     titleRow: { flexDirection: "row", alignItems: "center", marginBottom: 15 },
     titleIcon: { width: 48, height: 48, marginRight: 12 },

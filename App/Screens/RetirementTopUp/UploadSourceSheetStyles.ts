@@ -1,12 +1,13 @@
 import { StyleSheet } from "react-native";
 import { AppColors } from "../../Theme/AppColors";
+import { createStyles } from "../../Theme/createStyles";
 import { fontForLanguage, withLanguageFont } from "../../Theme/fontForLanguage";
 import { memoStyles } from "../../Theme/memoStyles";
 import { Typography } from "../../Theme/Typography";
 
 export const UploadSourceSheetStyles = memoStyles((lang: string) => {
   const box = { backgroundColor: AppColors.white, borderRadius: 14, overflow: "hidden" as const };
-  return StyleSheet.create({
+  return createStyles({
     mask: { flex: 1, justifyContent: "flex-end", backgroundColor: "rgba(0, 0, 0, 0.5)" },
     sheet: { width: "93%", alignSelf: "center", marginBottom: 30 },
     group: box,

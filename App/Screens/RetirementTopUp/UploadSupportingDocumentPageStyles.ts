@@ -1,5 +1,5 @@
-import { StyleSheet } from "react-native";
 import { AppColors } from "../../Theme/AppColors";
+import { createStyles } from "../../Theme/createStyles";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
 import { memoStyles } from "../../Theme/memoStyles";
 import { Typography } from "../../Theme/Typography";
@@ -9,7 +9,7 @@ import { topUpSharedStyles } from "./topUpStyles";
 export const UploadSupportingDocumentPageStyles = memoStyles((lang: string) => {
   const universal = UniversalDesignStyles(lang);
   const text = Typography.textStyle;
-  return StyleSheet.create({
+  return createStyles({
     ...topUpSharedStyles(lang),
     overlay: universal.loadingOverlay,
     note: { marginVertical: 15 },

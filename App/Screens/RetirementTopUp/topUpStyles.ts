@@ -1,5 +1,6 @@
-import { StyleSheet, type TextStyle } from "react-native";
+import type { TextStyle } from "react-native";
 import { AppColors } from "../../Theme/AppColors";
+import { createStyles } from "../../Theme/createStyles";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
 import { onVeryNarrowScreen } from "../../Theme/Metrics";
 import { memoStyles } from "../../Theme/memoStyles";
@@ -10,7 +11,7 @@ const text = Typography.textStyle;
 /** The pieces every page of the flow shares, built for a language; a zoomed phone narrows the page's margin. */
 export const topUpSharedStyles = memoStyles((lang: string) => {
   const font = (style: TextStyle) => withLanguageFont(style, lang);
-  return StyleSheet.create({
+  return createStyles({
     page: { flex: 1, backgroundColor: AppColors.background },
     body: { flex: 1 },
     scrollContent: {

@@ -1,9 +1,9 @@
-import { StyleSheet } from "react-native";
 import { ScreenApologyStyles } from "../../Components/feedback/ScreenApologyStyles";
+import { createStyles } from "../../Theme/createStyles";
 
 export const ServiceUnavailablePageStyles = {
   ...ScreenApologyStyles,
-  ...StyleSheet.create({
+  ...createStyles({
     overlay: { flex: 1 },
   }),
 };

@@ -1,5 +1,6 @@
-import { StyleSheet, type TextStyle } from "react-native";
+import type { TextStyle } from "react-native";
 import { AppColors } from "../../Theme/AppColors";
+import { createStyles } from "../../Theme/createStyles";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
 import { Metrics } from "../../Theme/Metrics";
 import { memoStyles } from "../../Theme/memoStyles";
@@ -16,7 +17,7 @@ export const segmentLabel = (label: string): string => (isNarrowScreen() ? label
 /** The calculator's sheets, form and result alike: Noto Sans SC for Chinese, Arial otherwise. */
 export const ContributionCalculatorStyles = memoStyles((lang: string) => {
   const font = <S extends TextStyle>(style: S) => withLanguageFont(style, lang);
-  return StyleSheet.create({
+  return createStyles({
     container: { flex: 1, backgroundColor: AppColors.background },
     body: { flex: 1 },
     content: { padding: 20, paddingBottom: 40, gap: 20 },

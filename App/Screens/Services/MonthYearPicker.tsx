@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { Modal, StyleSheet, TouchableOpacity, View } from "react-native";
+import { Modal, TouchableOpacity, View } from "react-native";
 import { PrimaryButton } from "../../Components/buttons/PrimaryButton";
 import { useBlockHardwareBack } from "../../Components/dialogs/useBlockHardwareBack";
 import { useDialogName } from "../../Components/dialogs/useDialogName";
@@ -9,6 +9,7 @@ import { AppText } from "../../Components/text/AppText";
 import { getCurrentMonth, getCurrentYear } from "../../Helpers/DateHelper";
 import { platform } from "../../Platform";
 import { AppColors } from "../../Theme/AppColors";
+import { createStyles } from "../../Theme/createStyles";
 import { fontForLanguage } from "../../Theme/fontForLanguage";
 import { Metrics } from "../../Theme/Metrics";
 import { memoStyles } from "../../Theme/memoStyles";
@@ -137,7 +138,7 @@ export function MonthYearPicker({
 
 // Built when first drawn: the screen size is known only once the platform is installed.
 const sheetStyles = memoStyles(() =>
-  StyleSheet.create({
+  createStyles({
     maskLayer: { position: "absolute", top: 0, left: 0, right: 0, bottom: 0, zIndex: 10 },
     mask: { flex: 1, backgroundColor: AppColors.black, opacity: 0.5 },
     sheetArea: { flex: 1, justifyContent: "flex-end", alignItems: "center", paddingBottom: 24 },

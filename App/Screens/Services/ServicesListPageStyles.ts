@@ -1,5 +1,6 @@
-import { StyleSheet, type TextStyle } from "react-native";
+import type { TextStyle } from "react-native";
 import { AppColors } from "../../Theme/AppColors";
+import { createStyles } from "../../Theme/createStyles";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
 import { onVeryNarrowScreen } from "../../Theme/Metrics";
 import { memoStyles } from "../../Theme/memoStyles";
@@ -14,7 +15,7 @@ const text = Typography.textStyle;
  */
 export const ServicesListPageStyles = memoStyles((lang: string) => {
   const font = <S extends TextStyle>(style: S) => withLanguageFont(style, lang);
-  return StyleSheet.create({
+  return createStyles({
     container: { flex: 1, backgroundColor: AppColors.background },
     body: { flex: 1 },
     content: { padding: 20, gap: 20, ...onVeryNarrowScreen({ padding: 8 }) },

@@ -1,5 +1,5 @@
 import { useRef, useState } from "react";
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from "react-native";
+import { Image, ScrollView, TouchableOpacity, View } from "react-native";
 import { PrimaryButton } from "../../Components/buttons/PrimaryButton";
 import { SecondaryButton } from "../../Components/buttons/SecondaryButton";
 import { Card } from "../../Components/cards/Card";
@@ -14,6 +14,7 @@ import { AppConstants } from "../../Config/AppConstants";
 import { eventAnalytics } from "../../Config/constantTables";
 import { reportEvent } from "../../Services/Analytics/analyticsReports";
 import { AppColors } from "../../Theme/AppColors";
+import { createStyles } from "../../Theme/createStyles";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
 import { Images } from "../../Theme/Images";
 import { memoStyles } from "../../Theme/memoStyles";
@@ -155,7 +156,7 @@ export function TransactionHistoryFilter({
 
 export const TransactionHistoryFilterStyles = memoStyles((lang?: string) => {
   const text = Typography.textStyle;
-  return StyleSheet.create({
+  return createStyles({
     container: { flex: 1, backgroundColor: AppColors.background },
     scroll: { flex: 1 },
     content: { paddingBottom: 20 },

@@ -1,5 +1,5 @@
-import { StyleSheet } from "react-native";
 import { AppColors } from "../../Theme/AppColors";
+import { createStyles } from "../../Theme/createStyles";
 import { withLanguageFont } from "../../Theme/fontForLanguage";
 import { onVeryNarrowScreen } from "../../Theme/Metrics";
 import { memoStyles } from "../../Theme/memoStyles";
@@ -8,7 +8,7 @@ import { Typography } from "../../Theme/Typography";
 const text = Typography.textStyle;
 
 export const TransactionHistoryStyles = memoStyles((lang?: string) => {
-  return StyleSheet.create({
+  return createStyles({
     container: { flex: 1, backgroundColor: AppColors.background },
     headerIcon: { width: 48, height: 48, resizeMode: "contain" },
     headerTitle: { ...withLanguageFont(text.header3, lang), color: AppColors.white, textAlign: "center" },

@@ -1,5 +1,5 @@
 import { memo } from "react";
-import { StyleSheet, View } from "react-native";
+import { View } from "react-native";
 import { AccountAvatar } from "../../Components/cards/AccountAvatar";
 import { CardStyles } from "../../Components/cards/CardStyles";
 import { useScreenTexts } from "../../Components/hooks/useScreenTexts";
@@ -8,6 +8,7 @@ import { AppText } from "../../Components/text/AppText";
 import { formatAmount } from "../../Helpers/CurrencyHelper";
 import { generatePrivacyText } from "../../Helpers/TextHelper";
 import { AppColors } from "../../Theme/AppColors";
+import { createStyles } from "../../Theme/createStyles";
 import { isVeryNarrowScreen } from "../../Theme/Metrics";
 import { memoStyles } from "../../Theme/memoStyles";
 import { recordCardRows, referenceBar } from "./recordCardRows";
@@ -78,7 +79,7 @@ export const TransactionRecordCardStyles = memoStyles(
   (lang: string, narrow: boolean) => {
     const rows = recordCardRows(lang, narrow);
     const frame = CardStyles(lang);
-    return StyleSheet.create({
+    return createStyles({
       card: { ...frame.frame, ...frame.outlineLeft, ...rows.card, overflow: narrow ? "hidden" : undefined },
       date: { ...rows.date.style, color: AppColors.lightBlack },
       description: { ...rows.description.style, color: AppColors.darkBlack },

@@ -1,7 +1,7 @@
-import { StyleSheet } from "react-native";
+import { createStyles } from "../../Theme/createStyles";
 
 /** The account views' cards: side margins of 12 and 13, room inside for the content. */
-export const cardLayout = StyleSheet.create({
+export const cardLayout = createStyles({
   outer: { marginLeft: 12, marginRight: 13, marginTop: 12 },
   inner: { paddingHorizontal: 20, paddingVertical: 18 },
 });

@@ -104,6 +104,17 @@ describe("the screens' dialogs", () => {
   });
 });
 
+describe("the app's style sheets", () => {
+  it("are made with the theme's createStyles, which compiles a style when it is first drawn; only the platform stand-ins and the navigation library, below the theme, call the renderer's own", () => {
+    const own = /StyleSheet\.create\(/;
+    const making = [...importGraph(app).keys()]
+      .filter((file) => !/^(Platform|Routing)\//.test(file) && file !== "Theme/createStyles.ts")
+      .filter((file) => !/\.test\.tsx?$/.test(file))
+      .filter((file) => own.test(readFileSync(join(app, file), "utf8")));
+    expect(making).toEqual([]);
+  });
+});
+
 describe("importCircles", () => {
   const root = mkdtempSync(join(tmpdir(), "imports-"));
   afterAll(() => rmSync(root, { recursive: true, force: true }));

@@ -6,6 +6,7 @@ import packageJson from "./package.json" with { type: "json" };
 import { drawnWidths } from "./scripts/pictureTable.ts";
 import { earlyTexts } from "./web/earlyTexts.ts";
 import { firstPictures } from "./web/firstPictures.ts";
+import { lazyLibrarySheets } from "./web/lazyLibrarySheets.ts";
 import { modernPictures } from "./web/modernPictures.ts";
 import { nativeImports } from "./web/nativeImports.ts";
 import { pictureDensities } from "./web/pictureDensities.ts";
@@ -46,6 +47,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       nativeImports(),
+      lazyLibrarySheets(),
       modernPictures(here("App/Images/universalAssets")),
       pictureDensities(here("App/Images/universalAssets"), drawnWidths),
       // The landing page's background is its largest picture.

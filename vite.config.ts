@@ -5,6 +5,7 @@ import { resolveBuildSettings } from "./App/Config/buildSettings.ts";
 import packageJson from "./package.json" with { type: "json" };
 import { drawnWidths } from "./scripts/pictureTable.ts";
 import { earlyTexts } from "./web/earlyTexts.ts";
+import { firstFrameCopy } from "./web/firstFrameCopy.ts";
 import { firstPictures } from "./web/firstPictures.ts";
 import { lazyLibrarySheets } from "./web/lazyLibrarySheets.ts";
 import { modernPictures } from "./web/modernPictures.ts";
@@ -18,7 +19,7 @@ const here = (path: string): string => fileURLToPath(new URL(path, import.meta.u
 /** The browser's own file of a module comes first, in the app's code and in the packages it uses. */
 const extensions = [".web.tsx", ".web.ts", ".web.js", ".tsx", ".ts", ".mjs", ".js", ".json"];
 
-export default defineConfig(({ mode }) => {
+export default defineConfig(({ mode, isSsrBuild }) => {
   const settings = resolveBuildSettings(process.env);
   const testBuild = mode === "test" || process.env.TEST_BUILD === "1";
   const start = startChunk(here("web/main.tsx"));
@@ -54,6 +55,7 @@ export default defineConfig(({ mode }) => {
       firstPictures(["background.webp"]),
       start.plugin,
       earlyTexts({ english: here("App/I18n/TranslationsEnRest.ts"), chinese: here("App/I18n/TranslationsZh.ts") }),
+      firstFrameCopy(here("web/index.html"), here("web/firstFrame.tsx"), here("vite.config.ts")),
       precompress(),
     ],
     define,
@@ -75,13 +77,16 @@ export default defineConfig(({ mode }) => {
           if (warning.code === "SHIMMED_EXPORT" && warning.message.includes('"TurboModuleRegistry"')) return;
           warn(warning);
         },
-        output: {
-          codeSplitting: { groups: start.groups },
-        },
-        // The test build also carries the fixture pages that browser tests open.
-        input: testBuild
-          ? [here("web/index.html"), here("web/fixtures/kit.html"), here("web/fixtures/signing.html")]
-          : [here("web/index.html")],
+        // The server build draws the first picture into the page; it has no pages or start files.
+        ...(isSsrBuild
+          ? {}
+          : {
+              output: { codeSplitting: { groups: start.groups } },
+              // The test build also carries the fixture pages that browser tests open.
+              input: testBuild
+                ? [here("web/index.html"), here("web/fixtures/kit.html"), here("web/fixtures/signing.html")]
+                : [here("web/index.html")],
+            }),
       },
     },
     // The dev server bundles the packages ahead on its own settings, which must be the build's: with

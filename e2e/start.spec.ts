@@ -49,3 +49,55 @@ for (const [ratio, background, logo] of [
     });
   });
 }
+
+interface CopyWatch {
+  __copy?: { node: Element; hiddenAsRead: boolean; shown: boolean };
+}
+
+// The copy's landing page as the page was read, before the app's code ran, and whether it was ever shown.
+const watchCopy = () =>
+  new MutationObserver((_, reading) => {
+    const root = document.getElementById("root");
+    const node = document.querySelector('[data-testid="screen-LandingPage"]');
+    if (!root || !node) return;
+    reading.disconnect();
+    const copy = { node, hiddenAsRead: root.style.visibility === "hidden", shown: false };
+    (window as CopyWatch).__copy = copy;
+    new MutationObserver(() => {
+      if (root.style.visibility !== "hidden" && node.isConnected) copy.shown = true;
+    }).observe(root, { attributes: true });
+  }).observe(document, { childList: true, subtree: true });
+
+test.describe("the page's copy of the first picture", () => {
+  test("a phone it was drawn for shows it once the app has started, and the app takes it over", async ({ page }) => {
+    const errors: string[] = [];
+    page.on("console", (message) => {
+      if (message.type() === "error") errors.push(message.text());
+    });
+    page.on("pageerror", (error) => errors.push(String(error)));
+    await page.addInitScript(watchCopy);
+    await page.goto("/");
+    const logIn = page.getByRole("button", { name: "Log In With Kestrid" });
+    await expect(logIn).toBeVisible();
+    const copy = await page.evaluate(() => {
+      const { hiddenAsRead, shown, node } = (window as CopyWatch).__copy ?? {};
+      return { hiddenAsRead, shown, takenOver: node?.isConnected };
+    });
+    expect(copy).toEqual({ hiddenAsRead: true, shown: true, takenOver: true });
+    await logIn.click();
+    await expect(page.getByTestId("screen-LoginPage")).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test("a phone it was not drawn for never shows it", async ({ page }) => {
+    await page.addInitScript(watchCopy);
+    await page.goto("/?locale=zh-CN");
+    await expect(page.getByTestId("screen-LandingPage")).toBeVisible();
+    const copy = await page.evaluate(() => {
+      const { hiddenAsRead, shown, node } = (window as CopyWatch).__copy ?? {};
+      return { hiddenAsRead, shown, takenOver: node?.isConnected };
+    });
+    expect(copy).toEqual({ hiddenAsRead: true, shown: false, takenOver: false });
+    await expect(page.getByText("Log In With Kestrid")).toHaveCount(0);
+  });
+});

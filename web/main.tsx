@@ -2,11 +2,13 @@ import { AppRegistry } from "react-native";
 import { startApp } from "../App/AppEntry";
 import { BuildConfig } from "../App/Config/BuildConfig";
 import { screenRegistry } from "../App/Navigator/appScreenRegistry";
-import { installPlatform } from "../App/Platform";
+import { installPlatform, platform } from "../App/Platform";
 import { createWebPlatform } from "../App/Platform/web";
+import { firstFrameKey } from "../App/Screens/Landing/firstFrameKey";
 import { sessionTimes } from "../App/Session/sessionTimes";
 import type { AppAction } from "../App/State/AppAction";
 import { appStore } from "../App/State/Store";
+import { keepFirstFrame } from "./keepFirstFrame";
 
 installPlatform(createWebPlatform(BuildConfig));
 const name = await startApp();
@@ -17,4 +19,6 @@ if (window.__device) {
   window.__device.sessionTimes = sessionTimes();
   window.__device.screenFaults = screenRegistry().faults;
 }
-AppRegistry.runApplication(name, { rootTag: document.getElementById("root") });
+const rootTag = document.getElementById("root");
+const hydrate = rootTag !== null && keepFirstFrame(rootTag, firstFrameKey(), () => platform().splashScreen.hide());
+AppRegistry.runApplication(name, { rootTag, hydrate });

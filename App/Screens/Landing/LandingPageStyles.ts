@@ -13,9 +13,12 @@ export function htmlStyle(languageType: string): TextStyle {
   return { ...withLanguageFont(textStyle.bodyTextRegularTallerLine, languageType), color: AppColors.lightBlack };
 }
 
+/** Screens taller than this get the landing page's larger spacings. */
+export const isTallLandingScreen = (): boolean => Metrics.screenHeight > 700;
+
 /** The landing page's sheet; tall screens get the larger spacings, a zoomed phone a motto its words fit. */
 export const LandingPageStyles = memoStyles((languageType: string) => {
-  const tall = Metrics.screenHeight > 700;
+  const tall = isTallLandingScreen();
   const pick = (large: number, small: number) => (tall ? large : small);
   const font = (style: TextStyle) => withLanguageFont(style, languageType);
   return createStyles({

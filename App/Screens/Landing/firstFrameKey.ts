@@ -1,0 +1,20 @@
+import { platform } from "../../Platform";
+import { appStore } from "../../State/Store";
+import { isVeryNarrowScreen, Metrics } from "../../Theme/Metrics";
+import { isTallLandingScreen } from "./LandingPageStyles";
+
+/**
+ * Everything about the device that the app's first picture is drawn from, once the start has run. A
+ * copy of that picture made for another device must not stand in for this one's.
+ */
+export function firstFrameKey(): string {
+  const { deviceInfo, screen } = platform();
+  return JSON.stringify({
+    language: appStore().getState().app.languageType,
+    os: deviceInfo.os(),
+    statusBar: Metrics.statusBarHeight,
+    tall: isTallLandingScreen(),
+    veryNarrow: isVeryNarrowScreen(),
+    fontScale: screen.fontScale(),
+  });
+}

@@ -1,0 +1,25 @@
+import { describe, expect, it, vi } from "vitest";
+import { keepFirstFrame } from "./keepFirstFrame";
+
+function root(madeFor?: string) {
+  const element = document.createElement("div");
+  if (madeFor !== undefined) {
+    element.dataset.firstFrame = madeFor;
+    element.style.visibility = "hidden";
+    element.innerHTML = "<div>first picture</div>";
+  }
+  return element;
+}
+
+describe("the page's copy of the first picture", () => {
+  it.each([
+    ["drawn for this device", root("phone"), true, "first picture", 1],
+    ["drawn for another device", root("tablet"), false, "", 0],
+    ["missing", root(), false, "", 0],
+  ])("%s: kept %s", (_, element, kept, text, launchScreenHidden) => {
+    const hideLaunchScreen = vi.fn();
+    expect(keepFirstFrame(element, "phone", hideLaunchScreen)).toBe(kept);
+    expect([element.textContent, element.style.visibility, element.dataset.firstFrame]).toEqual([text, "", undefined]);
+    expect(hideLaunchScreen).toHaveBeenCalledTimes(launchScreenHidden);
+  });
+});

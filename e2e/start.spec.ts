@@ -1,3 +1,4 @@
+import type { Page } from "@playwright/test";
 import { motionEnded } from "./support/settle";
 import { expect, test } from "./support/test";
 
@@ -68,6 +69,12 @@ const watchCopy = () =>
     }).observe(root, { attributes: true });
   }).observe(document, { childList: true, subtree: true });
 
+const readCopy = (page: Page) =>
+  page.evaluate(() => {
+    const { hiddenAsRead, shown, node } = (window as CopyWatch).__copy ?? {};
+    return { hiddenAsRead, shown, takenOver: node?.isConnected };
+  });
+
 test.describe("the page's copy of the first picture", () => {
   test("a phone it was drawn for shows it once the app has started, and the app takes it over", async ({ page }) => {
     const errors: string[] = [];
@@ -79,25 +86,23 @@ test.describe("the page's copy of the first picture", () => {
     await page.goto("/");
     const logIn = page.getByRole("button", { name: "Log In With Kestrid" });
     await expect(logIn).toBeVisible();
-    const copy = await page.evaluate(() => {
-      const { hiddenAsRead, shown, node } = (window as CopyWatch).__copy ?? {};
-      return { hiddenAsRead, shown, takenOver: node?.isConnected };
-    });
+    const copy = await readCopy(page);
     expect(copy).toEqual({ hiddenAsRead: true, shown: true, takenOver: true });
     await logIn.click();
     await expect(page.getByTestId("screen-LoginPage")).toBeVisible();
     expect(errors).toEqual([]);
   });
 
-  test("a phone it was not drawn for never shows it", async ({ page }) => {
-    await page.addInitScript(watchCopy);
-    await page.goto("/?locale=zh-CN");
-    await expect(page.getByTestId("screen-LandingPage")).toBeVisible();
-    const copy = await page.evaluate(() => {
-      const { hiddenAsRead, shown, node } = (window as CopyWatch).__copy ?? {};
-      return { hiddenAsRead, shown, takenOver: node?.isConnected };
+  for (const [phone, query, drawn] of [
+    ["a Chinese phone", "?locale=zh-CN", "screen-LandingPage"],
+    ["a rooted phone", "?integrity=compromised", "device-refused"],
+  ] as const)
+    test(`${phone}, which it was not drawn for, never shows it`, async ({ page }) => {
+      await page.addInitScript(watchCopy);
+      await page.goto(`/${query}`);
+      await expect(page.getByTestId(drawn)).toBeVisible();
+      const copy = await readCopy(page);
+      expect(copy).toEqual({ hiddenAsRead: true, shown: false, takenOver: false });
+      await expect(page.getByText("Log In With Kestrid")).toHaveCount(0);
     });
-    expect(copy).toEqual({ hiddenAsRead: true, shown: false, takenOver: false });
-    await expect(page.getByText("Log In With Kestrid")).toHaveCount(0);
-  });
 });

@@ -57,5 +57,7 @@ describe("the key of the app's first picture", () => {
     expect(sameKeyOtherPicture).toEqual([]);
     const keyOf = new Map(frames.map(([name, frame]) => [name, frame.key]));
     expect(keyOf.get("a 412×915 phone")).toBe(keyOf.get("a 390×844 phone"));
+    // A refused device sees the refusal in place of the app, never the landing page first.
+    expect(keyOf.get("a rooted phone")).not.toBe(keyOf.get("a 390×844 phone"));
   }, 60_000);
 });

@@ -5,10 +5,11 @@ import { isTallLandingScreen } from "./LandingPageStyles";
 
 /**
  * Everything about the device that the app's first picture is drawn from, once the start has run. A
- * copy of that picture made for another device must not stand in for this one's.
+ * copy of that picture made for another device must not stand in for this one's, and a device the
+ * app refuses never sees the landing page at all.
  */
 export function firstFrameKey(): string {
-  const { deviceInfo, screen } = platform();
+  const { deviceInfo, deviceIntegrity, screen } = platform();
   return JSON.stringify({
     language: appStore().getState().app.languageType,
     os: deviceInfo.os(),
@@ -16,5 +17,6 @@ export function firstFrameKey(): string {
     tall: isTallLandingScreen(),
     veryNarrow: isVeryNarrowScreen(),
     fontScale: screen.fontScale(),
+    refused: deviceIntegrity.isCompromised(),
   });
 }

@@ -28,13 +28,20 @@ const openingNotification = onDemand(() => import("./Containers/handleOpenPushNo
 });
 const openNotification = (payload: PushPayload) => whenLoaded(openingNotification, (open) => open(payload));
 
+export interface StartedApp {
+  name: string;
+  /** Whether this opening shows the onboarding, once the device's storage has told. */
+  onboardingDue: Promise<boolean>;
+}
+
 /** The app's first code, run once with the platform installed; the steps keep this order. */
-export async function startApp(): Promise<string> {
+export async function startApp(): Promise<StartedApp> {
   const firstLocale = platform().deviceLocales.getLocales()[0];
   const language = appLanguageOf(firstLocale?.languageCode ?? "en");
   installScreenRegistry(createAppScreenRegistry());
   // A first start's onboarding is asked for at once, while a Chinese phone's table is on its way.
-  void prefetchOnboarding(language).then((due) => {
+  const onboardingDue = prefetchOnboarding(language);
+  void onboardingDue.then((due) => {
     if (due) firstStart.askEarly();
   });
   // Without its table a Chinese phone still starts, in the English every text falls back to.
@@ -54,5 +61,5 @@ export async function startApp(): Promise<string> {
   firstStart.afterFirstScreen(() => configurePush(openNotification));
   setScrollViewDefaultProps({ automaticallyAdjustsScrollIndicatorInsets: false });
   setTextDefaultProps({ suppressHighlighting: true });
-  return BuildConfig.APP_NAME;
+  return { name: BuildConfig.APP_NAME, onboardingDue };
 }

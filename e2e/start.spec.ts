@@ -105,4 +105,15 @@ test.describe("the page's copy of the first picture", () => {
       expect(copy).toEqual({ hiddenAsRead: true, shown: false, takenOver: false });
       await expect(page.getByText("Log In With Kestrid")).toHaveCount(0);
     });
+
+  test.describe("on a first start", () => {
+    test.use({ phoneStorage: [] });
+
+    test("the onboarding comes over the landing page the app draws itself", async ({ page }) => {
+      await page.addInitScript(watchCopy);
+      await page.goto("/");
+      await expect(page.getByTestId("screen-OnBoarding")).toBeVisible();
+      expect(await readCopy(page)).toEqual({ hiddenAsRead: true, shown: false, takenOver: false });
+    });
+  });
 });

@@ -11,7 +11,7 @@ import { appStore } from "../App/State/Store";
 import { keepFirstFrame } from "./keepFirstFrame";
 
 installPlatform(createWebPlatform(BuildConfig));
-const name = await startApp();
+const { name, onboardingDue } = await startApp();
 // Browser tests reach the store, the session times and the screen faults only through the device controls, which exist only in test mode.
 if (window.__device) {
   const store = appStore();
@@ -20,5 +20,6 @@ if (window.__device) {
   window.__device.screenFaults = screenRegistry().faults;
 }
 const rootTag = document.getElementById("root");
-const hydrate = rootTag !== null && keepFirstFrame(rootTag, firstFrameKey(), () => platform().splashScreen.hide());
+const key = firstFrameKey(await onboardingDue);
+const hydrate = rootTag !== null && keepFirstFrame(rootTag, key, () => platform().splashScreen.hide());
 AppRegistry.runApplication(name, { rootTag, hydrate });

@@ -40,8 +40,9 @@ async function firstFrameOn(device: Device) {
   if (device.firstStart) await platform().deviceStorage.removeItem(AppConstants.isOnBoarding);
   const { startApp } = await import("../../AppEntry");
   const { firstFrameKey } = await import("./firstFrameKey");
-  const name = await startApp();
-  return { picture: renderToString(AppRegistry.getApplication(name, {}).element), key: firstFrameKey() };
+  const { name, onboardingDue } = await startApp();
+  const picture = renderToString(AppRegistry.getApplication(name, {}).element);
+  return { picture, key: firstFrameKey(await onboardingDue) };
 }
 
 describe("the key of the app's first picture", () => {
@@ -57,7 +58,9 @@ describe("the key of the app's first picture", () => {
     expect(sameKeyOtherPicture).toEqual([]);
     const keyOf = new Map(frames.map(([name, frame]) => [name, frame.key]));
     expect(keyOf.get("a 412×915 phone")).toBe(keyOf.get("a 390×844 phone"));
-    // A refused device sees the refusal in place of the app, never the landing page first.
-    expect(keyOf.get("a rooted phone")).not.toBe(keyOf.get("a 390×844 phone"));
+    // A refused device sees the refusal in place of the app, never the landing page first; a first
+    // start's largest picture is the onboarding's, which the copy would only hold back.
+    for (const own of ["a rooted phone", "a first start"])
+      expect(keyOf.get(own)).not.toBe(keyOf.get("a 390×844 phone"));
   }, 60_000);
 });

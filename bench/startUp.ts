@@ -27,15 +27,18 @@ interface StartWatch {
 // on a schedule of its own, which put up to 300 ms of its polling into the figure. The time the frame
 // runs, not the frame's own time stamp: that is when its display was due, and a task of under 50 ms
 // that held the frame back (no long task, so nothing else counts it) would fall outside the figure.
-// Plain text, so the script reaches the page as written, without the bundler's helpers.
+// Content laid out but hidden (the page's copy of the first picture, before the app has started) is
+// not shown. Plain text, so the script reaches the page as written, without the bundler's helpers.
 const watchStart = (testID: string): string => `
   window.__longTaskEnds = [];
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) window.__longTaskEnds.push(entry.startTime + entry.duration);
   }).observe({ type: "longtask", buffered: true });
   requestAnimationFrame(function look() {
-    const shown = document.querySelector('[data-testid=${JSON.stringify(testID)}]')?.getBoundingClientRect();
-    if (shown && shown.width > 0 && shown.height > 0) window.__shownAt = performance.now();
+    const content = document.querySelector('[data-testid=${JSON.stringify(testID)}]');
+    const shown = content?.getBoundingClientRect();
+    if (shown && shown.width > 0 && shown.height > 0 && content.checkVisibility({ visibilityProperty: true }))
+      window.__shownAt = performance.now();
     else requestAnimationFrame(look);
   });
 `;

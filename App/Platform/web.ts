@@ -17,7 +17,7 @@ import { createWebHardwareBack } from "./hardwareBack/web";
 import { createHeightCorrectionRecorder, ignoredHeightCorrections } from "./heightCorrections/recorder";
 import { createWebHtmlToPdf } from "./htmlToPdf/web";
 import { createWebHttpCache } from "./httpCache/web";
-import { createWebInAppBrowser } from "./inAppBrowser/web";
+import { inAppBrowserOnDemand } from "./inAppBrowser/onDemandTab";
 import { createWebIncomingLinks } from "./incomingLinks/web";
 import { createWebInstalledApps } from "./installedApps/web";
 import { webLayoutWatch } from "./layoutWatch/web";
@@ -76,6 +76,11 @@ const webView = {
     onDemand(() => import("./webView/web"), { pick: (module) => module.webWebView.View, background: true }),
   ),
 };
+// The tab's sheet is drawn only when a link is opened.
+const inAppBrowserCode = onDemand(() => import("./inAppBrowser/web"), {
+  pick: (module) => module.createWebInAppBrowser,
+  background: true,
+});
 const vectorAnimation = {
   Player: onDemandComponent(
     onDemand(() => import("./vectorAnimation/web"), {
@@ -142,7 +147,7 @@ export function createWebPlatform(settings: WebPlatformSettings): PlatformServic
     // Only a page with device controls counts corrections: elsewhere nobody reads them.
     heightCorrections: controlsAllowed ? corrections.service : ignoredHeightCorrections,
 
-    inAppBrowser: createWebInAppBrowser(hardwareBack, deviceLocales),
+    inAppBrowser: inAppBrowserOnDemand(async () => (await inAppBrowserCode.load())(hardwareBack, deviceLocales)),
     hardwareBack,
     incomingLinks,
     webView,

@@ -27,8 +27,8 @@ interface StartWatch {
 // on a schedule of its own, which put up to 300 ms of its polling into the figure. The time the frame
 // runs, not the frame's own time stamp: that is when its display was due, and a task of under 50 ms
 // that held the frame back (no long task, so nothing else counts it) would fall outside the figure.
-// Content laid out but hidden (the page's copy of the first picture, before the app has started) is
-// not shown. Plain text, so the script reaches the page as written, without the bundler's helpers.
+// Content the page holds but hides (its copy of the first picture, before the app has started) is not
+// shown. Plain text, so the script reaches the page as written, without the bundler's helpers.
 const watchStart = (testID: string): string => `
   window.__longTaskEnds = [];
   new PerformanceObserver((list) => {

@@ -62,10 +62,10 @@ const watchCopy = () =>
     const node = document.querySelector('[data-testid="screen-LandingPage"]');
     if (!root || !node) return;
     reading.disconnect();
-    const copy = { node, hiddenAsRead: root.style.visibility === "hidden", shown: false };
+    const copy = { node, hiddenAsRead: root.style.display === "none", shown: false };
     (window as CopyWatch).__copy = copy;
     new MutationObserver(() => {
-      if (root.style.visibility !== "hidden" && node.isConnected) copy.shown = true;
+      if (root.style.display !== "none" && node.isConnected) copy.shown = true;
     }).observe(root, { attributes: true });
   }).observe(document, { childList: true, subtree: true });
 

@@ -3,24 +3,20 @@ import { appLanguageOf } from "../App/I18n/appLanguage";
 import { createWebDeviceLocales } from "../App/Platform/deviceLocales/web";
 import { earlyScript } from "./earlyTexts";
 
-/** The links the early script adds to a page opened with `search` on a browser with `languages`. */
-function preloadsOf(search: string, languages: string[]): string[] {
-  const added: { rel: string; href: string }[] = [];
-  const page = {
-    location: { search },
-    navigator: { languages },
-    document: {
-      createElement: () => ({ rel: "", href: "" }),
-      head: { appendChild: (link: never) => added.push(link) },
-    },
+/** The files the early script asks for on a page opened with `search` on a browser with `languages`. */
+function requestsOf(search: string, languages: string[]): string[] {
+  const asked: string[] = [];
+  const fetch = (url: string) => {
+    asked.push(url);
+    return Promise.reject(new Error("offline"));
   };
   new Function(
     "location",
     "navigator",
-    "document",
+    "fetch",
     earlyScript({ english: ["/assets/EnRest-a.js", "/assets/EnRest-b.js"], chinese: ["/assets/TranslationsZh-x.js"] }),
-  )(page.location, page.navigator, page.document);
-  return added.map((link) => `${link.rel} ${link.href}`);
+  )({ search }, { languages }, fetch);
+  return asked;
 }
 
 describe("the early text requests", () => {
@@ -40,10 +36,8 @@ describe("the early text requests", () => {
     (search, languages) => {
       const first = createWebDeviceLocales(search, languages).getLocales()[0];
       const chinese = appLanguageOf(first?.languageCode ?? "en") === "zh";
-      const english = ["modulepreload /assets/EnRest-a.js", "modulepreload /assets/EnRest-b.js"];
-      expect(preloadsOf(search, languages)).toEqual(
-        chinese ? [...english, "modulepreload /assets/TranslationsZh-x.js"] : english,
-      );
+      const english = ["/assets/EnRest-a.js", "/assets/EnRest-b.js"];
+      expect(requestsOf(search, languages)).toEqual(chinese ? [...english, "/assets/TranslationsZh-x.js"] : english);
     },
   );
 });

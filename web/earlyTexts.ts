@@ -20,10 +20,12 @@ export interface EarlyTables {
  * which every screen past the landing page waits for (asked for later, a slow link takes a few round
  * trips more over them), and on a device whose first language is Chinese for the Chinese table. The
  * same choice of language as the app's (`?locale=` first, else the browser's languages; "yue" and
- * "wuu" read as Chinese).
+ * "wuu" read as Chinese). Plain requests fill the browser's cache for the app's own imports: preload
+ * links cost the page's main thread twice as long, just before the start chunks run. A request that
+ * fails is the import's to make again.
  */
 export const earlyScript = ({ english, chinese }: EarlyTables): string =>
-  `(function(){function p(h){var l=document.createElement("link");l.rel="modulepreload";l.href=h;document.head.appendChild(l)}` +
+  `(function(){function p(h){fetch(h).catch(function(){})}` +
   `${JSON.stringify(english)}.forEach(p);` +
   `var o=new URLSearchParams(location.search).get("locale");` +
   `var t=((o?o.split(","):navigator.languages||[]).filter(function(x){return x.trim()!==""})[0]||"");` +

@@ -8,11 +8,7 @@ describe("the built page with the first picture", () => {
   it("holds the copy hidden in the root, the key it was drawn for and the renderer's rules", () => {
     const document = new DOMParser().parseFromString(withFirstFrame(page, frame), "text/html");
     const root = document.getElementById("root");
-    expect([root?.innerHTML, root?.dataset.firstFrame, root?.style.visibility]).toEqual([
-      frame.html,
-      frame.key,
-      "hidden",
-    ]);
+    expect([root?.innerHTML, root?.dataset.firstFrame, root?.style.display]).toEqual([frame.html, frame.key, "none"]);
     expect(document.head.querySelector("style#react-native-stylesheet")?.textContent).toBe(frame.css);
   });
 

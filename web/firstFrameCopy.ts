@@ -15,8 +15,10 @@ export interface FirstFrame {
 const escapeAttribute = (text: string) => text.replaceAll("&", "&amp;").replaceAll('"', "&quot;");
 
 /**
- * The page with the copy of the app's first picture in its root, hidden until the app has started
- * and found the copy drawn for its device, and the renderer's rules for it.
+ * The page with the copy of the app's first picture in its root, left out of the page's layout until
+ * the app has started and found the copy drawn for its device, and the renderer's rules for it. Only
+ * hidden, it was laid out before the app's code ran, and laid out again once the renderer had
+ * added its first rules.
  */
 export function withFirstFrame(page: string, frame: FirstFrame): string {
   const root = '<div id="root"></div>';
@@ -26,7 +28,7 @@ export function withFirstFrame(page: string, frame: FirstFrame): string {
     .replace("</head>", `<style id="react-native-stylesheet">${frame.css}</style>\n</head>`)
     .replace(
       root,
-      `<div id="root" data-first-frame="${escapeAttribute(frame.key)}" style="visibility:hidden">${frame.html}</div>`,
+      `<div id="root" data-first-frame="${escapeAttribute(frame.key)}" style="display:none">${frame.html}</div>`,
     );
 }
 

@@ -5,7 +5,7 @@ function root(madeFor?: string) {
   const element = document.createElement("div");
   if (madeFor !== undefined) {
     element.dataset.firstFrame = madeFor;
-    element.style.visibility = "hidden";
+    element.style.display = "none";
     element.innerHTML = "<div>first picture</div>";
   }
   return element;
@@ -19,7 +19,7 @@ describe("the page's copy of the first picture", () => {
   ])("%s: kept %s", (_, element, kept, text, launchScreenHidden) => {
     const hideLaunchScreen = vi.fn();
     expect(keepFirstFrame(element, "phone", hideLaunchScreen)).toBe(kept);
-    expect([element.textContent, element.style.visibility, element.dataset.firstFrame]).toEqual([text, "", undefined]);
+    expect([element.textContent, element.style.display, element.dataset.firstFrame]).toEqual([text, "", undefined]);
     expect(hideLaunchScreen).toHaveBeenCalledTimes(launchScreenHidden);
   });
 });

@@ -7,7 +7,7 @@ export function keepFirstFrame(root: HTMLElement, key: string, hideLaunchScreen:
   const madeFor = root.dataset.firstFrame;
   if (madeFor === undefined) return false;
   delete root.dataset.firstFrame;
-  root.style.removeProperty("visibility");
+  root.style.removeProperty("display");
   if (madeFor !== key) {
     root.replaceChildren();
     return false;

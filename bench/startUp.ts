@@ -5,7 +5,7 @@ import { createSandbox } from "../sandbox/server";
 import { buildBenchPage, serveBenchPage } from "./benchPage";
 import { line, median, ms, ratio } from "./figures";
 
-// One cold load swings by a third between loads on a shared machine; the median of many holds still.
+// Single cold loads swing widely on a shared machine; the median of many holds still.
 const loads = 21;
 const cpuSlowdown = 4;
 const goalRatio = 1.5;

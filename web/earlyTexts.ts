@@ -21,7 +21,7 @@ export interface EarlyTables {
  * trips more over them), and on a device whose first language is Chinese for the Chinese table. The
  * same choice of language as the app's (`?locale=` first, else the browser's languages; "yue" and
  * "wuu" read as Chinese). Plain requests fill the browser's cache for the app's own imports: preload
- * links cost the page's main thread twice as long, just before the start chunks run. A request that
+ * links took longer on the page's main thread, just before the start chunks run. A request that
  * fails is the import's to make again.
  */
 export const earlyScript = ({ english, chinese }: EarlyTables): string =>

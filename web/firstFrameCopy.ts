@@ -16,9 +16,9 @@ const escapeAttribute = (text: string) => text.replaceAll("&", "&amp;").replaceA
 
 /**
  * The page with the copy of the app's first picture in its root, left out of the page's layout until
- * the app has started and found the copy drawn for its device, and the renderer's rules for it. Only
- * hidden, it was laid out before the app's code ran, and laid out again once the renderer had
- * added its first rules.
+ * the app has started and found the copy drawn for its device, and the renderer's rules for it.
+ * Merely hidden, it would be laid out before the app's code runs, and again once the renderer adds
+ * its first rules.
  */
 export function withFirstFrame(page: string, frame: FirstFrame): string {
   const root = '<div id="root"></div>';

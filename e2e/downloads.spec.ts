@@ -165,6 +165,31 @@ test("with the areas' texts dropped on their early request, the page asks again 
   expect(urls.filter((url) => url.includes("/TranslationsEnRest-")).length).toBeGreaterThan(2);
 });
 
+test("the areas' texts asked for early come over the network once: Log In takes them from the cache", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await page.getByRole("button", { name: "Log In With Kestrid" }).click();
+  await expect(page.getByTestId("screen-LoginPage")).toBeVisible();
+  const loads = await page.evaluate(() =>
+    performance
+      .getEntriesByType("resource")
+      .filter((entry) => entry.name.includes("/TranslationsEnRest-"))
+      .map((entry) => ({
+        file: new URL(entry.name).pathname,
+        by: (entry as PerformanceResourceTiming).initiatorType,
+        fetched: (entry as PerformanceResourceTiming).transferSize > 0,
+      })),
+  );
+  const files = [...new Set(loads.map((load) => load.file))];
+  expect(files).toHaveLength(2);
+  for (const file of files)
+    expect(loads.filter((load) => load.file === file).map(({ by, fetched }) => ({ by, fetched }))).toEqual([
+      { by: "fetch", fetched: true },
+      { by: "script", fetched: false },
+    ]);
+});
+
 test("with the areas' texts out of reach for good, the landing page makes every call it opens with", async ({
   page,
 }) => {

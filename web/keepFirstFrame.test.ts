@@ -13,10 +13,10 @@ function root(madeFor?: string) {
 
 describe("the page's copy of the first picture", () => {
   it.each([
-    ["drawn for this device", root("phone"), true, "first picture", 1],
-    ["drawn for another device", root("tablet"), false, "", 0],
-    ["missing", root(), false, "", 0],
-  ])("%s: kept %s", (_, element, kept, text, launchScreenHidden) => {
+    ["drawn for this device: kept and shown", root("phone"), true, "first picture", 1],
+    ["drawn for another device: removed", root("tablet"), false, "", 0],
+    ["missing: nothing to keep", root(), false, "", 0],
+  ])("%s", (_, element, kept, text, launchScreenHidden) => {
     const hideLaunchScreen = vi.fn();
     expect(keepFirstFrame(element, "phone", hideLaunchScreen)).toBe(kept);
     expect([element.textContent, element.style.display, element.dataset.firstFrame]).toEqual([text, "", undefined]);

@@ -2,6 +2,7 @@ import { AppRegistry } from "react-native";
 import { App } from "./App";
 import { installAppHosts } from "./appHosts";
 import { createAppScreenRegistry } from "./appScreens";
+import { dialogModalCode } from "./Components/dialogs/DialogModal";
 import { setScrollViewDefaultProps, setTextDefaultProps, setTextFontScaling } from "./Components/uiDefaults";
 import { AppConstants } from "./Config/AppConstants";
 import { BuildConfig } from "./Config/BuildConfig";
@@ -59,6 +60,8 @@ export async function startApp(): Promise<StartedApp> {
   AppRegistry.registerComponent(BuildConfig.APP_NAME, () => App);
   // The push library opens its event stream and reads its token once the first screen is drawn.
   firstStart.afterFirstScreen(() => configurePush(openNotification));
+  // A dialog's modal layer is there before the member can ask for one, and before a network drops.
+  firstStart.afterFirstScreen(() => void dialogModalCode.load().catch(() => undefined));
   setScrollViewDefaultProps({ automaticallyAdjustsScrollIndicatorInsets: false });
   setTextDefaultProps({ suppressHighlighting: true });
   return { name: BuildConfig.APP_NAME, onboardingDue };

@@ -217,3 +217,15 @@ test("when the network comes back after a failed download, Retry opens the scree
   await dialog.getByRole("button", { name: "Retry" }).click();
   await expect(page.getByTestId("screen-AboutPage")).toBeVisible();
 });
+
+test("a dialog whose modal layer cannot be fetched still shows, above the page: Retry there opens the login page", async ({
+  page,
+}) => {
+  await dropScript(page, "rendererModal", "abort", Number.POSITIVE_INFINITY);
+  await dropScript(page, "LoginPage");
+  await page.goto("/");
+  await page.getByRole("button", { name: "Log In With Kestrid" }).click();
+  await expect(downloadFailed(page)).toContainText("You are not connected to the internet.");
+  await downloadFailed(page).getByRole("button", { name: "Retry" }).click();
+  await expect(page.getByTestId("screen-LoginPage")).toBeVisible();
+});

@@ -1,5 +1,5 @@
 import { useRef } from "react";
-import { Image, Modal, ScrollView, TouchableOpacity, View } from "react-native";
+import { Image, ScrollView, TouchableOpacity, View } from "react-native";
 import { platform } from "../../Platform";
 import { AppColors } from "../../Theme/AppColors";
 import { createStyles } from "../../Theme/createStyles";
@@ -14,6 +14,7 @@ import { kitHost } from "../kitHost";
 import { AppText } from "../text/AppText";
 import { DialogButtonRow } from "./DialogButtonRow";
 import { DialogComponentHtmlStyle } from "./DialogComponentHtmlStyle";
+import { DialogModal } from "./DialogModal";
 import { dialogLayout, dialogMessageScrollProps } from "./dialogLayout";
 import type { DialogButton } from "./ErrorDialogHelper";
 import { useBlockHardwareBack } from "./useBlockHardwareBack";
@@ -82,7 +83,7 @@ export function DialogComponent({
   const styles = dialogComponentStyles();
   const font = fontForLanguage(lang);
   return (
-    <Modal
+    <DialogModal
       transparent
       animationType="fade"
       visible={showDialog}
@@ -146,7 +147,7 @@ export function DialogComponent({
           ) : null}
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -3,7 +3,6 @@ import {
   Image,
   type ImageSourcePropType,
   type ImageStyle,
-  Modal,
   ScrollView,
   type TextStyle,
   View,
@@ -15,6 +14,7 @@ import { fontForLanguage } from "../../Theme/fontForLanguage";
 import { memoStyles } from "../../Theme/memoStyles";
 import { AppText } from "../text/AppText";
 import { DialogButtonRow } from "./DialogButtonRow";
+import { DialogModal } from "./DialogModal";
 import { dialogLayout, dialogMessageScrollProps } from "./dialogLayout";
 import { useBlockHardwareBack } from "./useBlockHardwareBack";
 import { useDialogName } from "./useDialogName";
@@ -76,7 +76,7 @@ export function ModalDialog({ langType, ref }: { langType?: string; ref?: Ref<Mo
   const layout = dialogLayout();
   const styles = modalDialogStyles();
   return (
-    <Modal
+    <DialogModal
       transparent
       animationType="fade"
       visible={shown.visible}
@@ -117,7 +117,7 @@ export function ModalDialog({ langType, ref }: { langType?: string; ref?: Ref<Mo
           />
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

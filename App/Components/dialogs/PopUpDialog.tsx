@@ -1,4 +1,4 @@
-import { Image, type ImageSourcePropType, Modal, ScrollView, StyleSheet, View } from "react-native";
+import { Image, type ImageSourcePropType, ScrollView, StyleSheet, View } from "react-native";
 import { AppColors } from "../../Theme/AppColors";
 import { createStyles } from "../../Theme/createStyles";
 import { fontForLanguage } from "../../Theme/fontForLanguage";
@@ -9,6 +9,7 @@ import { kitHost } from "../kitHost";
 import { AppText } from "../text/AppText";
 import { DialogButtonRow } from "./DialogButtonRow";
 import { DialogComponentHtmlStyle } from "./DialogComponentHtmlStyle";
+import { DialogModal } from "./DialogModal";
 import { dialogLayout, dialogMessageScrollProps } from "./dialogLayout";
 import { useBlockHardwareBack } from "./useBlockHardwareBack";
 import { useDialogName } from "./useDialogName";
@@ -46,7 +47,7 @@ export function PopUpDialog({
   const name = useDialogName(true);
   const hasSecondary = secondaryButtonText !== undefined && secondaryButtonText !== null;
   return (
-    <Modal transparent animationType="fade" visible={show} onRequestClose={() => undefined} {...name.modalProps}>
+    <DialogModal transparent animationType="fade" visible={show} onRequestClose={() => undefined} {...name.modalProps}>
       <View style={layout.mask}>
         <View style={[layout.box, styles.box]} testID="pop-up-dialog" accessibilityViewIsModal>
           <ScrollView {...dialogMessageScrollProps()} style={styles.scroll}>
@@ -82,7 +83,7 @@ export function PopUpDialog({
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -11,6 +11,7 @@ import { lazyLibrarySheets } from "./web/lazyLibrarySheets.ts";
 import { modernPictures } from "./web/modernPictures.ts";
 import { nativeImports } from "./web/nativeImports.ts";
 import { pictureDensities } from "./web/pictureDensities.ts";
+import { plainLayoutTarget } from "./web/plainLayoutTarget.ts";
 import { precompress } from "./web/precompress.ts";
 import { startChunk } from "./web/startChunk.ts";
 
@@ -49,6 +50,7 @@ export default defineConfig(({ mode, isSsrBuild }) => {
       react(),
       nativeImports(),
       lazyLibrarySheets(),
+      plainLayoutTarget(),
       modernPictures(here("App/Images/universalAssets")),
       pictureDensities(here("App/Images/universalAssets"), drawnWidths),
       // The landing page's background is its largest picture.

@@ -1,4 +1,4 @@
-import type { Plugin } from "vite";
+import { libraryRewrite } from "./libraryRewrite";
 
 const styleSheetModule = /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]index\.js$/;
 const eagerCreate = "function create(styles) {";
@@ -32,13 +32,4 @@ export function lazySheetModule(source: string): string {
 }
 
 /** The build-time rewrite of the renderer's `StyleSheet.create`, for its own components and the app's. */
-export function lazyLibrarySheets(): Plugin {
-  return {
-    name: "zorvan:lazy-library-sheets",
-    apply: "build",
-    transform(code, id) {
-      if (!styleSheetModule.test(id.split("?")[0] ?? "")) return undefined;
-      return { code: lazySheetModule(code), map: null };
-    },
-  };
-}
+export const lazyLibrarySheets = () => libraryRewrite("zorvan:lazy-library-sheets", styleSheetModule, lazySheetModule);

@@ -1,4 +1,4 @@
-import type { Plugin } from "vite";
+import { libraryRewrite } from "./libraryRewrite";
 
 const layoutModule = /[\\/]react-native-web[\\/]dist[\\/]modules[\\/]useElementLayout[\\/]index\.js$/;
 const getterTarget =
@@ -17,13 +17,4 @@ export function plainTargetModule(source: string): string {
 }
 
 /** The build-time rewrite of the renderer's layout events, for every view with `onLayout`. */
-export function plainLayoutTarget(): Plugin {
-  return {
-    name: "zorvan:plain-layout-target",
-    apply: "build",
-    transform(code, id) {
-      if (!layoutModule.test(id.split("?")[0] ?? "")) return undefined;
-      return { code: plainTargetModule(code), map: null };
-    },
-  };
-}
+export const plainLayoutTarget = () => libraryRewrite("zorvan:plain-layout-target", layoutModule, plainTargetModule);

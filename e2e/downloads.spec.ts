@@ -229,3 +229,13 @@ test("a dialog whose modal layer cannot be fetched still shows, above the page: 
   await downloadFailed(page).getByRole("button", { name: "Retry" }).click();
   await expect(page.getByTestId("screen-LoginPage")).toBeVisible();
 });
+
+test("the dialogs' modal layer is fetched once the landing page is drawn, before any dialog asks for it", async ({
+  page,
+}) => {
+  const urls = asked(page);
+  await page.goto("/");
+  await expect(page.getByTestId("screen-LandingPage")).toBeVisible();
+  await expect.poll(() => urls.some((url) => url.includes("/rendererModal-"))).toBe(true);
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+});
